@@ -1,7 +1,6 @@
 // Build configuration of the app: every key is read from the environment when the bundle is
 // built. The defaults point at the local simulated back end; secrets and tokens there are
 // obviously fake placeholders, never real credentials.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 function simOrigin(env) {
   if (env.SIM_ORIGIN) return env.SIM_ORIGIN.replace(/\/$/, '');

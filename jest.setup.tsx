@@ -21,3 +21,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (k: string) => void store.delete(k)),
   };
 });
+// The app reads its build configuration from the Expo config; give the tests the same one the
+// bundle gets (app.config.js evaluated against the test environment).
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = require('./app.config.js')();
+  const constants = Object.create(actual.default, { expoConfig: { value: config } });
+  return { __esModule: true, ...actual, default: constants };
+});
