@@ -2,7 +2,10 @@
 // built. The defaults point at the local simulated back end; secrets and tokens there are
 // obviously fake placeholders, never real credentials.
 
+// SIM_ORIGIN=same-origin makes the URLs relative ("/bff/graphql"): a browser build made so
+// works against whichever origin serves it (the browser tests run one back end per worker).
 function simOrigin(env) {
+  if (env.SIM_ORIGIN === 'same-origin') return '';
   if (env.SIM_ORIGIN) return env.SIM_ORIGIN.replace(/\/$/, '');
   return `http://127.0.0.1:${env.PORT || '8080'}`;
 }

@@ -46,13 +46,22 @@ export const BUILD_CONFIG_KEYS = [
 export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
 export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
+// A browser build may carry origin-relative URLs; they point at the origin that serves the app.
+function resolveRelative(key: BuildConfigKey, value: string): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  if (origin && key === 'SERVICES_ORIGIN' && value === '') return origin;
+  if (origin && value.startsWith('/') && !value.startsWith('//')) return origin + value;
+  if (origin && value.includes('=/')) return value.replace(/=\/(?!\/)/g, `=${origin}/`);
+  return value;
+}
+
 function readBuildConfig(): BuildConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as { buildConfig?: Partial<BuildConfig> };
   const source = extra.buildConfig ?? {};
   const out = {} as Record<BuildConfigKey, string>;
   for (const key of BUILD_CONFIG_KEYS) {
     const value = source[key];
-    out[key] = typeof value === 'string' ? value : '';
+    out[key] = typeof value === 'string' ? resolveRelative(key, value) : '';
   }
   return Object.freeze(out);
 }

@@ -1,0 +1,118 @@
+// Shared steps of the start, test and bench commands: install what is missing, find Chromium,
+// build the browser bundle and run the simulated back end.
+import { execSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+
+/** Runs a command in the project root, streaming its output; throws when it fails. */
+export function run(cmd, args, env = {}) {
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  if (res.status !== 0) {
+    const err = new Error(`${cmd} ${args.join(' ')} failed with exit code ${res.status}`);
+    err.step = `${cmd} ${args[0] ?? ''}`.trim();
+    throw err;
+  }
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureInstalled() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  const lock = join(root, 'package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  console.log('> installing dependencies (npm ci)');
+  run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
+}
+
+function which(name) {
+  try {
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+  } catch {
+    return '';
+  }
+}
+
+/** The path of Chromium: CHROMIUM_PATH, else `chromium` on PATH, else Debian's package installed. */
+export function ensureChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  let path = which('chromium');
+  if (path) return path;
+  console.log('> installing Debian chromium');
+  const asRoot = process.getuid?.() === 0;
+  run(asRoot ? 'apt-get' : 'sudo', asRoot ? ['install', '-y', 'chromium'] : ['apt-get', 'install', '-y', 'chromium'], {
+    DEBIAN_FRONTEND: 'noninteractive',
+  });
+  path = which('chromium');
+  if (!path) throw new Error('chromium is not on PATH after installing it');
+  return path;
+}
+
+/** A free TCP port on 127.0.0.1. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Builds the browser bundle into dist/. Its back-end URLs are origin-relative unless SIM_ORIGIN
+ * says otherwise, so the bundle works against whichever local back end serves it.
+ */
+export function buildWeb(extraEnv = {}) {
+  console.log('> building the browser bundle');
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    SIM_ORIGIN: process.env.SIM_ORIGIN || 'same-origin',
+    NODE_ENV: 'production',
+    ...extraEnv,
+  });
+}
+
+/** Starts the simulated back end; resolves with its origin and a stop function once it listens. */
+export function startSim({ port, testMode, quiet = false }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(bin('tsx'), ['sim/main.ts'], {
+      cwd: root,
+      env: { ...process.env, PORT: String(port), SIM_MODE: testMode ? 'test' : '', SIM_DIST: join(root, 'dist') },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      detached: process.platform !== 'win32',
+    });
+    let done = false;
+    const onLine = (chunk) => {
+      const text = chunk.toString();
+      if (!quiet || !done) process.stdout.write(quiet ? '' : text);
+      const m = /sim listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(text);
+      if (m && !done) {
+        done = true;
+        const stop = () =>
+          new Promise((r) => {
+            if (child.exitCode !== null) return r();
+            child.once('exit', () => r());
+            try {
+              process.kill(-child.pid, 'SIGTERM');
+            } catch {
+              child.kill('SIGTERM');
+            }
+          });
+        resolve({ origin: m[1], stop, child });
+      }
+    };
+    child.stdout.on('data', onLine);
+    child.stderr.on('data', (c) => process.stderr.write(c));
+    child.once('exit', (code) => {
+      if (!done) reject(new Error(`the simulated back end exited early (code ${code})`));
+    });
+  });
+}
+
+export function readJson(path) {
+  return JSON.parse(readFileSync(join(root, path), 'utf8'));
+}

@@ -1,0 +1,31 @@
+// `npm test`: install what is missing, then typecheck, lint, unit and integration tests, the
+// browser build, the simulated back end in test mode and the browser tests. Exits non-zero on
+// the first failure.
+import { join } from 'node:path';
+
+import { buildWeb, ensureChromium, ensureInstalled, root, run } from './lib.mjs';
+
+const bin = (name) => join(root, 'node_modules', '.bin', name);
+const ci = Boolean(process.env.CI);
+const t0 = Date.now();
+const step = (name) => console.log(`\n=== ${name} (${Math.round((Date.now() - t0) / 1000)} s)`);
+try {
+  step('install');
+  ensureInstalled();
+  const chromium = ensureChromium();
+  step('typecheck');
+  run(bin('tsc'), ['--noEmit']);
+  step('lint');
+  run(bin('eslint'), ['.', '--max-warnings=0']);
+  step('unit and integration tests');
+  run(bin('jest'), ci ? ['--ci', '--maxWorkers=50%'] : ['--maxWorkers=50%']);
+  step('browser build');
+  buildWeb();
+  step('browser tests');
+  // Each Playwright worker starts its own simulated back end in test mode (e2e/fixtures.ts).
+  run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], { CHROMIUM_PATH: chromium });
+  step('all passed');
+} catch (err) {
+  console.error(`\nnpm test failed: ${err.message}`);
+  process.exitCode = 1;
+}
