@@ -1,0 +1,68 @@
+import { formatNumber, formatPrice, getNumValue, isNumeric } from '../format';
+
+describe('formatNumber', () => {
+  it.each([
+    [undefined, '0'],
+    [1234567, '1,234,567'],
+    [1234.56789, '1,234.568'],
+    [-42.5, '-42.5'],
+  ])('%p → %p', (value, expected) => {
+    expect(formatNumber(value)).toBe(expected);
+  });
+});
+
+describe('formatPrice', () => {
+  it.each([
+    [0, false, '$0.00'],
+    [5, false, '$5.00'],
+    [5.5, false, '$5.50'],
+    ['1234.5', false, '$1,234.50'],
+    [12.345, false, '$12.35'],
+    [12, true, '$12'],
+    [12.3, true, '$12.30'],
+    [0, true, '$0'],
+  ])('%p (trim %p) → %p', (value, trimDoubleZerosOnly, expected) => {
+    expect(formatPrice({ value, trimDoubleZerosOnly })).toBe(expected);
+  });
+
+  it.each([undefined, null, false, '', 'abc', NaN])('%p gives the empty text', (value) => {
+    expect(formatPrice({ value })).toBe('');
+  });
+});
+
+describe('isNumeric', () => {
+  it.each([
+    ['15222', true],
+    ['-4', true],
+    [7, true],
+    ['', false],
+    ['-', false],
+    ['4.5', false],
+    [' 15222', false],
+    ['15222 ', false],
+    ['1e5', false],
+    [undefined, false],
+    [null, false],
+  ])('%p → %p', (value, expected) => {
+    expect(isNumeric(value)).toBe(expected);
+  });
+});
+
+describe('getNumValue', () => {
+  it.each([
+    ['11', 11],
+    ['0', 0],
+    ['3beta', 3],
+    [7, 7],
+  ])('%p → %p', (value, expected) => {
+    expect(getNumValue(value)).toBe(expected);
+  });
+
+  it('gives NaN for a truthy value without a leading integer', () => {
+    expect(getNumValue('beta')).toBeNaN();
+  });
+
+  it.each(['', undefined, null, 0])('returns %p unchanged', (value) => {
+    expect(getNumValue(value)).toBe(value);
+  });
+});

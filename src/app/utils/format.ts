@@ -1,0 +1,53 @@
+/** Options of {@link formatPrice}. */
+export type FormatPriceOptions = {
+  value?: number | string | null | boolean;
+  locale?: string;
+  currency?: string;
+  /** Drop the cents of a whole amount ("$5" rather than "$5.00"); other amounts keep two. */
+  trimDoubleZerosOnly?: boolean;
+};
+
+/**
+ * Writes a number as the locale does: grouped digits and at most three fraction digits.
+ * Used for points balances.
+ */
+export function formatNumber(number = 0, locale = 'en-US'): string {
+  return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(number);
+}
+
+/**
+ * Writes an amount as currency ("$1,234.50"). Missing, false, empty or non-numeric values give
+ * the empty text so the caller shows nothing; 0 is a real amount and gives "$0.00".
+ */
+export function formatPrice({
+  value,
+  locale = 'en-US',
+  currency = 'USD',
+  trimDoubleZerosOnly = false,
+}: FormatPriceOptions): string {
+  if (value === undefined || value === null || value === false || value === '') return '';
+  const amount = Number(value);
+  if (Number.isNaN(amount)) return '';
+  const fractionDigits = trimDoubleZerosOnly && Number.isInteger(amount) ? 0 : 2;
+  return new Intl.NumberFormat(locale, {
+    style: 'currency',
+    currency,
+    minimumFractionDigits: fractionDigits,
+    maximumFractionDigits: 2,
+  }).format(amount);
+}
+
+const SIGNED_INTEGER = /^-?\d+$/;
+
+/** True when the value, read as text, is a whole number: an optional "-" and digits only. */
+export function isNumeric(value: unknown): boolean {
+  return SIGNED_INTEGER.test(String(value));
+}
+
+/**
+ * Reads the leading decimal integer of a truthy value ("11" → 11, "3beta" → 3, "x" → NaN);
+ * falsy values (the empty text, 0, null, undefined) come back unchanged.
+ */
+export function getNumValue<T>(value: T): number | T {
+  return value ? parseInt(String(value), 10) : value;
+}
