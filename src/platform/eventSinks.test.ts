@@ -1,0 +1,223 @@
+import { buildConfig } from '@/app/config';
+import { analyticsHub } from '@/platform/analyticsHub';
+import { analyticsService } from '@/platform/analyticsService';
+import { crashReporter } from '@/platform/crashReporter';
+import { marketingMessages } from '@/platform/marketingMessages';
+import { createTelemetryClient, SeverityLevel } from '@/platform/telemetry';
+
+const fetchMock = jest.fn();
+
+// An error as an HTTP client hands it over: besides name, message and stack it drags along the
+// request, headers included. Only the first three may leave the device.
+const failure = Object.assign(new Error('Request failed'), {
+  name: 'AxiosError',
+  stack: 'AxiosError: Request failed\n    at send (client.ts:1:1)',
+  config: { headers: { Authorization: 'Bearer fake-token' } },
+});
+const sentError = { name: 'AxiosError', message: 'Request failed', stack: failure.stack };
+
+function loadedClient() {
+  const client = createTelemetryClient('InstrumentationKey=fake');
+  client.load();
+  return client;
+}
+
+beforeEach(async () => {
+  fetchMock.mockReset().mockResolvedValue({ ok: true, status: 204 });
+  globalThis.fetch = fetchMock;
+  await analyticsService.setCollectionEnabled(true);
+  await crashReporter.setCollectionEnabled(true);
+});
+
+describe('event sinks', () => {
+  it.each([
+    [
+      'a telemetry trace',
+      () =>
+        loadedClient().trackTrace({
+          message: 'NAV: ready',
+          severityLevel: SeverityLevel.Information,
+          properties: { appName: 'zivro', data: { TID: 7 } },
+        }),
+      'telemetry',
+      {
+        service: 'telemetry',
+        type: 'trace',
+        message: 'NAV: ready',
+        severityLevel: 'Information',
+        properties: { appName: 'zivro', data: { TID: 7 } },
+      },
+    ],
+    [
+      'a telemetry exception',
+      () =>
+        loadedClient().trackException({
+          error: failure,
+          severityLevel: SeverityLevel.Error,
+          properties: { errorTitle: 'fetchAuthToken error' },
+        }),
+      'telemetry',
+      {
+        service: 'telemetry',
+        type: 'exception',
+        id: 'Request failed',
+        severityLevel: 'Error',
+        error: sentError,
+        properties: { errorTitle: 'fetchAuthToken error' },
+      },
+    ],
+    [
+      'a crash breadcrumb',
+      () => crashReporter.log('App successfully bootstrapped!'),
+      'crash',
+      { service: 'crashReporter', type: 'log', message: 'App successfully bootstrapped!' },
+    ],
+    [
+      'a non-fatal crash report',
+      () => crashReporter.recordError(failure, 'fetchAuthToken error'),
+      'crash',
+      {
+        service: 'crashReporter',
+        type: 'nonFatal',
+        title: 'fetchAuthToken error',
+        error: sentError,
+      },
+    ],
+    [
+      'a screen view',
+      () => analyticsService.logScreenView('Home'),
+      'analytics',
+      { service: 'analyticsService', type: 'screenView', screenName: 'Home', screenClass: 'Home' },
+    ],
+    [
+      'an analytics-service event',
+      () => analyticsService.logEvent('search', { search_term: '10001' }),
+      'analytics',
+      {
+        service: 'analyticsService',
+        type: 'event',
+        name: 'search',
+        params: { search_term: '10001' },
+      },
+    ],
+    [
+      'a hub custom event',
+      () => analyticsHub.logEvent('Inbox Icon Clicked', 'Navigation', { notification_count: 0 }),
+      'analytics',
+      {
+        service: 'analyticsHub',
+        type: 'event',
+        name: 'Inbox Icon Clicked',
+        eventType: 'Navigation',
+        attributes: { notification_count: 0 },
+      },
+    ],
+    [
+      'a hub screen event',
+      () => analyticsHub.logScreen('Page', { page: 'Home' }),
+      'analytics',
+      { service: 'analyticsHub', type: 'screen', name: 'Page', attributes: { page: 'Home' } },
+    ],
+    [
+      'a hub commerce event',
+      () =>
+        analyticsHub.logCommerceEvent({
+          productAction: 'AddToCart',
+          products: [{ name: 'Hot dog', sku: '1234', price: 2.5, quantity: 1 }],
+          customAttributes: { is_pdp: 'True' },
+        }),
+      'analytics',
+      {
+        service: 'analyticsHub',
+        type: 'commerce',
+        productAction: 'AddToCart',
+        products: [{ name: 'Hot dog', sku: '1234', price: 2.5, quantity: 1 }],
+        customAttributes: { is_pdp: 'True' },
+      },
+    ],
+    [
+      'a hub identity login',
+      () => analyticsHub.identityLogin({ email: 'pat@example.test', customerId: 'fake-key-1' }),
+      'analytics',
+      {
+        service: 'analyticsHub',
+        type: 'identityLogin',
+        identity: { email: 'pat@example.test', customerId: 'fake-key-1' },
+      },
+    ],
+    [
+      'a hub identity logout',
+      () => analyticsHub.identityLogout(),
+      'analytics',
+      { service: 'analyticsHub', type: 'identityLogout' },
+    ],
+    [
+      'a marketing user change',
+      () => marketingMessages.changeUser('customer-key-1'),
+      'marketing',
+      { service: 'marketingMessages', type: 'changeUser', userId: 'customer-key-1' },
+    ],
+  ])('posts %s to the %s intake, and only the body given', async (_what, send, kind, body) => {
+    await send();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect(url).toBe(`${buildConfig.SERVICES_ORIGIN}/events/${kind}`);
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      credentials: 'omit',
+    });
+    expect(JSON.parse(init.body)).toEqual(body);
+  });
+
+  it.each([
+    ['screen views, collection off', () => analyticsService.logScreenView('Home'), 'analytics'],
+    ['events, collection off', () => analyticsService.logEvent('PROMO_BANNERS'), 'analytics'],
+    ['breadcrumbs, collection off', () => crashReporter.log('line'), 'crash'],
+    ['error reports, collection off', () => crashReporter.recordError(failure, 't'), 'crash'],
+  ])('sends no %s', async (_what, send, service) => {
+    if (service === 'analytics') await analyticsService.setCollectionEnabled(false);
+    else await crashReporter.setCollectionEnabled(false);
+    await send();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends telemetry only while the client is loaded', async () => {
+    const client = createTelemetryClient('InstrumentationKey=fake');
+    const trace = { message: 'before consent', severityLevel: SeverityLevel.Information };
+    await client.trackTrace(trace);
+    client.load();
+    await client.trackTrace(trace);
+    await client.unload();
+    await client.trackException({ error: failure, severityLevel: SeverityLevel.Error });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(client.isLoaded).toBe(false);
+  });
+
+  it.each([
+    [
+      'the intake answers an error status',
+      () => fetchMock.mockResolvedValue({ ok: false, status: 500 }),
+    ],
+    [
+      'the network fails',
+      () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
+    ],
+  ])('rejects, without throwing at the call, when %s', async (_what, arrange) => {
+    arrange();
+    let sending: Promise<void> | undefined;
+    expect(() => {
+      sending = crashReporter.log('line');
+    }).not.toThrow();
+    await expect(sending).rejects.toThrow();
+  });
+
+  it('rejects, without throwing at the call, for a body that cannot be sent as JSON', async () => {
+    let sending: Promise<void> | undefined;
+    expect(() => {
+      sending = analyticsHub.logEvent('x', 'Navigation', { n: BigInt(1) as unknown as number });
+    }).not.toThrow();
+    await expect(sending).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
