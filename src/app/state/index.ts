@@ -1,0 +1,3 @@
+export * from './defaults';
+export * from './globalState';
+export type * from './types';

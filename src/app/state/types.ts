@@ -1,0 +1,356 @@
+import type { GlobalModalName } from '@/app/constants/modals';
+import type { PickupMode, ScheduleOptions } from '@/app/constants/pickup';
+import type { MenuTabName } from '@/app/constants/tabs';
+
+// Records held in the app-wide state. Where a record's full shape belongs to the feature that
+// loads it, only the members the app-wide rules rely on are typed here; such minimal types are
+// interfaces so that the owning feature can extend them or add members by module augmentation
+// (`declare module '@/app/state/types' { interface CartItem { ... } }`). An interface left empty
+// here is one whose members are all the owning feature's.
+/* eslint-disable @typescript-eslint/no-empty-object-type -- see above: filled in by the owners */
+
+/** Texts that stand for booleans; readers compare them as texts, never with `true`/`false`. */
+export type BooleanText = 'true' | 'false';
+
+/** The signed-in user's display data; empty texts and false until a profile is loaded. */
+export interface UserDataState {
+  fname: string;
+  lname: string;
+  birthday: string;
+  phoneNumber: string;
+  email: string;
+  /** The loyalty card number. */
+  solvCardNumber: string;
+  isAgeVerified: boolean;
+  userGUID: string;
+}
+
+/** The opening range of one day of a store's week. */
+export interface StoreHoursRange {
+  Label: Record<string, unknown>;
+  /** Two-digit hours and minutes joined by ":", or empty. */
+  Open: string;
+  Close: string;
+}
+
+/** One day entry of a store's weekly hours. */
+export interface StoreWeeklyHours {
+  /** 1 is Sunday to 7 Saturday; 0 in the placeholder entry of a default store. */
+  DayNumber: number;
+  DayAbbreviated: Record<string, unknown>;
+  Label: string;
+  IsOpenedAllDay: boolean;
+  IsClosedAllDay: boolean;
+  Range: StoreHoursRange;
+  HourDisplay: string;
+}
+
+/** A holiday entry of a store's hours (fetched, never evaluated); empty in a default store. */
+export interface StoreHolidayHours {
+  Holiday?: { Name: string; Date: string };
+  IsClosedAllDay?: boolean;
+  IsOpenAllDay?: boolean;
+}
+
+/** A store's opening hours: the week and the holidays. */
+export interface StoreHoursState {
+  Weekly: StoreWeeklyHours[];
+  Holiday: StoreHolidayHours[];
+}
+
+/** The ordering store (`selectedStore`) or the store chosen on the Locations tab. */
+export interface SelectedStore {
+  Id: string;
+  Number: number;
+  Name: string;
+  AddressLineOne: string;
+  DisplayAddressTwo: string;
+  City: string;
+  Zip: string;
+  State: string;
+  Distance: string;
+  DistanceInMiles: string;
+  Hours: StoreHoursState;
+  isFav: boolean;
+  Latitude: number;
+  Longitude: number;
+  StoreGroupId: number;
+  hasAsap: boolean;
+  hasTimeslots: boolean;
+  distanceFromCurrentLocation: string;
+}
+
+/** The chosen pick-up mode, day and slot. */
+export interface PickUpTime {
+  showPickupTimeToast: boolean;
+  mode: PickupMode;
+  time: string;
+  date: string;
+  /** The slot's ISO time; what is sent to the back end in schedule mode. */
+  isoDate: string;
+  selectedScheduleOption: ScheduleOptions;
+}
+
+/** Cart totals in dollars. */
+export interface CartPriceInfo {
+  totalTax: number;
+  subtotal: number;
+  total: number;
+}
+
+/** The number of items in the cart, and of alcohol items among them. */
+export interface CartItemsCount {
+  totalCount: number;
+  alcoholCount: number;
+}
+
+/**
+ * A server cart line (minimal: the members the orderable-line and alcohol rules read). The
+ * ordering feature's full record adds the rest.
+ */
+export interface CartItem {
+  CartItemGuid: string;
+  PLU: number;
+  Quantity: number;
+  IsAvailable: boolean;
+  /** "A" marks alcohol, "C" a combo part. */
+  ItemTypeCode: string;
+  /** Absent means schedule 3. */
+  ScheduleId?: number | null;
+}
+
+/** A cart suggestion for the ordering store; the ordering feature owns its members. */
+export interface CartSuggestion {
+  plu?: number;
+}
+
+/** The server cart as last loaded. */
+export interface CartState {
+  cartItems: CartItem[];
+  cartLoaded: boolean;
+  Total: CartPriceInfo;
+  suggestions: CartSuggestion[];
+  cartItemsCount: CartItemsCount;
+}
+
+/** Which households of the loyalty programme the user belongs to. */
+export interface TovelsEnrollmentDetail {
+  IsRiRudadoHousehold: boolean;
+  IsZaZovevoVevHousehold: boolean;
+  IsProQualifiedLastPeriod?: boolean;
+  IsProQualifiedCurrentPeriod?: boolean;
+  IsTeamMember?: boolean;
+  IsDevoRodiraPlusTeamMember?: boolean;
+}
+
+/** A targeted coupon of the loyalty summary; the loyalty feature owns its members. */
+export interface TargetedCoupon {}
+
+/**
+ * The loyalty summary of the retailer's back end plus the GUID of the user it was loaded for.
+ * The members that its empty form leaves out are optional.
+ */
+export interface TovelsInfo {
+  CurrentTovelsPoints: number;
+  CurrentSpendingTowardsNext: number;
+  CurrentDevoRodira: number;
+  CurrentPercentOffGroceries: number;
+  ZivroTripCount: number;
+  RiRudadoDollarsOff: number;
+  RiRudadoExpiringAmount: number;
+  RiRudadoTowardPro: number;
+  TargetedCouponList: TargetedCoupon[];
+  TovelsEnrollmentDetail: TovelsEnrollmentDetail;
+  FoodTovelsExpiringPercentOff?: number;
+  DevoRodiraExpiringAmount?: number;
+  NextExpirationDate?: string;
+  userGUID?: string;
+}
+
+/** A marketing content card of the inbox; the marketing-messages port owns its members. */
+export interface ContentCard {
+  id: string;
+}
+
+/** The text typed in the store search of the store-selection flow, and whether to search. */
+export interface SearchStoreTextState {
+  value: string;
+  search: boolean;
+}
+
+/** A product-listing menu of the ordering store; the menu feature owns its members. */
+export interface ProductListingMenuEntry {
+  menuId?: number;
+  title?: string;
+}
+
+/** A featured menu item of the ordering store; the menu feature owns its members. */
+export interface FeaturedMenuItem {
+  plu?: number;
+}
+
+/** A favourite menu item of the user; the menu feature owns its members. */
+export interface FavouriteItem {
+  favId?: number;
+  title?: string;
+}
+
+/** An order-again entry of the user; the ordering feature owns its members. */
+export interface OrderAgainEntry {}
+
+/**
+ * A store in a store list (favourite stores, search results). Sign-out clears `isFav` on every
+ * store of the search results; the stores feature owns the other members.
+ */
+export interface StoreListEntry {
+  isFav?: boolean;
+}
+
+/** The last store search of the store-selection flow and its result. */
+export interface SearchedStoreListState {
+  searchTerm: string;
+  storeList: StoreListEntry[];
+}
+
+/** The consent to performance tools (analytics, crash reports, telemetry). */
+export interface PrivacyPreferencesState {
+  performance: boolean;
+}
+
+/** States of the age-verification flow; the empty text before it starts. */
+export type EAIVFlowState =
+  | ''
+  | 'retry_limit'
+  | 'timeout'
+  | 'verification'
+  | 'loading'
+  | 'try_again'
+  | 'failed'
+  | 'success';
+
+/** A menu-search description suggestion; the menu feature owns its members. */
+export interface MenuSearchDescription {}
+
+/** A searched product with its availability; the menu feature owns its members. */
+export interface SearchedMenuItem {}
+
+/** A category of the menu search; the menu feature owns its members. */
+export interface MenuSearchCategory {}
+
+/** The menu search. */
+export interface MenuSearchState {
+  menuSearchText: string;
+  searchDescriptionsList: MenuSearchDescription[] | null;
+  searchedItemsWithAvailability: SearchedMenuItem[];
+  showSearchedProducts: boolean;
+  categories: MenuSearchCategory[] | null;
+  prevSearch: string;
+}
+
+/** A CMS table row that maps a link written in CMS content to an app deep link. */
+export interface ZivroDeepLinkMapping {
+  linkAndroid: string;
+  linkZivro: string;
+}
+
+/** One personalised offer; the offers feature owns the members not typed here. */
+export interface PexoraOffer {
+  id: string;
+  activated?: boolean;
+}
+
+/** The personalised offers and whether they were loaded. */
+export interface PexoraOffersState {
+  data: PexoraOffer[];
+  isDataFetched: boolean;
+}
+
+/** The offer shown in the offer-details sheet and its CMS step texts; empty records at first. */
+export interface PexoraOfferDetailsState {
+  offerValue: Partial<PexoraOffer>;
+  offerStepsData: Record<string, unknown>;
+  offersFuelStepsData: Record<string, unknown>;
+  brandsData: Record<string, unknown>;
+}
+
+/** The Dur Erarod enrolment state. */
+export interface DurErarodEnrollment {
+  StatusDescription: string | null;
+  UserGuid: string | null;
+  PinRetryAttempts: number;
+}
+
+/** A content block of the Dur Erarod how-to-pay page; the wallet feature owns its members. */
+export interface HowToPayContentBlock {
+  __typename?: string;
+}
+
+/** The how-to-pay content of Dur Erarod. */
+export interface DurErarodHowToPayState {
+  title: string;
+  content: HowToPayContentBlock[];
+}
+
+/** A CMS deal record; the home feature owns its members. */
+export interface CmsDeal {
+  id?: string;
+}
+
+/** Every field of the app-wide state `GlobalState`. */
+export interface GlobalStateFields {
+  activeExternalUrl: string;
+  isLoggedIn: boolean;
+  userData: UserDataState;
+  isOrderTab: BooleanText;
+  currentDate: string;
+  modalName: GlobalModalName;
+  isSuccessfullProfileUpdate: boolean;
+  datepickerSelectedValue: string;
+  errMessage: string;
+  cardsLength: number;
+  inboxClicked: boolean;
+  userTovels: TovelsInfo;
+  brazeContentCards: ContentCard[];
+  locationTabOnLoadTipWasVisible: boolean;
+  locationPermissionRequestStatus: string;
+  searchStoreText: SearchStoreTextState;
+  cart: CartState;
+  menuTab: MenuTabName;
+  hasHighValueOrderError: boolean;
+  selectedStore: SelectedStore;
+  selectedStoreFromLocation: SelectedStore;
+  pickUpTime: PickUpTime;
+  /** Keyed by menu id. */
+  productListingMenu: Record<string, ProductListingMenuEntry>;
+  featuredMenu: FeaturedMenuItem[];
+  availableScheduleIds: number[];
+  isRedirectedFromMenu: boolean;
+  isRedirectedFromAnotherScreen: boolean;
+  globalAppLoader: boolean;
+  /** null until loaded. */
+  favouriteItems: FavouriteItem[] | null;
+  /** null until loaded. */
+  orderedAgainList: OrderAgainEntry[] | null;
+  isSkipStoreSelectionFlow: BooleanText;
+  /** null until loaded. */
+  favouriteStores: StoreListEntry[] | null;
+  searchedStoreList: SearchedStoreListState;
+  toastStyleWithCartIcon: boolean;
+  privacyPreferences: PrivacyPreferencesState;
+  EAIVState: EAIVFlowState;
+  EAIVDate: string;
+  searchedMenuItemsList: MenuSearchState;
+  permissionStatus: string;
+  riRudadoDeeplinkMappings: ZivroDeepLinkMapping[];
+  pexoraOffers: PexoraOffersState;
+  pexoraOfferDetails: PexoraOfferDetailsState;
+  riRudadoDurErarod: DurErarodEnrollment;
+  riRudadoDurErarodHowToPay: DurErarodHowToPayState;
+  isRemoteConfigLoaded: boolean;
+  storeSearchError: boolean;
+  disableLocationFetching: boolean;
+  deals: CmsDeal[];
+}
+
+/** The name of one top-level field of `GlobalState`. */
+export type GlobalStateKey = keyof GlobalStateFields;
