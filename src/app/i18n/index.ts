@@ -1,0 +1,119 @@
+import i18next, { type i18n as I18nInstance, type Resource, type ResourceLanguage } from 'i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
+
+import { en, fr } from './texts';
+
+export { en, fr } from './texts';
+
+/** The English table's shape: top-level texts and one level of groups. */
+export type TextTable = typeof en;
+
+/** Every key of the text table: a top-level key, or a group name, "." and the group's key. */
+export type TxKeyPath = {
+  [K in keyof TextTable & string]: TextTable[K] extends string
+    ? K
+    : `${K}.${keyof TextTable[K] & string}`;
+}[keyof TextTable & string];
+
+/**
+ * Values of one lookup. Every name fills the "{{name}}" placeholder of that name; `count`
+ * picks the plural form, `context` a context variant (false or "" pick none) and `formatParams`
+ * the date options of a "{{name, datetime}}" placeholder.
+ */
+export type TxOptions = {
+  count?: number;
+  context?: string | number | false;
+  formatParams?: Record<string, Intl.DateTimeFormatOptions>;
+  [name: string]: unknown;
+};
+
+/** A text table in the storage form of the app: texts, and groups of texts one level deep. */
+export type Table = { [key: string]: string | Table };
+
+const PLURAL_SUFFIX = '_plural';
+
+/**
+ * Adds the "_one"/"_other" pair the translation library reads for every key that has a "_plural"
+ * form. The library no longer honours "_plural" itself, so without the pair a count of 0 or 2
+ * would show the singular text. The original keys stay, so "ITEM_plural" can still be asked for
+ * by name, and a context variant with its own "_plural" form gets its pair as well.
+ */
+function withPluralPairs(table: Table): Table {
+  const out: Table = { ...table };
+  for (const [key, value] of Object.entries(table)) {
+    if (typeof value !== 'string') {
+      out[key] = withPluralPairs(value);
+      continue;
+    }
+    if (!key.endsWith(PLURAL_SUFFIX)) continue;
+    const base = key.slice(0, -PLURAL_SUFFIX.length);
+    const singular = table[base];
+    if (typeof singular !== 'string') continue;
+    out[`${base}_one`] = singular;
+    out[`${base}_other`] = value;
+  }
+  return out;
+}
+
+/**
+ * Builds a translation instance over the given tables, configured synchronously: language and
+ * fallback "en", one namespace "translation", inserted values not escaped, "_plural" keys as the
+ * plural forms. The app makes exactly one, `i18n`.
+ */
+export function createI18n(tables: { en: Table } & Record<string, Table>): I18nInstance {
+  const resources: Resource = {};
+  for (const [lng, table] of Object.entries(tables)) {
+    resources[lng] = { translation: withPluralPairs(table) } satisfies ResourceLanguage;
+  }
+  const instance = i18next.createInstance();
+  void instance.use(initReactI18next).init({
+    resources,
+    lng: 'en',
+    fallbackLng: 'en',
+    ns: ['translation'],
+    defaultNS: 'translation',
+    initAsync: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    // A placeholder whose value is missing shows nothing rather than its own "{{name}}".
+    missingInterpolationHandler: () => '',
+    react: { useSuspense: false },
+  });
+  return instance;
+}
+
+/**
+ * The app's one translation instance, configured the first time this module loads, so constant
+ * rows built while other modules load can already translate. Nothing changes its language.
+ */
+export const i18n = createI18n({ en, fr });
+
+/**
+ * Looks up a text of the table and fills its "{{name}}" placeholders from `options`. Context is
+ * resolved before plural: key_context when that entry exists, then its "_plural" form for every
+ * count but 1. For use outside React (services, toasts, constant rows); gives the same results as
+ * the `t` of `useTranslation`. A key that is not in the table comes back as the key itself.
+ */
+export function translate(key: TxKeyPath, options?: TxOptions): string {
+  return i18n.t(key, options as Record<string, unknown>) as string;
+}
+
+/** The lookup operation of the translation layer; the same function as `translate`. */
+export const t = translate;
+
+/** Typed lookup function handed out by `useTranslation`. */
+export type TxFunction = (key: TxKeyPath, options?: TxOptions) => string;
+
+/**
+ * Translation hook for screens: `t` looks up a text like `translate` and the component re-renders
+ * if the translation layer changes. Keys are checked against the text table at compile time.
+ */
+export function useTranslation(): { t: TxFunction; i18n: typeof i18n } {
+  const { t: libraryT } = useI18nextTranslation('translation', { i18n });
+  const typed = useCallback<TxFunction>(
+    (key, options) => libraryT(key, options as Record<string, unknown>) as string,
+    [libraryT],
+  );
+  return { t: typed, i18n };
+}
