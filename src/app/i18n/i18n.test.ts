@@ -146,8 +146,8 @@ describe('context before plural', () => {
 });
 
 describe('useTranslation', () => {
-  it('gives the same texts as translate', () => {
-    const { result } = renderHook(() => useTranslation());
+  it('gives the same texts as translate', async () => {
+    const { result } = await renderHook(() => useTranslation());
     expect(result.current.t('ITEM', { count: 2 })).toBe(translate('ITEM', { count: 2 }));
     expect(result.current.t('ORDER_STATUS', { context: 'N' })).toBe('Ordered');
   });

@@ -4,10 +4,11 @@ import { en, fr } from './texts';
 type Entries = [string, string][];
 
 function flatten(table: Record<string, unknown>): Entries {
-  return Object.entries(table).flatMap(([key, value]): Entries =>
-    typeof value === 'string'
-      ? [[key, value]]
-      : Object.entries(value as Record<string, string>).map(([k, v]) => [`${key}.${k}`, v]),
+  return Object.entries(table).flatMap(
+    ([key, value]): Entries =>
+      typeof value === 'string'
+        ? [[key, value]]
+        : Object.entries(value as Record<string, string>).map(([k, v]) => [`${key}.${k}`, v]),
   );
 }
 

@@ -1,0 +1,16 @@
+export { appColors } from './appColors';
+export { colors, type Palette } from './colors';
+export { commonStyles } from './commonStyles';
+export { makeStyles } from './makeStyles';
+export { type Theme, theme, ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
+export {
+  family,
+  PRIMARY_FONT_EXTRABOLD,
+  PRIMARY_FONT_MEDIUM,
+  SECONDARY_FONT_BOLD,
+  SECONDARY_FONT_REGULAR,
+  size,
+  type SizeStep,
+  type Typography,
+  typography,
+} from './typography';
