@@ -7,9 +7,16 @@ export * from './menuSearch';
 export * from './modals';
 export * from './patterns';
 export * from './pickup';
+export * from './pickupRadio';
 export * from './platform';
 export * from './records';
 export * from './routes';
 export * from './storage';
 export * from './tabs';
 export * from './texts';
+export {
+  PRIMARY_FONT_EXTRABOLD,
+  PRIMARY_FONT_MEDIUM,
+  SECONDARY_FONT_BOLD,
+  SECONDARY_FONT_REGULAR,
+} from '@/ui/theme';

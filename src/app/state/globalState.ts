@@ -37,15 +37,19 @@ export type ValueAtPath<T, P extends readonly unknown[]> = P extends readonly []
 /** A new value, or a function that computes it from the previous one. */
 export type StateUpdate<T> = T | ((previous: T) => T);
 
+// The store itself stays private: its own setState would merge, and the app has no merge.
+const store = create<GlobalStateFields>()(subscribeWithSelector(() => createDefaultGlobalState()));
+
 /**
- * The app-wide state. Components subscribe per field, `useGlobalState((s) => s.cart)`, and
- * re-render only when that selection changes; never select the whole state. Code outside React
- * uses `getGlobalState`, `setGlobalState` and `subscribeGlobalState`. The state holds only plain
- * data and there is no merge: a writer that changes several fields sets each one.
+ * Subscribes a component to one part of the app-wide state, `useGlobalState((s) => s.cart)`; the
+ * component re-renders only when that part changes (compared with Object.is), so select single
+ * fields, never the whole state. Code outside React uses `getGlobalState`, `setGlobalState` and
+ * `subscribeGlobalState`. The state holds only plain data and there is no merge: a writer that
+ * changes several fields sets each one.
  */
-export const useGlobalState = create<GlobalStateFields>()(
-  subscribeWithSelector(() => createDefaultGlobalState()),
-);
+export function useGlobalState<T>(selector: (state: GlobalStateFields) => T): T {
+  return store(selector);
+}
 
 function describe(path: readonly StatePathKey[], depth: number): string {
   return path.slice(0, depth).join('.');
@@ -108,7 +112,7 @@ export function getGlobalState<const P extends GlobalStatePath>(
   path: P,
 ): ValueAtPath<GlobalStateFields, P>;
 export function getGlobalState(keyOrPath?: GlobalStateKey | GlobalStatePath): unknown {
-  const state = useGlobalState.getState();
+  const state = store.getState();
   return keyOrPath === undefined ? state : readAt(state, toPath(keyOrPath));
 }
 
@@ -133,9 +137,9 @@ export function setGlobalState(keyOrPath: GlobalStateKey | GlobalStatePath, valu
   const path = toPath(keyOrPath);
   const update =
     typeof value === 'function' ? (value as (previous: unknown) => unknown) : () => value;
-  const state = useGlobalState.getState();
+  const state = store.getState();
   const next = writeAt(state, path, 0, update);
-  if (next !== state) useGlobalState.setState(next as GlobalStateFields, true);
+  if (next !== state) store.setState(next as GlobalStateFields, true);
 }
 
 /**
@@ -146,10 +150,10 @@ export function subscribeGlobalState<T>(
   selector: (state: GlobalStateFields) => T,
   listener: (value: T, previous: T) => void,
 ): () => void {
-  return useGlobalState.subscribe(selector, listener);
+  return store.subscribe(selector, listener);
 }
 
 /** Puts every field back to a fresh default; for tests and a clean start. */
 export function resetGlobalState(): void {
-  useGlobalState.setState(createDefaultGlobalState(), true);
+  store.setState(createDefaultGlobalState(), true);
 }
