@@ -1,9 +1,12 @@
+// Two projects: the app under the jest-expo preset, and the simulated back end under plain
+// Node (its tests start the sim as a child process and talk HTTP to it).
 /** @type {import('jest').Config} */
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   // jest-expo's default list plus the packages that ship untranspiled ESM.
   transformIgnorePatterns: [
@@ -12,3 +15,15 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
 };
+
+/** @type {import('jest').Config} */
+const sim = {
+  displayName: 'sim',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/sim/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: [app, sim] };

@@ -1,0 +1,152 @@
+import { call, control, gql, serviceToken } from '../testing/client';
+import type { SimProcess } from '../testing/simProcess';
+import { startSimProcess } from '../testing/simProcess';
+
+let sim: SimProcess;
+let svc: string;
+const storeQuery = 'query MyQuery { getStoreDetails(storeId: 1001) { Name } }';
+
+const storeCall = () => gql(`${sim.origin}/bff/graphql`, svc, storeQuery);
+
+beforeAll(async () => {
+  sim = await startSimProcess();
+  svc = await serviceToken(sim.origin);
+});
+afterAll(() => sim.stop());
+beforeEach(() => control(sim.origin, 'reset'));
+
+describe('armed failures', () => {
+  it.each([
+    [
+      'http500',
+      { userMessage: 'Store lookup is down.' },
+      500,
+      (body: string) => expect(JSON.parse(body)).toEqual({ userMessage: 'Store lookup is down.' }),
+    ],
+    ['http500', {}, 500, (body: string) => expect(JSON.parse(body)).toEqual({})],
+    [
+      'http401',
+      { userMessage: 'Please sign in again.' },
+      401,
+      (body: string) => expect(JSON.parse(body)).toEqual({ userMessage: 'Please sign in again.' }),
+    ],
+    [
+      'gql401',
+      {},
+      200,
+      (body: string) => expect(JSON.parse(body).errors[0].message.errorCode).toBe(401),
+    ],
+    ['malformed', {}, 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+  ])(
+    '%s %j fails exactly `count` calls of the operation, then it answers normally',
+    async (mode, extra, status, check) => {
+      const armed = await control(sim.origin, 'fail', {
+        operation: 'getStoreDetails',
+        mode,
+        count: 2,
+        ...extra,
+      });
+      expect(armed.status).toBe(200);
+      for (let i = 0; i < 2; i += 1) {
+        const answer = await storeCall();
+        expect(answer.status).toBe(status);
+        check(answer.text);
+      }
+      const after = await storeCall();
+      expect(after.status).toBe(200);
+      expect(after.json).toEqual({ data: { getStoreDetails: { Name: 'Zivro Market Street' } } });
+      const log = await call<{ requests: { injected?: string }[] }>(
+        `${sim.origin}/__sim/requests?operation=getStoreDetails`,
+      );
+      expect(log.json.requests.map((r) => r.injected)).toEqual([mode, mode, undefined]);
+    },
+  );
+
+  it('fails a REST operation by its fixed name and leaves other operations alone', async () => {
+    await control(sim.origin, 'fail', { operation: 'remoteConfig', mode: 'http500' });
+    expect((await storeCall()).status).toBe(200);
+    expect((await call(`${sim.origin}/remote-config`)).status).toBe(500);
+    expect((await call(`${sim.origin}/remote-config`)).status).toBe(200);
+  });
+
+  it('holds a timed-out call open until the client gives up, and answers the next call', async () => {
+    await control(sim.origin, 'fail', { operation: 'remoteConfig', mode: 'timeout' });
+    const started = Date.now();
+    await expect(
+      call(`${sim.origin}/remote-config`, { signal: AbortSignal.timeout(400) }),
+    ).rejects.toThrow();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(350);
+    const next = await call<{ parameters: Record<string, string> }>(`${sim.origin}/remote-config`);
+    expect(next.status).toBe(200);
+    expect(next.json.parameters.DATO_CMS_HOME_PAGE_ID).toBe('homePage');
+    expect(sim.isRunning()).toBe(true);
+  });
+
+  it.each([
+    [{ operation: 'getStoreDetails', mode: 'explode' }],
+    [{ operation: '', mode: 'http500' }],
+    [{ operation: 'getStoreDetails', mode: 'http500', count: 0 }],
+    [{ operation: 'getStoreDetails', mode: 'http500', count: 1.5 }],
+  ])('refuses an unusable failure request %j', async (body) => {
+    expect((await control(sim.origin, 'fail', body)).status).toBe(400);
+    expect((await storeCall()).status).toBe(200);
+  });
+});
+
+describe('reset', () => {
+  it('clears armed failures and the request and event logs', async () => {
+    await control(sim.origin, 'fail', { operation: 'getStoreDetails', mode: 'http500', count: 5 });
+    await call(`${sim.origin}/events/analytics`, {
+      method: 'POST',
+      body: JSON.stringify({ name: 'x' }),
+    });
+    await storeCall();
+    expect((await control(sim.origin, 'reset')).status).toBe(204);
+    expect(
+      (await call<{ requests: unknown[] }>(`${sim.origin}/__sim/requests`)).json.requests,
+    ).toEqual([]);
+    expect((await call<{ events: unknown[] }>(`${sim.origin}/__sim/events`)).json.events).toEqual(
+      [],
+    );
+    expect((await storeCall()).status).toBe(200);
+  });
+});
+
+describe('event sinks', () => {
+  it.each(['analytics', 'telemetry', 'crash', 'marketing'])(
+    '%s records the body with a time stamp',
+    async (kind) => {
+      const body = [{ name: 'screen_view', screen: 'Home' }];
+      const answer = await call(`${sim.origin}/events/${kind}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      expect(answer.status).toBe(204);
+      const events = await call<{ events: { kind: string; body: unknown; time: string }[] }>(
+        `${sim.origin}/__sim/events?kind=${kind}`,
+      );
+      expect(events.json.events).toEqual([
+        { id: expect.any(Number), kind, body, time: expect.any(String) },
+      ]);
+    },
+  );
+});
+
+describe('without test mode', () => {
+  let plain: SimProcess;
+  beforeAll(async () => {
+    plain = await startSimProcess({ SIM_MODE: undefined });
+  });
+  afterAll(() => plain.stop());
+
+  it.each([
+    ['POST', 'reset'],
+    ['POST', 'fail'],
+    ['GET', 'requests'],
+    ['GET', 'events'],
+  ])('%s /__sim/%s is not found', async (method, path) => {
+    const answer = await call(`${plain.origin}/__sim/${path}`, { method });
+    expect(answer.status).toBe(404);
+  });
+});

@@ -1,0 +1,89 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SharedBuildConfig, SimSettings } from './config';
+import type { Identity } from './oidc/identity';
+import type { FailureRule, RecordedRequest, SimState } from './state';
+
+/** What every route handler gets for one request. */
+export interface SimContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  url: URL;
+  state: SimState;
+  settings: SimSettings;
+  /** The port the sim listens on. */
+  port: number;
+  config: SharedBuildConfig;
+  identity: Identity;
+  /** Answers held open by the time-out failure mode, closed when the sim stops. */
+  hanging: Set<ServerResponse>;
+}
+
+/** Records the request in the log; the entry's status is filled in when the answer is sent. */
+export function logRequest(
+  ctx: SimContext,
+  entry: Omit<RecordedRequest, 'id' | 'time' | 'status' | 'method' | 'endpoint'> &
+    Partial<Pick<RecordedRequest, 'endpoint'>>,
+): RecordedRequest {
+  const recorded = ctx.state.recordRequest({
+    method: ctx.req.method ?? 'GET',
+    endpoint: ctx.url.pathname,
+    ...entry,
+  });
+  ctx.res.once('finish', () => {
+    recorded.status = ctx.res.statusCode;
+  });
+  return recorded;
+}
+
+/** The GraphQL error entry of an expired or unknown user access token. */
+export const USER_TOKEN_ERROR_MESSAGE = { errorCode: 401, message: 'Unauthorized' } as const;
+
+/**
+ * Answers with an armed failure of one of the given operation names, if there is one.
+ * Returns whether it did.
+ */
+export function answerArmedFailure(
+  ctx: SimContext,
+  entry: RecordedRequest,
+  operations: readonly (string | null | undefined)[],
+): boolean {
+  const rule = ctx.state.takeFailure(operations);
+  if (!rule) return false;
+  entry.injected = rule.mode;
+  sendFailure(ctx, rule, entry.operation ?? 'data');
+  return true;
+}
+
+function sendFailure(ctx: SimContext, rule: FailureRule, operation: string): void {
+  const { res } = ctx;
+  const errorBody = rule.userMessage === undefined ? {} : { userMessage: rule.userMessage };
+  const json = (status: number, text: string) => {
+    res.writeHead(status, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': String(Buffer.byteLength(text)),
+      'cache-control': 'no-store',
+    });
+    res.end(text);
+  };
+  switch (rule.mode) {
+    case 'http500':
+      json(500, JSON.stringify(errorBody));
+      return;
+    case 'http401':
+      json(401, JSON.stringify(errorBody));
+      return;
+    case 'gql401':
+      json(200, JSON.stringify({ data: null, errors: [{ message: USER_TOKEN_ERROR_MESSAGE }] }));
+      return;
+    case 'malformed':
+      // Cut off mid-way, as a broken proxy or a dropped connection would leave it.
+      json(200, `{"data":{${JSON.stringify(operation)}:{"`);
+      return;
+    case 'timeout':
+      // No answer at all: the client's own time-out has to end the call.
+      ctx.hanging.add(res);
+      res.once('close', () => ctx.hanging.delete(res));
+      return;
+  }
+}

@@ -1,0 +1,83 @@
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import type { SimContext } from './context';
+import { answerArmedFailure, logRequest } from './context';
+import { hasContentType, HttpError, methodNotAllowed, readBody, sendJson } from './http';
+import type { SimState } from './state';
+
+/** Life of a service token, in seconds, as the gateway announces it. */
+export const SERVICE_TOKEN_TTL = 3599;
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+/** Whether a bearer token is a live service token of the gateway. */
+export function isLiveServiceToken(state: SimState, token: string | undefined): boolean {
+  if (!token) return false;
+  const expiresAt = state.serviceTokens.get(token);
+  if (expiresAt === undefined) return false;
+  if (expiresAt <= Date.now()) {
+    state.serviceTokens.delete(token);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The gateway's token endpoint: the OAuth 2.0 client-credentials grant with a form-encoded
+ * body (grant_type, client_id, client_secret, resource).
+ */
+export async function handleOauthToken(ctx: SimContext): Promise<void> {
+  const { req, res, config, state } = ctx;
+  if (req.method !== 'POST') throw methodNotAllowed(['POST']);
+  const raw = await readBody(req);
+  const entry = logRequest(ctx, { operation: 'oauthToken' });
+  if (answerArmedFailure(ctx, entry, ['oauthToken'])) return;
+  if (!hasContentType(req, 'application/x-www-form-urlencoded')) {
+    throw new HttpError(400, {
+      error: 'invalid_request',
+      error_description: 'The body must be application/x-www-form-urlencoded.',
+    });
+  }
+  const form = new URLSearchParams(raw.toString('utf8'));
+  const grantType = form.get('grant_type');
+  entry.details = { grant_type: grantType, resource: form.get('resource') };
+  if (!grantType) {
+    throw new HttpError(400, {
+      error: 'invalid_request',
+      error_description: 'grant_type is missing.',
+    });
+  }
+  if (grantType !== config.GRANT_TYPE) {
+    throw new HttpError(400, {
+      error: 'unsupported_grant_type',
+      error_description: `grant_type ${grantType} is not supported.`,
+    });
+  }
+  const clientId = form.get('client_id') ?? '';
+  const secret = form.get('client_secret') ?? '';
+  if (clientId !== config.CLIENT_ID_TOKEN || !sameSecret(secret, config.CLIENT_SECRET)) {
+    throw new HttpError(401, {
+      error: 'invalid_client',
+      error_description: 'Client authentication failed.',
+    });
+  }
+  const resource = form.get('resource');
+  if (resource !== null && resource !== config.SCOPE) {
+    throw new HttpError(400, {
+      error: 'invalid_resource',
+      error_description: 'The resource is not known to this gateway.',
+    });
+  }
+  const token = `svc.${randomBytes(24).toString('base64url')}`;
+  state.serviceTokens.set(token, Date.now() + SERVICE_TOKEN_TTL * 1000);
+  sendJson(res, 200, {
+    token_type: 'Bearer',
+    expires_in: SERVICE_TOKEN_TTL,
+    ext_expires_in: SERVICE_TOKEN_TTL,
+    access_token: token,
+  });
+}

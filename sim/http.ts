@@ -1,0 +1,136 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** Largest request body the sim reads, in bytes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+// Past this much discarded body the connection is cut rather than drained.
+const MAX_DRAIN_BYTES = 64 * 1024 * 1024;
+
+/** An error that maps to one HTTP answer with a JSON body. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+/** Sends a JSON answer. */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(Buffer.byteLength(text)),
+    'cache-control': 'no-store',
+    ...headers,
+  });
+  res.end(text);
+}
+
+/** Sends an answer without a body. */
+export function sendEmpty(
+  res: ServerResponse,
+  status: number,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'cache-control': 'no-store', ...headers });
+  res.end();
+}
+
+/** Sends an HTML page. */
+export function sendHtml(res: ServerResponse, status: number, html: string): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': String(Buffer.byteLength(html)),
+    'cache-control': 'no-store',
+  });
+  res.end(html);
+}
+
+/** Answers 405 naming the allowed methods. */
+export function methodNotAllowed(allowed: string[]): HttpError {
+  return new HttpError(
+    405,
+    { error: 'method_not_allowed', message: `Use ${allowed.join(' or ')}.` },
+    { allow: allowed.join(', ') },
+  );
+}
+
+/**
+ * Reads the whole request body, up to `limit` bytes. A larger body is drained and answered
+ * with 413, so the client still gets a clean answer.
+ */
+export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const declared = Number(req.headers['content-length']);
+    let size = 0;
+    let tooLarge = Number.isFinite(declared) && declared > limit;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) tooLarge = true;
+      if (tooLarge) {
+        if (size > MAX_DRAIN_BYTES) req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      if (tooLarge) {
+        reject(
+          new HttpError(
+            413,
+            {
+              error: 'payload_too_large',
+              message: `Request bodies are limited to ${limit} bytes.`,
+            },
+            { connection: 'close' },
+          ),
+        );
+      } else {
+        resolve(Buffer.concat(chunks));
+      }
+    });
+    req.on('error', reject);
+    req.on('aborted', () => reject(new Error('request aborted')));
+  });
+}
+
+/** Whether the request's content type is the given media type (parameters ignored). */
+export function hasContentType(req: IncomingMessage, mediaType: string): boolean {
+  const value = req.headers['content-type'];
+  if (typeof value !== 'string') return false;
+  return value.split(';')[0].trim().toLowerCase() === mediaType;
+}
+
+/** Parses a JSON body; a body that is not JSON is a 400 with the given error body. */
+export function parseJson(raw: Buffer, badBody: unknown): unknown {
+  try {
+    return JSON.parse(raw.toString('utf8')) as unknown;
+  } catch {
+    throw new HttpError(400, badBody);
+  }
+}
+
+/** The bearer token of the request's Authorization header, if any. */
+export function bearerToken(req: IncomingMessage): string | undefined {
+  const value = req.headers.authorization;
+  if (typeof value !== 'string') return undefined;
+  const match = /^Bearer\s+(\S+)\s*$/i.exec(value);
+  return match ? match[1] : undefined;
+}
+
+/** Whether a value is a plain JSON object (not null, not an array). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

@@ -1,0 +1,67 @@
+/** Schema of the retailer's GraphQL back end (`/bff/graphql`). */
+export const bffTypeDefs = /* GraphQL */ `
+  type Query {
+    "One store by its store number."
+    getStoreDetails(storeId: Int!): StoreLocation
+    "The signed-in customer's profile; needs the customer's access token."
+    getProfile(accessToken: String!): UserProfile
+  }
+
+  type StoreLocation {
+    Id: String!
+    Number: Int!
+    Name: String!
+    StoreDisplayName: String
+    AddressLineOne: String
+    City: String
+    State: String
+    Zip: String
+    Latitude: Float
+    Longitude: Float
+    StoreGroupId: Int
+    TelephoneNumber: String
+  }
+
+  type UserProfile {
+    email: String
+    userGUID: String
+    unsubscriptionKey: String
+    loyaltyInformation: LoyaltyInformation
+    telephoneNumbers: [TelephoneNumber]
+    profile: ProfileDetails
+    address: Address
+  }
+
+  type LoyaltyInformation {
+    zovaNumber: String
+  }
+
+  type TelephoneNumber {
+    areaCode: String
+    prefix: String
+    number: String
+  }
+
+  type ProfileDetails {
+    birthDate: String
+    contact: Contact
+  }
+
+  type Contact {
+    firstName: String
+    lastName: String
+    fullName: String
+  }
+
+  type Address {
+    state: AddressState
+    zip: String
+    city: String
+    lineOne: String
+    address_no: String
+  }
+
+  type AddressState {
+    abbreviation: String
+  }
+`;

@@ -1,0 +1,43 @@
+import type { SimContext } from './context';
+import { answerArmedFailure, logRequest } from './context';
+import { HttpError, methodNotAllowed, parseJson, readBody, sendEmpty, sendJson } from './http';
+
+/** Kinds of event that the sinks take, one path each under /events/. */
+export const EVENT_KINDS = ['analytics', 'telemetry', 'crash', 'marketing'] as const;
+
+/** One kind of recorded event. */
+export type EventKind = (typeof EVENT_KINDS)[number];
+
+/** Whether a text names an event kind. */
+export function isEventKind(value: string): value is EventKind {
+  return (EVENT_KINDS as readonly string[]).includes(value);
+}
+
+/**
+ * An event sink: records the JSON body (one record or a list) as received, whatever content type
+ * it was labelled with (beacons send text/plain).
+ */
+export async function handleEventSink(ctx: SimContext, kind: EventKind): Promise<void> {
+  const { req, res, state } = ctx;
+  if (req.method !== 'POST') throw methodNotAllowed(['POST']);
+  const raw = await readBody(req);
+  const entry = logRequest(ctx, { operation: kind });
+  if (answerArmedFailure(ctx, entry, [kind])) return;
+  if (raw.length === 0)
+    throw new HttpError(400, { error: 'bad_request', message: 'The body is empty.' });
+  const body = parseJson(raw, { error: 'bad_request', message: 'The body is not valid JSON.' });
+  if (typeof body !== 'object' || body === null) {
+    throw new HttpError(400, { error: 'bad_request', message: 'Send a JSON object or list.' });
+  }
+  state.recordEvent(kind, body);
+  sendEmpty(res, 204);
+}
+
+/** The remote-configuration document: every parameter value is a text. */
+export async function handleRemoteConfig(ctx: SimContext): Promise<void> {
+  const { req, res, state } = ctx;
+  if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET']);
+  const entry = logRequest(ctx, { operation: 'remoteConfig' });
+  if (answerArmedFailure(ctx, entry, ['remoteConfig'])) return;
+  sendJson(res, 200, { parameters: { ...state.data.remoteConfig } });
+}
