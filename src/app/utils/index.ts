@@ -1,0 +1,9 @@
+// The shared utility functions: import from here or from the module itself.
+export * from './dates';
+export * from './dayjs';
+export * from './distance';
+export * from './format';
+export * from './fuel';
+export * from './location';
+export * from './url';
+export * from './visibility';
