@@ -1,0 +1,71 @@
+import { buildConfig } from '@/app/config';
+import { BM_DOMAIN, STORAGE } from '@/app/constants';
+import { logger, SeverityLevel } from '@/app/logger';
+import { isIOS } from '@/platform/detection';
+import { secureStore } from '@/platform/secureStore';
+import type { WebViewCookie } from '@/platform/webViewCookies';
+import { webViewCookieStore } from '@/platform/webViewCookies';
+
+import { webViewCookieSchema } from './schemas';
+
+// Cookie values are credentials: the log lines of this module carry the kind of failure only.
+function logFailure(message: string, error: unknown): void {
+  const reason = error instanceof Error ? error.name : typeof error;
+  logger().log(`ERROR: ${message}`, { reason }, SeverityLevel.Warning);
+}
+
+/**
+ * On iOS, saves every cookie of the app's web views to the secure credential store, so the
+ * order web site keeps its session after a restart. Nothing elsewhere. Never rejects.
+ */
+export async function fixSessionCookies(): Promise<void> {
+  if (!isIOS) return;
+  try {
+    const cookies = await webViewCookieStore.getAll();
+    await secureStore.setEntry(STORAGE.SESSION_COOKIES, JSON.stringify(cookies));
+  } catch (error) {
+    logFailure('Session cookies not saved', error);
+  }
+}
+
+function savedCookies(saved: string): WebViewCookie[] | null {
+  let json: unknown;
+  try {
+    json = JSON.parse(saved);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(json)) return null;
+  return json.flatMap((entry) => {
+    const parsed = webViewCookieSchema.safeParse(entry);
+    return parsed.success ? [parsed.data] : [];
+  });
+}
+
+/**
+ * On iOS, puts the saved web-view cookies back for the order web site, each under the
+ * retailer's cookie domain. Nothing elsewhere, or when none are saved. Never rejects.
+ */
+export async function restoreSessionCookies(): Promise<void> {
+  if (!isIOS) return;
+  let saved: string | null;
+  try {
+    saved = await secureStore.getEntry(STORAGE.SESSION_COOKIES);
+  } catch (error) {
+    logFailure('Session cookies not read', error);
+    return;
+  }
+  if (saved === null) return;
+  const cookies = savedCookies(saved);
+  if (cookies === null) {
+    logger().log('ERROR: Saved session cookies unreadable', undefined, SeverityLevel.Warning);
+    return;
+  }
+  const results = await Promise.allSettled(
+    cookies.map(async (cookie) =>
+      webViewCookieStore.set(buildConfig.ORDER_WEBVIEW_BASE_URL, { ...cookie, domain: BM_DOMAIN }),
+    ),
+  );
+  const failure = results.find((result) => result.status === 'rejected');
+  if (failure) logFailure('Session cookies not restored', failure.reason);
+}

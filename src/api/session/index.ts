@@ -1,0 +1,19 @@
+export { fixSessionCookies, restoreSessionCookies } from './cookies';
+export {
+  extractUserData,
+  getTovelsInfo,
+  getUserData,
+  getUserDataExtended,
+  isStoreSelected,
+  isUserAuthenticated,
+  setUserTovelsInfo,
+  updateUserDetails,
+} from './records';
+export type {
+  LoyaltyInformation,
+  StoredUserData,
+  TelephoneNumber,
+  TovelsInfo,
+  UserProfile,
+} from './types';
+export { DEFAULT_TOVELS_INFO } from '@/app/constants';
