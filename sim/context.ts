@@ -80,6 +80,11 @@ function sendFailure(ctx: SimContext, rule: FailureRule, operation: string): voi
       // Cut off mid-way, as a broken proxy or a dropped connection would leave it.
       json(200, `{"data":{${JSON.stringify(operation)}:{"`);
       return;
+    case 'empty':
+      // HTTP 200 with no body at all.
+      res.writeHead(200, { 'content-length': '0', 'cache-control': 'no-store' });
+      res.end();
+      return;
     case 'timeout':
       // No answer at all: the client's own time-out has to end the call.
       ctx.hanging.add(res);

@@ -7,7 +7,14 @@ import type { UserFixture } from './fixtures/users';
 import { USERS } from './fixtures/users';
 
 /** Ways the control API can make an operation fail. */
-export const FAILURE_MODES = ['http500', 'http401', 'gql401', 'timeout', 'malformed'] as const;
+export const FAILURE_MODES = [
+  'http500',
+  'http401',
+  'gql401',
+  'timeout',
+  'malformed',
+  'empty',
+] as const;
 
 /** One way an operation can be made to fail. */
 export type FailureMode = (typeof FAILURE_MODES)[number];

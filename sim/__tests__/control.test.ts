@@ -37,6 +37,7 @@ describe('armed failures', () => {
       (body: string) => expect(JSON.parse(body).errors[0].message.errorCode).toBe(401),
     ],
     ['malformed', {}, 200, (body: string) => expect(() => JSON.parse(body)).toThrow()],
+    ['empty', {}, 200, (body: string) => expect(body).toBe('')],
   ])(
     '%s %j fails exactly `count` calls of the operation, then it answers normally',
     async (mode, extra, status, check) => {
