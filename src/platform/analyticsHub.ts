@@ -42,7 +42,8 @@ export type HubIdentity = { email?: string; customerId?: string };
 
 /** The analytics hub's port. Its methods never throw at the call; sending failures reject. */
 export type AnalyticsHub = {
-  logEvent(name: string, type: HubEventType, attributes?: HubAttributes): Promise<void>;
+  /** A custom event; without a type the hub files it under its default type. */
+  logEvent(name: string, type: HubEventType | undefined, attributes?: HubAttributes): Promise<void>;
   logScreen(name: string, attributes?: HubAttributes): Promise<void>;
   logCommerceEvent(event: HubCommerceEvent): Promise<void>;
   identityLogin(identity: HubIdentity): Promise<void>;
