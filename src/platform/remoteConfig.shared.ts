@@ -1,0 +1,223 @@
+import { z } from 'zod';
+
+import type { KeyValueStore } from './keyValueStore';
+
+/** A default value handed to the remote-configuration service. */
+export type RemoteConfigDefaultValue = string | number | boolean;
+
+/** Where a value comes from: the activated remote document, the defaults, or neither. */
+export type RemoteConfigValueSource = 'remote' | 'default' | 'static';
+
+/**
+ * One configuration value. The service keeps every value as text; each reading turns it into
+ * the type the caller wants, and a text that does not fit takes the reading's fallback (false,
+ * 0) instead of failing.
+ */
+export type RemoteConfigValue = {
+  /** True for "1", "true", "t", "yes", "y" and "on" in any case; false for anything else. */
+  asBoolean(): boolean;
+  /** The text read as a number; 0 when it is not one. */
+  asNumber(): number;
+  asString(): string;
+  getSource(): RemoteConfigValueSource;
+};
+
+/** The remote-configuration service: defaults, a cached fetch, activation and typed reads. */
+export type RemoteConfigService = {
+  /** Sets the values that every key answers until an activated remote document overrides it. */
+  setDefaults(defaults: Readonly<Record<string, RemoteConfigDefaultValue>>): Promise<void>;
+  /**
+   * Fetches the remote document unless one was fetched less than `cacheExpirySeconds` ago (then
+   * the cached one stays and no request is made). Rejects when the request fails or the answer
+   * is not a configuration document. A fetched document is not used until `activate`.
+   */
+  fetch(cacheExpirySeconds: number): Promise<void>;
+  /** Makes the last fetched document the active one; true when that changed the active values. */
+  activate(): Promise<boolean>;
+  /** Every key of the defaults and of the active document with its value. */
+  getAll(): Promise<Record<string, RemoteConfigValue>>;
+  /** One value; a key nobody knows answers the empty text with the source "static". */
+  getValue(key: string): Promise<RemoteConfigValue>;
+};
+
+const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+
+/** A configuration value over its text. */
+export function remoteConfigValue(
+  text: string,
+  source: RemoteConfigValueSource,
+): RemoteConfigValue {
+  return {
+    asBoolean: () => TRUE_TEXTS.has(text.trim().toLowerCase()),
+    asNumber: () => {
+      const number = text.trim() === '' ? 0 : Number(text);
+      return Number.isFinite(number) ? number : 0;
+    },
+    asString: () => text,
+    getSource: () => source,
+  };
+}
+
+// The document as the service sends it: every parameter value is a text.
+const documentSchema = z.object({ parameters: z.record(z.string()) });
+
+const fetchedSchema = z.object({
+  fetchedAt: z.number(),
+  parameters: z.record(z.string()),
+  // False when parameters were kept out of the stored copy (see `memoryOnlyKeys`).
+  complete: z.boolean().default(true),
+});
+type FetchedDocument = z.infer<typeof fetchedSchema>;
+
+const persistedSchema = z.object({
+  fetched: fetchedSchema.nullable().catch(null),
+  active: fetchedSchema.nullable().catch(null),
+});
+type Persisted = z.infer<typeof persistedSchema>;
+
+/** Where the adapter keeps the fetched and the active document between starts. */
+export const REMOTE_CONFIG_STORAGE_KEY = 'remoteConfig';
+
+/** The longest a fetch may take before it counts as failed. */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 60000;
+
+export type HttpRemoteConfigOptions = {
+  /** The address of the remote document, read at each fetch. */
+  url: () => string;
+  store: KeyValueStore;
+  fetchImpl?: typeof fetch;
+  now?: () => number;
+  timeoutMs?: number;
+  /**
+   * Parameters that hold secrets: they stay in memory and never reach the key-value store, which
+   * is not encrypted. A fetched document that had one is fetched again after a restart instead
+   * of coming from the stored copy.
+   */
+  memoryOnlyKeys?: readonly string[];
+};
+
+async function requestDocument(
+  url: string,
+  fetchImpl: typeof fetch,
+  timeoutMs: number,
+): Promise<Record<string, string>> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  try {
+    const response = await fetchImpl(url, {
+      method: 'GET',
+      headers: { accept: 'application/json' },
+      credentials: 'omit',
+      signal: controller.signal,
+    });
+    if (!response.ok) throw new Error(`Remote configuration answered HTTP ${response.status}`);
+    let body: unknown;
+    try {
+      body = await response.json();
+    } catch {
+      // The parser's own message quotes the body, and the document may hold a secret.
+      throw new Error('Remote configuration answer is not JSON');
+    }
+    const parsed = documentSchema.safeParse(body);
+    if (!parsed.success) throw new Error('Remote configuration answer is not a parameter document');
+    return parsed.data.parameters;
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error('Remote configuration request timed out');
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * A remote-configuration service that reads its document over HTTP and keeps the fetched and the
+ * activated document, with the time of the fetch, in memory and in the key-value store, so the
+ * cache window and the activated values outlive a restart. The stored copy is a convenience:
+ * when the store fails, the service goes on from memory. Secret parameters are never stored.
+ */
+export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): RemoteConfigService {
+  const fetchImpl = options.fetchImpl ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  const now = options.now ?? (() => Date.now());
+  const timeoutMs = options.timeoutMs ?? REMOTE_CONFIG_FETCH_TIMEOUT_MS;
+  let defaults: Record<string, string> = {};
+  let restored: Promise<void> | undefined;
+  let state: Persisted = { fetched: null, active: null };
+  const memoryOnly = new Set(options.memoryOnlyKeys ?? []);
+
+  // The stored copy is read once, before the first use; afterwards memory is the truth.
+  async function load(): Promise<Persisted> {
+    restored ??= options.store
+      .getItem(REMOTE_CONFIG_STORAGE_KEY)
+      .then((text) => {
+        if (text === null) return;
+        const parsed = persistedSchema.safeParse(JSON.parse(text));
+        if (!parsed.success) return;
+        const { fetched, active } = parsed.data;
+        // Its secrets were not stored, so the cached copy cannot stand in for a fetch.
+        state = { fetched: fetched?.complete ? fetched : null, active };
+      })
+      .catch(() => {});
+    await restored;
+    return state;
+  }
+
+  function storable(document: FetchedDocument | null): FetchedDocument | null {
+    if (!document) return null;
+    const parameters: Record<string, string> = {};
+    let complete = document.complete;
+    for (const [key, value] of Object.entries(document.parameters)) {
+      if (memoryOnly.has(key)) complete = false;
+      else parameters[key] = value;
+    }
+    return { ...document, parameters, complete };
+  }
+
+  async function save(next: Persisted): Promise<void> {
+    state = next;
+    const stored = { fetched: storable(next.fetched), active: storable(next.active) };
+    await options.store.setItem(REMOTE_CONFIG_STORAGE_KEY, JSON.stringify(stored)).catch(() => {});
+  }
+
+  function valueOf(key: string, active: FetchedDocument | null): RemoteConfigValue {
+    const remote = active?.parameters[key];
+    if (remote !== undefined) return remoteConfigValue(remote, 'remote');
+    const fallback = defaults[key];
+    if (fallback !== undefined) return remoteConfigValue(fallback, 'default');
+    return remoteConfigValue('', 'static');
+  }
+
+  return {
+    async setDefaults(values) {
+      const next: Record<string, string> = {};
+      for (const [key, value] of Object.entries(values)) next[key] = String(value);
+      defaults = next;
+    },
+    async fetch(cacheExpirySeconds) {
+      const current = await load();
+      const fetchedAt = current.fetched?.fetchedAt;
+      if (fetchedAt !== undefined) {
+        const age = now() - fetchedAt;
+        if (age >= 0 && age < cacheExpirySeconds * 1000) return;
+      }
+      const parameters = await requestDocument(options.url(), fetchImpl, timeoutMs);
+      await save({ ...state, fetched: { fetchedAt: now(), parameters, complete: true } });
+    },
+    async activate() {
+      const { fetched, active } = await load();
+      if (!fetched || fetched.fetchedAt === active?.fetchedAt) return false;
+      await save({ ...state, active: fetched });
+      return true;
+    },
+    async getAll() {
+      const { active } = await load();
+      const keys = new Set([...Object.keys(defaults), ...Object.keys(active?.parameters ?? {})]);
+      const out: Record<string, RemoteConfigValue> = {};
+      for (const key of keys) out[key] = valueOf(key, active);
+      return out;
+    },
+    async getValue(key) {
+      const { active } = await load();
+      return valueOf(key, active);
+    },
+  };
+}

@@ -1,0 +1,22 @@
+import { buildConfig } from '@/app/config';
+
+import { keyValueStore } from './keyValueStore';
+import { createHttpRemoteConfig } from './remoteConfig.shared';
+
+export type {
+  RemoteConfigDefaultValue,
+  RemoteConfigService,
+  RemoteConfigValue,
+  RemoteConfigValueSource,
+} from './remoteConfig.shared';
+
+/**
+ * The app's remote-configuration service in the browser: the parameter document of the services
+ * origin, fetched over HTTP and kept in the key-value store.
+ */
+export const remoteConfig = createHttpRemoteConfig({
+  url: () => `${buildConfig.SERVICES_ORIGIN}/remote-config`,
+  store: keyValueStore,
+  // The gateway's client secret; the key-value store is not encrypted.
+  memoryOnlyKeys: ['CLIENT_SECRET'],
+});
