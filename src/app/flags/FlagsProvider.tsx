@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import { fetchAuthToken } from '@/api/auth/serviceToken';
+import type { RemoteConfigDefaults } from '@/app/constants';
+import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
+import { logger } from '@/app/logger';
+import { setGlobalState } from '@/app/state';
+import { remoteConfig } from '@/platform/remoteConfig';
+
+import { getFlagValue } from './getFlagValue';
+import type { FlagValue, FlagValues } from './types';
+
+/** Values fetched less than this long ago are taken from the service's cache. */
+export const REMOTE_CONFIG_CACHE_SECONDS = 300;
+
+/** The error title of a failed fetch; the built-in defaults then stay for the whole run. */
+export const REMOTE_CONFIG_FAILURE_TITLE = 'Remote config fetch failure';
+
+// Only the token request reads the secret, through getClientSecretOverride.
+function publicFlags(values: Readonly<Record<string, FlagValue>>): FlagValues {
+  const { CLIENT_SECRET: _secret, ...rest } = values;
+  return rest as FlagValues;
+}
+
+type FlagStore = {
+  get(): FlagValues;
+  publish(values: FlagValues): void;
+  subscribe(listener: () => void): () => void;
+};
+
+function createFlagStore(initial: FlagValues): FlagStore {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => current,
+    publish(values) {
+      current = values;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+let mountedStore: FlagStore | undefined;
+
+/**
+ * The flag values as published, outside React (request setup, plain functions): the built-in
+ * defaults until the provider has published the fetched ones.
+ */
+export function getFlags(): FlagValues {
+  return mountedStore?.get() ?? publicFlags(REMOTE_CONFIG_DEFAULTS);
+}
+
+/**
+ * The flag values of the nearest `FlagsProvider`. Outside any provider it holds an empty record,
+ * so a component rendered without one reads every flag as missing.
+ */
+export const FlagsContext = createContext<FlagValues>({} as FlagValues);
+
+/** The current flag values; the component re-renders when the provider publishes new ones. */
+export function useFlags(): FlagValues {
+  return useContext(FlagsContext);
+}
+
+async function loadRemoteFlags(defaults: RemoteConfigDefaults, store: FlagStore): Promise<void> {
+  try {
+    await remoteConfig.setDefaults(defaults);
+    await remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS);
+    const activated = await remoteConfig.activate();
+    logger().log(
+      activated
+        ? 'Configs were retrieved from the backend and activated.'
+        : 'No configs were fetched from the backend, and the local configs were already activated',
+    );
+    const fetched: Record<string, FlagValue> = { ...defaults };
+    for (const [key, value] of Object.entries(await remoteConfig.getAll())) {
+      fetched[key] = getFlagValue(key, value, defaults);
+    }
+    // A token ready for the first back-end request; its failures are the token module's own.
+    fetchAuthToken().catch(() => undefined);
+    store.publish({ ...store.get(), ...publicFlags(fetched) });
+  } catch (error) {
+    logger().recordError(error, REMOTE_CONFIG_FAILURE_TITLE);
+  } finally {
+    // After the publish, so a screen waiting for this field reads the fetched flags.
+    setGlobalState('isRemoteConfigLoaded', true);
+  }
+}
+
+export type FlagsProviderProps = {
+  /** The built-in defaults; the app hands over `REMOTE_CONFIG_DEFAULTS`. */
+  defaults: RemoteConfigDefaults;
+  children?: ReactNode;
+};
+
+/**
+ * Publishes the flag values to the tree below: the built-in defaults at once, then, after the one
+ * fetch of this run, the defaults overlaid with the remote values. When the fetch fails the
+ * defaults stay for the whole run. Either way `GlobalState.isRemoteConfigLoaded` turns true at
+ * the end. Mount it once, near the root.
+ */
+export function FlagsProvider({ defaults, children }: FlagsProviderProps) {
+  const [store] = useState(() => createFlagStore(publicFlags(defaults)));
+  const values = useSyncExternalStore(store.subscribe, store.get, store.get);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mountedStore = store;
+    if (started.current) return;
+    started.current = true;
+    void loadRemoteFlags(defaults, store);
+  }, [defaults, store]);
+
+  return <FlagsContext.Provider value={values}>{children}</FlagsContext.Provider>;
+}

@@ -1,0 +1,13 @@
+// The flags entry point for screens and plain code. The token request's client-secret override
+// lives in './clientSecret' and is deliberately not exported here.
+export type { FlagsProviderProps } from './FlagsProvider';
+export {
+  FlagsContext,
+  FlagsProvider,
+  getFlags,
+  REMOTE_CONFIG_CACHE_SECONDS,
+  REMOTE_CONFIG_FAILURE_TITLE,
+  useFlags,
+} from './FlagsProvider';
+export { getFlagValue } from './getFlagValue';
+export type { FlagValue, FlagValues, PublicFlagName } from './types';
