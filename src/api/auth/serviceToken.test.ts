@@ -1,3 +1,4 @@
+import type * as SecureStoreModule from '@/platform/secureStore';
 import type { TestSim } from '@/test/sim';
 import { startTestSim } from '@/test/sim';
 
@@ -19,7 +20,7 @@ const TOKEN_LIFE_MS = 3599 * 1000;
 let sim: TestSim;
 let fetchAuthToken: typeof ServiceTokenModule.fetchAuthToken;
 let tokenUrl: string;
-let secureStore: typeof import('@/platform/secureStore').secureStore;
+let secureStore: typeof SecureStoreModule.secureStore;
 let log: jest.SpyInstance;
 let recordError: jest.SpyInstance;
 const fetchSpy = jest.fn(nodeFetch);
@@ -153,7 +154,12 @@ describe('fetchAuthToken', () => {
       v instanceof Error ? { message: v.message, stack: v.stack } : v,
     );
     expect(recordError).toHaveBeenCalled();
-    for (const secret of [BUILD_SECRET, 'remote-only secret', 'remote-only+secret', issued?.access_token]) {
+    for (const secret of [
+      BUILD_SECRET,
+      'remote-only secret',
+      'remote-only+secret',
+      issued?.access_token,
+    ]) {
       expect(logged).not.toContain(secret);
     }
   });
