@@ -6,7 +6,7 @@ module.exports = () => ({
   name: 'Zivro',
   slug: 'zivro',
   scheme: 'brenmorazivroexternal',
-  version: '1.0.0',
+  version: '11.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: 'com.brenmora.zivro', buildNumber: '1' },

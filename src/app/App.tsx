@@ -1,18 +1,76 @@
 import { StatusBar } from 'expo-status-bar';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Root component of the app. A plain first screen until the provider tree and navigation land. */
-export function App() {
+import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
+import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
+import { FlagsProvider } from '@/app/flags';
+import { useGlobalState } from '@/app/state';
+import { colors, ThemeProvider } from '@/ui/theme';
+
+import { appNames } from './appNames';
+import { requestConsent, runStartupSteps } from './startup/startup';
+
+/** The app's first screen until the navigator lands: the app's name. */
+function FirstScreen() {
   return (
-    <View style={styles.container} accessibilityRole="summary">
-      {/* eslint-disable-next-line i18next/no-literal-string -- placeholder until the text table lands */}
-      <Text accessibilityRole="header" style={styles.title}>Zivro</Text>
+    <View style={styles.container}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {appNames.displayName}
+      </Text>
       <StatusBar style="dark" />
     </View>
   );
 }
 
+/** The provider tree, mounted once the stored sign-in flag has been read. */
+function RootTree() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <FlagsProvider defaults={REMOTE_CONFIG_DEFAULTS}>
+        <InAppUpdate />
+        <ExperimentProvider>
+          <ThemeProvider>
+            <SafeAreaProvider>
+              <FirstScreen />
+            </SafeAreaProvider>
+          </ThemeProvider>
+        </ExperimentProvider>
+      </FlagsProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/**
+ * The root component. Draws nothing until the stored sign-in flag has been read (whether the
+ * read succeeds or fails), then the provider tree. Runs the start-up steps once at mount and
+ * applies the performance consent at mount and after every change of it.
+ */
+export const App = memo(function App() {
+  const [ready, setReady] = useState(false);
+  const performance = useGlobalState((s) => s.privacyPreferences.performance);
+
+  useEffect(() => {
+    runStartupSteps(() => setReady(true));
+  }, []);
+
+  useEffect(() => {
+    void requestConsent(performance);
+  }, [performance]);
+
+  if (!ready) return null;
+  return <RootTree />;
+});
+
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.neutral.NEUTRAL_WHITE,
+  },
   title: { fontSize: 24, fontWeight: '700' },
 });

@@ -51,9 +51,10 @@ function load() {
   return loaded;
 }
 
+// The app's own name and version, whatever the installed package says.
 const APP = {
-  appName: appInfo.name,
-  version: appInfo.version,
+  appName: 'zivro',
+  version: '11.0.0',
   buildVersion: appInfo.build,
   appVersion: appInfo.version,
 };

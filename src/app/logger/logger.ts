@@ -20,10 +20,16 @@ export type Logger = {
   recordError(error: unknown, errorTitle: string, severityLevel?: SeverityLevel): void;
 };
 
+/**
+ * The app's own name and version as every log item reports them, whatever the version of the
+ * installed package; the device build and installed version travel beside them.
+ */
+export const APP_MANIFEST = Object.freeze({ name: 'zivro', version: '11.0.0' });
+
 // Read once when the logger loads and kept for the app's life.
 const APP_PROPERTIES = Object.freeze({
-  appName: appInfo.name,
-  version: appInfo.version,
+  appName: APP_MANIFEST.name,
+  version: APP_MANIFEST.version,
   buildVersion: appInfo.build,
   appVersion: appInfo.version,
 });

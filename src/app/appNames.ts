@@ -1,0 +1,2 @@
+/** The app's names: the root component is registered with the platform under `name`. */
+export const appNames = Object.freeze({ name: 'Zivro', displayName: 'Zivro' });

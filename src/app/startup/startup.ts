@@ -1,0 +1,80 @@
+import { getTovelsInfo, isUserAuthenticated, restoreSessionCookies } from '@/api/session';
+import { ANDROID, IOS, STORAGE } from '@/app/constants';
+import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/app/logger';
+import { setGlobalState } from '@/app/state';
+import { keyValueStore } from '@/platform/keyValueStore';
+import { marketingMessages } from '@/platform/marketingMessages';
+import { requestNotificationPermission } from '@/platform/notificationPermission';
+import { allowFontScalingEverywhere } from '@/ui/fontScaling';
+
+import { createConsentQueue } from './consentQueue';
+
+const ignore = () => undefined;
+
+/**
+ * Reads the stored sign-in flag into the global state. Resolves (never rejects) once the read
+ * has ended, successfully or not: the caller opens the app then. A failed read leaves the
+ * customer signed out.
+ */
+export async function readSignInFlag(): Promise<void> {
+  try {
+    const signedIn = await isUserAuthenticated();
+    setGlobalState('isLoggedIn', signedIn);
+  } catch {
+    // signed out for this run
+  }
+}
+
+async function readConsent(): Promise<void> {
+  const key = STORAGE.PRIVACY_PREFERENCES_COOKIES.PERFORMANCE;
+  const values = await keyValueStore.multiGet([key]).catch(() => ({}) as Record<string, null>);
+  const stored = values[key];
+  // A missing value counts as consent given; a stored text that is not JSON leaves the default.
+  const consent = JSON.parse(stored ?? 'true') as unknown;
+  setGlobalState(['privacyPreferences', 'performance'], consent === true);
+}
+
+async function askNotificationPermission(): Promise<void> {
+  const answer = await requestNotificationPermission();
+  if (answer.platform === ANDROID) {
+    const lines: Record<string, string> = {
+      granted: 'Android notification permission: granted',
+      denied: 'Android notification permission: denied',
+      never_ask_again: 'Android notification permission: never ask again',
+    };
+    const line = lines[answer.result];
+    if (line) logger().log(line);
+  } else if (answer.platform === IOS) {
+    if (answer.authorizationStatus !== 0) {
+      logger().log('Permission status:', { status: answer.authorizationStatus });
+    }
+  }
+}
+
+async function readCachedLoyaltySummary(): Promise<void> {
+  const info = await getTovelsInfo();
+  if (info) setGlobalState('userTovels', info);
+}
+
+/**
+ * The start-up steps run once when the root mounts. Each asynchronous step is started and not
+ * awaited; "App successfully bootstrapped!" is logged synchronously at the end, before any of
+ * them has completed.
+ */
+export function runStartupSteps(onReady: () => void): void {
+  void readSignInFlag().then(onReady);
+  try {
+    marketingMessages.subscribeInAppMessages(logInAppMessageReceived);
+  } catch (error) {
+    logger().recordError(error, 'ERROR: In-app message subscription failure');
+  }
+  readConsent().catch(ignore);
+  allowFontScalingEverywhere();
+  askNotificationPermission().catch(ignore);
+  readCachedLoyaltySummary().catch(ignore);
+  restoreSessionCookies().catch(ignore);
+  logger().log('App successfully bootstrapped!');
+}
+
+/** Applies the performance consent at start and on every change, latest change only. */
+export const requestConsent = createConsentQueue(applyPerformanceConsent);
