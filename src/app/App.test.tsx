@@ -3,6 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getGlobalState, resetGlobalState } from '@/app/state';
 
+import { App } from './App';
+
 const lines: string[] = [];
 const consentRuns: boolean[] = [];
 jest.mock('@/app/logger', () => {
@@ -14,9 +16,6 @@ jest.mock('@/app/logger', () => {
     applyPerformanceConsent: async (consent: boolean) => void consentRuns.push(consent),
   };
 });
-
-// eslint-disable-next-line import/first -- the logger stand-in must be in place first
-import { App } from './App';
 
 beforeEach(async () => {
   lines.length = 0;
