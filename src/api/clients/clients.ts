@@ -1,0 +1,121 @@
+import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import axios from 'axios';
+
+import { fetchAuthToken } from '@/api/auth/serviceToken';
+import { getAccessToken, getRefreshToken } from '@/api/auth/userTokens';
+import { buildConfig } from '@/app/config';
+import { logger } from '@/app/logger';
+
+/** Time-out of every request to the retailer's back end and the CMS, in ms. */
+export const BACKEND_TIMEOUT_MS = 200000;
+
+/** A request's configuration with the marker of the one resend after an expired user token. */
+export type RetryableRequestConfig = InternalAxiosRequestConfig & { __isRetryRequest?: boolean };
+
+/** The request failed before it was sent because the gateway gave no service token. */
+export class ServiceTokenUnavailableError extends Error {
+  constructor() {
+    super('No service token for the request');
+    this.name = 'ServiceTokenUnavailableError';
+  }
+}
+
+// Shared by the three clients: JSON both ways, no cookies, and an answer that is not JSON is a
+// failed request (axios would otherwise hand the raw text on as if it were the body).
+const COMMON_OPTIONS = {
+  timeout: BACKEND_TIMEOUT_MS,
+  withCredentials: false,
+  responseType: 'json',
+  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
+} as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function addServiceToken(config: InternalAxiosRequestConfig): Promise<void> {
+  const record = await fetchAuthToken();
+  if (!record?.access_token) throw new ServiceTokenUnavailableError();
+  config.headers.set('Authorization', `Bearer ${record.access_token}`);
+}
+
+function withAccessToken(body: unknown, accessToken: string | undefined): unknown {
+  if (!isRecord(body)) return body;
+  const variables = isRecord(body.variables) ? { ...body.variables } : {};
+  if (accessToken === undefined) delete variables.accessToken;
+  else variables.accessToken = accessToken;
+  return { ...body, variables };
+}
+
+async function addAccessToken(config: InternalAxiosRequestConfig): Promise<void> {
+  const record = await getAccessToken();
+  const accessToken = record?.accessToken;
+  const token = typeof accessToken === 'string' ? accessToken : undefined;
+  if (typeof config.data === 'string') {
+    // A resend: the body was written as JSON once already; put the current token into it.
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(config.data);
+    } catch {
+      return;
+    }
+    config.data = JSON.stringify(withAccessToken(parsed, token));
+    // The first send fixed a length for the old body; the new token may differ in length.
+    config.headers.delete('Content-Length');
+    return;
+  }
+  // A new record, so the caller's request object stays as it was.
+  config.data = withAccessToken(config.data, token);
+}
+
+/** Client of the CMS (first read token); posts to DATO_CMS_GRAPH_API_URL. */
+export const cmsClient: AxiosInstance = axios.create({
+  ...COMMON_OPTIONS,
+  baseURL: buildConfig.DATO_CMS_GRAPH_API_URL,
+  headers: { Authorization: `Bearer ${buildConfig.DATO_CMS_GRAPH_API_TOKEN}` },
+});
+
+/** Client of the retailer's back end that carries only the gateway's service token. */
+export const bffClient: AxiosInstance = axios.create({
+  ...COMMON_OPTIONS,
+  baseURL: buildConfig.BFF_API_GQL,
+  headers: { 'content-type': 'application/json' },
+});
+
+/**
+ * Client of the retailer's back end for the customer's own data: the service token as bearer
+ * and the customer's access token as the GraphQL variable `accessToken` (left out when nobody
+ * is signed in). An HTTP 401 renews the user token once and resends once.
+ */
+export const bffUserClient: AxiosInstance = axios.create({
+  ...COMMON_OPTIONS,
+  baseURL: buildConfig.BFF_API_GQL,
+  headers: { 'content-type': 'application/json' },
+});
+
+bffClient.interceptors.request.use(async (config) => {
+  await addServiceToken(config);
+  return config;
+});
+
+// One interceptor, so the service token is always asked for before the user's token.
+bffUserClient.interceptors.request.use(async (config) => {
+  await addServiceToken(config);
+  await addAccessToken(config);
+  return config;
+});
+
+bffUserClient.interceptors.response.use(undefined, async (error: AxiosError) => {
+  const config = error?.config as RetryableRequestConfig | undefined;
+  const status = error?.response?.status;
+  if (!config || status !== 401 || config.__isRetryRequest) throw error;
+  await getRefreshToken();
+  config.__isRetryRequest = true;
+  logger().log(`Retry 401: ${status}`);
+  return bffUserClient.request(config);
+});
+
+/** The request headers of a CMS read: "X-Environment" only for a non-empty environment. */
+export function cmsEnvironmentHeaders(environment?: string): Record<string, string> {
+  return environment ? { 'X-Environment': environment } : {};
+}

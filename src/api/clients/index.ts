@@ -1,0 +1,28 @@
+export { ApiClient, create } from './apiClient';
+export type { RetryableRequestConfig } from './clients';
+export {
+  BACKEND_TIMEOUT_MS,
+  bffClient,
+  bffUserClient,
+  cmsClient,
+  cmsEnvironmentHeaders,
+  ServiceTokenUnavailableError,
+} from './clients';
+export type { RequestOptions } from './request';
+export { buildRequest, defineDocument, graphqlRequest, runOperation } from './request';
+export {
+  handleError,
+  handleGraphResponse,
+  isExpiredUserTokenError,
+  sendCrashLogs,
+  UNLOGGED_VARIABLES,
+} from './results';
+export type {
+  ApiFailure,
+  ApiResult,
+  ApiSuccess,
+  GraphqlDocument,
+  GraphqlError,
+  GraphqlRequest,
+  GraphqlResponseBody,
+} from './types';
