@@ -41,6 +41,7 @@ async function addServiceToken(config: InternalAxiosRequestConfig): Promise<void
 
 function withAccessToken(body: unknown, accessToken: string | undefined): unknown {
   if (!isRecord(body)) return body;
+  if (accessToken === undefined && !isRecord(body.variables)) return body;
   const variables = isRecord(body.variables) ? { ...body.variables } : {};
   if (accessToken === undefined) delete variables.accessToken;
   else variables.accessToken = accessToken;
