@@ -77,9 +77,32 @@ function freshData(): SimData {
   });
 }
 
+/**
+ * Per-feature data of the back ends (carts, orders, gift cards …): each feature module
+ * registers its own fixtures under a name; reset puts fresh copies back.
+ */
+const sliceFactories = new Map<string, () => unknown>();
+
+/** Registers a feature's data: `init` builds a fresh copy of its fixtures. */
+export function registerDataSlice<T>(name: string, init: () => T): (state: SimState) => T {
+  sliceFactories.set(name, init);
+  return (state: SimState) => state.slice<T>(name);
+}
+
 /** Everything the sim keeps between requests. */
 export class SimState {
   data: SimData = freshData();
+  private slices = new Map<string, unknown>();
+
+  /** A feature's data, built from its fixtures on first use after start or reset. */
+  slice<T>(name: string): T {
+    if (!this.slices.has(name)) {
+      const init = sliceFactories.get(name);
+      if (!init) throw new Error(`No data registered under ${name}`);
+      this.slices.set(name, init());
+    }
+    return this.slices.get(name) as T;
+  }
   readonly requests: RecordedRequest[] = [];
   readonly events: RecordedEvent[] = [];
   readonly failures: FailureRule[] = [];
@@ -92,6 +115,7 @@ export class SimState {
   /** Fixtures back; request and event logs, armed failures and expiries cleared. */
   reset(): void {
     this.data = freshData();
+    this.slices.clear();
     this.requests.length = 0;
     this.events.length = 0;
     this.failures.length = 0;

@@ -8,6 +8,7 @@ import { makeSchema } from '../graphql/schema';
 import { bearerToken } from '../http';
 import { bffTypeDefs } from '../schemas/bff';
 import type { SimState } from '../state';
+import { familyResolvers } from './bff/index';
 
 /** What the retailer back end's resolvers get. */
 export interface BffContext {
@@ -36,7 +37,7 @@ export function toUserProfile(user: UserFixture) {
   };
 }
 
-const resolvers: ResolverMap<BffContext> = {
+const baseResolvers: ResolverMap<BffContext> = {
   Query: {
     getStoreDetails: (_parent, args, ctx) =>
       ctx.state.data.stores.find((s) => s.Number === args.storeId) ?? null,
@@ -45,10 +46,19 @@ const resolvers: ResolverMap<BffContext> = {
   },
 };
 
+function mergeResolvers(
+  a: ResolverMap<BffContext>,
+  b: ResolverMap<BffContext>,
+): ResolverMap<BffContext> {
+  const out: ResolverMap<BffContext> = { ...a };
+  for (const [typeName, fields] of Object.entries(b)) out[typeName] = { ...out[typeName], ...fields };
+  return out;
+}
+
 /** The retailer's back end: service token of the gateway as bearer, user token as a variable. */
 export function createBffBackend(): GraphqlBackend<null, BffContext> {
   return {
-    schema: makeSchema(bffTypeDefs, resolvers),
+    schema: makeSchema(bffTypeDefs, mergeResolvers(baseResolvers, familyResolvers())),
     async authenticate(ctx: SimContext) {
       if (isLiveServiceToken(ctx.state, bearerToken(ctx.req))) return { ok: true, auth: null };
       return {

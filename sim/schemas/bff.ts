@@ -1,5 +1,7 @@
-/** Schema of the retailer's GraphQL back end (`/bff/graphql`). */
-export const bffTypeDefs = /* GraphQL */ `
+import { BFF_FAMILY_TYPE_DEFS } from './bff/index';
+
+/** Base of the retailer's schema; each feature family extends it (./bff/*). */
+const bffBaseTypeDefs = /* GraphQL */ `
   type Query {
     "One store by its store number."
     getStoreDetails(storeId: Int!): StoreLocation
@@ -65,3 +67,6 @@ export const bffTypeDefs = /* GraphQL */ `
     abbreviation: String
   }
 `;
+
+/** Schema of the retailer's GraphQL back end (`/bff/graphql`). */
+export const bffTypeDefs = [bffBaseTypeDefs, ...BFF_FAMILY_TYPE_DEFS].join('\n');

@@ -1,0 +1,5 @@
+import type { ResolverMap } from '../../graphql/schema';
+import type { BffContext } from '../bff';
+
+/** Resolvers of the retailer's cart operations. */
+export const resolvers: ResolverMap<BffContext> = {};

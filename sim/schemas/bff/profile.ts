@@ -1,0 +1,2 @@
+/** Retailer schema: profile operations (extends the base schema with `extend type Query` …). */
+export const typeDefs = /* GraphQL */ ``;
