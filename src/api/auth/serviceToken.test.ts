@@ -1,13 +1,8 @@
 import type * as SecureStoreModule from '@/platform/secureStore';
 import type { TestSim } from '@/test/sim';
-import { startTestSim } from '@/test/sim';
+import { networkFetch, startTestSim } from '@/test/sim';
 
 import type * as ServiceTokenModule from './serviceToken';
-
-// The test environment's global fetch is a stand-in without a network; Expo keeps Node's own
-// fetch beside it, which is what talks to the sim here.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
-if (!nodeFetch) throw new Error('no network fetch in this test environment');
 
 const mockSecretOverride = jest.fn(async () => '');
 jest.mock('@/app/flags/clientSecret', () => ({
@@ -23,7 +18,7 @@ let tokenUrl: string;
 let secureStore: typeof SecureStoreModule.secureStore;
 let log: jest.SpyInstance;
 let recordError: jest.SpyInstance;
-const fetchSpy = jest.fn(nodeFetch);
+const fetchSpy = jest.fn(networkFetch);
 
 beforeAll(async () => {
   globalThis.fetch = fetchSpy as typeof fetch;
