@@ -1,10 +1,11 @@
+import { type OperationFamilies, operationFamilies } from '../operations';
 import { handleError, handleGraphResponse } from './results';
 
 /**
  * The one object through which features call the retailer's back end and the CMS. Its members
  * are the operations; each family joins it in its own module.
  */
-export type ApiClient = {
+export type ApiClient = OperationFamilies & {
   handleGraphResponse: typeof handleGraphResponse;
   handleError: typeof handleError;
 };
@@ -14,7 +15,7 @@ export type ApiClient = {
  * interceptors, when their module loads. Called once, below.
  */
 export function create(): ApiClient {
-  return { handleGraphResponse, handleError };
+  return { ...operationFamilies, handleGraphResponse, handleError };
 }
 
 /** The app's one `ApiClient`, built at load and never rebuilt. */

@@ -1,0 +1,2 @@
+// GraphQL documents of the ageVerification operations: constants with default variables.
+export {};

@@ -1,0 +1,2 @@
+// GraphQL documents of the cart operations: constants with default variables.
+export {};

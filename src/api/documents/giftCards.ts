@@ -1,0 +1,2 @@
+// GraphQL documents of the giftCards operations: constants with default variables.
+export {};

@@ -1,0 +1,2 @@
+// GraphQL documents of the maps operations: constants with default variables.
+export {};

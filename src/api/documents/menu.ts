@@ -1,0 +1,2 @@
+// GraphQL documents of the menu operations: constants with default variables.
+export {};

@@ -1,0 +1,2 @@
+// GraphQL documents of the orders operations: constants with default variables.
+export {};

@@ -1,0 +1,2 @@
+// GraphQL documents of the profile operations: constants with default variables.
+export {};

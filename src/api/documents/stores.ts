@@ -1,0 +1,2 @@
+// GraphQL documents of the stores operations: constants with default variables.
+export {};

@@ -1,0 +1,23 @@
+// The operation families of the one ApiClient.
+import { ageVerificationOperations } from './ageVerification';
+import { cartOperations } from './cart';
+import { giftCardsOperations } from './giftCards';
+import { mapsOperations } from './maps';
+import { menuOperations } from './menu';
+import { ordersOperations } from './orders';
+import { profileOperations } from './profile';
+import { storesOperations } from './stores';
+
+/** Every operation family, spread into `ApiClient`. */
+export const operationFamilies = {
+  ...profileOperations,
+  ...storesOperations,
+  ...mapsOperations,
+  ...menuOperations,
+  ...cartOperations,
+  ...ordersOperations,
+  ...giftCardsOperations,
+  ...ageVerificationOperations,
+};
+
+export type OperationFamilies = typeof operationFamilies;
