@@ -2,6 +2,11 @@ import { BFF_FAMILY_TYPE_DEFS } from './bff/index';
 
 /** Base of the retailer's schema; each feature family extends it (./bff/*). */
 const bffBaseTypeDefs = /* GraphQL */ `
+  "Feature families add their mutations with extend type Mutation."
+  type Mutation {
+    _empty: Boolean
+  }
+
   type Query {
     "One store by its store number."
     getStoreDetails(storeId: Int!): StoreLocation
