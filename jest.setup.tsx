@@ -29,3 +29,14 @@ jest.mock('expo-constants', () => {
   const constants = Object.create(actual.default, { expoConfig: { value: config } });
   return { __esModule: true, ...actual, default: constants };
 });
+// react-native-webview and the bottom sheet need native parts: plain stand-ins.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => <View {...props} />;
+  return { __esModule: true, default: WebView, WebView };
+});
+// The bottom sheet's own mock lacks __esModule, so a default import would get the whole object.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
