@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { memo, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -25,6 +25,12 @@ function FirstScreen() {
   );
 }
 
+// Development-only kit screen; builds without EXPO_PUBLIC_SHOW_KIT=1 leave it out.
+const KitScreen =
+  process.env.EXPO_PUBLIC_SHOW_KIT === '1'
+    ? lazy(() => import('@/ui/dev/KitScreen').then((m) => ({ default: m.KitScreen })))
+    : null;
+
 /** The provider tree, mounted once the stored sign-in flag has been read. */
 function RootTree() {
   return (
@@ -34,7 +40,13 @@ function RootTree() {
         <ExperimentProvider>
           <ThemeProvider>
             <SafeAreaProvider>
-              <FirstScreen />
+              {KitScreen ? (
+                <Suspense fallback={null}>
+                  <KitScreen />
+                </Suspense>
+              ) : (
+                <FirstScreen />
+              )}
             </SafeAreaProvider>
           </ThemeProvider>
         </ExperimentProvider>

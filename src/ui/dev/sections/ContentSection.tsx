@@ -1,0 +1,4 @@
+/** Kit screen section: Content. */
+export function ContentSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Kit screen section: Feedback. */
+export function FeedbackSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Kit screen section: Headers. */
+export function HeadersSection() {
+  return null;
+}

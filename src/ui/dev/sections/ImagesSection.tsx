@@ -1,0 +1,4 @@
+/** Kit screen section: Images. */
+export function ImagesSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Kit screen section: Inputs. */
+export function InputsSection() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** Kit screen section: Modals. */
+export function ModalsSection() {
+  return null;
+}

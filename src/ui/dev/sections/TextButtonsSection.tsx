@@ -1,0 +1,4 @@
+/** Kit screen section: TextButtons. */
+export function TextButtonsSection() {
+  return null;
+}
