@@ -1,0 +1,8 @@
+export { CustomText, type CustomTextProps } from './CustomText';
+export {
+  DEFAULT_TEXT_VARIANT,
+  TEXT_VARIANTS,
+  type TextVariant,
+  textVariantStyles,
+  variantStyle,
+} from './textVariantStyles';
