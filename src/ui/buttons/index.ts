@@ -1,0 +1,14 @@
+export {
+  BUTTON_SIZES,
+  BUTTON_TYPES,
+  type ButtonSize,
+  type ButtonType,
+  typeOffset,
+} from './buttonTypes';
+export {
+  TabSwitch,
+  type TabSwitchHandle,
+  type TabSwitchOption,
+  type TabSwitchProps,
+} from './TabSwitch';
+export { VariantButton, type VariantButtonProps } from './VariantButton';
