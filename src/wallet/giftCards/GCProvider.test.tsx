@@ -10,7 +10,9 @@ const card = (brand: string, balance: number) =>
 
 function Probe({ onValue }: { onValue: (v: GCContextValue) => void }) {
   const value = useGiftCards();
-  useEffect(() => onValue(value));
+  useEffect(() => {
+    onValue(value);
+  });
   return null;
 }
 
