@@ -1,5 +1,9 @@
-/** Schema of the CMS content API (`/cms/graphql`). */
-export const cmsTypeDefs = /* GraphQL */ `
+import {
+  sharedTypeDefs as cmsSharedTypeDefs,
+  typeDefs as ageVerificationTypeDefs,
+} from './cms/ageVerification';
+
+const cmsBaseTypeDefs = /* GraphQL */ `
   scalar ItemId
 
   type Query {
@@ -13,3 +17,6 @@ export const cmsTypeDefs = /* GraphQL */ `
     title: String
   }
 `;
+
+/** Schema of the CMS content API (`/cms/graphql`). */
+export const cmsTypeDefs = [cmsBaseTypeDefs, cmsSharedTypeDefs, ageVerificationTypeDefs].join('\n');
