@@ -1,0 +1,525 @@
+/** @jest-environment node */
+// Identity verification, tobacco offers and the Dur Erarod status against a live simulated back
+// end: the service token and the customers' access tokens come from the sim; only the token
+// record read is stubbed.
+import type * as AgeVerification from '@/api/operations/ageVerification';
+import type { PersonsInput } from '@/api/operations/ageVerification';
+import type { SimFailureMode, TestSim } from '@/test/sim';
+import { networkFetch, startTestSim } from '@/test/sim';
+
+import { IDENTITY_PEOPLE } from '../../../sim/fixtures/bff/ageVerification';
+import { signIn } from '../../../sim/testing/signIn';
+
+jest.mock('@/api/auth/userTokens', () => ({
+  getAccessToken: jest.fn(),
+  getRefreshToken: jest.fn(),
+}));
+
+type Customer = 'member' | 'pro' | 'nocard';
+const EMAILS: Record<Customer, string> = {
+  member: 'avery.member@example.com',
+  pro: 'parker.pro@example.com',
+  nocard: 'casey.nocard@example.com',
+};
+
+let sim: TestSim;
+let ops: typeof AgeVerification.ageVerificationOperations;
+const tokens = {} as Record<Customer, string>;
+let customer: Customer = 'member';
+let portCalls: () => string;
+let logSpy: jest.SpyInstance;
+
+type Address = { street: string; zip: string; city: string; state: string };
+
+function person(
+  first: string,
+  last: string,
+  dob: string,
+  address: Address,
+  ssn4 = '',
+): PersonsInput {
+  const [Month, Day, Year] = dob.split('/');
+  return {
+    SSN: ssn4 ? { Type: 'ssn4', Number: ssn4 } : { Type: 'nossn', Number: '' },
+    Name: { FirstName: first, LastName: last },
+    DateOfBirth: { Month, Year, Day },
+    Context: 'primary',
+    Addresses: [
+      {
+        Zip5: address.zip,
+        StreetAddress1: address.street,
+        State: address.state,
+        Country: 'US',
+        Context: 'primary',
+        City: address.city,
+      },
+    ],
+  };
+}
+
+const [AVERY, PARKER, CASEY] = IDENTITY_PEOPLE;
+const avery = (ssn4 = '') =>
+  person('Avery', 'Testmember', '04/12/1988', AVERY.currentAddress, ssn4);
+const parker = (ssn4 = '') =>
+  person('Parker', 'Testpro', '11/03/1979', PARKER.currentAddress, ssn4);
+const casey = (address: Address) => person('Casey', 'Testnocard', '02/20/2001', address);
+
+/** The answers to a question set: the person's right choice, or a wrong one, for each question. */
+function answers(setIndex: number, right: boolean, lexPerson = AVERY) {
+  const set = lexPerson.questionSets[setIndex];
+  return {
+    QuestionSetId: set.QuestionSetId,
+    Questions: set.questions.map((q) => ({
+      QuestionId: q.QuestionId,
+      Choices: [
+        {
+          Choice: right
+            ? q.correctChoiceId
+            : q.choices.find((c) => c.ChoiceId !== q.correctChoiceId)!.ChoiceId,
+        },
+      ],
+    })),
+  };
+}
+
+async function startQuiz(): Promise<string> {
+  await ops.userDetailsValidation({ userValidationDetails: avery() });
+  const quiz = await ops.fetchUserQuiz({ quizRequest: { LexID: AVERY.lexId, Context: 'primary' } });
+  const conversationId = quiz.data?.fetchUserQuiz?.conversationId;
+  if (!conversationId) throw new Error('no quiz');
+  return conversationId;
+}
+
+beforeAll(async () => {
+  globalThis.fetch = networkFetch;
+  sim = await startTestSim();
+  ops = require('@/api/operations/ageVerification').ageVerificationOperations;
+  for (const key of Object.keys(EMAILS) as Customer[]) {
+    tokens[key] = (
+      await signIn(sim.origin, { email: EMAILS[key], password: 'Test-Only-123' })
+    ).access_token;
+  }
+  const userTokens = require('@/api/auth/userTokens') as { getAccessToken: jest.Mock };
+  userTokens.getAccessToken.mockImplementation(async () => ({ accessToken: tokens[customer] }));
+
+  const logger = require('@/app/logger');
+  logSpy = jest.spyOn(logger.logger(), 'log');
+  const telemetry = logger.initializeAppInsights();
+  const { crashReporter } = require('@/platform/crashReporter');
+  const spies = [
+    jest.spyOn(telemetry, 'trackTrace'),
+    jest.spyOn(telemetry, 'trackException'),
+    jest.spyOn(crashReporter, 'log'),
+    jest.spyOn(crashReporter, 'recordError'),
+  ];
+  portCalls = () => JSON.stringify(spies.map((s) => s.mock.calls));
+}, 60000);
+
+afterAll(async () => {
+  await sim.stop();
+});
+
+beforeEach(async () => {
+  await sim.reset();
+  customer = 'member';
+  jest.clearAllMocks();
+});
+
+describe('identity checks', () => {
+  it.each<
+    [
+      string,
+      () => Promise<AgeVerification.IdentityValidation | null | undefined>,
+      string,
+      boolean,
+      string | null,
+    ]
+  >([
+    // name, call, Status, apiStatus, LexID
+    [
+      'details the service can place at once',
+      async () =>
+        (await ops.userDetailsValidation({ userValidationDetails: avery() })).data
+          ?.validateUserDetails,
+      'QUIZ',
+      true,
+      'sim-lex-0001',
+    ],
+    [
+      'details whose address needs proof of occupancy',
+      async () =>
+        (await ops.userDetailsValidation({ userValidationDetails: parker() })).data
+          ?.validateUserDetails,
+      'OCCUPANCY_VERIFICATION',
+      true,
+      null,
+    ],
+    [
+      'then the right last four SSN digits',
+      async () =>
+        (await ops.verifySSNUserDetials({ userSsnDetails: parker('0000') })).data
+          ?.validateUserSSNDetails,
+      'QUIZ',
+      true,
+      'sim-lex-0002',
+    ],
+    [
+      'wrong last four SSN digits',
+      async () =>
+        (await ops.verifySSNUserDetials({ userSsnDetails: parker('1234') })).data
+          ?.validateUserSSNDetails,
+      'DISCOVERY_VERIFICATION',
+      true,
+      null,
+    ],
+    [
+      'details the service cannot place',
+      async () =>
+        (await ops.userDetailsValidation({ userValidationDetails: casey(CASEY.currentAddress) }))
+          .data?.validateUserDetails,
+      'DISCOVERY_VERIFICATION',
+      true,
+      null,
+    ],
+    [
+      'then a past address',
+      async () =>
+        (await ops.userDetailsValidation({ userValidationDetails: casey(CASEY.pastAddresses[0]) }))
+          .data?.validateUserDetails,
+      'QUIZ',
+      true,
+      'sim-lex-0003',
+    ],
+    [
+      'a person under 21',
+      async () =>
+        (
+          await ops.userDetailsValidation({
+            userValidationDetails: person(
+              'Riley',
+              'Testminor',
+              '06/01/2012',
+              IDENTITY_PEOPLE[3].currentAddress,
+            ),
+          })
+        ).data?.validateUserDetails,
+      'QUIT',
+      true,
+      null,
+    ],
+    [
+      'SSN digits that are not four digits',
+      async () =>
+        (await ops.verifySSNUserDetials({ userSsnDetails: parker('12a') })).data
+          ?.validateUserSSNDetails,
+      'INVALID_INPUT',
+      false,
+      null,
+    ],
+  ])('%s', async (_name, call, Status, apiStatus, LexID) => {
+    expect(await call()).toEqual({ conversationId: expect.any(String), Status, apiStatus, LexID });
+  });
+
+  it('sends each call its own details, copied when the call is made', async () => {
+    const first = avery();
+    const minor = person('Riley', 'Testminor', '06/01/2012', IDENTITY_PEOPLE[3].currentAddress);
+    const both = Promise.all([
+      ops.userDetailsValidation({ userValidationDetails: first }),
+      ops.userDetailsValidation({ userValidationDetails: minor }),
+    ]);
+    first.Name.FirstName = 'Changed';
+    const [a, b] = await both;
+    expect(a.data?.validateUserDetails?.Status).toBe('QUIZ');
+    expect(b.data?.validateUserDetails?.Status).toBe('QUIT');
+  });
+});
+
+describe('the identity quiz', () => {
+  it('runs on the service token alone and asks the person-specific questions', async () => {
+    await startQuiz();
+    const [request] = await sim.requests('fetchUserQuiz');
+    expect(request.variables).toEqual({
+      quizRequest: { LexID: 'sim-lex-0001', Context: 'primary' },
+    });
+    const quiz = await ops.fetchUserQuiz({
+      quizRequest: { LexID: 'sim-lex-0009', Context: 'primary' },
+    });
+    expect(quiz.data?.fetchUserQuiz?.apiStatus).toBe(false);
+  });
+
+  it.each<[string, boolean[], string]>([
+    ['all right at once', [true], 'SUCCESS'],
+    ['wrong, then right on the next set', [false, true], 'SUCCESS'],
+    ['wrong on both sets', [false, false], 'QUIT'],
+  ])('%s ends in %s', async (_name, rounds, status) => {
+    const conversionId = await startQuiz();
+    let last: AgeVerification.IdentityQuiz | null | undefined;
+    for (const [index, right] of rounds.entries()) {
+      const result = await ops.submitUserQuiz({
+        conversionId,
+        quizSubmitRequest: answers(index, right),
+      });
+      last = result.data?.submitUserQuizResponses;
+      if (index < rounds.length - 1) {
+        expect(last?.Status).toBe('QUIZ');
+        expect(last?.Questions?.QuestionSetId).toBe(AVERY.questionSets[index + 1].QuestionSetId);
+      }
+    }
+    expect(last).toMatchObject({ conversationId: conversionId, apiStatus: true, Status: status });
+  });
+
+  it('refuses answers to another question set than the one asked', async () => {
+    const conversionId = await startQuiz();
+    const result = await ops.submitUserQuiz({ conversionId, quizSubmitRequest: answers(1, true) });
+    expect(result.data?.submitUserQuizResponses?.apiStatus).toBe(false);
+  });
+});
+
+describe('the recorded outcome', () => {
+  it('reads the outcome and the time the app wrote with it', async () => {
+    customer = 'pro';
+    const result = await ops.fetchEAIVUserDetails({});
+    expect(result.data).toEqual({
+      getUserAgeVerification: { ageVerified: 'false', lockoutDate: '2026-06-01T08:00' },
+    });
+  });
+
+  it.each<[string, Customer, string[], string, boolean]>([
+    // name, customer, outcomes sent before, outcome sent, recorded
+    ['a success after a lockout that is over', 'pro', [], 'true', true],
+    ['a failure', 'nocard', [], 'false', true],
+    ['a success within 7 days of a failure', 'nocard', ['false'], 'true', false],
+    ['an outcome that is neither true nor false', 'nocard', [], 'yes', false],
+  ])('records %s: %s', async (_name, who, before, outcome, recorded) => {
+    customer = who;
+    for (const b of before) {
+      await ops.submitEAIVUserDetails({
+        AgeVerified: b,
+        LockoutTime: '2026-12-30T09:15',
+        UserGuid: 'g',
+      });
+    }
+    const result = await ops.submitEAIVUserDetails({
+      AgeVerified: outcome,
+      LockoutTime: '2026-12-31T10:45',
+      UserGuid: '00000000-0000-4000-8000-000000000003',
+    });
+    expect(result).toMatchObject({
+      isSuccess: true,
+      data: { updateUserAgeVerification: recorded },
+    });
+    const status = (await ops.fetchEAIVUserDetails({})).data?.getUserAgeVerification;
+    if (recorded) expect(status).toEqual({ ageVerified: outcome, lockoutDate: '2026-12-31T10:45' });
+    else expect(status?.lockoutDate).not.toBe('2026-12-31T10:45');
+  });
+
+  it('never sends the customer GUID', async () => {
+    await ops.submitEAIVUserDetails({
+      AgeVerified: 'true',
+      LockoutTime: '2026-12-31T10:45',
+      UserGuid: '00000000-0000-4000-8000-000000000001',
+    });
+    const [request] = await sim.requests('updateUserAgeVerification');
+    expect(request.variables).toEqual({
+      ageVerified: 'true',
+      lockoutTime: '2026-12-31T10:45',
+      accessToken: '[redacted]',
+    });
+  });
+});
+
+describe('tobacco offers', () => {
+  it('lists the maker offers and ad-hoc offers of a verified customer, marked when loaded', async () => {
+    const offers = (await ops.getEAIVoffers({})).data?.getUserOffersFromAltria;
+    expect(offers?.map((o) => [o.OfferId, o.IsOfferLoded])).toEqual([
+      ['ALT-SIM-1001', false],
+      ['ALT-SIM-1002', true],
+      ['ALT-SIM-0999', false],
+    ]);
+    const adHoc = (await ops.getAdhocOffers({})).data?.getAdHocOffers;
+    expect(adHoc?.map((o) => [o.PromotionGuid, o.IsLoaded, o.EndDate])).toEqual([
+      ['00000000-0000-4000-a000-00000000a001', false, '12/31/2030 11:59:59 PM'],
+      ['00000000-0000-4000-a000-00000000a002', true, '03/31/2030 11:59:59 PM'],
+    ]);
+  });
+
+  it('lists no offers for a customer who is not verified', async () => {
+    customer = 'pro';
+    expect((await ops.getEAIVoffers({})).data).toEqual({ getUserOffersFromAltria: [] });
+  });
+
+  it.each<[string, Customer, string, boolean]>([
+    ['a maker offer', 'member', 'ALT-SIM-1001', true],
+    ['an ad-hoc offer', 'member', '00000000-0000-4000-a000-00000000a001', true],
+    ['an offer that has ended', 'member', 'ALT-SIM-0999', false],
+    ['an unknown offer', 'member', 'ALT-SIM-4040', false],
+    ['an offer for a customer who is not verified', 'pro', 'ALT-SIM-1001', false],
+  ])('loads %s onto the card: %s', async (_name, who, id, loaded) => {
+    customer = who;
+    const result = await ops.LoadOfferToUserCard({
+      loadUserOfferRequest: { PromotionGuid: id, LoyaltyCard: '6000000000000011' },
+    });
+    expect(result.data).toEqual({ loadOfferToUserCard: loaded });
+    const [request] = await sim.requests('loadOfferToUserCard');
+    expect(request.variables).toEqual({ promotionGuid: id, accessToken: '[redacted]' });
+    if (loaded) {
+      const offers = [
+        ...((await ops.getEAIVoffers({})).data?.getUserOffersFromAltria ?? []).map((o) => [
+          o.OfferId,
+          o.IsOfferLoded,
+        ]),
+        ...((await ops.getAdhocOffers({})).data?.getAdHocOffers ?? []).map((o) => [
+          o.PromotionGuid,
+          o.IsLoaded,
+        ]),
+      ];
+      expect(offers).toContainEqual([id, true]);
+    }
+  });
+
+  it('hands out a signed offer link that expires, on the service token alone', async () => {
+    const before = Date.now();
+    const result = await ops.getAltriaOfferUrl();
+    const link = result.data?.getAlriaOfferUrl;
+    expect(link?.OfferUrl).toMatch(/^https:\/\/offers\.example\.test\/zivro\?.*&signature=[\w-]+$/);
+    const expiresIn = Date.parse(link?.ExpiresAt ?? '') - before;
+    expect(expiresIn).toBeGreaterThan(10 * 60 * 1000);
+    expect(expiresIn).toBeLessThanOrEqual(16 * 60 * 1000);
+    const [request] = await sim.requests('getAlriaOfferUrl');
+    expect(request.variables).toBeUndefined();
+  });
+});
+
+describe('Dur Erarod enrolment', () => {
+  it.each<[Customer, object | null]>([
+    [
+      'member',
+      {
+        StatusDescription: 'Enrolled',
+        UserGuid: '00000000-0000-4000-8000-000000000001',
+        PinRetryAttempts: 0,
+      },
+    ],
+    [
+      'pro',
+      {
+        StatusDescription: 'PIN-Locked',
+        UserGuid: '00000000-0000-4000-8000-000000000002',
+        PinRetryAttempts: 3,
+      },
+    ],
+    ['nocard', null],
+  ])('reads the enrolment of %s', async (who, enrollment) => {
+    customer = who;
+    const result = await ops.getRiRudadoDurErarodEnrollmentStatus('6000000000000011');
+    expect(result.isSuccess).toBe(true);
+    const answer = result.data?.getRiRudadoDurErarodEnrollment?.Enrollment;
+    if (enrollment === null) expect(answer).toBeNull();
+    else expect(answer).toMatchObject(enrollment);
+    const [request] = await sim.requests('getRiRudadoDurErarodEnrollment');
+    expect(request.variables).toEqual({ accessToken: '[redacted]' });
+  });
+});
+
+describe('CMS content of the 21+ area', () => {
+  it.each<[string, () => Promise<unknown>, string, string | undefined]>([
+    ['the Just for You prompt', () => ops.getEAIVTovels('staging', '', true), 'eaiv', 'staging'],
+    ['the Coupons prompt', () => ops.getEAIVTovels('', '', false), 'eaivCoupon', undefined],
+    ['the tobacco tiles', () => ops.getEAIVCoupons('staging'), 'allTobaccoCards', 'staging'],
+    [
+      'the ad-hoc offer content',
+      () => ops.getAdhocOffersDatoContent(''),
+      'adHocOfferList',
+      undefined,
+    ],
+  ])('reads %s and answers the body unchanged', async (_name, call, field, environment) => {
+    const body = await call();
+    expect(body).toEqual({ data: { [field]: null } });
+    const [request] = await sim.requests(field);
+    expect(request.endpoint).toBe('/cms/graphql');
+    expect(request.headers?.['x-environment']).toBe(environment);
+  });
+
+  it('answers a failed read with a failed result', async () => {
+    await sim.fail('eaiv', 'http500', 1, 'CMS down');
+    expect(await ops.getEAIVTovels('', '', true)).toEqual({
+      isSuccess: false,
+      data: null,
+      error: 'CMS down',
+    });
+  });
+});
+
+describe('logs of failed requests', () => {
+  // Values chosen so that no other part of a log line could contain them.
+  const SECRET = {
+    first: 'Quillontest',
+    last: 'Varnowtest',
+    street: '77 Hiddenvale Test Row',
+    city: 'Secretburgtest',
+    zip: '19999',
+    ssn4: '8642',
+    day: '29',
+    year: '1951',
+    lex: 'lex-secret-5821',
+    conversation: 'conv-secret-9173',
+  };
+  const details = (): PersonsInput => ({
+    ...person(SECRET.first, SECRET.last, `02/${SECRET.day}/${SECRET.year}`, {
+      street: SECRET.street,
+      zip: SECRET.zip,
+      city: SECRET.city,
+      state: 'PA',
+    }),
+    SSN: { Type: 'ssn4', Number: SECRET.ssn4 },
+  });
+
+  it.each<[string, string, SimFailureMode, () => Promise<unknown>]>([
+    [
+      'userDetailsValidation',
+      'validateUserDetails',
+      'http500',
+      () => ops.userDetailsValidation({ userValidationDetails: details() }),
+    ],
+    [
+      'verifySSNUserDetials',
+      'validateUserSSNDetails',
+      'malformed',
+      () => ops.verifySSNUserDetials({ userSsnDetails: details() }),
+    ],
+    [
+      'fetchUserQuiz',
+      'fetchUserQuiz',
+      'http401',
+      () => ops.fetchUserQuiz({ quizRequest: { LexID: SECRET.lex, Context: 'primary' } }),
+    ],
+    [
+      'submitUserQuiz',
+      'submitUserQuizResponses',
+      'http500',
+      () =>
+        ops.submitUserQuiz({
+          conversionId: SECRET.conversation,
+          quizSubmitRequest: {
+            QuestionSetId: 4417,
+            Questions: [{ QuestionId: 4418, Choices: [{ Choice: 4419 }] }],
+          },
+        }),
+    ],
+  ])('%s leaves the identity inputs and the token out', async (_op, field, mode, call) => {
+    await sim.fail(field, mode);
+    await call();
+    const logged = portCalls();
+    expect(logged).toContain('message==');
+    expect(logged).toContain(field);
+    for (const value of [...Object.values(SECRET), '4417', '4418', '4419', tokens.member]) {
+      expect(logged).not.toMatch(new RegExp(`(?<![\\w-])${value}(?![\\w-])`));
+    }
+  });
+
+  it('names the failed step of the details check without data', async () => {
+    await sim.fail('validateUserDetails', 'http500');
+    await ops.userDetailsValidation({ userValidationDetails: details() });
+    expect(logSpy).toHaveBeenCalledWith('user details validation');
+  });
+});
