@@ -92,6 +92,12 @@ function pricingOf(store: StoreFixture) {
   return STORE_PRICING.find((p) => p.storeNumber === store.Number);
 }
 
+/** Whether the store sells beer and wine: its own mark, else the rule of its state. */
+export function sellsAlcohol(store: StoreFixture): boolean {
+  const own = (store as { sellsAlcohol?: unknown }).sellsAlcohol;
+  return typeof own === 'boolean' ? own : ALCOHOL_STATES.includes(store.State);
+}
+
 /** The store's price of a product or option choice, in dollars; undefined for an unknown PLU. */
 export function storePrice(store: StoreFixture, plu: unknown): number | undefined {
   const own = pricingOf(store)?.prices[plu as number];
@@ -109,7 +115,7 @@ export function availableAt(state: SimState, store: StoreFixture, plu: unknown):
   const product = productByPlu(plu);
   if (product) {
     if (!placeOnMenu(menu, plu)) return false;
-    return product.itemTypeCode !== 'A' || ALCOHOL_STATES.includes(store.State);
+    return product.itemTypeCode !== 'A' || sellsAlcohol(store);
   }
   const found = optionByPlu(plu);
   if (!found) return false;
