@@ -1,0 +1,198 @@
+import {
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { isWeb } from '@/platform/detection';
+
+import { DefaultToast } from './DefaultToast';
+import type { ToastEntry, ToastHandle, ToastOptions, ToastRenderer } from './types';
+
+/** Inputs of `ToastHost`. */
+export type ToastHostProps = {
+  /** The renderer per toast type; a type without one (or no type) gets `defaultRenderer`. */
+  renderers: Readonly<Record<string, ToastRenderer>>;
+  /** Draws untyped toasts and toasts of types without a renderer. */
+  defaultRenderer?: ToastRenderer;
+  /** Where the stack sits; the app uses the bottom only. */
+  placement: 'bottom';
+  /** Time until a toast hides itself when its options name none, in ms; 0 keeps it until hidden. */
+  duration: number;
+  /** Distance of the stack from the bottom edge, in points; toasts on screen move with it. */
+  bottomOffset: number;
+  /** How a toast comes in. */
+  animation: 'slide-in';
+  /** Receives the handle: show (answers the new toast's id), hide by id, hide all. */
+  ref?: Ref<ToastHandle>;
+};
+
+type Shown = { entry: ToastEntry; Renderer: ToastRenderer; leaving: boolean };
+
+const ENTER_MS = 250;
+const LEAVE_MS = 200;
+const SLIDE_DISTANCE = 40;
+// The browser has no native animation driver; it would only warn and fall back.
+const NATIVE_DRIVER = !isWeb;
+
+// Ids stay unique for the whole run, also across a remounted host.
+let lastId = 0;
+
+function rendererFor(
+  renderers: Readonly<Record<string, ToastRenderer>>,
+  type: string | undefined,
+  fallback: ToastRenderer,
+): ToastRenderer {
+  return type !== undefined && Object.prototype.hasOwnProperty.call(renderers, type)
+    ? renderers[type]
+    : fallback;
+}
+
+/** One toast's slot: slides in at mount and fades out while its toast is leaving. */
+function ToastSlot({ leaving, children }: { leaving: boolean; children: ReactNode }) {
+  const [enter] = useState(() => new Animated.Value(0));
+  const [presence] = useState(() => new Animated.Value(1));
+  const [opacity] = useState(() => Animated.multiply(enter, presence));
+  const [translateY] = useState(() =>
+    enter.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(enter, {
+      toValue: 1,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [enter]);
+
+  useEffect(() => {
+    if (!leaving) return undefined;
+    const animation = Animated.timing(presence, {
+      toValue: 0,
+      duration: LEAVE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [leaving, presence]);
+
+  return (
+    <Animated.View
+      pointerEvents={leaving ? 'none' : 'box-none'}
+      style={[styles.slot, { opacity, transform: [{ translateY }] }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The toast container: keeps the toasts on screen, one renderer per type, stacked above the
+ * bottom edge. Each shown toast hides itself after its duration (none with duration 0); hiding
+ * fades it out and then removes it. Several toasts can be on screen at once; nothing merges
+ * equal messages.
+ */
+export function ToastHost({
+  renderers,
+  defaultRenderer = DefaultToast,
+  duration,
+  bottomOffset,
+  ref,
+}: ToastHostProps) {
+  const [shown, setShown] = useState<Shown[]>([]);
+  const visible = useRef(new Set<string>());
+  const timers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
+  const settings = useRef({ renderers, defaultRenderer, duration });
+  useEffect(() => {
+    settings.current = { renderers, defaultRenderer, duration };
+  }, [renderers, defaultRenderer, duration]);
+
+  const handle = useMemo<ToastHandle>(() => {
+    const clearTimer = (key: string) => {
+      const timer = timers.current.get(key);
+      if (timer !== undefined) clearTimeout(timer);
+      timers.current.delete(key);
+    };
+
+    const hide = (id: string | undefined) => {
+      if (id === undefined || !visible.current.delete(id)) return;
+      clearTimer(id);
+      setShown((list) => list.map((s) => (s.entry.id === id ? { ...s, leaving: true } : s)));
+      timers.current.set(
+        `leave:${id}`,
+        setTimeout(() => {
+          timers.current.delete(`leave:${id}`);
+          setShown((list) => list.filter((s) => s.entry.id !== id));
+        }, LEAVE_MS),
+      );
+    };
+
+    const show = (message: string, options: ToastOptions = {}) => {
+      const current = settings.current;
+      const id = String(++lastId);
+      const entry: ToastEntry = {
+        id,
+        message,
+        type: options.type,
+        data: options.data ?? {},
+        style: options.style,
+        onHide: () => hide(id),
+      };
+      const Renderer = rendererFor(current.renderers, options.type, current.defaultRenderer);
+      visible.current.add(id);
+      setShown((list) => [...list, { entry, Renderer, leaving: false }]);
+      const ms = options.duration ?? current.duration;
+      // 0 (or anything not a positive time) keeps the toast until something hides it.
+      if (Number.isFinite(ms) && ms > 0) {
+        timers.current.set(
+          id,
+          setTimeout(() => hide(id), ms),
+        );
+      }
+      return id;
+    };
+
+    const hideAll = () => {
+      for (const id of [...visible.current]) hide(id);
+    };
+
+    return { show, hide, hideAll };
+  }, []);
+
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending.values()) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+
+  return (
+    <View
+      testID="toast-host"
+      pointerEvents="box-none"
+      style={[styles.host, { bottom: bottomOffset }]}
+    >
+      {shown.map(({ entry, Renderer, leaving }) => (
+        <ToastSlot key={entry.id} leaving={leaving}>
+          <Renderer entry={entry} />
+        </ToastSlot>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  slot: { alignSelf: 'stretch', alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+export { ActionToast } from './ActionToast';
+export {
+  createToastThemeConfig,
+  CustomToast,
+  type CustomToastProps,
+  CustomToastWithTheme,
+  type CustomToastWithThemeProps,
+  type ToastLook,
+} from './CustomToast';
+export { DefaultToast } from './DefaultToast';
+export { toast } from './toast';
+export {
+  TOAST_OFFSET_DEFAULT,
+  TOAST_OFFSET_ORDER_TAB,
+  toastBottomOffset,
+  ToastHandler,
+} from './ToastHandler';
+export { ToastHost, type ToastHostProps } from './ToastHost';
+export {
+  type ThemedToastType,
+  TOAST_DURATION,
+  type ToastData,
+  type ToastEntry,
+  type ToastHandle,
+  type ToastOptions,
+  type ToastRenderer,
+  type ToastType,
+  toastTypes,
+} from './types';
