@@ -1,0 +1,127 @@
+import { memo, type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { translate } from '@/app/i18n';
+import { isWeb } from '@/platform/detection';
+import { appColors } from '@/ui/theme';
+
+/** What `ModalApp` hands to `renderContent`: the content's way to ask for closing. */
+export type ModalCloseRecord = {
+  /** Calls the modal's current onClose input. */
+  onClose: () => void;
+};
+
+/** Inputs of `ModalApp`. */
+export type ModalAppProps = {
+  /** Shown while true. The modal never hides itself: its owner sets this to false. */
+  visible: boolean;
+  /** Called on a backdrop press (unless noClose), and by the content through its close record. */
+  onClose?: () => void;
+  /** True: a backdrop press does nothing. */
+  noClose?: boolean;
+  /** Draws the panel. */
+  renderContent?: (close: ModalCloseRecord) => ReactNode;
+  /** Drawn after the content, inside the same frame. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+const ENTER_MS = 300;
+const DRAG_START = 8;
+const NATIVE_DRIVER = !isWeb;
+
+const doNothing = () => undefined;
+
+/**
+ * The panel's frame: rises from the bottom at mount. A downward drag moves it along and springs
+ * back on release; no drag closes the modal.
+ */
+function BottomFrame({ children }: { children: ReactNode }) {
+  const { height } = useWindowDimensions();
+  const [rise] = useState(() => new Animated.Value(height));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => Animated.add(rise, drag));
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > DRAG_START && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: () =>
+        Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start(),
+      onPanResponderTerminate: () =>
+        Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start(),
+    }),
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(rise, {
+      toValue: 0,
+      duration: ENTER_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [rise]);
+
+  return (
+    <Animated.View style={[styles.frame, { transform: [{ translateY }] }]} {...pan.panHandlers}>
+      {children}
+    </Animated.View>
+  );
+}
+
+/**
+ * The plain bottom dialog: a full-screen modal with a dimmed backdrop and the owner's content
+ * anchored to the bottom edge at full width. A backdrop press calls onClose (unless noClose);
+ * the owner hides the modal by setting visible to false. Redraws only when an input changes.
+ */
+export const ModalApp = memo(function ModalApp({
+  visible,
+  onClose = doNothing,
+  noClose = false,
+  renderContent,
+  children,
+  testID,
+}: ModalAppProps) {
+  const backdropLabel = translate('close');
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      // The hardware back button leaves the dialog to its owner, like the backdrop with noClose.
+      onRequestClose={doNothing}
+      testID={testID}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={!noClose}
+          accessibilityRole="button"
+          accessibilityLabel={backdropLabel}
+          onPress={noClose ? undefined : () => onClose()}
+          testID="modal-backdrop"
+        />
+        <BottomFrame>
+          {renderContent?.({ onClose: () => onClose() })}
+          {children}
+        </BottomFrame>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.overlayColor },
+  frame: { width: '100%', margin: 0 },
+});
