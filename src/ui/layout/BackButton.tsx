@@ -1,0 +1,41 @@
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImages, type VectorImage } from '@/ui/images';
+import { commonStyles } from '@/ui/theme';
+
+/** Inputs of `BackButton`. */
+export type BackButtonProps = {
+  onPress?: () => void;
+  /** The picture in the circle; the left chevron when left out. */
+  asset?: VectorImage;
+  /** "back-button" when left out. */
+  testID?: string;
+  /** Laid over the white circle. */
+  backButtonStyles?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the button. */
+  accessibilityLabel?: string;
+};
+
+/**
+ * The round white back button (40 by 40) with a picture at its own size, drawn above its
+ * siblings. The root stack's header uses it with a press that goes back.
+ */
+export function BackButton({
+  onPress,
+  asset: Asset = AppImages.chevronLeft,
+  testID = 'back-button',
+  backButtonStyles,
+  accessibilityLabel,
+}: BackButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={[commonStyles.backButton, backButtonStyles]}
+    >
+      <Asset />
+    </Pressable>
+  );
+}

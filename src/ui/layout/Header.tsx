@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import type { VectorImage } from '@/ui/images';
+import { CustomText } from '@/ui/text';
+import { makeStyles } from '@/ui/theme';
+
+import { BackButton } from './BackButton';
+
+/** Inputs of `Header`. */
+export type HeaderProps = {
+  title?: string;
+  /** Press on the back button; by default nothing happens. */
+  onPressHandler?: () => void;
+  /** True: no back button (the title keeps its place). */
+  hideLeftIcon?: boolean;
+  /** The back button's picture; the left chevron when left out. */
+  asset?: VectorImage;
+  /** Drawn at the right end of the row. */
+  buttonRightComponent?: ReactNode;
+  /** "header" when left out. */
+  testID?: string;
+  /** Laid over the row. */
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the title box. */
+  headingStyle?: StyleProp<ViewStyle>;
+  /** Laid over the title. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Laid over the back button. */
+  backButtonStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader says for the back button. */
+  backButtonLabel?: string;
+};
+
+// The title is centred on the whole row, not on the space the back button leaves.
+const TITLE_PULL_LEFT = -30;
+
+const useStyles = makeStyles(() => ({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { marginLeft: TITLE_PULL_LEFT },
+}));
+
+/** The title with the first letter of every word in upper case; the other letters stay. */
+export function capitalizeWords(title: string): string {
+  return title.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => {
+    return space + letter.toUpperCase();
+  });
+}
+
+/** The screen header: back button, centred title (every word capitalised), optional right part. */
+export function Header({
+  title = '',
+  onPressHandler,
+  hideLeftIcon = false,
+  asset,
+  buttonRightComponent,
+  testID = 'header',
+  headerContainerStyle,
+  headingStyle,
+  textStyle,
+  backButtonStyle,
+  backButtonLabel,
+}: HeaderProps) {
+  const styles = useStyles();
+  return (
+    <View testID={testID} style={[styles.row, headerContainerStyle]}>
+      {hideLeftIcon ? null : (
+        <BackButton
+          asset={asset}
+          onPress={onPressHandler}
+          backButtonStyles={backButtonStyle}
+          accessibilityLabel={backButtonLabel}
+        />
+      )}
+      <View style={[styles.titleBox, headingStyle]}>
+        <CustomText as="H1" accessibilityRole="header" style={[styles.title, textStyle]}>
+          {capitalizeWords(title)}
+        </CustomText>
+      </View>
+      {buttonRightComponent}
+    </View>
+  );
+}
