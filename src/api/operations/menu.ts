@@ -88,7 +88,8 @@ async function getProductListMenuItems(
     const list = result.data.getProductListingMenuItems;
     if (Array.isArray(list)) {
       const byMenuId: Record<string, ProductListingMenu> = {};
-      for (const entry of list) byMenuId[String(entry.menuId)] = entry;
+      // A list may hold null entries; they name no menu.
+      for (const entry of list) if (entry) byMenuId[String(entry.menuId)] = entry;
       setGlobalState('productListingMenu', byMenuId);
     }
     return undefined;

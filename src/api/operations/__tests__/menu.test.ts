@@ -192,7 +192,7 @@ describe('menu writers of GlobalState', () => {
     expect(state.getGlobalState(writer.field)).toEqual(writer.old);
   });
 
-  it('keys the listing menus by menu id, the later of two entries winning', async () => {
+  it('keys the listing menus by menu id, the later of two entries winning, null entries skipped', async () => {
     await ops.getProductListMenuItems('', { storeId: 10 });
     const map = state.getGlobalState('productListingMenu');
     for (const [key, entry] of Object.entries(map)) expect(String(entry.menuId)).toBe(key);
@@ -201,6 +201,7 @@ describe('menu writers of GlobalState', () => {
       data: {
         getProductListingMenuItems: [
           { menuId: 7, title: 'First', menuTypeId: 1, subMenu: [] },
+          null,
           { menuId: 7, title: 'Second', menuTypeId: 1, subMenu: [] },
         ],
       },
