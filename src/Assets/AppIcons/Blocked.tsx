@@ -1,0 +1,18 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Circle with a bar: not allowed. */
+export const Blocked = defineVectorImage(
+  'Blocked',
+  { width: 24, height: 24, ink: art.dark },
+  (c) => (
+    <>
+      <G {...outline(c)}>
+        <Circle cx="12" cy="12" r="8.5" />
+        <Path d="M6 18L18 6" />
+      </G>
+    </>
+  ),
+);

@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Chevron pointing right: forward. */
+export const ChevronRight = defineVectorImage(
+  'ChevronRight',
+  { width: 24, height: 24, ink: art.dark },
+  (c) => <Path {...outline(c)} d="M9 5l7 7-7 7" />,
+);

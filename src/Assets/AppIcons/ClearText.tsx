@@ -1,0 +1,16 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Grey disc with a cross: empty the field. */
+export const ClearText = defineVectorImage(
+  'ClearText',
+  { width: 24, height: 24, ink: art.grey },
+  (c) => (
+    <>
+      <Circle cx="12" cy="12" r="9" fill={c} />
+      <Path {...outline(art.white)} d="M9 9l6 6M15 9l-6 6" />
+    </>
+  ),
+);

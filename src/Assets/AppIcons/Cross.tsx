@@ -1,0 +1,9 @@
+import { Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Cross: close. */
+export const Cross = defineVectorImage('Cross', { width: 24, height: 24, ink: art.dark }, (c) => (
+  <Path {...outline(c)} d="M6 6l12 12M18 6L6 18" />
+));

@@ -1,0 +1,17 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Exclamation mark on a yellow disc. */
+export const Exclamation = defineVectorImage(
+  'Exclamation',
+  { width: 24, height: 24, ink: art.dark },
+  (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={art.yellow} />
+      <Path {...outline(c)} d="M12 6.5v7" />
+      <Circle cx="12" cy="17" r="1.3" fill={c} />
+    </>
+  ),
+);

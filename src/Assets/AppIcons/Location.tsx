@@ -1,0 +1,19 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Crosshair: the current location. */
+export const Location = defineVectorImage(
+  'Location',
+  { width: 24, height: 24, ink: art.dark },
+  (c) => (
+    <>
+      <G {...outline(c)}>
+        <Circle cx="12" cy="12" r="6.5" />
+        <Path d="M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3" />
+      </G>
+      <Circle cx="12" cy="12" r="2.5" fill={c} />
+    </>
+  ),
+);

@@ -1,0 +1,21 @@
+import { Circle, Ellipse, Path } from 'react-native-svg';
+
+import { art } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Red map marker with its shadow: the chosen store. */
+export const MarkerActive = defineVectorImage(
+  'MarkerActive',
+  { width: 24, height: 24, ink: art.red },
+  (c) => (
+    <>
+      <Ellipse cx="12" cy="21.5" rx="4" ry="1.2" fill={art.silver} />
+      <Path
+        fill={c}
+        d="M12 2a6.5 6.5 0 0 0-6.5 6.5C5.5 13 12 20 12 20s6.5-7 6.5-11.5A6.5 6.5 0 0 0 12 2z"
+      />
+      <Circle cx="12" cy="8.5" r="3" fill={art.white} />
+      <Circle cx="12" cy="8.5" r="1.6" fill={art.yellow} />
+    </>
+  ),
+);

@@ -1,0 +1,13 @@
+import { Path, Rect } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Card glyph marked P. */
+export const PayPal = defineVectorImage('PayPal', { width: 36, height: 24, ink: art.info }, (c) => (
+  <>
+    <Rect x="0.5" y="0.5" width="35" height="23" rx="3.5" fill={c} />
+    <Rect x="4" y="5" width="6" height="4.5" rx="1" fill={art.yellowLight} />
+    <Path {...outline(art.white, 2.5)} d="M15.5 16.5v-9h3.5a2.8 2.8 0 0 1 0 5.6h-3.5" />
+  </>
+));

@@ -1,0 +1,12 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { art } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Filled red map pin: my store. */
+export const PinRed = defineVectorImage('PinRed', { width: 24, height: 24, ink: art.red }, (c) => (
+  <>
+    <Path fill={c} d="M12 2.5a7 7 0 0 0-7 7c0 5.2 7 12 7 12s7-6.8 7-12a7 7 0 0 0-7-7z" />
+    <Circle cx="12" cy="9.5" r="2.6" fill={art.white} />
+  </>
+));

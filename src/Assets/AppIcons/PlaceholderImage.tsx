@@ -1,0 +1,17 @@
+import { Circle, Path, Rect } from 'react-native-svg';
+
+import { art } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Picture frame with hills and a sun: no picture. */
+export const PlaceholderImage = defineVectorImage(
+  'PlaceholderImage',
+  { width: 64, height: 64, ink: art.silver },
+  (c) => (
+    <>
+      <Rect x="6" y="12" width="52" height="40" rx="5" fill={art.pale} stroke={c} strokeWidth="3" />
+      <Circle cx="22" cy="25" r="4.5" fill={c} />
+      <Path fill={c} d="M9 48.5l14-14 8 8 9-11 15.5 17z" />
+    </>
+  ),
+);

@@ -1,0 +1,17 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Red disc with an exclamation mark: needs attention. */
+export const RedExclamationIcon = defineVectorImage(
+  'RedExclamationIcon',
+  { width: 16, height: 16, ink: art.red },
+  (c) => (
+    <>
+      <Circle cx="8" cy="8" r="8" fill={c} />
+      <Path {...outline(art.white, 1.8)} d="M8 4.2v4.6" />
+      <Circle cx="8" cy="11.6" r="1.1" fill={art.white} />
+    </>
+  ),
+);

@@ -1,0 +1,14 @@
+import { Circle, G, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Magnifying glass: search. */
+export const Search = defineVectorImage('Search', { width: 24, height: 24, ink: art.dark }, (c) => (
+  <>
+    <G {...outline(c)}>
+      <Circle cx="10.5" cy="10.5" r="6.5" />
+      <Path d="M15.5 15.5L20 20" />
+    </G>
+  </>
+));

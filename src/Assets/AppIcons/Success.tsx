@@ -1,0 +1,16 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Filled disc with a tick: done. */
+export const Success = defineVectorImage(
+  'Success',
+  { width: 24, height: 24, ink: art.success },
+  (c) => (
+    <>
+      <Circle cx="12" cy="12" r="10" fill={c} />
+      <Path {...outline(art.white)} d="M7.5 12.3l3 3 6-6.3" />
+    </>
+  ),
+);

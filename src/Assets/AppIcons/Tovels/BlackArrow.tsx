@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Black arrow down: no tovels earned. */
+export const BlackArrow = defineVectorImage(
+  'BlackArrow',
+  { width: 20, height: 20, ink: art.black },
+  (c) => <Path {...outline(c)} d="M5 5l10 10M15 8v7H8" />,
+);

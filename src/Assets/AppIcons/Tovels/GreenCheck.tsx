@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** Small green tick. */
+export const GreenCheck = defineVectorImage(
+  'GreenCheck',
+  { width: 16, height: 16, ink: art.loyaltyGreen },
+  (c) => <Path {...outline(c)} d="M3 8.5l3.2 3.2L13 4.5" />,
+);

@@ -1,0 +1,11 @@
+import { Path } from 'react-native-svg';
+
+import { art, outline } from '@/ui/images/art';
+import { defineVectorImage } from '@/ui/images/vectorImage';
+
+/** White cross: close, on dark grounds. */
+export const WhiteCross = defineVectorImage(
+  'WhiteCross',
+  { width: 24, height: 24, ink: art.white },
+  (c) => <Path {...outline(c)} d="M6 6l12 12M18 6L6 18" />,
+);

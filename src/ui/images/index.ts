@@ -1,0 +1,31 @@
+export { AppImage, type AppImageProps } from './AppImage';
+export {
+  findImage,
+  getPaymentMethodImage,
+  getStoreFeatureIcon,
+  getTabIcon,
+  PAYMENT_METHOD_KEYS,
+  type PaymentMethodKey,
+  type TabIconBase,
+} from './lookups';
+export {
+  type AppImageName,
+  AppImages,
+  Icons,
+  OffersIcons,
+  PRODUCT_CARD,
+  RiRudadoDurErarodIcons,
+  StoreFeatureIcons,
+  type StoreFeatureName,
+  type TabIconName,
+  TabIcons,
+  TovelsIcons,
+  WalletIcons,
+} from './registries';
+export {
+  type ImageEntry,
+  isVectorImage,
+  type RasterImage,
+  type VectorImage,
+  type VectorImageProps,
+} from './types';
