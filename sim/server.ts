@@ -13,6 +13,7 @@ import { handleOauthToken } from './gateway';
 import type { GraphqlBackend } from './graphql/endpoint';
 import { handleGraphql } from './graphql/endpoint';
 import { HttpError, methodNotAllowed, sendEmpty, sendJson } from './http';
+import { handleMaps } from './maps';
 import { createIdentity } from './oidc/identity';
 import { handleEventSink, handleRemoteConfig, isEventKind } from './sinks';
 import { SimState } from './state';
@@ -64,6 +65,10 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
   const sink = /^\/events\/([a-z]+)$/.exec(pathname);
   if (sink && isEventKind(sink[1])) {
     await handleEventSink(ctx, sink[1]);
+    return;
+  }
+  if (pathname.startsWith('/maps/')) {
+    await handleMaps(ctx);
     return;
   }
   if (await ctx.identity.handle(ctx)) return;
