@@ -14,14 +14,23 @@ function logFailure(message: string, error: unknown): void {
   logger().log(`ERROR: ${message}`, { reason }, SeverityLevel.Warning);
 }
 
+// The web views also hold the cookies of other sites (the identity provider, the payment page):
+// only the retailer's own are saved and put back, each with its own domain, path and flags.
+const RETAILER_HOST = BM_DOMAIN.replace(/^\./, '').toLowerCase();
+
+function isRetailerCookie(cookie: WebViewCookie): boolean {
+  const host = cookie.domain?.replace(/^\./, '').toLowerCase();
+  return !!host && (host === RETAILER_HOST || host.endsWith(`.${RETAILER_HOST}`));
+}
+
 /**
- * On iOS, saves every cookie of the app's web views to the secure credential store, so the
- * order web site keeps its session after a restart. Nothing elsewhere. Never rejects.
+ * On iOS, saves the retailer's cookies of the app's web views to the secure credential store,
+ * so the order web site keeps its session after a restart. Nothing elsewhere. Never rejects.
  */
 export async function fixSessionCookies(): Promise<void> {
   if (!isIOS) return;
   try {
-    const cookies = await webViewCookieStore.getAll();
+    const cookies = (await webViewCookieStore.getAll()).filter(isRetailerCookie);
     await secureStore.setEntry(STORAGE.SESSION_COOKIES, JSON.stringify(cookies));
   } catch (error) {
     logFailure('Session cookies not saved', error);
@@ -43,8 +52,9 @@ function savedCookies(saved: string): WebViewCookie[] | null {
 }
 
 /**
- * On iOS, puts the saved web-view cookies back for the order web site, each under the
- * retailer's cookie domain. Nothing elsewhere, or when none are saved. Never rejects.
+ * On iOS, puts the saved cookies of the retailer's domain back for the order web site, each with
+ * its own domain, path and flags (a list saved by an older version may hold other sites' cookies:
+ * they stay out). Nothing elsewhere, or when none are saved. Never rejects.
  */
 export async function restoreSessionCookies(): Promise<void> {
   if (!isIOS) return;
@@ -62,9 +72,9 @@ export async function restoreSessionCookies(): Promise<void> {
     return;
   }
   const results = await Promise.allSettled(
-    cookies.map(async (cookie) =>
-      webViewCookieStore.set(buildConfig.ORDER_WEBVIEW_BASE_URL, { ...cookie, domain: BM_DOMAIN }),
-    ),
+    cookies
+      .filter(isRetailerCookie)
+      .map(async (cookie) => webViewCookieStore.set(buildConfig.ORDER_WEBVIEW_BASE_URL, cookie)),
   );
   const failure = results.find((result) => result.status === 'rejected');
   if (failure) logFailure('Session cookies not restored', failure.reason);

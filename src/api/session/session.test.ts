@@ -236,22 +236,31 @@ describe('session cookies', () => {
   const cookie: WebViewCookie = {
     name: 'OrderSession',
     value: 'fake-cookie-value',
-    domain: 'orders.internal.test',
-    path: '/',
+    domain: BM_DOMAIN.slice(1),
+    path: '/web/order',
     httpOnly: true,
+    secure: true,
   };
+  // Cookies of other sites that the web views also hold.
+  const foreign: WebViewCookie[] = [
+    { name: 'x-ms-cpim-sso', value: 'fake-idp-session', domain: '.login.idp.test', path: '/' },
+    { name: 'PaySession', value: 'fake-pay-session', domain: 'pay.example.test', path: '/' },
+  ];
 
-  it('saves the web-view cookies and puts them back for the order site after a restart', async () => {
-    mockCookies.jar = [cookie];
+  it('saves the retailer cookies and puts them back as they were after a restart', async () => {
+    mockCookies.jar = [foreign[0], cookie, foreign[1]];
     await startApp().fixSessionCookies();
     expect(JSON.parse(mockSecrets.get('sessionCookies') ?? '')).toEqual([cookie]);
 
     await startApp().restoreSessionCookies();
     expect(mockCookies.set).toHaveBeenCalledTimes(1);
-    expect(mockCookies.set).toHaveBeenCalledWith(buildConfig.ORDER_WEBVIEW_BASE_URL, {
-      ...cookie,
-      domain: BM_DOMAIN,
-    });
+    expect(mockCookies.set).toHaveBeenCalledWith(buildConfig.ORDER_WEBVIEW_BASE_URL, cookie);
+  });
+
+  it('never hands other sites cookies saved by an older version to the order site', async () => {
+    mockSecrets.set(STORAGE.SESSION_COOKIES, JSON.stringify([...foreign, cookie]));
+    await startApp().restoreSessionCookies();
+    expect(mockCookies.set.mock.calls).toEqual([[buildConfig.ORDER_WEBVIEW_BASE_URL, cookie]]);
   });
 
   it('does nothing off iOS', async () => {
