@@ -69,7 +69,8 @@ export function freePort() {
  */
 export function buildWeb(extraEnv = {}) {
   console.log('> building the browser bundle');
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: Metro's cache is shared between checkouts and does not key on EXPO_PUBLIC_ settings.
+  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     SIM_ORIGIN: process.env.SIM_ORIGIN || 'same-origin',
     NODE_ENV: 'production',
     ...extraEnv,
