@@ -1,0 +1,285 @@
+/** @jest-environment node */
+// Sign-in and sign-out against a live sim: the real identity-provider client runs the code flow
+// with PKCE; only the popup is played over HTTP (see simHelpers).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type * as SignInModule from '@/api/signin/signIn';
+import type * as StateModule from '@/app/state';
+import type * as SecureStoreModule from '@/platform/secureStore';
+import type { TestSim } from '@/test/sim';
+import { networkFetch, startTestSim } from '@/test/sim';
+
+import type { PopupScript } from './simHelpers';
+import { eventually, expireUser, MEMBER, PRO, simEvents, unrefTimers } from './simHelpers';
+
+// expo-crypto's native module computes nothing under Jest: give it Node's crypto.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T) =>
+    require('node:crypto').getRandomValues(array),
+  digestStringAsync: async (_algorithm: string, data: string) =>
+    require('node:crypto').createHash('sha256').update(data).digest('base64'),
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
+}));
+
+const mockPopup: PopupScript = { credentials: null, opened: [] };
+jest.mock('@/platform/identityProvider', () => {
+  const shared = jest.requireActual('@/platform/identityProvider.shared');
+  const { popupPlayer } = jest.requireActual('./simHelpers');
+  return {
+    ...shared,
+    browserRedirectUri: () => undefined,
+    completeSignInRedirect: () => undefined,
+    createPublicClient: (config: never) =>
+      shared.createOidcPublicClient(config, popupPlayer(mockPopup)),
+  };
+});
+
+const mockToasts: string[] = [];
+jest.mock('@/ui/toast/toast', () => ({
+  toast: {
+    show: (message: string) => {
+      mockToasts.push(message);
+      return String(mockToasts.length);
+    },
+    hide: () => undefined,
+    hideAll: () => undefined,
+  },
+}));
+
+let sim: TestSim;
+let signIn: typeof SignInModule;
+let state: typeof StateModule;
+let secureStore: typeof SecureStoreModule.secureStore;
+let log: jest.SpyInstance;
+
+const MEMBER_GUID = '00000000-0000-4000-8000-000000000001';
+const PRO_GUID = '00000000-0000-4000-8000-000000000002';
+const DEVICE_KEYS = [
+  'isLoggedIn',
+  'loggedInTime',
+  'userData',
+  'userDataExtended',
+  'tovelsInfo',
+  'storeDetails',
+  'fuelStoreDetails',
+];
+
+async function device(): Promise<Record<string, string | null>> {
+  return Object.fromEntries(await AsyncStorage.multiGet(DEVICE_KEYS));
+}
+
+const logText = () => JSON.stringify(log.mock.calls);
+
+async function signInAs(credentials: typeof MEMBER | null): Promise<boolean> {
+  mockPopup.credentials = credentials;
+  const signedIn = await signIn.login(
+    `${sim.origin}/bff/graphql`,
+    `${sim.origin}/b2c/B2C_1_signup_signin`,
+  );
+  if (signedIn) await signIn.applySignInToStore();
+  return signedIn;
+}
+
+beforeAll(async () => {
+  unrefTimers();
+  globalThis.fetch = networkFetch;
+  sim = await startTestSim();
+  signIn = require('@/api/signin/signIn');
+  state = require('@/app/state');
+  secureStore = require('@/platform/secureStore').secureStore;
+  log = jest.spyOn(require('@/app/logger').logger(), 'log');
+}, 30000);
+
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  await sim.reset();
+  await AsyncStorage.clear();
+  await secureStore.resetEntry('tokens');
+  await secureStore.resetEntry('sessionCookies');
+  state.resetGlobalState();
+  mockPopup.opened = [];
+  mockToasts.length = 0;
+  log.mockClear();
+});
+
+describe('login', () => {
+  it('signs a customer in: tokens, sign-in flag, cached profile and summary, state', async () => {
+    const before = Date.now();
+    expect(await signInAs(MEMBER)).toBe(true);
+
+    const record = JSON.parse((await secureStore.getEntry('tokens')) ?? '{}');
+    expect(record).toMatchObject({ prevAuth: `${sim.origin}/b2c/B2C_1_signup_signin` });
+    const stored = await device();
+    expect(stored.isLoggedIn).toBe('true');
+    expect(Number(stored.loggedInTime)).toBeGreaterThanOrEqual(before);
+    expect(JSON.parse(stored.userDataExtended ?? '{}')).toMatchObject({ userGUID: MEMBER_GUID });
+    expect(JSON.parse(stored.userData ?? '{}')).toMatchObject({ fname: 'Avery' });
+    expect(JSON.parse(stored.tovelsInfo ?? '{}')).toMatchObject({
+      CurrentTovelsPoints: 1250,
+      userGUID: MEMBER_GUID,
+    });
+    expect(state.getGlobalState('isLoggedIn')).toBe(true);
+    expect(state.getGlobalState('userData')).toMatchObject({
+      fname: 'Avery',
+      solvCardNumber: '6000000000000011',
+      userGUID: MEMBER_GUID,
+    });
+    expect(state.getGlobalState('userTovels')).toMatchObject({ CurrentTovelsPoints: 1250 });
+    expect(mockToasts).toEqual(['Login successful!']);
+
+    // The sign-in page was asked for with the app's source page and a fresh credential prompt.
+    const [authorize] = await sim.requests('oidcAuthorize');
+    expect((authorize as { details?: Record<string, unknown> }).details).toMatchObject({
+      srcPage: 'zv',
+      prompt: 'login',
+      code_challenge_method: 'S256',
+    });
+
+    // The analytics hub and the marketing service learn who signed in, without the e-mail.
+    await eventually(async () =>
+      (await simEvents(sim.origin, 'analytics')).some((e) => e.body.type === 'identityLogin'),
+    );
+    await eventually(async () =>
+      (await simEvents(sim.origin, 'marketing')).some(
+        (e) => e.body.userId === 'fake-customer-key-0001',
+      ),
+    );
+    const analytics = JSON.stringify(await simEvents(sim.origin, 'analytics'));
+    expect(analytics).toContain('fake-customer-key-0001');
+    expect(analytics).not.toContain('@example.com');
+
+    // No token, code, verifier or personal field reached a log line.
+    for (const secret of [
+      record.accessToken,
+      record.refreshToken,
+      record.idToken,
+      'avery.member@example.com',
+      '6000000000000011',
+      'Testmember',
+      'code_verifier',
+    ]) {
+      expect(logText()).not.toContain(secret);
+    }
+  });
+
+  it('answers false, shows "Login failed!" and writes nothing when the customer closes it', async () => {
+    expect(await signInAs(null)).toBe(false);
+
+    expect(mockToasts).toEqual(['Login failed!']);
+    expect(Object.values(await device()).every((value) => value === null)).toBe(true);
+    expect(await secureStore.getEntry('tokens')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Login failed! The sign-in was closed.');
+  });
+
+  it('replaces the previous sign-in toast', async () => {
+    const hide = jest.spyOn(require('@/ui/toast/toast').toast, 'hide');
+    await signInAs(null);
+    await signInAs(null);
+    expect(hide).toHaveBeenCalledWith('1');
+  });
+
+  it.each([
+    ['fails with HTTP 500', 'http500'],
+    ['answers the expired-token GraphQL error', 'gql401'],
+  ] as const)(
+    'stays signed in when the profile %s, and forgets the previous customer',
+    async (_label, mode) => {
+      expect(await signInAs(PRO)).toBe(true);
+      expect(state.getGlobalState(['userData', 'userGUID'])).toBe(PRO_GUID);
+      await sim.fail('getProfile', mode);
+
+      expect(await signInAs(MEMBER)).toBe(true);
+
+      const stored = await device();
+      expect(stored.isLoggedIn).toBe('true');
+      expect(await secureStore.getEntry('tokens')).not.toBeNull();
+      expect(stored.userDataExtended).toBeNull();
+      expect(stored.tovelsInfo).toBeNull();
+      expect(state.getGlobalState('isLoggedIn')).toBe(true);
+      expect(state.getGlobalState('userData')).toMatchObject({
+        fname: '',
+        solvCardNumber: '',
+        userGUID: '',
+      });
+      expect(state.getGlobalState(['userTovels', 'CurrentTovelsPoints'])).toBe(0);
+      // The failed profile read is not resent.
+      const reads = await sim.requests('getProfile');
+      expect(reads.filter((read) => read.injected)).toHaveLength(1);
+      expect(reads).toHaveLength(2);
+    },
+  );
+
+  it('takes the card number and GUID of whoever signed in last', async () => {
+    await signInAs(PRO);
+    state.setGlobalState('favouriteStores', []);
+
+    await signInAs(MEMBER);
+
+    expect(state.getGlobalState('userData')).toMatchObject({
+      solvCardNumber: '6000000000000011',
+      userGUID: MEMBER_GUID,
+    });
+    expect(state.getGlobalState('favouriteStores')).toBeNull();
+    expect(JSON.parse((await device()).tovelsInfo ?? '{}').userGUID).toBe(MEMBER_GUID);
+  });
+});
+
+describe('after sign-in', () => {
+  beforeEach(async () => {
+    await signInAs(MEMBER);
+    state.setGlobalState('userTovels', state.createDefaultTovelsInfo());
+  });
+
+  it('renews expired tokens silently and answers with the summary', async () => {
+    await expireUser(sim.origin, 'member');
+
+    expect(await signIn.storeUserTovelsInfo(`${sim.origin}/bff/graphql`)).toMatchObject({
+      CurrentTovelsPoints: 1250,
+    });
+    expect(state.getGlobalState('modalName')).toBe('');
+  });
+
+  it('asks for a new sign-in when the refresh token is revoked', async () => {
+    await expireUser(sim.origin, 'member', true);
+
+    expect(await signIn.storeUserTovelsInfo(`${sim.origin}/bff/graphql`)).toBeNull();
+    expect(state.getGlobalState('modalName')).toBe('LoginExpiryModal');
+  });
+
+  it('signs out: keys, tokens and state cleared, service token kept, hub and provider told', async () => {
+    await secureStore.setEntry('authToken', '{"access_token":"service"}');
+    await AsyncStorage.setItem('storeDetails', '{}');
+    state.setGlobalState('favouriteItems', []);
+
+    await signIn.logout();
+
+    await eventually(async () => (await device()).userDataExtended === null);
+    expect(await device()).toEqual({
+      ...Object.fromEntries(DEVICE_KEYS.map((key) => [key, null])),
+      isLoggedIn: 'false',
+    });
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('loggedInTime', '');
+    expect(await secureStore.getEntry('tokens')).toBeNull();
+    expect(await secureStore.getEntry('authToken')).toBe('{"access_token":"service"}');
+    expect(state.getGlobalState('favouriteItems')).toBeNull();
+    expect(state.getGlobalState('userData')).toMatchObject({ userGUID: '', solvCardNumber: '' });
+    expect(mockPopup.opened.some((url) => url.includes('/oauth2/v2.0/logout'))).toBe(true);
+    await eventually(async () =>
+      (await simEvents(sim.origin, 'analytics')).some((e) => e.body.type === 'identityLogout'),
+    );
+    expect(log).toHaveBeenCalledWith('msal: Logout success');
+  });
+
+  it('without a token record still clears everything, then fails', async () => {
+    await secureStore.resetEntry('tokens');
+
+    await expect(signIn.logout()).rejects.toThrow();
+
+    await eventually(async () => (await device()).userDataExtended === null);
+    expect((await device()).isLoggedIn).toBe('false');
+    expect(state.getGlobalState(['userData', 'userGUID'])).toBe('');
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^msal: Logout failed! /));
+  });
+});

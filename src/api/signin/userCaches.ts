@@ -1,0 +1,66 @@
+import { STORAGE } from '@/app/constants';
+import { logger } from '@/app/logger';
+import {
+  createDefaultCartState,
+  createDefaultDurErarodEnrollment,
+  createDefaultPexoraOffers,
+  createDefaultTovelsInfo,
+  createDefaultUserData,
+  setGlobalState,
+} from '@/app/state';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { describeError } from './describeError';
+
+/** Device keys of the signed-in customer that sign-out removes. */
+export const SIGNED_IN_DEVICE_KEYS: readonly string[] = Object.freeze([
+  STORAGE.USER_DATA,
+  STORAGE.USER_DATA_EXTENDED,
+  STORAGE.TOVELS_INFO,
+  STORAGE.STORE_DETAILS,
+  STORAGE.FUEL_STORE_DETAILS,
+]);
+
+// The cached records of one customer: whoever signs in next must not be shown them.
+const PROFILE_DEVICE_KEYS: readonly string[] = Object.freeze([
+  STORAGE.USER_DATA,
+  STORAGE.USER_DATA_EXTENDED,
+  STORAGE.TOVELS_INFO,
+]);
+
+/** Issues the removal of device keys without waiting; a failure is logged only. */
+export function removeDeviceKeys(keys: readonly string[]): void {
+  keyValueStore.multiRemove(keys).catch((error: unknown) => {
+    logger().log(`ERROR: Signed-in records not removed: ${describeError(error)}`);
+  });
+}
+
+/**
+ * Puts the customer's own data in `GlobalState` back to the signed-out defaults: offers,
+ * favourites, order-again list, favourite stores (and the favourite marks of searched stores),
+ * the cart, the user's display data and the Dur Erarod enrolment. The sign-in flag and the
+ * loyalty summary are left to the caller.
+ */
+export function resetSignedInState(): void {
+  setGlobalState('pexoraOffers', createDefaultPexoraOffers());
+  setGlobalState('favouriteItems', null);
+  setGlobalState('orderedAgainList', null);
+  setGlobalState('favouriteStores', null);
+  setGlobalState(['searchedStoreList', 'storeList'], (stores) =>
+    (stores ?? []).map((store) => ({ ...store, isFav: false })),
+  );
+  setGlobalState('cart', createDefaultCartState());
+  setGlobalState('userData', createDefaultUserData());
+  setGlobalState('riRudadoDurErarod', createDefaultDurErarodEnrollment());
+}
+
+/**
+ * Forgets the previous customer at a sign-in whose own profile did not arrive or belongs to
+ * someone else: the cached profile, its compact copy and the loyalty summary on the device,
+ * and the customer's data and summary in `GlobalState`.
+ */
+export function clearPreviousUserCaches(): void {
+  removeDeviceKeys(PROFILE_DEVICE_KEYS);
+  resetSignedInState();
+  setGlobalState('userTovels', createDefaultTovelsInfo());
+}
