@@ -5,6 +5,7 @@ export {
   type ButtonType,
   typeOffset,
 } from './buttonTypes';
+export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
 export {
   TabSwitch,
   type TabSwitchHandle,
