@@ -63,6 +63,8 @@ export default tseslint.config(
     plugins: { 'testing-library': testingLibrary },
     rules: {
       ...testingLibrary.configs['flat/react'].rules,
+      // React Native Testing Library's events are awaited (they return promises from v13 on).
+      'testing-library/no-await-sync-events': 'off',
       'i18next/no-literal-string': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',

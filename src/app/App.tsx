@@ -8,7 +8,11 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { useGlobalState } from '@/app/state';
+import { Loader } from '@/ui/feedback';
+import { useAppFonts } from '@/ui/fonts';
 import { colors, ThemeProvider } from '@/ui/theme';
+import { ToastHandler } from '@/ui/toast';
+import { GCProvider } from '@/wallet';
 
 import { appNames } from './appNames';
 import { requestConsent, runStartupSteps } from './startup/startup';
@@ -31,25 +35,35 @@ const KitScreen =
     ? lazy(() => import('@/ui/dev/KitScreen').then((m) => ({ default: m.KitScreen })))
     : null;
 
+/** The full-screen loader, drawn over the screens while the global loader flag is on. */
+function GlobalLoader() {
+  const visible = useGlobalState((s) => s.globalAppLoader);
+  return visible ? <Loader /> : null;
+}
+
 /** The provider tree, mounted once the stored sign-in flag has been read. */
 function RootTree() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <FlagsProvider defaults={REMOTE_CONFIG_DEFAULTS}>
         <InAppUpdate />
-        <ExperimentProvider>
-          <ThemeProvider>
-            <SafeAreaProvider>
-              {KitScreen ? (
-                <Suspense fallback={null}>
-                  <KitScreen />
-                </Suspense>
-              ) : (
-                <FirstScreen />
-              )}
-            </SafeAreaProvider>
-          </ThemeProvider>
-        </ExperimentProvider>
+        <GCProvider>
+          <ExperimentProvider>
+            <ThemeProvider>
+              <SafeAreaProvider>
+                {KitScreen ? (
+                  <Suspense fallback={null}>
+                    <KitScreen />
+                  </Suspense>
+                ) : (
+                  <FirstScreen />
+                )}
+                <GlobalLoader />
+              </SafeAreaProvider>
+              <ToastHandler />
+            </ThemeProvider>
+          </ExperimentProvider>
+        </GCProvider>
       </FlagsProvider>
     </GestureHandlerRootView>
   );
@@ -57,11 +71,13 @@ function RootTree() {
 
 /**
  * The root component. Draws nothing until the stored sign-in flag has been read (whether the
- * read succeeds or fails), then the provider tree. Runs the start-up steps once at mount and
+ * read succeeds or fails) and the app's fonts are ready, then the provider tree. Runs the start-up steps once at mount and
  * applies the performance consent at mount and after every change of it.
  */
 export const App = memo(function App() {
   const [ready, setReady] = useState(false);
+  // Resolves also when a face fails to load: the app then draws with the system fonts.
+  const { ready: fontsReady } = useAppFonts();
   const performance = useGlobalState((s) => s.privacyPreferences.performance);
 
   useEffect(() => {
@@ -72,7 +88,7 @@ export const App = memo(function App() {
     void requestConsent(performance);
   }, [performance]);
 
-  if (!ready) return null;
+  if (!ready || !fontsReady) return null;
   return <RootTree />;
 });
 
