@@ -1,3 +1,4 @@
+import type { SharedBuildConfig } from '../config';
 import type { SimContext } from '../context';
 import type { UserFixture } from '../fixtures/users';
 import { isLiveServiceToken } from '../gateway';
@@ -13,6 +14,8 @@ import { familyResolvers } from './bff/index';
 /** What the retailer back end's resolvers get. */
 export interface BffContext {
   state: SimState;
+  /** The build configuration the app gets, for the sim's own addresses (payment page…). */
+  config: SharedBuildConfig;
   /** The customer whose live access token this is; a GraphQL 401 error otherwise. */
   requireUser(accessToken: unknown): Promise<UserFixture>;
 }
@@ -69,6 +72,7 @@ export function createBffBackend(): GraphqlBackend<null, BffContext> {
     },
     contextFor: (ctx: SimContext) => ({
       state: ctx.state,
+      config: ctx.config,
       async requireUser(accessToken: unknown) {
         const user =
           typeof accessToken === 'string' && accessToken !== ''
