@@ -20,7 +20,8 @@ try {
   step('unit and integration tests');
   run(bin('jest'), ci ? ['--ci', '--maxWorkers=50%'] : ['--maxWorkers=50%']);
   step('browser build');
-  buildWeb();
+  // The browser tests' bundle carries the test-only hooks (EXPO_PUBLIC_E2E); npm start's does not.
+  buildWeb({ EXPO_PUBLIC_E2E: '1' });
   step('browser tests');
   // Each Playwright worker starts its own simulated back end in test mode (e2e/fixtures.ts).
   run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], { CHROMIUM_PATH: chromium });

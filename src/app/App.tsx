@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
+import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { useGlobalState } from '@/app/state';
@@ -50,17 +51,20 @@ function RootTree() {
         <GCProvider>
           <ExperimentProvider>
             <ThemeProvider>
-              <SafeAreaProvider>
-                {KitScreen ? (
-                  <Suspense fallback={null}>
-                    <KitScreen />
-                  </Suspense>
-                ) : (
-                  <FirstScreen />
-                )}
-                <GlobalLoader />
-              </SafeAreaProvider>
-              <ToastHandler />
+              <ErrorBoundary>
+                <SafeAreaProvider>
+                  {KitScreen ? (
+                    <Suspense fallback={null}>
+                      <KitScreen />
+                    </Suspense>
+                  ) : (
+                    <FirstScreen />
+                  )}
+                  <CrashProbe />
+                  <GlobalLoader />
+                </SafeAreaProvider>
+                <ToastHandler />
+              </ErrorBoundary>
             </ThemeProvider>
           </ExperimentProvider>
         </GCProvider>
