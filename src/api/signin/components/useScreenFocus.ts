@@ -1,0 +1,27 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent } from 'react';
+
+/**
+ * Calls onFocus each time the screen gains focus (also at mount when it is focused then) and
+ * onBlur each time it loses it. Outside a navigator (a screen drawn on its own) the screen
+ * counts as focused once, at mount.
+ */
+export function useScreenFocus(onFocus: () => void, onBlur?: () => void): void {
+  const navigation = useContext(NavigationContext);
+  const focused = useEffectEvent(() => onFocus());
+  const blurred = useEffectEvent(() => onBlur?.());
+
+  useEffect(() => {
+    if (!navigation) {
+      focused();
+      return undefined;
+    }
+    if (navigation.isFocused()) focused();
+    const offFocus = navigation.addListener('focus', () => focused());
+    const offBlur = navigation.addListener('blur', () => blurred());
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+}
