@@ -232,6 +232,36 @@ describe('after sign-in', () => {
     state.setGlobalState('userTovels', state.createDefaultTovelsInfo());
   });
 
+  it.each([
+    ['takes a linked card into the state for the signed-in customer', MEMBER_GUID, 1],
+    ['leaves the state alone when it holds another GUID than the profile', PRO_GUID, 0],
+  ])('%s', async (_label, storeGuid, linked) => {
+    state.setGlobalState(['userData', 'userGUID'], storeGuid);
+    state.setGlobalState(['userData', 'solvCardNumber'], '');
+    const onLinked = jest.fn();
+
+    await signIn.linkAndUpdateLoyaltyCard(`${sim.origin}/bff/graphql`, onLinked, 'Wallet');
+
+    expect(onLinked).toHaveBeenCalledTimes(linked);
+    expect(state.getGlobalState(['userData', 'solvCardNumber'])).toBe(
+      linked ? '6000000000000011' : '',
+    );
+    expect(state.getGlobalState(['userTovels', 'CurrentTovelsPoints'])).toBe(linked ? 1250 : 0);
+    const [authorize] = (await sim.requests('oidcAuthorize')).slice(-1);
+    expect((authorize as { details?: Record<string, unknown> }).details).toMatchObject({
+      policy: 'B2C_1_link_loyalty_card',
+    });
+  });
+
+  it('answers whether the password change went through', async () => {
+    expect(await signIn.changePassword(`${sim.origin}/b2c/B2C_1_change_password`)).toBe(true);
+    expect(JSON.parse((await secureStore.getEntry('tokens')) ?? '{}').prevAuth).toBe(
+      `${sim.origin}/b2c/B2C_1_change_password`,
+    );
+    mockPopup.credentials = null;
+    expect(await signIn.changePassword(`${sim.origin}/b2c/B2C_1_change_password`)).toBe(false);
+  });
+
   it('renews expired tokens silently and answers with the summary', async () => {
     await expireUser(sim.origin, 'member');
 
@@ -270,6 +300,17 @@ describe('after sign-in', () => {
       (await simEvents(sim.origin, 'analytics')).some((e) => e.body.type === 'identityLogout'),
     );
     expect(log).toHaveBeenCalledWith('msal: Logout success');
+  });
+
+  it('ends the browser session right after a restart, before any client was created', async () => {
+    const userTokens = require('@/api/auth/userTokens');
+    const current = jest.spyOn(userTokens, 'getCurrentPca').mockReturnValue(undefined);
+    mockPopup.opened = [];
+
+    await signIn.logout();
+
+    expect(mockPopup.opened.some((url) => url.includes('/oauth2/v2.0/logout'))).toBe(true);
+    current.mockRestore();
   });
 
   it('without a token record still clears everything, then fails', async () => {
