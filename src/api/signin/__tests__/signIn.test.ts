@@ -211,6 +211,20 @@ describe('login', () => {
     },
   );
 
+  it('never says signed in when the tokens are gone by the end of the sign-in', async () => {
+    const { ApiClient } = require('@/api/clients/apiClient');
+    const read = jest.spyOn(ApiClient, 'getUserProfile').mockImplementationOnce(async () => {
+      await secureStore.resetEntry('tokens'); // a sign-out that ran meanwhile
+      return undefined;
+    });
+
+    expect(await signInAs(MEMBER)).toBe(false);
+
+    expect((await device()).isLoggedIn).toBe('false');
+    expect(mockToasts).toEqual(['Login failed!']);
+    read.mockRestore();
+  });
+
   it('takes the card number and GUID of whoever signed in last', async () => {
     await signInAs(PRO);
     state.setGlobalState('favouriteStores', []);
