@@ -1,3 +1,7 @@
+// The auth layer's load-time reads (the stored token record with its refresh timer, the cached
+// profile identified to the analytics hub) start when its modules load, before the first draw.
+import '@/api/signin';
+
 import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
