@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { createBffBackend } from './backends/bff';
 import { createCmsBackend } from './backends/cms';
 import { createGroceryBackend } from './backends/grocery';
+import { handleCmsAsset, isCmsAssetPath } from './cmsAssets';
 import type { Env, SimSettings } from './config';
 import { sharedBuildConfig } from './config';
 import type { SimContext } from './context';
@@ -65,6 +66,10 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
   const sink = /^\/events\/([a-z]+)$/.exec(pathname);
   if (sink && isEventKind(sink[1])) {
     await handleEventSink(ctx, sink[1]);
+    return;
+  }
+  if (isCmsAssetPath(pathname)) {
+    handleCmsAsset(ctx);
     return;
   }
   if (pathname.startsWith('/maps/')) {

@@ -1,4 +1,9 @@
+import { GraphQLError } from 'graphql';
+
 import type { SimContext } from '../context';
+import type { PexoraOfferFixture } from '../fixtures/grocery/offers';
+import { ACTIVATED_AT_START, OFFERS } from '../fixtures/grocery/offers';
+import { TRANSACTIONS_BY_USER } from '../fixtures/grocery/transactions';
 import type { UserFixture } from '../fixtures/users';
 import type { GraphqlBackend } from '../graphql/endpoint';
 import type { ResolverMap } from '../graphql/schema';
@@ -6,17 +11,101 @@ import { makeSchema } from '../graphql/schema';
 import { bearerToken } from '../http';
 import { groceryTypeDefs } from '../schemas/grocery';
 import type { SimState } from '../state';
+import { registerDataSlice } from '../state';
 
 /** What the grocery back end's resolvers get. */
 export interface GroceryContext {
   state: SimState;
   /** The member whose access token came as the bearer token. */
   user: UserFixture;
+  /** Where pictures are served: the sim's origin ("" when URLs are origin-relative). */
+  assetOrigin: string;
 }
+
+/** The most transactions one page may hold. */
+export const MAX_TRANSACTIONS_PAGE = 100;
+
+// Activated offer ids per customer (user key); reset puts the starting ones back.
+const activatedOffers = registerDataSlice(
+  'groceryActivatedOffers',
+  () => new Map(Object.entries(ACTIVATED_AT_START).map(([key, ids]) => [key, new Set(ids)])),
+);
+
+function activatedOf(ctx: GroceryContext): Set<string> {
+  const all = activatedOffers(ctx.state);
+  let ids = all.get(ctx.user.key);
+  if (!ids) {
+    ids = new Set();
+    all.set(ctx.user.key, ids);
+  }
+  return ids;
+}
+
+const isLive = (offer: PexoraOfferFixture, now = Date.now()) =>
+  Date.parse(offer.startsAt) <= now && now < Date.parse(offer.expiresAt);
+
+function offersOf(ctx: GroceryContext) {
+  // The offers platform knows only members with a loyalty card.
+  if (!ctx.user.rewardsSummary) return [];
+  const activated = activatedOf(ctx);
+  return OFFERS.filter((o) => isLive(o)).map((o) => ({
+    ...o,
+    image: `${ctx.assetOrigin}${o.image}`,
+    activated: activated.has(o.id),
+  }));
+}
+
+const cursorOf = (index: number) => Buffer.from(`txn:${index}`).toString('base64');
 
 const resolvers: ResolverMap<GroceryContext> = {
   Query: {
     rewardsSummary: (_parent, _args, ctx) => ctx.user.rewardsSummary,
+    tovelsTransactions: (_parent, args, ctx) => {
+      const first = Number(args.first);
+      if (!Number.isInteger(first) || first < 0 || first > MAX_TRANSACTIONS_PAGE) {
+        throw new GraphQLError(`first must be a whole number from 0 to ${MAX_TRANSACTIONS_PAGE}`);
+      }
+      const all = TRANSACTIONS_BY_USER[ctx.user.key] ?? [];
+      const after = typeof args.after === 'string' ? args.after : undefined;
+      const start = after ? all.findIndex((_t, i) => cursorOf(i) === after) + 1 : 0;
+      if (after && start === 0) throw new GraphQLError('Unknown cursor');
+      const page = all.slice(start, start + first);
+      const edges = page.map((node, i) => ({
+        cursor: cursorOf(start + i),
+        node: { ...node, imageUrl: `${ctx.assetOrigin}${node.imageUrl}` },
+      }));
+      return {
+        edges,
+        pageInfo: {
+          hasNextPage: start + page.length < all.length,
+          endCursor: edges.length > 0 ? edges[edges.length - 1].cursor : null,
+        },
+        totalCount: all.length,
+      };
+    },
+    offers: (_parent, _args, ctx) => offersOf(ctx),
+    walletOffers: (_parent, _args, ctx) => offersOf(ctx).filter((o) => o.activated),
+  },
+  Mutation: {
+    activateWalletOffer: (_parent, args, ctx) => {
+      const id = String((args.input as { id?: unknown } | undefined)?.id ?? '');
+      if (!ctx.user.rewardsSummary) {
+        throw new GraphQLError('A loyalty card is needed to activate offers.', {
+          extensions: { code: 'NO_LOYALTY_CARD' },
+        });
+      }
+      const offer = OFFERS.find((o) => o.id === id);
+      if (!offer) {
+        throw new GraphQLError('Offer not found.', { extensions: { code: 'OFFER_NOT_FOUND' } });
+      }
+      if (!isLive(offer)) {
+        throw new GraphQLError('This offer has expired.', {
+          extensions: { code: 'OFFER_EXPIRED' },
+        });
+      }
+      activatedOf(ctx).add(offer.id);
+      return { offer: offersOf(ctx).find((o) => o.id === offer.id) };
+    },
   },
 };
 
@@ -35,6 +124,10 @@ export function createGroceryBackend(): GraphqlBackend<UserFixture, GroceryConte
         body: { userMessage: 'Your session has expired. Please sign in again.' },
       };
     },
-    contextFor: (ctx: SimContext, user: UserFixture) => ({ state: ctx.state, user }),
+    contextFor: (ctx: SimContext, user: UserFixture) => ({
+      state: ctx.state,
+      user,
+      assetOrigin: ctx.config.SERVICES_ORIGIN,
+    }),
   };
 }
