@@ -1,0 +1,358 @@
+import type { AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
+
+import { buildRequest } from '@/api/clients/request';
+import { handleError } from '@/api/clients/results';
+import type {
+  ApiFailure,
+  ApiResult,
+  GraphqlError,
+  GraphqlRequest,
+  GraphqlResponseBody,
+} from '@/api/clients/types';
+import {
+  FETCH_DUR_ERAROD_ENROLLMENT_BLOCKLIST_QUERY,
+  FETCH_DUR_ERAROD_ENROLLMENT_QUERY,
+} from '@/api/documents/cms/ageVerification';
+import {
+  MY_TOVELS_FAQ_QUERY,
+  MY_TOVELS_GUEST_QUERY,
+  MY_TOVELS_HOW_IT_WORKS_QUERY,
+  MY_TOVELS_MEMBER_QUERY,
+  MY_TOVELS_PLACE_BLOCKLIST_QUERY,
+  MY_TOVELS_STATUS_BENEFITS_QUERY,
+  TOVELS_BRANDS,
+  TOVELS_SAVINGS_INFO_QUERY,
+  ZIVRO_DEEPLINK_MAPPINGS_QUERY,
+} from '@/api/documents/cms/loyalty';
+import type { OfferDetailType } from '@/api/documents/cms/pages';
+import {
+  enhancedLandingPageQuery,
+  FETCH_WALLET_BLOCK_LIST_QUERY,
+  FETCH_WALLET_PAGE_QUERY,
+  GET_OFFERS_DETAILS_QUERY,
+  GET_OFFERS_SCREEN_CONTENT_QUERY,
+  isOfferDetailType,
+} from '@/api/documents/cms/pages';
+import { TOVELS_DETAILS, TOVELS_TRANSACTONS } from '@/api/documents/grocery/loyalty';
+import {
+  ACTIVATE_OFFER_QUERY,
+  FETCH_OFFERS_QUERY,
+  FETCH_WALLET_OFFERS_QUERY,
+} from '@/api/documents/grocery/offers';
+import { logger, SeverityLevel } from '@/app/logger';
+
+import type { GroceryClients } from './clients';
+import { createGroceryClients } from './clients';
+import type {
+  CmsData,
+  GroceryBodyResult,
+  GroceryWholeBodyResult,
+  GroceryWrapperResult,
+  PexoraOffer,
+  RewardsSummary,
+  TovelsTransactionsData,
+} from './types';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const hasErrors = (errors: unknown): errors is GraphqlError[] =>
+  Array.isArray(errors) && errors.length > 0;
+
+function failureOf(errors: GraphqlError[]): ApiFailure {
+  logger().log(`handleGraphResponse 200: Grocery : ${JSON.stringify(errors)}`);
+  return { isSuccess: false, data: null, error: errors };
+}
+
+/**
+ * The grocery twin of the retailer's result handling: an answer without errors is a success
+ * with its `data`; one with errors a failure carrying them (logged). No renewal, no resend.
+ */
+export function handleGraphResponse<TData = CmsData>(
+  body: GraphqlResponseBody<TData> | undefined,
+): ApiResult<TData> {
+  if (!body || !hasErrors(body.errors)) {
+    return { isSuccess: true, data: body?.data as TData, error: null };
+  }
+  return failureOf(body.errors);
+}
+
+// Errors with no record under the operation's root field: the back end refused the request,
+// whatever the form would report.
+function refused(body: GraphqlResponseBody, root: string): GraphqlError[] | null {
+  if (!hasErrors(body.errors)) return null;
+  const data = body.data;
+  return isRecord(data) && data[root] !== null && data[root] !== undefined ? null : body.errors;
+}
+
+function asWrapper<TData>(body: GraphqlResponseBody, root: string): GroceryWrapperResult<TData> {
+  const errors = refused(body, root);
+  if (errors) return failureOf(errors);
+  return { isSuccess: true, data: (body.data ?? null) as TData | null };
+}
+
+function asWholeBody<TData>(
+  body: GraphqlResponseBody,
+  root: string,
+): GroceryWholeBodyResult<TData> {
+  const errors = refused(body, root);
+  if (errors) return failureOf(errors);
+  return { isSuccess: true, data: body as GraphqlResponseBody<TData> };
+}
+
+// Only what tells the failure apart: never the request's headers or body.
+function describeFailure(error: unknown): Record<string, unknown> {
+  const failure = (isRecord(error) || error instanceof Error ? error : {}) as Partial<AxiosError>;
+  return {
+    message: typeof failure.message === 'string' ? failure.message : String(error),
+    status: failure.response?.status,
+    code: failure.code,
+  };
+}
+
+function failed(error: unknown, logLine?: string): ApiFailure {
+  if (logLine) logger().log(logLine, describeFailure(error), SeverityLevel.Information);
+  return handleError(error);
+}
+
+/**
+ * Builds the `GroceryApi` over its two clients: 22 operations, each posting one document and
+ * answering in the form fixed for it (body, wrapper, whole-body wrapper or envelope). None
+ * throws. Built once, below.
+ */
+export function createGroceryApi(clients: GroceryClients = createGroceryClients()) {
+  async function post(client: AxiosInstance, request: GraphqlRequest, url: string) {
+    const response = await client.post(url, request);
+    const body: unknown = response.data;
+    if (!isRecord(body)) {
+      // A 2xx answer without a JSON body carries nothing to hand on.
+      throw new AxiosError(
+        'The answer carried no body',
+        AxiosError.ERR_BAD_RESPONSE,
+        response.config,
+        undefined,
+        response,
+      );
+    }
+    return body as GraphqlResponseBody;
+  }
+
+  async function body<TData = CmsData>(
+    client: AxiosInstance,
+    request: GraphqlRequest,
+    url: string,
+    logLine?: string,
+  ): Promise<GroceryBodyResult<TData>> {
+    try {
+      return (await post(client, request, url)) as GraphqlResponseBody<TData>;
+    } catch (error) {
+      return failed(error, logLine);
+    }
+  }
+
+  async function wrapper<TData = CmsData>(
+    client: AxiosInstance,
+    request: GraphqlRequest,
+    url: string,
+    root: string,
+    logLine?: string,
+  ): Promise<GroceryWrapperResult<TData>> {
+    try {
+      return asWrapper<TData>(await post(client, request, url), root);
+    } catch (error) {
+      return failed(error, logLine);
+    }
+  }
+
+  async function envelope<TData = CmsData>(
+    client: AxiosInstance,
+    request: GraphqlRequest,
+    url: string,
+  ): Promise<ApiResult<TData>> {
+    try {
+      return handleGraphResponse<TData>(
+        (await post(client, request, url)) as GraphqlResponseBody<TData>,
+      );
+    } catch (error) {
+      return failed(error);
+    }
+  }
+
+  const { cms, api } = clients;
+
+  return {
+    /** The loyalty place for guests (body): `storeSpecific.blockListGuest` of the data. */
+    getRiRudadoGuestDetails: (url = '') => body(cms, buildRequest(MY_TOVELS_GUEST_QUERY), url),
+
+    /** A place block list by name for guests (body): `storeSpecific` of the data. */
+    getRiRudadoGuestBlockListDetails: (
+      blockListUniqueName = 'production-default-guest',
+      url = '',
+    ) => body(cms, buildRequest(MY_TOVELS_PLACE_BLOCKLIST_QUERY(blockListUniqueName)), url),
+
+    /** The loyalty place for members (wrapper): `storeSpecific.blockListMember`. */
+    getRiRudadoMemberDetails: (url = '') =>
+      wrapper(cms, buildRequest(MY_TOVELS_MEMBER_QUERY), url, 'storeSpecific'),
+
+    /** A place block list by name for members (wrapper): `storeSpecific`. */
+    getRiRudadoMemberBlockListDetails: (
+      blockListUniqueName = 'production-default-member',
+      url = '',
+    ) =>
+      wrapper(
+        cms,
+        buildRequest(MY_TOVELS_PLACE_BLOCKLIST_QUERY(blockListUniqueName)),
+        url,
+        'storeSpecific',
+      ),
+
+    /** The member's first 100 loyalty transactions (wrapper): `tovelsTransactions.edges`. */
+    getTovelsTransactionDetails: (url = '') =>
+      wrapper<TovelsTransactionsData>(
+        api,
+        buildRequest(TOVELS_TRANSACTONS),
+        url,
+        'tovelsTransactions',
+        'riRudado Transactions',
+      ),
+
+    /** The loyalty FAQ page (body). */
+    getRiRudadoFAQ: (url = '') => body(cms, buildRequest(MY_TOVELS_FAQ_QUERY), url),
+
+    /** The status-benefit page (body). */
+    getRiRudadoStatusBenefit: (url = '') =>
+      body(cms, buildRequest(MY_TOVELS_STATUS_BENEFITS_QUERY), url),
+
+    /** The how-it-works page (body). */
+    getRiRudadoHowItWorksDetails: (url = '') =>
+      body(cms, buildRequest(MY_TOVELS_HOW_IT_WORKS_QUERY), url),
+
+    /** The member's rewards summary (wrapper): `rewardsSummary`. */
+    getTovelsDetails: (url = '') =>
+      wrapper<{ rewardsSummary: RewardsSummary | null }>(
+        api,
+        buildRequest(TOVELS_DETAILS),
+        url,
+        'rewardsSummary',
+        'riRudado Details',
+      ),
+
+    /** The loyalty brands (wrapper): `allLoyaltyBrands`. */
+    getTovelsAllBrands: (url = '') =>
+      wrapper(cms, buildRequest(TOVELS_BRANDS), url, 'allLoyaltyBrands', 'riRudado Brands'),
+
+    /** The savings explanations (body): `rirudadoSavingsInfo`. */
+    getRiRudadoSavingsInfo: (url = '') => body(cms, buildRequest(TOVELS_SAVINGS_INFO_QUERY), url),
+
+    /** The landing page live at `dateTimeIso` (wrapper): `landingPage`, null outside its window. */
+    getEnhancedLandingPageDetails: (uniqueName: string, dateTimeIso: string, url = '') =>
+      wrapper(
+        cms,
+        buildRequest(enhancedLandingPageQuery(uniqueName, dateTimeIso)),
+        url,
+        'landingPage',
+        'Enhanced Landing Page Details',
+      ),
+
+    /** The CMS links and the deep links that replace them (body). */
+    getZivroDeeplinkMappings: (url = '') =>
+      body(cms, buildRequest(ZIVRO_DEEPLINK_MAPPINGS_QUERY), url),
+
+    /** The offers screen's content (body). */
+    getOfferScreenDetails: (url = '') =>
+      body(cms, buildRequest(GET_OFFERS_SCREEN_CONTENT_QUERY), url),
+
+    /**
+     * The offer steps of one offer-detail type (whole-body wrapper): `offerDetail` in the data of
+     * the body that is the result's `data`. Any other type is refused before a request.
+     */
+    getOffersDetails: async (url: string, offerType: OfferDetailType) => {
+      if (!isOfferDetailType(offerType)) {
+        logger().log('warn: Pexora offers details: unknown offer-detail type');
+        return { isSuccess: false, data: null, error: '' } satisfies ApiFailure;
+      }
+      try {
+        const answer = await post(cms, buildRequest(GET_OFFERS_DETAILS_QUERY(offerType)), url);
+        return asWholeBody(answer, 'offerDetail');
+      } catch (error) {
+        return failed(error, 'Pexora offers details');
+      }
+    },
+
+    /** The offers the member has activated (wrapper): `walletOffers`. */
+    getActivatedOffers: (url = '') =>
+      wrapper<{ walletOffers: PexoraOffer[] | null }>(
+        api,
+        buildRequest(FETCH_WALLET_OFFERS_QUERY),
+        url,
+        'walletOffers',
+        'Pexora wallet offers',
+      ),
+
+    /** The member's offers (wrapper): `offers`. */
+    getAvailableOffers: (url = '') =>
+      wrapper<{ offers: PexoraOffer[] | null }>(
+        api,
+        buildRequest(FETCH_OFFERS_QUERY),
+        url,
+        'offers',
+        'Pexora offers',
+      ),
+
+    /**
+     * Activates one offer (wrapper). A success only when the back end names the offer that was
+     * sent as activated; a refusal (errors, no offer) or another offer's id is a failure.
+     */
+    activeOffer: async (
+      url: string,
+      offerId: string,
+    ): Promise<
+      GroceryWrapperResult<{ activateWalletOffer: { offer: { id: string } | null } | null }>
+    > => {
+      try {
+        const answer = await post(api, buildRequest(ACTIVATE_OFFER_QUERY, { offerId }), url);
+        const result = asWrapper<{ activateWalletOffer: { offer: { id: string } | null } | null }>(
+          answer,
+          'activateWalletOffer',
+        );
+        if (!result.isSuccess || result.data?.activateWalletOffer?.offer?.id === offerId) {
+          return result;
+        }
+        logger().log('Pexora offers load: the answer did not confirm the offer');
+        return {
+          isSuccess: false,
+          data: null,
+          error: hasErrors(answer.errors) ? answer.errors : '',
+        };
+      } catch (error) {
+        return failed(error, 'Pexora offers load');
+      }
+    },
+
+    /** The wallet page live at `dateTimeIso` (body): `storeSpecific.blockListZivro`. */
+    getWalletPageData: (storeCodeWithQuotes = '', dateTimeIso: string, url = '') =>
+      body(cms, buildRequest(FETCH_WALLET_PAGE_QUERY(storeCodeWithQuotes, dateTimeIso)), url),
+
+    /** A wallet block list by name (body): `walletBlockList`. */
+    getWalletBlockListData: (blockListUniqueName = 'production-default', url = '') =>
+      body(cms, buildRequest(FETCH_WALLET_BLOCK_LIST_QUERY(blockListUniqueName)), url),
+
+    /** The Dur Erarod page live at `dateTimeIso` (envelope): `rirudadoPay`. */
+    fetchDurErarodEnrollmentQuery: (dateTimeIso: string, url = '') =>
+      envelope(cms, FETCH_DUR_ERAROD_ENROLLMENT_QUERY(dateTimeIso), url),
+
+    /** A Dur Erarod page by name (envelope): `rirudadoPay`. */
+    fetchDurErarodEnrollmentBlockListQuery: (
+      blockListUniqueName = 'production-default',
+      url = '',
+    ) => envelope(cms, FETCH_DUR_ERAROD_ENROLLMENT_BLOCKLIST_QUERY(blockListUniqueName), url),
+  };
+}
+
+/** The object through which the app reads the grocery back end and the loyalty CMS pages. */
+export type GroceryApi = ReturnType<typeof createGroceryApi>;
+
+/** The app's one `GroceryApi`, built when first used and never rebuilt. */
+export const GroceryApi: GroceryApi = createGroceryApi();
