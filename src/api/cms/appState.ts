@@ -1,0 +1,41 @@
+import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
+
+import { fixSessionCookies, setUserTovelsInfo } from '@/api/session';
+import { storeUserTovelsInfo } from '@/api/signin/signIn';
+import { logger } from '@/app/logger';
+import { getGlobalState, setGlobalState } from '@/app/state';
+import { isIOS } from '@/platform/detection';
+
+/**
+ * What the app does as it goes to the background and comes back: going away it saves the
+ * loyalty summary under "tovelsInfo" (and, on iOS, the web views' cookies); coming back while
+ * signed in it reloads the summary from `bffUrl()` and publishes it when one arrives.
+ */
+export async function handleAppStateChange(
+  status: AppStateStatus,
+  bffUrl: () => string,
+): Promise<void> {
+  try {
+    if (status === 'background') {
+      await setUserTovelsInfo(getGlobalState('userTovels'));
+      if (isIOS) await fixSessionCookies();
+    } else if (status === 'active' && getGlobalState('isLoggedIn')) {
+      const summary = await storeUserTovelsInfo(bffUrl());
+      if (summary) setGlobalState('userTovels', summary);
+    }
+  } catch (error) {
+    // Neither step is worth a crash; the state keeps its summary.
+    logger().log('ERROR: app state change not handled', {
+      reason: error instanceof Error ? error.message : String(error),
+    });
+  }
+}
+
+/** Listens to the app's state changes until the returned function is called. */
+export function listenToAppState(bffUrl: () => string): () => void {
+  const subscription = AppState.addEventListener('change', (status) => {
+    void handleAppStateChange(status, bffUrl);
+  });
+  return () => subscription.remove();
+}

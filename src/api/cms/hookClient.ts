@@ -1,0 +1,62 @@
+import { QueryClient } from '@tanstack/react-query';
+import type { AxiosInstance } from 'axios';
+import axios from 'axios';
+
+import { BACKEND_TIMEOUT_MS, cmsEnvironmentHeaders } from '@/api/clients/clients';
+import type { GraphqlDocument, GraphqlError, GraphqlResponseBody } from '@/api/clients/types';
+import { buildConfig } from '@/app/config';
+
+/** A CMS answer with GraphQL errors, as the query hooks report it. */
+export class CmsQueryError extends Error {
+  constructor(readonly errors: GraphqlError[]) {
+    super(errors.map((e) => (typeof e.message === 'string' ? e.message : 'CMS error')).join('; '));
+    this.name = 'CmsQueryError';
+  }
+}
+
+/** The screens' CMS client: the query library's client and the request it runs documents with. */
+export type CmsHookClient = {
+  queryClient: QueryClient;
+  /** The CMS environment the client sends; part of every cache key. */
+  environment: string;
+  /** Runs one document; rejects on a failed request or an answer with errors. */
+  request<TData>(document: GraphqlDocument, variables?: Record<string, unknown>): Promise<TData>;
+};
+
+/**
+ * Builds the screens' CMS client for one environment: the build's CMS endpoint and first read
+ * token, and "X-Environment" when the environment is not empty.
+ */
+export function createCmsHookClient(environment: string): CmsHookClient {
+  const http: AxiosInstance = axios.create({
+    baseURL: buildConfig.DATO_CMS_GRAPH_API_URL,
+    timeout: BACKEND_TIMEOUT_MS,
+    withCredentials: false,
+    responseType: 'json',
+    headers: {
+      Authorization: `Bearer ${buildConfig.DATO_CMS_GRAPH_API_TOKEN}`,
+      ...cmsEnvironmentHeaders(environment),
+    },
+  });
+  const queryClient = new QueryClient({
+    // Screens decide about retries (the loyalty content retries while it has no data).
+    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },
+  });
+  return {
+    queryClient,
+    environment,
+    async request<TData>(document: GraphqlDocument, variables?: Record<string, unknown>) {
+      const values = variables ?? document.variables;
+      const response = await http.post<GraphqlResponseBody<TData>>('', {
+        query: document.query,
+        ...(values === undefined ? {} : { variables: values }),
+      });
+      const body = response.data;
+      if (body?.errors && body.errors.length > 0) throw new CmsQueryError(body.errors);
+      if (!body || body.data === undefined || body.data === null) {
+        throw new Error('The CMS answer carried no data');
+      }
+      return body.data;
+    },
+  };
+}

@@ -1,0 +1,15 @@
+// CMS access of the screens: the hook client with its provider, and the home, slide and deal reads.
+export { handleAppStateChange, listenToAppState } from './appState';
+export type { GraphqlProviderProps } from './GraphqlProvider';
+export { GraphqlProvider, useCmsHookClient } from './GraphqlProvider';
+export type { HeroSlide, SlideNavigation } from './home';
+export {
+  cmsHomeOperations,
+  getHomeHeroBanner,
+  getHomePageDatoCmsContent,
+  loadDealsData,
+} from './home';
+export type { CmsHookClient } from './hookClient';
+export { CmsQueryError, createCmsHookClient } from './hookClient';
+export type { CmsQueryState } from './hooks';
+export { useCmsLazyQuery, useCmsQuery } from './hooks';
