@@ -156,7 +156,7 @@ export function selectAll<T extends Record_>(records: readonly T[], args: Record
 
 /**
  * The URL of an upload with image-service parameters, as the CMS writes it: the asset's address
- * followed by the parameters in the order given (`?fm=webp&q=70&w=512`).
+ * followed by the parameters as a query (`?fm=webp&q=70&w=512`).
  */
 export function imageUrl(origin: string, file: Record_, params?: unknown): string {
   const source = typeof file.url === 'string' ? file.url : String(file.path ?? '');
