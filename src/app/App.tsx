@@ -8,11 +8,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { GraphqlProvider } from '@/api/cms';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { useGlobalState } from '@/app/state';
+import { TovelsProvider } from '@/loyalty';
 import { Loader } from '@/ui/feedback';
 import { useAppFonts } from '@/ui/fonts';
 import { colors, ThemeProvider } from '@/ui/theme';
@@ -52,26 +54,30 @@ function RootTree() {
     <GestureHandlerRootView style={styles.fill}>
       <FlagsProvider defaults={REMOTE_CONFIG_DEFAULTS}>
         <InAppUpdate />
-        <GCProvider>
-          <ExperimentProvider>
-            <ThemeProvider>
-              <ErrorBoundary>
-                <SafeAreaProvider>
-                  {KitScreen ? (
-                    <Suspense fallback={null}>
-                      <KitScreen />
-                    </Suspense>
-                  ) : (
-                    <FirstScreen />
-                  )}
-                  <CrashProbe />
-                  <GlobalLoader />
-                </SafeAreaProvider>
-                <ToastHandler />
-              </ErrorBoundary>
-            </ThemeProvider>
-          </ExperimentProvider>
-        </GCProvider>
+        <GraphqlProvider>
+          <TovelsProvider>
+            <GCProvider>
+              <ExperimentProvider>
+                <ThemeProvider>
+                  <ErrorBoundary>
+                    <SafeAreaProvider>
+                      {KitScreen ? (
+                        <Suspense fallback={null}>
+                          <KitScreen />
+                        </Suspense>
+                      ) : (
+                        <FirstScreen />
+                      )}
+                      <CrashProbe />
+                      <GlobalLoader />
+                    </SafeAreaProvider>
+                    <ToastHandler />
+                  </ErrorBoundary>
+                </ThemeProvider>
+              </ExperimentProvider>
+            </GCProvider>
+          </TovelsProvider>
+        </GraphqlProvider>
       </FlagsProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,6 @@
 // The operation families of the one ApiClient.
+import { cmsHomeOperations } from '@/api/cms/home';
+
 import { ageVerificationOperations } from './ageVerification';
 import { cartOperations } from './cart';
 import { giftCardsOperations } from './giftCards';
@@ -18,6 +20,7 @@ export const operationFamilies = {
   ...ordersOperations,
   ...giftCardsOperations,
   ...ageVerificationOperations,
+  ...cmsHomeOperations,
 };
 
 export type OperationFamilies = typeof operationFamilies;

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+const query = { data: undefined as unknown, refetch: jest.fn(async () => undefined) };
+jest.mock('@/api/cms', () => ({ useCmsQuery: () => query }));
+
+import type { TovelsContextValue } from './TovelsProvider';
+import { TovelsProvider, useTovelsContent } from './TovelsProvider';
+
+function Probe({ onValue }: { onValue: (v: TovelsContextValue) => void }) {
+  const value = useTovelsContent();
+  useEffect(() => {
+    onValue(value);
+  });
+  return null;
+}
+
+async function mount() {
+  let latest: TovelsContextValue | undefined;
+  await render(
+    <TovelsProvider>
+      <Probe onValue={(v) => (latest = v)} />
+    </TovelsProvider>,
+  );
+  return () => latest!;
+}
+
+beforeEach(() => query.refetch.mockClear());
+
+it('offers only the retry until the content arrives, and the retry runs the query again', async () => {
+  query.data = undefined;
+  const value = await mount();
+  expect(Object.keys(value())).toEqual(['retryDataReload']);
+  await act(async () => value().retryDataReload());
+  expect(query.refetch).toHaveBeenCalledTimes(1);
+});
+
+it('offers the content with the background image once it has arrived; retry then does nothing', async () => {
+  query.data = { allLoyaltyFaqs: [{ id: '1' }], mobileImage: { id: 'bg' }, loyaltyStaticContent: {} };
+  const value = await mount();
+  expect(value().allLoyaltyFaqs).toEqual([{ id: '1' }]);
+  expect(value().tovelsBgImg).toEqual({ id: 'bg' });
+  await act(async () => value().retryDataReload());
+  expect(query.refetch).not.toHaveBeenCalled();
+});
