@@ -16,6 +16,7 @@ import { handleGraphql } from './graphql/endpoint';
 import { HttpError, methodNotAllowed, sendEmpty, sendJson } from './http';
 import { handleMaps } from './maps';
 import { createIdentity } from './oidc/identity';
+import { handleWebPages } from './pages';
 import { handleEventSink, handleRemoteConfig, isEventKind } from './sinks';
 import { SimState } from './state';
 import { serveStatic } from './static';
@@ -76,6 +77,7 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
     await handleMaps(ctx);
     return;
   }
+  if (await handleWebPages(ctx)) return;
   if (await ctx.identity.handle(ctx)) return;
   if (SERVICE_PREFIXES.some((p) => pathname.startsWith(p))) {
     throw new HttpError(404, { error: 'not_found' });
