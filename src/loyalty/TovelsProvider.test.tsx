@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-const query = { data: undefined as unknown, refetch: jest.fn(async () => undefined) };
-jest.mock('@/api/cms', () => ({ useCmsQuery: () => query }));
+const mockQuery = { data: undefined as unknown, refetch: jest.fn(async () => undefined) };
+jest.mock('@/api/cms', () => ({ useCmsQuery: () => mockQuery }));
 
 import type { TovelsContextValue } from './TovelsProvider';
 import { TovelsProvider, useTovelsContent } from './TovelsProvider';
@@ -25,21 +25,21 @@ async function mount() {
   return () => latest!;
 }
 
-beforeEach(() => query.refetch.mockClear());
+beforeEach(() => mockQuery.refetch.mockClear());
 
-it('offers only the retry until the content arrives, and the retry runs the query again', async () => {
-  query.data = undefined;
+it('offers only the retry until the content arrives, and the retry runs the mockQuery again', async () => {
+  mockQuery.data = undefined;
   const value = await mount();
   expect(Object.keys(value())).toEqual(['retryDataReload']);
   await act(async () => value().retryDataReload());
-  expect(query.refetch).toHaveBeenCalledTimes(1);
+  expect(mockQuery.refetch).toHaveBeenCalledTimes(1);
 });
 
 it('offers the content with the background image once it has arrived; retry then does nothing', async () => {
-  query.data = { allLoyaltyFaqs: [{ id: '1' }], mobileImage: { id: 'bg' }, loyaltyStaticContent: {} };
+  mockQuery.data = { allLoyaltyFaqs: [{ id: '1' }], mobileImage: { id: 'bg' }, loyaltyStaticContent: {} };
   const value = await mount();
   expect(value().allLoyaltyFaqs).toEqual([{ id: '1' }]);
   expect(value().tovelsBgImg).toEqual({ id: 'bg' });
   await act(async () => value().retryDataReload());
-  expect(query.refetch).not.toHaveBeenCalled();
+  expect(mockQuery.refetch).not.toHaveBeenCalled();
 });
