@@ -1,10 +1,14 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { appNames } from '@/app/appNames';
 import { completeSignInRedirect } from '@/platform/identityProvider';
 
 // In the browser, the sign-in popup returns to this page: hand its answer to the opener.
 completeSignInRedirect();
 
-// Registers the root component; on native it is registered under the app name "Zivro".
+// The root component under the app's name "Zivro". Expo's native host and the browser build
+// look it up as "main", which registerRootComponent registers (and mounts in the browser).
+AppRegistry.registerComponent(appNames.name, () => App);
 registerRootComponent(App);
