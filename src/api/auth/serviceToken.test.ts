@@ -91,6 +91,21 @@ describe('fetchAuthToken', () => {
     expect(next?.access_token === first?.access_token).toBe(requests === 1);
   });
 
+  it.each([
+    ['the text "3599" is read as the number', '3599', 1_800_000_000_000 + TOKEN_LIFE_MS - 40000, 1],
+    ['missing gives a record that is never reused', undefined, NaN, 2],
+  ])('an expires_in %s', async (_name, expiresIn, expiryTime, requests) => {
+    const answer = { access_token: 'svc.text-expiry', token_type: 'Bearer', expires_in: expiresIn };
+    fetchSpy.mockImplementationOnce(async () => new Response(JSON.stringify(answer)));
+    setClock(1_800_000_000_000);
+
+    const first = await fetchAuthToken();
+    await fetchAuthToken();
+
+    expect(first?.expiryTime).toBe(expiryTime);
+    expect(tokenRequests()).toHaveLength(requests);
+  });
+
   it('posts the four form fields in order, form-encoded', async () => {
     await fetchAuthToken();
 
