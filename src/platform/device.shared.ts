@@ -14,6 +14,8 @@ export type DeviceInfo = {
   getSystemName(): string;
   /** The operating system's version; the empty text when unknown. */
   getSystemVersion(): string;
+  /** The device's model code (such as "iPhone15,2"); the empty text when unknown. */
+  getDeviceId(): string;
 };
 
 /** The key-value store key of the generated installation id. */

@@ -18,4 +18,5 @@ export const deviceInfo: DeviceInfo = {
   getBuildNumber: () => appInfo.build,
   getSystemName: () => Device.osName ?? '',
   getSystemVersion: () => Device.osVersion ?? '',
+  getDeviceId: () => Device.modelId ?? Device.modelName ?? '',
 };

@@ -17,18 +17,17 @@ export type GroceryAppHeaders = {
 };
 
 // The hardware model code ("iPhone15,2"), where the device port reports one.
-type DeviceWithModel = DeviceInfo & { getDeviceId?: () => string };
 
 /**
  * The grocery back end's app headers: the app name, "ios" on iOS and "android" everywhere else
  * (the browser build included), the installed version, and " <model>; <platform>: <OS version>".
  */
 export function groceryAppHeaders(
-  device: DeviceWithModel = deviceInfo,
+  device: DeviceInfo = deviceInfo,
   ios: boolean = isIOS,
 ): GroceryAppHeaders {
   const client = ios ? IOS : ANDROID;
-  const model = device.getDeviceId?.() ?? '';
+  const model = device.getDeviceId();
   return {
     'X-HL-APP': 'zivro',
     'X-HL-CLIENT': client,
