@@ -7,3 +7,16 @@ export type {
   GiftCardsByBrand,
   GiftCardsWalletResult,
 } from './giftCards/giftCardsByBrand';
+export {
+  AddGiftCard,
+  AddGiftCards,
+  BarCode,
+  DurErarodEnrollmentWebView,
+  DurErarodHome,
+  GiftCardContentPage,
+  GiftCardDetails,
+  GiftCards,
+  HowToPay,
+  Wallet,
+  WalletGiftCards,
+} from './screens/placeholderScreens';

@@ -1,0 +1,3 @@
+// The menu feature's public face.
+export { Orders, ProductDetailsPage } from './screens/placeholderScreens';
+export type { ProductDetailsPageParams } from './types';

@@ -1,0 +1,2 @@
+// The offers feature's public face.
+export { AgeVerification, OffersContainer } from './screens/placeholderScreens';

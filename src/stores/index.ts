@@ -1,0 +1,2 @@
+// The stores feature's public face.
+export { RealStores, StoreDetails } from './screens/placeholderScreens';
