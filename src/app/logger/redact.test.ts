@@ -81,8 +81,48 @@ describe('redact', () => {
     ['a loyalty card number', `card ${CARD_NUMBER}`, CARD_NUMBER],
     ['a phone number', 'phone (555) 201-1001', '201-1001'],
     ['a password in a JSON text', '{"password": "fake-pass"}', 'fake-pass'],
+    ['a quoted value of a pair', `access_token="${OPAQUE_TOKEN}"`, OPAQUE_TOKEN],
+    ['a labelled value', `accessToken: ${OPAQUE_TOKEN}`, OPAQUE_TOKEN],
+    ['a printed object', `{ accessToken: '${OPAQUE_TOKEN}' }`, OPAQUE_TOKEN],
+    ['a labelled SSN', `SSN: ${SSN.replace(/-/g, ' ')}`, '6789'],
+    [
+      'saved cookies as JSON',
+      JSON.stringify([{ name: 'sid', value: COOKIE_VALUE, domain: '.zivro.test', path: '/' }]),
+      COOKIE_VALUE,
+    ],
+    [
+      'a list under a sensitive name in JSON',
+      JSON.stringify({ sessionCookies: [{ name: 'sid', value: COOKIE_VALUE }] }),
+      COOKIE_VALUE,
+    ],
+    [
+      'a JSON body inside JSON',
+      JSON.stringify({ body: JSON.stringify({ variables: { accessToken: OPAQUE_TOKEN } }) }),
+      OPAQUE_TOKEN,
+    ],
   ])('removes %s from a text', (_label, text, secret) => {
     expect(redact(text)).not.toContain(secret);
+  });
+
+  it.each([
+    [
+      'a cookie of the web views, whatever its name',
+      [{ name: 'ASP.NET_SessionId', value: COOKIE_VALUE, domain: '.zivro.test', httpOnly: true }],
+      COOKIE_VALUE,
+    ],
+    [
+      "the identity provider's claims",
+      { name: 'Account', claims: { given_name: 'Avery', family_name: 'Member' } },
+      'Avery',
+    ],
+    ['a gift card', { CardAccountNumber: '61234567890', AccessCode: '8642' }, '8642'],
+  ])('removes %s from a record', (_label, value, secret) => {
+    expect(JSON.stringify(redact(value))).not.toContain(secret);
+  });
+
+  it('keeps a label that only introduces a pair of its own', () => {
+    const line = 'Auto try Refresh token: expiresOn=1712345678901, 500ms';
+    expect(redact(line)).toBe(line);
   });
 
   it('keeps an error readable without what it drags along', () => {

@@ -35,9 +35,14 @@ const SENSITIVE_PARTS = [
   'lastname',
   'fullname',
   'middlename',
+  'givenname',
+  'familyname',
+  'surname',
   'username',
   'zovanumber',
   'cardnumber',
+  'accountnumber',
+  'accesscode',
   'signature',
 ];
 
@@ -86,9 +91,9 @@ const TEXT_RULES: TextRule[] = [
   // bearer and basic credentials
   [/\b(bearer)\s+[\w.~+/=-]+/gi, `$1 ${REDACTED}`],
   [/\b(Basic)\s+[A-Za-z0-9+/]{8,}={0,2}/g, `$1 ${REDACTED}`],
-  // name=value in a query string, a form body or prose
+  // name=value in a query string, a form body or prose; the value may be quoted
   [
-    /([A-Za-z_][\w.\-[\]]*)=([^&\s#;,"']+)/g,
+    /([A-Za-z_][\w.\-[\]]*)=("[^"\r\n]*"|'[^'\r\n]*'|[^&\s#;,"']+)/g,
     (whole, name) =>
       isSensitiveName(name) || SENSITIVE_QUERY_NAMES.has(name.toLowerCase())
         ? `${name}=${REDACTED}`
@@ -111,9 +116,34 @@ const TEXT_RULES: TextRule[] = [
   [/(?:\(\d{3}\)[-. ]?|\b\d{3}[-. ])\d{3}[-. ]\d{4}\b/g, REDACTED],
   // loyalty and gift card numbers
   [/\b\d{15,19}\b/g, REDACTED],
+  // name: value in prose or a printed object ({ accessToken: 'x' }), last so that the rules
+  // above have already taken whole SSNs and headers; JSON keys are quoted and handled above,
+  // and "token: expiresOn=…" is a label before a pair of its own
+  [
+    /(^|[\s{,(])([A-Za-z_][\w-]*)(\s*:\s*)(?!\[REDACTED\]|[\w.-]+=)("[^"\r\n]*"|'[^'\r\n]*'|[^\s,;'"})\]]+)/g,
+    (whole, before, name, colon) =>
+      isSensitiveName(name) ? `${before}${name}${colon}${REDACTED}` : whole,
+  ],
 ];
 
-function redactText(text: string): string {
+// A whole JSON text (a request body, a saved record) is redacted as the value it holds, so that
+// lists under sensitive names, cookie records and JSON nested in JSON lose their secrets too.
+function redactJsonText(text: string, ancestors: Set<object>, depth: number): string | undefined {
+  const trimmed = text.trim();
+  if (!/^[[{][\s\S]*[\]}]$/.test(trimmed)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(trimmed);
+  } catch {
+    return undefined;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return undefined;
+  return JSON.stringify(redactAny(parsed, ancestors, depth + 1));
+}
+
+function redactText(text: string, ancestors: Set<object> = new Set(), depth = 0): string {
+  const json = redactJsonText(text, ancestors, depth);
+  if (json !== undefined) return json;
   let out = text;
   for (const [pattern, replacement] of TEXT_RULES) {
     out = out.replace(pattern, replacement as (substring: string, ...args: string[]) => string);
@@ -139,14 +169,27 @@ function redactError(error: Error, ancestors: Set<object>, depth: number): Recor
   return out;
 }
 
+// Members that mark a {name, value} record as a cookie, as the web views' cookie store gives
+// them: its value is a credential whatever the cookie is called.
+const COOKIE_MEMBERS = ['domain', 'path', 'expires', 'httpOnly', 'secure', 'sameSite'];
+
+function isCookieRecord(entries: [string, unknown][]): boolean {
+  const names = new Set(entries.map(([name]) => name));
+  return names.has('name') && names.has('value') && COOKIE_MEMBERS.some((n) => names.has(n));
+}
+
 function redactRecord(
-  entries: Iterable<[string, unknown]>,
+  entries: [string, unknown][],
   ancestors: Set<object>,
   depth: number,
 ): Record<string, unknown> {
+  const cookie = isCookieRecord(entries);
   const out: Record<string, unknown> = {};
   for (const [name, value] of entries) {
-    out[name] = isSensitiveName(name) ? REDACTED : redactAny(value, ancestors, depth + 1);
+    out[name] =
+      isSensitiveName(name) || (cookie && name === 'value')
+        ? REDACTED
+        : redactAny(value, ancestors, depth + 1);
   }
   return out;
 }
@@ -168,7 +211,7 @@ function ownEntries(value: object): [string, unknown][] {
 function redactAny(value: unknown, ancestors: Set<object>, depth: number): unknown {
   switch (typeof value) {
     case 'string':
-      return redactText(value);
+      return redactText(value, ancestors, depth);
     case 'number':
     case 'boolean':
     case 'undefined':
