@@ -2,6 +2,7 @@
 export * from './dates';
 export * from './dayjs';
 export * from './distance';
+export * from './favStores';
 export * from './format';
 export * from './fuel';
 export * from './location';
