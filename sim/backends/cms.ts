@@ -9,6 +9,7 @@ import { bearerToken } from '../http';
 import { cmsTypeDefs } from '../schemas/cms';
 import { HOME_PAGE_IDS } from '../schemas/cms/home';
 import type { SimState } from '../state';
+import { ageVerificationQueries } from './cms/ageVerification';
 import { imageUrl, markdownToHtml, responsiveImage, selectAll, selectOne } from './cms/records';
 
 /** Which of the two read tokens a CMS request came with. */
@@ -84,6 +85,7 @@ const resolvers: ResolverMap<CmsContext> = {
     offerDetail: one('offerDetails'),
     wallet: one('wallets'),
     walletBlockList: one('walletBlockLists'),
+    ...ageVerificationQueries,
   },
   FileField: {
     url: (parent, args, ctx) => imageUrl(ctx.assetOrigin, parent as CmsRecord, args.imgixParams),

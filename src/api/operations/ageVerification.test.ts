@@ -2,6 +2,7 @@
 // Identity verification, tobacco offers and the Dur Erarod status against a live simulated back
 // end: the service token and the customers' access tokens come from the sim; only the token
 // record read is stubbed.
+import type * as Grocery from '@/api/grocery';
 import type * as AgeVerification from '@/api/operations/ageVerification';
 import type { PersonsInput } from '@/api/operations/ageVerification';
 import type { SimFailureMode, TestSim } from '@/test/sim';
@@ -422,22 +423,89 @@ describe('Dur Erarod enrolment', () => {
 });
 
 describe('CMS content of the 21+ area', () => {
-  it.each<[string, () => Promise<unknown>, string, string | undefined]>([
-    ['the Just for You prompt', () => ops.getEAIVTovels('staging', '', true), 'eaiv', 'staging'],
-    ['the Coupons prompt', () => ops.getEAIVTovels('', '', false), 'eaivCoupon', undefined],
-    ['the tobacco tiles', () => ops.getEAIVCoupons('staging'), 'allTobaccoCards', 'staging'],
+  // The table is built before the sim starts, so the origin is left to the picture check below.
+  const asset = (name: string) =>
+    expect.stringMatching(new RegExp(`^http://[^/]+/cms-assets/${name}\\.svg$`));
+
+  it.each<[string, () => Promise<unknown>, string, string | undefined, unknown]>([
     [
-      'the ad-hoc offer content',
-      () => ops.getAdhocOffersDatoContent(''),
-      'adHocOfferList',
-      undefined,
+      'the Just for You prompt',
+      () => ops.getEAIVTovels('staging', '', true),
+      'eaiv',
+      'staging',
+      {
+        tovelsEnabled: true,
+        tovelsTitle: 'Exclusive offers for adults 21+',
+        tovelsImage: { url: asset('eaiv-just-for-you'), alt: 'A rewards card next to a coupon' },
+        tovelsDescription: expect.stringContaining('21 or older'),
+        tovelsButtonText: 'Verify my age',
+      },
     ],
-  ])('reads %s and answers the body unchanged', async (_name, call, field, environment) => {
-    const body = await call();
-    expect(body).toEqual({ data: { [field]: null } });
+    [
+      'the Coupons prompt',
+      () => ops.getEAIVTovels('', '', false),
+      'eaivCoupon',
+      undefined,
+      expect.objectContaining({
+        tovelsTitle: 'Tobacco coupons for adults 21+',
+        tovelsImage: { url: asset('eaiv-coupons'), alt: 'A stack of paper coupons' },
+        tovelsButtonText: 'Get started',
+      }),
+    ],
+    [
+      'the tobacco tiles',
+      () => ops.getEAIVCoupons('staging'),
+      'allTobaccoCards',
+      'staging',
+      [
+        {
+          id: expect.any(String),
+          isAltriaBrand: true,
+          altriaBrandName: 'Ridgeway',
+          card: {
+            category: 'Cigarettes',
+            title: 'Ridgeway Test Blend',
+            link: {
+              id: expect.any(String),
+              linkUrl: 'https://offers.example.test/brands/ridgeway',
+            },
+            image: { url: asset('tobacco-ridgeway') },
+          },
+        },
+        expect.objectContaining({ isAltriaBrand: true, altriaBrandName: 'Northfield' }),
+        expect.objectContaining({ isAltriaBrand: false, altriaBrandName: null }),
+      ],
+    ],
+  ])('reads %s and answers the body unchanged', async (_name, call, field, environment, record) => {
+    expect(await call()).toEqual({ data: { [field]: record } });
     const [request] = await sim.requests(field);
     expect(request.endpoint).toBe('/cms/graphql');
     expect(request.headers?.['x-environment']).toBe(environment);
+  });
+
+  it('has content for every ad-hoc offer of the back end, joined by promotion id', async () => {
+    const body = (await ops.getAdhocOffersDatoContent('')) as {
+      data: { adHocOfferList: { adhocOffersContent: AgeVerification.AdHocOfferContent[] } };
+    };
+    const content = body.data.adHocOfferList.adhocOffersContent;
+    const offers = (await ops.getAdhocOffers({})).data?.getAdHocOffers ?? [];
+    expect(offers).toHaveLength(2);
+    for (const offer of offers) {
+      expect(content.find((c) => c.promotionId === offer.PromotionGuid)).toEqual({
+        id: expect.any(String),
+        promotionId: offer.PromotionGuid,
+        description: expect.any(String),
+        promotionImage: {
+          url: expect.stringMatching(/\/cms-assets\/adhoc-[a-z-]+\.svg$/),
+          alt: expect.any(String),
+        },
+      });
+    }
+    const picture = await networkFetch(content[0].promotionImage!.url);
+    expect([picture.status, picture.headers.get('content-type')]).toEqual([
+      200,
+      expect.stringContaining('image/svg+xml'),
+    ]);
   });
 
   it('answers a failed read with a failed result', async () => {
@@ -447,6 +515,62 @@ describe('CMS content of the 21+ area', () => {
       data: null,
       error: 'CMS down',
     });
+  });
+});
+
+describe('Dur Erarod content', () => {
+  type Page = {
+    signUpTitle: string;
+    signUpImage: { url: string };
+    howToPayMarkdownBlocks: { _modelApiKey: string }[];
+  } | null;
+  async function pageAt(blockList: string | undefined, at?: string): Promise<Page> {
+    const { fetchDurErarodEnrollmentContent } = require('@/api/grocery') as typeof Grocery;
+    const result = await fetchDurErarodEnrollmentContent(blockList, at ? new Date(at) : undefined);
+    if (!result.isSuccess) throw new Error(JSON.stringify(result.error));
+    return (result.data as { rirudadoPay: Page }).rirudadoPay;
+  }
+
+  it.each<[string, string | undefined, string | null]>([
+    [
+      'the newest page live now, passing over a newer one not enabled',
+      undefined,
+      'Save every time you fill up',
+    ],
+    ['a page inside its window', '2026-02-15T12:00:00.000Z', 'Warm up your savings this winter'],
+    [
+      'the older page at the instant a newer one ends',
+      '2026-03-01T05:00:00.000Z',
+      'Pay with your bank account',
+    ],
+    [
+      'a page from the instant it starts',
+      '2026-04-01T04:00:00.000Z',
+      'Save every time you fill up',
+    ],
+    ['nothing at the end of the last live page', '2032-01-01T05:00:00.000Z', null],
+    ['nothing before the first page', '2024-06-01T12:00:00.000Z', null],
+  ])('answers %s', async (_name, at, title) => {
+    const page = await pageAt(undefined, at);
+    expect(page?.signUpTitle ?? null).toBe(title);
+    const [request] = await sim.requests('rirudadoPay');
+    expect(request.variables).toEqual({ dateTimeIso: at ?? expect.any(String) });
+  });
+
+  it('answers the page of a block-list name with its images and how-to-pay blocks', async () => {
+    const page = await pageAt('production-default');
+    expect(page).toMatchObject({
+      signUpTitle: 'Pay with your bank account',
+      signUpImage: {
+        url: `${sim.origin}/cms-assets/dur-erarod-production-default.svg?fit=max&fm=png&q=60&w=1080`,
+      },
+    });
+    expect(page?.howToPayMarkdownBlocks.map((b) => b._modelApiKey)).toEqual([
+      'common_image_block',
+      'common_markdown_block',
+      'common_image_markdown_block',
+    ]);
+    expect(await pageAt('no-such-page')).toBeNull();
   });
 });
 
