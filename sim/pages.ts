@@ -275,7 +275,8 @@ const HEADERS = {
 
 /**
  * Serves the web-view pages. Answers whether the path is one of them. An armed failure of a
- * page's operation drops the connection, as a network failure would (a time-out holds it).
+ * page's operation answers bytes that are no HTTP answer, a network failure to the web view
+ * (a time-out holds the answer back instead).
  */
 export async function handleWebPages(ctx: SimContext): Promise<boolean> {
   const { req, res, url } = ctx;
@@ -289,7 +290,9 @@ export async function handleWebPages(ctx: SimContext): Promise<boolean> {
       ctx.hanging.add(res);
       res.once('close', () => ctx.hanging.delete(res));
     } else {
-      res.destroy();
+      // Bytes that are no HTTP answer: browsers give up at once (a dropped connection they retry).
+      if (res.socket) res.socket.end('BROKEN\r\n\r\n');
+      else res.destroy();
     }
     return true;
   }

@@ -86,7 +86,7 @@ describe('web-view pages', () => {
     expect(log.text).not.toContain('2468');
   });
 
-  it('drops the connection of a page whose failure is armed, once', async () => {
+  it('fails a page whose failure is armed as a network failure, once', async () => {
     await control(sim.origin, 'fail', { operation: 'webPharmacy', mode: 'http500' });
     await expect(call(`${sim.origin}/web/pharmacy`)).rejects.toThrow();
     expect((await call(`${sim.origin}/web/pharmacy`)).status).toBe(200);
