@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+
+import type { RouteNameHolder } from '@/api/signin';
+import { LoginExpiredModal } from '@/api/signin/components';
+import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
+import {
+  ErrorModal,
+  ExternalLinkRedirectionModal,
+  type GlobalModalProps,
+  InfoModal,
+  InstallBrenmoraAppModal,
+  LoaderModal,
+} from '@/ui/modals/global';
+
+/** A name the layer draws a modal for ("EmptyStores" belongs to the Locations tab). */
+export type LayerModalName = Exclude<GlobalModalName, '' | typeof Modals.EmptyStores>;
+
+/** What the layer hands to a modal besides `GlobalModalProps`. */
+export type ModalLayerContext = {
+  /** `GlobalState.activeExternalUrl` as it stands. */
+  activeExternalUrl: string;
+  /** Where the login-expired modal returns after signing the customer out. */
+  logoutScreen?: RouteNameHolder;
+};
+
+/** One modal of the layer: its name in `GlobalState.modalName` and how it is drawn. */
+export type GlobalModalEntry = {
+  name: LayerModalName;
+  render: (props: GlobalModalProps, context: ModalLayerContext) => ReactNode;
+};
+
+/** The bottom modals of the layer, in drawing order: a later one draws above an earlier one. */
+export const GLOBAL_MODAL_REGISTRY: readonly GlobalModalEntry[] = Object.freeze([
+  {
+    name: Modals.LoginExpiryModal,
+    render: (props, { logoutScreen }) => (
+      <LoginExpiredModal {...props} logoutScreen={logoutScreen} />
+    ),
+  },
+  { name: Modals.ErrorModal, render: (props) => <ErrorModal {...props} /> },
+  { name: Modals.InfoModal, render: (props) => <InfoModal {...props} /> },
+  {
+    name: Modals.ExternalRedirectionPermissionModal,
+    render: (props, { activeExternalUrl }) => (
+      <ExternalLinkRedirectionModal {...props} url={activeExternalUrl} />
+    ),
+  },
+  {
+    name: INSTALL_BRENMORA_APP_MODAL_NAME,
+    render: (props) => <InstallBrenmoraAppModal {...props} />,
+  },
+]);
+
+/** The full-screen loader: drawn after the bottom modals' group, in the screen's own tree. */
+export const LOADER_MODAL_ENTRY: GlobalModalEntry = Object.freeze({
+  name: Modals.LoaderModal,
+  render: (props: GlobalModalProps) => <LoaderModal {...props} />,
+});
