@@ -10,7 +10,6 @@ import type {
 } from '../../fixtures/bff/orders';
 import {
   CANCEL_CUTOFF_MINUTES,
-  CHECKOUT_BASKETS,
   FIRST_CHECKOUT_ORDER_ID,
   HIGH_VALUE_LIMIT,
   ORDER_PLANS,
@@ -24,6 +23,7 @@ import { USERS } from '../../fixtures/users';
 import type { ResolverMap } from '../../graphql/schema';
 import { registerDataSlice } from '../../state';
 import type { BffContext } from '../bff';
+import { emptyCart, serverCartFor } from './cart';
 import { refuse, requireStore } from './stores';
 
 const MINUTE = 60_000;
@@ -99,6 +99,52 @@ function buildLines(orderId: number, plans: readonly LinePlan[]): LineRecord[] {
     quantity: plan.quantity,
     favId: plan.favId ?? null,
     subItems: (plan.subItems ?? []).map((key) => ({ product: PRODUCTS[key], quantity: 1 })),
+  }));
+}
+
+type CartItem = ReturnType<typeof serverCartFor>['CartItems'][number];
+
+// The menu's item types: "" is an ordinary item, or an option under a line.
+function orderItemType(code: string, sub: boolean): ProductFixture['itemTypeCode'] {
+  if (code === 'A' || code === 'C') return code;
+  return sub ? 'O' : 'R';
+}
+
+/** The order lines of the cart lines, at the prices the cart showed. */
+function linesFromCart(orderId: number, items: readonly CartItem[]): LineRecord[] {
+  return items.map((item, index) => ({
+    itemGuid: `${orderId}-${String(index + 1).padStart(2, '0')}-${item.PLU}`,
+    product: {
+      plu: item.PLU,
+      name: item.Name,
+      price: item.Price,
+      calories: item.Calories,
+      calorieRange: item.CalorieRange,
+      itemTypeCode: orderItemType(item.ItemTypeCode, false),
+      menuId: item.MenuId,
+      subMenuId: item.SubMenuId,
+      scheduleId: item.ScheduleId,
+      image: '',
+      imageUrl: item.ImageUrl,
+    },
+    quantity: item.Quantity,
+    favId: item.FavId,
+    subItems: item.SubItems.map((sub) => ({
+      product: {
+        plu: sub.PLU,
+        name: sub.Name,
+        price: sub.Price,
+        calories: sub.Calories,
+        calorieRange: sub.CalorieRange,
+        itemTypeCode: orderItemType(sub.ItemTypeCode, true),
+        menuId: item.MenuId,
+        subMenuId: item.SubMenuId,
+        scheduleId: item.ScheduleId,
+        image: '',
+        imageUrl: '',
+      },
+      quantity: sub.Quantity,
+    })),
   }));
 }
 
@@ -219,7 +265,7 @@ function dropTime(order: OrderRecord): number {
 }
 
 function imageUrl(ctx: BffContext, product: ProductFixture): string {
-  return `${ctx.config.SERVICES_ORIGIN}/images/menu/${product.image}.png`;
+  return product.imageUrl ?? `${ctx.config.SERVICES_ORIGIN}/images/menu/${product.image}.png`;
 }
 
 function availableAt(product: ProductFixture, store: StoreFixture | undefined, group?: number) {
@@ -403,11 +449,15 @@ export const resolvers: ResolverMap<BffContext> = {
       }
       const store = requireStore(ctx, info, input.storeNumber);
       if (!store.hasAdvanceOrdering) refuse(info, 400, 'This store does not take online orders');
-      const basket = CHECKOUT_BASKETS[user.userGUID] ?? [];
-      if (basket.length === 0) refuse(info, 400, 'Cart is empty');
+      // The customer's server cart is what gets ordered: the lines it can sell now, priced as
+      // its total counts them.
+      const cart = serverCartFor(ctx.state, user, false).CartItems;
+      if (cart.length === 0) refuse(info, 400, 'Cart is empty');
+      const orderable = cart.filter((item) => item.ErrorCode === 0);
+      if (orderable.length === 0) refuse(info, 400, 'No item in the cart can be ordered now');
       const data = orders(ctx.state);
       const orderId = data.nextOrderId;
-      const lines = buildLines(orderId, basket);
+      const lines = linesFromCart(orderId, orderable);
       const sums = totals(lines, store);
       const asap = input.isASAP !== false;
       if (asap && sums.orderTotal > HIGH_VALUE_LIMIT) refuse(info, 400, 'High value order');
@@ -465,6 +515,8 @@ export const resolvers: ResolverMap<BffContext> = {
       order.status = 'AA';
       order.paymentStatus = 'Authorized';
       order.payments = payments([TEST_CARD], order.orderTotal);
+      // A placed order leaves the cart empty; a declined payment leaves it for another try.
+      emptyCart(ctx.state, user.userGUID);
       return true;
     },
 

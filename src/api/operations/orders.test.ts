@@ -4,6 +4,7 @@ import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
 import { signIn } from '../../../sim/testing/signIn';
+import type { cartOperations as CartOperations } from './cart';
 import type { ordersOperations as OrdersOperations } from './orders';
 import type { storesOperations as StoresOperations } from './stores';
 
@@ -15,6 +16,7 @@ jest.mock('@/api/auth/userTokens', () => ({
 let sim: TestSim;
 let api: typeof OrdersOperations;
 let stores: typeof StoresOperations;
+let cart: typeof CartOperations;
 let logSpy: jest.SpyInstance;
 const tokens: Record<'member' | 'pro', string> = { member: '', pro: '' };
 let currentToken: string;
@@ -35,6 +37,7 @@ beforeAll(async () => {
   sim = await startTestSim();
   api = require('./orders').ordersOperations;
   stores = require('./stores').storesOperations;
+  cart = require('./cart').cartOperations;
   const userTokens = require('@/api/auth/userTokens');
   userTokens.getAccessToken.mockImplementation(async () => ({ accessToken: currentToken }));
   userTokens.getRefreshToken.mockImplementation(async () => currentToken);
@@ -151,7 +154,24 @@ describe('checkout and activation', () => {
     };
   }
 
+  /** The lines of the customer's server cart that can be ordered now, and its total. */
+  async function serverCart() {
+    const read = must(await cart.getCartItems()).getCarts;
+    return {
+      lines: (read?.CartItems ?? [])
+        .filter((i) => i.ErrorCode === 0)
+        .map((i) => [i.Name, i.Quantity, i.SubItems.map((s) => s.Name)]),
+      total: read?.Total,
+    };
+  }
+
+  async function checkOut(storeNumber: number, isASAP: boolean) {
+    return api.checkoutOrder({ storeDetailsInput: await storeDetailsInput(storeNumber, isASAP) });
+  }
+
   it('checks out to a payment page of the sim, then activates without personal details', async () => {
+    const before = await serverCart();
+    expect(before.lines.length).toBeGreaterThan(0);
     const checkout = must(
       await api.checkoutOrder({
         userId: 'guid',
@@ -190,6 +210,48 @@ describe('checkout and activation', () => {
 
     const order = must(await api.getOrderDetails({ orderId: args.orderId })).getOrderDetails;
     expect(order).toMatchObject({ orderStatus: 'AA', paymentRefId: args.paymentRefId });
+    // The order holds what the cart held, at the cart's prices.
+    expect(
+      order.orderItems?.map((i) => [i.name, i.quantity, i.subItems?.map((s) => s.name)]),
+    ).toEqual(before.lines);
+    expect([order.subTotal, order.taxTotal, order.orderTotal]).toEqual([
+      before.total?.subtotal,
+      before.total?.totalTax,
+      before.total?.total,
+    ]);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['a paid order empties the cart', true, true],
+    ['a declined payment leaves the cart as it was', false, false],
+  ])('%s', async (_name, success, emptied) => {
+    const before = await serverCart();
+    const checkout = must(await checkOut(1001, false)).checkout;
+    const activation = await api.activateOrder({
+      orderId: checkout.order?.orderId ?? 0,
+      paymentRefId: checkout.purchase?.PurchaseReferenceIds?.[0] ?? '',
+      storeNumber: String(checkout.order?.storeNumber),
+      success,
+    });
+    expect(activation).toMatchObject({ isSuccess: true, data: { activateOrder: success } });
+    expect((await serverCart()).lines).toEqual(emptied ? [] : before.lines);
+    expect(await checkOut(1001, false)).toMatchObject(
+      emptied ? refusal(400, 'Cart is empty') : { isSuccess: true },
+    );
+  });
+
+  it('refuses an ASAP order once the cart goes over the high-value limit', async () => {
+    currentToken = tokens.pro;
+    expect(await checkOut(1002, true)).toMatchObject({ isSuccess: true });
+    const [line] = must(await cart.getCartItems()).getCarts?.CartItems ?? [];
+    must(
+      await cart.updateCartItemQuantity(undefined, [
+        { cartItemGuid: line.CartItemGuid, quantity: 5 },
+      ]),
+    );
+    expect((await serverCart()).total?.total).toBeGreaterThan(40);
+    expect(await checkOut(1002, true)).toMatchObject(refusal(400, 'High value order'));
+    expect(await checkOut(1002, false)).toMatchObject({ isSuccess: true });
   });
 
   it('keeps personal details out of the crash log of a failed activation', async () => {
@@ -214,21 +276,24 @@ describe('checkout and activation', () => {
     });
   });
 
-  it.each<[string, 'member' | 'pro', number, boolean, string]>([
-    ['a high-value order for pick-up as soon as possible', 'pro', 1002, true, 'High value order'],
-    [
-      'a store that takes no orders ahead',
-      'member',
-      3117,
-      false,
-      'This store does not take online orders',
-    ],
-  ])('refuses %s', async (_name, who, storeNumber, isASAP, message) => {
-    currentToken = tokens[who];
-    const result = await api.checkoutOrder({
-      storeDetailsInput: await storeDetailsInput(storeNumber, isASAP),
-    });
-    expect(result).toMatchObject(refusal(400, message));
+  it('refuses a cart of which nothing can be ordered at its store', async () => {
+    // Only the beer is left, in a cart moved to a New York store, which sells none.
+    const lines = must(await cart.getCartItems()).getCarts?.CartItems ?? [];
+    const others = lines.filter((l) => l.ItemTypeCode !== 'A').map((l) => l.CartItemGuid);
+    must(await cart.removeCartItem(undefined, others));
+    const pickUpTime = new Date(Date.now() + 3 * 3600_000).toISOString();
+    expect(
+      await cart.updateCartPickUpDetails('', { pickUpTime, storeNumber: 5203, userGuid: 'g' }),
+    ).toBe(true);
+    expect(await checkOut(5203, false)).toMatchObject(
+      refusal(400, 'No item in the cart can be ordered now'),
+    );
+  });
+
+  it('refuses a store that takes no orders ahead', async () => {
+    expect(await checkOut(3117, false)).toMatchObject(
+      refusal(400, 'This store does not take online orders'),
+    );
   });
 
   it('refuses an unknown store and the activation of another customer’s order', async () => {
