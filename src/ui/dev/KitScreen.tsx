@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ContentSection } from './sections/ContentSection';
 import { FeedbackSection } from './sections/FeedbackSection';
+import { GlobalModalsSection } from './sections/GlobalModalsSection';
 import { HeadersSection } from './sections/HeadersSection';
 import { ImagesSection } from './sections/ImagesSection';
 import { InputsSection } from './sections/InputsSection';
@@ -20,6 +21,7 @@ export function KitScreen() {
       <HeadersSection />
       <FeedbackSection />
       <ModalsSection />
+      <GlobalModalsSection />
       <InputsSection />
       <ContentSection />
     </ScrollView>

@@ -6,8 +6,8 @@ import { currentRoute } from '@/app/analytics';
 import { getFlags, useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { VariantButton } from '@/ui/buttons';
-import { Glyph } from '@/ui/layout';
 import { ModalApp } from '@/ui/modals/bottom';
+import { OutlineIcon } from '@/ui/modals/global';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 
@@ -101,12 +101,7 @@ export function LoginExpiredModal({
       testID={testID}
       renderContent={() => (
         <View style={styles.panel}>
-          <Glyph
-            set="EvaOutline"
-            name="info-outline"
-            size={ICON_SIZE}
-            color={colors.neutral.NEUTRAL_30}
-          />
+          <OutlineIcon name="info-outline" size={ICON_SIZE} fill={colors.neutral.NEUTRAL_30} />
           <CustomText as="H1" style={styles.title}>
             {translate('LOGIN_EXPIRED')}
           </CustomText>
