@@ -56,7 +56,11 @@ describe('subscriptions per field', () => {
 describe('reading and setting at any depth', () => {
   it('sets a nested member by value and keeps its siblings', () => {
     const before = getGlobalState('pickUpTime');
+    const onPickUpTime = jest.fn();
+    const unsubscribe = subscribeGlobalState((s) => s.pickUpTime, onPickUpTime);
     setGlobalState(['pickUpTime', 'time'], '9:00 AM');
+    unsubscribe();
+    expect(onPickUpTime).toHaveBeenCalledTimes(1);
 
     const after = getGlobalState('pickUpTime');
     expect(after).toEqual({ ...before, time: '9:00 AM' });
@@ -132,6 +136,22 @@ describe('resetGlobalState', () => {
     expect(second.userTovels).toEqual(DEFAULT_TOVELS_INFO);
     expect(second.userTovels).not.toBe(DEFAULT_TOVELS_INFO);
     expect(second.cart).not.toBe(first.cart);
+  });
+
+  it('starts lists not yet loaded as null and flag texts as "false"', () => {
+    expect(getGlobalState()).toMatchObject({
+      favouriteItems: null,
+      orderedAgainList: null,
+      favouriteStores: null,
+      isOrderTab: 'false',
+      isSkipStoreSelectionFlow: 'false',
+      menuTab: 'Menu',
+      locationPermissionRequestStatus: 'denied',
+      modalName: '',
+      privacyPreferences: { performance: false },
+      pickUpTime: { showPickupTimeToast: true, mode: 'asap', selectedScheduleOption: 0 },
+      riRudadoDurErarod: { StatusDescription: null, UserGuid: null, PinRetryAttempts: 0 },
+    });
   });
 
   it('starts with the two store defaults that differ', () => {

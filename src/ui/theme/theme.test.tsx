@@ -1,7 +1,55 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeStyles, type Theme, theme, ThemeContext, ThemeProvider, useTheme } from '.';
+import {
+  appColors,
+  colors,
+  commonStyles,
+  makeStyles,
+  size,
+  type Theme,
+  theme,
+  ThemeContext,
+  ThemeProvider,
+  useTheme,
+} from '.';
+
+describe('palette and scales', () => {
+  it('has no size step between 20 and 24 or above 34', () => {
+    const steps = Object.keys(size).map(Number);
+    expect(steps).not.toContain(22);
+    expect(steps).not.toContain(36);
+    expect(Math.max(...steps)).toBe(34);
+    expect(Math.min(...steps.filter((s) => s > 0))).toBe(8);
+  });
+
+  it('writes every palette colour as six hex digits, or eight with an opacity pair', () => {
+    const values = Object.values(colors).flatMap((group) => Object.values(group));
+    expect(values.filter((v) => !/^#[0-9A-F]{6}([0-9A-F]{2})?$/.test(v))).toEqual([]);
+    expect(values.filter((v) => v.length === 9)).toEqual([
+      '#FFFFFFE5',
+      '#00000090',
+      '#26262650',
+      '#38383816',
+    ]);
+  });
+
+  it('has one colour with an opacity pair in the flat map, the overlays in rgba form', () => {
+    const values = Object.entries(appColors);
+    expect(values.filter(([, v]) => /^#[0-9a-f]{8}$/i.test(v))).toEqual([
+      ['yellow90', '#FFF0C590'],
+    ]);
+    expect(values.filter(([, v]) => v.startsWith('rgba'))).toEqual([
+      ['overlayColor', 'rgba(0,0,0,0.6)'],
+      ['overlayLight', 'rgba(255,255,255,0.2)'],
+    ]);
+  });
+
+  it('centres content vertically in container only', () => {
+    expect(commonStyles.container).toEqual({ flex: 1, justifyContent: 'center' });
+    expect(commonStyles.flexContainer).toEqual({ flex: 1 });
+  });
+});
 
 describe('useTheme', () => {
   it('gives the app theme below the provider', async () => {
