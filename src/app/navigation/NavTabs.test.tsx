@@ -1,0 +1,145 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+
+import { setCurrentRoute } from '@/app/analytics';
+import { resetGlobalState, setGlobalState } from '@/app/state';
+import { analyticsHub } from '@/platform/analyticsHub';
+import { TabIcons } from '@/ui/images';
+import { colors } from '@/ui/theme';
+import { toast } from '@/ui/toast';
+
+import { NavTabs } from './NavTabs';
+
+jest.mock('@/platform/analyticsHub', () => ({
+  ...jest.requireActual('@/platform/analyticsHub'),
+  analyticsHub: {
+    logEvent: jest.fn(async () => undefined),
+    logScreen: jest.fn(async () => undefined),
+    logCommerceEvent: jest.fn(async () => undefined),
+  },
+}));
+
+const hub = jest.mocked(analyticsHub);
+const ref = createNavigationContainerRef<ParamListBase>();
+
+async function start() {
+  await render(
+    <NavigationContainer ref={ref}>
+      <NavTabs />
+    </NavigationContainer>,
+  );
+}
+
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const barStyle = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
+
+beforeEach(() => {
+  resetGlobalState();
+  setCurrentRoute('Home');
+  jest.clearAllMocks();
+});
+
+describe('the tab bar', () => {
+  it('starts on Home, each tab drawing its icon and label', async () => {
+    await start();
+    expect(tab('Home').props.accessibilityState).toEqual({ selected: true });
+    for (const id of ['home', 'order', 'locations', 'wallet', 'account']) {
+      expect(screen.getByTestId(`${id}-tab-icon`)).toBeOnTheScreen();
+    }
+    const order = within(screen.getByTestId('order-tab-icon'));
+    expect(order.getByText('Order')).toBeOnTheScreen();
+    expect(order.UNSAFE_getByType(Image).props.source).toBe(TabIcons.order);
+    const home = within(screen.getByTestId('home-tab-icon'));
+    expect(home.UNSAFE_getByType(Image).props.source).toBe(TabIcons.homeFilled);
+  });
+
+  it.each([
+    ['Locations', 2],
+    ['Wallet', 3],
+  ])('reports a press on %s with the page it left, then the page', async (label, position) => {
+    await start();
+    await fireEvent.press(tab(label));
+    expect(hub.logEvent).toHaveBeenCalledWith(
+      'Bottom Navigation Tab Clicked',
+      'Navigation',
+      expect.objectContaining({
+        page: 'Home',
+        bottom_nav_item_name: label,
+        bottom_nav_item_position: position,
+      }),
+    );
+    expect(hub.logScreen).toHaveBeenCalledWith('Page', expect.objectContaining({ page: label }));
+    expect(tab(label).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('reports the Orders menu only when an ordering store is chosen', async () => {
+    await start();
+    await fireEvent.press(tab('Order'));
+    expect(hub.logScreen).not.toHaveBeenCalled();
+    setGlobalState(['selectedStore', 'StoreGroupId'], 2);
+    await fireEvent.press(tab('Home'));
+    await fireEvent.press(tab('Order'));
+    expect(hub.logScreen).toHaveBeenCalledWith(
+      'Order Menu Page',
+      expect.objectContaining({ page: 'Menu' }),
+    );
+    expect(hub.logEvent).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Orders menu', true, 'Orders', { screen: 'Menu' }],
+    ['a product listing', true, 'Orders', { screen: 'ProductListing' }],
+    ['the Orders tab otherwise', false, 'Orders', undefined],
+    ['another tab', false, 'Wallet', { screen: 'Menu' }],
+  ])('on %s the bar drops its top edge and shadow: %s', async (_case, edgeless, name, params) => {
+    await start();
+    await act(async () => ref.dispatch(CommonActions.navigate(name, params)));
+    expect(barStyle()).toMatchObject(
+      edgeless
+        ? { borderTopColor: 'transparent', elevation: 0 }
+        : { borderTopColor: colors.neutral.NEUTRAL_90, elevation: 1 },
+    );
+  });
+});
+
+describe('the connectivity warning', () => {
+  async function connectivity() {
+    const show = jest.spyOn(toast, 'show');
+    await start();
+    const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
+    const report = (isInternetReachable: boolean | null) =>
+      act(async () => listener({ isInternetReachable } as NetInfoState));
+    return { show, report };
+  }
+
+  it('shows one warning per loss of the connection', async () => {
+    const { show, report } = await connectivity();
+    await report(false);
+    await report(false);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('Please check your internet connection', {
+      type: 'warning_toast',
+    });
+    await report(true);
+    await report(false);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a reachability not yet known as online', async () => {
+    const { show, report } = await connectivity();
+    await report(null);
+    await report(true);
+    expect(show).not.toHaveBeenCalled();
+    await report(false);
+    await report(null);
+    await report(false);
+    expect(show).toHaveBeenCalledTimes(2);
+  });
+});

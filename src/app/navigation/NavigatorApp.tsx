@@ -1,0 +1,80 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+
+import { logoutScreen } from '@/api/signin';
+import { logger } from '@/app/logger';
+import { ModalLayerContainer } from '@/app/modals';
+import { isWeb } from '@/platform/detection';
+
+import { handleDeepLink } from './deepLinks';
+import { containerLinkListener, linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStack } from './RootStack';
+import { createRouteTracker } from './routeTracking';
+import { TID } from './trace';
+import type { RootStackParamList } from './types';
+
+function hideBootSplash(): void {
+  SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * The root of every screen: the navigation container with the deep-link configuration, the
+ * bottom-sheet host, the root stack and, beside it, the global modal layer. Rendered once by the
+ * root component, inside the safe-area provider.
+ *
+ * Deep links are installed at mount: `handleDeepLink` subscribes to the open events first, then
+ * the container receives the configuration, so every link reaches `handleDeepLink` before the
+ * container. In the browser the container takes the configuration at once, because it resolves
+ * the page address only when it mounts; there it does not listen to open events itself, so a
+ * listener of the same rules stands in for it.
+ */
+export function NavigatorApp() {
+  const tracker = useMemo(
+    () => createRouteTracker(() => navigationRef.getCurrentRoute()?.name, logoutScreen),
+    [],
+  );
+  const [linkingOptions, setLinkingOptions] = useState<
+    LinkingOptions<RootStackParamList> | undefined
+  >(() => (isWeb ? linking() : undefined));
+
+  useEffect(() => {
+    logger().log('DEEPLINK: Init linking', { TID });
+    const options = linkingOptions ?? linking();
+    logger().log('DEEPLINK: Subscribe linking', { TID });
+    const unsubscribe = options.subscribe?.((url) => void handleDeepLink(url));
+    const unsubscribeContainer = isWeb
+      ? options.subscribe?.(containerLinkListener(navigationRef, options))
+      : undefined;
+    // The container takes the configuration only now, after handleDeepLink has subscribed, so
+    // that every open event reaches handleDeepLink first; one extra render at mount.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!linkingOptions) setLinkingOptions(options);
+    return () => {
+      logger().log('DEEPLINK: UnSubscribe linking', { TID });
+      unsubscribe?.();
+      unsubscribeContainer?.();
+    };
+    // Installed once for the navigator's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linkingOptions}
+      onReady={() => {
+        hideBootSplash();
+        tracker.onReady();
+      }}
+      onStateChange={tracker.onStateChange}
+    >
+      <BottomSheetModalProvider>
+        <RootStack />
+        <ModalLayerContainer logoutScreen={logoutScreen} />
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+}

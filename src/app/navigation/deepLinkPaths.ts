@@ -1,0 +1,123 @@
+import {
+  getStateFromPath as resolvePathOfTable,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { getGlobalState } from '@/app/state';
+
+import { MAX_DEEP_LINK_LENGTH, parseLinkQuery, queryOf } from './linkText';
+import type { RootStackParamList } from './types';
+
+type PathTable = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/**
+ * The routes that links can open by path, each under its own name (letter case included): the
+ * five tabs inside the tab container and twelve routes above it.
+ */
+export const deepLinkPathTable: PathTable = {
+  initialRouteName: 'NavigationTab',
+  screens: {
+    NavigationTab: {
+      screens: {
+        Orders: 'Orders',
+        Locations: 'Locations',
+        Home: 'Home',
+        Account: 'Account',
+        Wallet: 'Wallet',
+      },
+    },
+    Inbox: 'Inbox',
+    GiftCards: 'GiftCards',
+    RiRudado: 'RiRudado',
+    HowItWorks: 'HowItWorks',
+    ActivityHistory: 'ActivityHistory',
+    TransactionDetails: 'TransactionDetails',
+    StatusBenefits: 'StatusBenefits',
+    RiRudadoFAQ: 'RiRudadoFAQ',
+    RiRudadoSavings: 'RiRudadoSavings',
+    EnhancedLandingPage: 'EnhancedLandingPage',
+    OffersContainer: 'OffersContainer',
+    Deals: 'Deals',
+  },
+};
+
+type KeywordRule = {
+  /** When several occur, the first in the path is replaced. */
+  keywords: readonly string[];
+  /** The route name, with the params the rule adds after a "?". */
+  replacement: string | ((signedIn: boolean) => string);
+};
+
+// In order: the first rule with a keyword in the path applies, once.
+const KEYWORD_RULES: readonly KeywordRule[] = [
+  { keywords: ['orders'], replacement: 'Orders' },
+  { keywords: ['locations'], replacement: 'Locations' },
+  { keywords: ['solvcardhome', 'solvarycard'], replacement: 'Wallet' },
+  { keywords: ['home'], replacement: 'Home' },
+  { keywords: ['profile'], replacement: 'Account' },
+  { keywords: ['gift-cards'], replacement: 'Account?isGiftCards=true' },
+  { keywords: ['inbox'], replacement: 'Inbox' },
+  {
+    keywords: ['accountcreation'],
+    replacement: (signedIn) => (signedIn ? 'Account' : 'Account?isSignin=true'),
+  },
+  { keywords: ['wallet'], replacement: 'Wallet' },
+  { keywords: ['account'], replacement: 'Account' },
+  { keywords: ['enhancedlandingpage'], replacement: 'EnhancedLandingPage' },
+];
+
+function firstKeyword(path: string, keywords: readonly string[]) {
+  let found: { keyword: string; index: number } | undefined;
+  for (const keyword of keywords) {
+    const index = path.indexOf(keyword);
+    if (index >= 0 && (found === undefined || index < found.index)) found = { keyword, index };
+  }
+  return found;
+}
+
+/**
+ * The keyword rewrite of a link path: the first rule whose keyword occurs in the path (matched in
+ * lower case) replaces that keyword with its route name; the rest of the path is taken in lower
+ * case. Only the path before "?" is matched, and the query keeps its letters, so values such as
+ * a landing page's unique name reach the screen as written. A path without a keyword is returned
+ * as received.
+ */
+export function rewriteDeepLinkPath(path: string, signedIn: boolean): string {
+  const queryStart = path.indexOf('?');
+  const route = queryStart < 0 ? path : path.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : path.slice(queryStart + 1);
+  const lower = route.toLowerCase();
+  for (const rule of KEYWORD_RULES) {
+    const hit = firstKeyword(lower, rule.keywords);
+    if (!hit) continue;
+    const replacement =
+      typeof rule.replacement === 'function' ? rule.replacement(signedIn) : rule.replacement;
+    const [name, ruleQuery = ''] = replacement.split('?');
+    const rewritten =
+      lower.slice(0, hit.index) + name + lower.slice(hit.index + hit.keyword.length);
+    // The rule's own params go first, then the link's, as one query.
+    const fullQuery = [ruleQuery, query].filter((part) => part !== '').join('&');
+    return fullQuery === '' ? rewritten : `${rewritten}?${fullQuery}`;
+  }
+  return path;
+}
+
+/**
+ * The navigation state for a link path: the keyword rewrite (with the sign-in state of this
+ * moment), then the standard resolution against the path table, where the part before "?" must
+ * equal a route's path and the query becomes the route's params, as texts. Undefined for a path
+ * that names no route, a malformed query or an over-long path; never throws.
+ */
+export function getStateFromDeepLinkPath(
+  path: string,
+  options: Parameters<typeof resolvePathOfTable>[1] = deepLinkPathTable,
+): ReturnType<typeof resolvePathOfTable> {
+  try {
+    if (typeof path !== 'string' || path.length > MAX_DEEP_LINK_LENGTH) return undefined;
+    if (parseLinkQuery(queryOf(path)) === null) return undefined;
+    const rewritten = rewriteDeepLinkPath(path, getGlobalState('isLoggedIn') === true);
+    return resolvePathOfTable(rewritten, options);
+  } catch {
+    return undefined;
+  }
+}

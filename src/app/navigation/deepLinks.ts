@@ -1,0 +1,251 @@
+import { CommonActions } from '@react-navigation/native';
+
+import { ApiClient } from '@/api';
+import type { MenuTabName, StackRouteName, TabScreenName } from '@/app/constants';
+import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/constants';
+import { logger, SeverityLevel } from '@/app/logger';
+import { getGlobalState, setGlobalState } from '@/app/state';
+import { Converters, type OrderStoreRecord } from '@/ordering';
+import { isWeb } from '@/platform/detection';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+import { getStateFromDeepLinkPath } from './deepLinkPaths';
+import {
+  loggedLink,
+  MAX_DEEP_LINK_LENGTH,
+  parseLinkQuery,
+  pathAfterPrefix,
+  queryOf,
+} from './linkText';
+import { navigationRef } from './navigationRef';
+import { TID } from './trace';
+
+type LinkParams = Readonly<Record<string, unknown>>;
+
+/** Where a deep-link key leads: a tab (through the tab container) or a route of the root stack. */
+export type DeepLinkEntry =
+  | { tab: TabScreenName; params?: LinkParams | ((signedIn: boolean) => LinkParams) }
+  | { route: StackRouteName; params?: LinkParams };
+
+/** The link's app scheme; a link that starts with it is keyed by its path after "://". */
+const APP_SCHEME = DEEPLINK_PREFIXES[0];
+
+/**
+ * The deep-link map: link keys (matched exactly, letter case included) to what they open.
+ * Built once and never changed.
+ */
+export const deepLinkRoutes: ReadonlyMap<string, DeepLinkEntry> = new Map<string, DeepLinkEntry>([
+  ['Locations', { tab: 'Locations' }],
+  ['Orders', { tab: 'Orders' }],
+  ['Home', { tab: 'Home' }],
+  ['Profile', { tab: 'Account' }],
+  ['GiftCards', { tab: 'Account', params: { isGiftCards: true } }],
+  ['Inbox', { route: 'Inbox' }],
+  [
+    'AccountCreation',
+    { tab: 'Account', params: (signedIn) => (signedIn ? {} : { isSignin: true }) },
+  ],
+  ['Wallet', { tab: 'Wallet' }],
+  ['SolvaryCard', { tab: 'Wallet' }],
+  ['EnhancedLandingPage', { route: 'EnhancedLandingPage' }],
+  ['RiRudadoFAQ', { route: 'RiRudadoFAQ' }],
+  ['RiRudadoSavings', { route: 'RiRudadoSavings' }],
+  ['OffersContainer', { route: 'OffersContainer' }],
+  ['RiRudado', { route: 'RiRudado' }],
+  ['HowItWorks', { route: 'HowItWorks' }],
+  ['StatusBenefits', { route: 'StatusBenefits' }],
+  ['AgeVerifiedOffers', { tab: 'Account', params: { screen: 'AgeVerification' } }],
+  ['Deals', { route: 'Deals' }],
+]);
+
+/** A navigation that a link asks for: a stack route, or the tab container with one tab. */
+export type DeepLinkTarget =
+  | { name: 'NavigationTab'; params: { screen: TabScreenName; params?: LinkParams } }
+  | { name: StackRouteName; params?: LinkParams };
+
+/** What `resolveDeepLink` makes of a link. */
+export type DeepLinkResolution =
+  /** A key of the map: navigate there (an orders link after the saved store is restored). */
+  | {
+      kind: 'navigate';
+      key: string;
+      target: DeepLinkTarget;
+      ordersLink: boolean;
+      menuTab?: MenuTabName;
+    }
+  /** Not a key of the map, but the container's path rules open it. */
+  | { kind: 'container'; key: string }
+  /** Nothing opens it, or its params are malformed: the app shows Home. */
+  | { kind: 'home'; reason: 'unmatched' | 'malformed'; key?: string };
+
+/** Home, where unusable links lead. */
+export const HOME_TARGET: DeepLinkTarget = { name: 'NavigationTab', params: { screen: 'Home' } };
+
+const MENU_TABS: readonly string[] = Object.values(MenuTabSelector);
+const OFFER_TABS: readonly string[] = Object.values(OfferTabs);
+// CMS unique names are slugs.
+const UNIQUE_NAME = /^[A-Za-z0-9_-]{1,200}$/;
+
+/** The map key of a link: its path after "://" for the app's scheme, else all before "?". */
+export function deepLinkKey(link: string): string {
+  const base = link.startsWith(APP_SCHEME) ? link.slice(link.indexOf('://') + 3) : link;
+  return base.split('?')[0];
+}
+
+// The query values a screen reads from the link itself: the landing page's unique name, the
+// offers tab and the menu tab. Unknown tab names are left out; a unique name that is no CMS
+// name makes the link malformed.
+function carriedParams(query: Map<string, string>): Record<string, string> | null {
+  const carried: Record<string, string> = {};
+  const uniquename = query.get('uniquename');
+  if (uniquename !== undefined) {
+    if (!UNIQUE_NAME.test(uniquename)) return null;
+    carried.uniquename = uniquename;
+  }
+  const activeTab = query.get('activeTab');
+  if (activeTab !== undefined && OFFER_TABS.includes(activeTab)) carried.activeTab = activeTab;
+  const tab = query.get('tab');
+  if (tab !== undefined && MENU_TABS.includes(tab)) carried.tab = tab;
+  return carried;
+}
+
+function withParams(base: LinkParams | undefined, extra: LinkParams): LinkParams | undefined {
+  const merged = { ...base, ...extra };
+  return Object.keys(merged).length === 0 ? undefined : merged;
+}
+
+/** Options of `resolveDeepLink`. */
+export type ResolveOptions = {
+  /** The sign-in state of this moment. */
+  signedIn: boolean;
+  /**
+   * True where the container also resolves links without a prefix: in the browser it opens
+   * the page's own path. On phones it takes only links with one of the prefixes.
+   */
+  barePathsReachContainer: boolean;
+};
+
+/**
+ * Resolves a link against the deep-link map, as `handleDeepLink` does, without navigating.
+ * Only the query values that screens read (uniquename, activeTab, tab) are carried into the
+ * params, checked; nothing of a link becomes an address to open. Never throws.
+ */
+export function resolveDeepLink(link: unknown, options: ResolveOptions): DeepLinkResolution {
+  if (typeof link !== 'string' || link === '' || link.length > MAX_DEEP_LINK_LENGTH) {
+    return { kind: 'home', reason: 'malformed' };
+  }
+  const query = parseLinkQuery(queryOf(link));
+  if (query === null) return { kind: 'home', reason: 'malformed' };
+  const key = deepLinkKey(link);
+  const entry = deepLinkRoutes.get(key);
+  if (!entry) {
+    const path = pathAfterPrefix(link) ?? (options.barePathsReachContainer ? link : undefined);
+    const opened = path !== undefined && getStateFromDeepLinkPath(path) !== undefined;
+    return opened ? { kind: 'container', key } : { kind: 'home', reason: 'unmatched', key };
+  }
+  const carried = carriedParams(query);
+  if (carried === null) return { kind: 'home', reason: 'malformed', key };
+  const ordersLink = link.toLowerCase().includes('orders');
+  const entryParams =
+    'tab' in entry && typeof entry.params === 'function'
+      ? entry.params(options.signedIn)
+      : (entry.params as LinkParams | undefined);
+  // An orders link opens the ordering menu, for this navigation only.
+  const params = withParams(ordersLink ? { screen: 'Menu' } : entryParams, carried);
+  const target: DeepLinkTarget =
+    'tab' in entry
+      ? { name: 'NavigationTab', params: { screen: entry.tab, ...(params && { params }) } }
+      : { name: entry.route, ...(params && { params }) };
+  const menuTab = ordersLink && MENU_TABS.includes(carried.tab ?? '') ? carried.tab : undefined;
+  return { kind: 'navigate', key, target, ordersLink, menuTab: menuTab as MenuTabName | undefined };
+}
+
+function isRecord(value: unknown): value is OrderStoreRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// The saved store's ASAP flag now; false when the back end cannot tell.
+async function storeHasAsap(storeNumber: unknown): Promise<boolean> {
+  try {
+    const result = await ApiClient.getStoreAsapStatus(
+      '',
+      typeof storeNumber === 'number' ? storeNumber : undefined,
+    );
+    return result.isSuccess && result.data?.getStorePickupSlots?.hasAsap === true;
+  } catch {
+    return false;
+  }
+}
+
+// Makes the store saved on the device the ordering store again. A saved text that is no store
+// record throws, so the link is reported and goes nowhere.
+async function restoreOrderingStore(): Promise<void> {
+  const saved = await keyValueStore.getItem(STORAGE.STORE_DETAILS);
+  if (!saved) return;
+  const store: unknown = JSON.parse(saved);
+  if (!isRecord(store)) throw new Error('The saved store is not a store record');
+  const hasAsap = await storeHasAsap(store.Number);
+  setGlobalState('selectedStore', Converters.OrderStore.toGlobalStore(store, hasAsap));
+}
+
+function navigateTo(target: DeepLinkTarget): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
+  return true;
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Opens the screen of a link's key in the deep-link map. A link that mentions orders first
+ * restores the saved ordering store (with its ASAP flag now), sets the menu tab of its tab
+ * parameter and skips the store choice, then opens its route on the ordering menu. A link that
+ * neither the map nor the container's path rules open, or whose params are malformed, leads to
+ * Home. Never throws; every step is logged with "DEEPLINK:".
+ */
+export async function handleDeepLink(link: string): Promise<void> {
+  const deepLink = loggedLink(link);
+  const resolution = resolveDeepLink(link, {
+    signedIn: getGlobalState('isLoggedIn') === true,
+    barePathsReachContainer: isWeb,
+  });
+  if (resolution.kind === 'container') {
+    logger().log('DEEPLINK: no deep link screen:', { deepLink, TID });
+    return;
+  }
+  if (resolution.kind === 'home') {
+    if (resolution.reason === 'unmatched') {
+      logger().log('DEEPLINK: no deep link screen:', { deepLink, TID });
+    } else {
+      logger().log(
+        'DEEPLINK: Problem in resolving deeplink params:',
+        { deepLink, TID, error: 'malformed link' },
+        SeverityLevel.Error,
+      );
+    }
+    const hasNavRef = navigateTo(HOME_TARGET);
+    logger().log('DEEPLINK: unusable link, Home opened:', { deepLink, TID, hasNavRef });
+    return;
+  }
+  try {
+    if (resolution.ordersLink) {
+      await restoreOrderingStore();
+      if (resolution.menuTab) setGlobalState('menuTab', resolution.menuTab);
+      setGlobalState('isSkipStoreSelectionFlow', 'true');
+    }
+    logger().log('DEEPLINK: handleDeepLink navigaton:', {
+      deepLink,
+      TID,
+      hasNavRef: navigationRef.isReady(),
+    });
+    navigateTo(resolution.target);
+  } catch (error) {
+    logger().log(
+      'DEEPLINK: Problem in resolving deeplink params:',
+      { deepLink, TID, error: describeError(error) },
+      SeverityLevel.Error,
+    );
+  }
+}
