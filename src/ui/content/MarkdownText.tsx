@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import { Suspense, useContext, useMemo } from 'react';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { NavScreens } from '@/app/constants';
+import { textVariantStyles } from '@/ui/text';
+import { colors } from '@/ui/theme';
+
+import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
+import { MarkdownRenderer } from './markdownRendererLoading';
+
+/** Element styles by the renderer's element names (heading1 … heading6, body, paragraph, list_item, link …). */
+export type MarkdownStyles = Record<string, TextStyle | ViewStyle>;
+
+/** Inputs of `MarkdownText`. */
+export type MarkdownTextProps = {
+  /** A record whose markdownText holds the text; its other fields are ignored. */
+  data?: { markdownText?: string | null } | null;
+  /** Element styles; each entry replaces the default entry of that element whole. */
+  style?: MarkdownStyles;
+};
+
+/** The app's markdown look, element by element. */
+export const MARKDOWN_STYLES: MarkdownStyles = {
+  heading1: textVariantStyles.M,
+  heading2: textVariantStyles.H1,
+  heading3: textVariantStyles.L1,
+  heading4: textVariantStyles.H3,
+  heading5: textVariantStyles.H3,
+  heading6: textVariantStyles.H4,
+  body: { ...textVariantStyles.base, ...textVariantStyles.C2, marginBottom: 32 },
+  list_item: textVariantStyles.C1,
+  paragraph: { marginTop: 0, marginBottom: 0 },
+  link: { textDecorationLine: 'none', color: colors.semantic.INFO },
+};
+
+/**
+ * Draws a CMS or back-end markdown text in the app's type scale. Blank lines show as empty
+ * lines inside a block. Web links open in the app's web view with an empty title; other links
+ * (phone, mail …) go to the system. A missing text draws nothing.
+ */
+export function MarkdownText({ data, style }: MarkdownTextProps) {
+  const navigation = useContext(NavigationContext);
+  const markdownText = data?.markdownText;
+  const styles = useMemo(() => ({ ...MARKDOWN_STYLES, ...style }), [style]);
+  if (markdownText === undefined || markdownText === null) return null;
+  const onLinkPress = (url: string) =>
+    handleMarkdownLink(url, (address) =>
+      navigation?.navigate(NavScreens.WEB_VIEW, { url: address, title: '' }),
+    );
+  return (
+    <Suspense fallback={null}>
+      <MarkdownRenderer
+        text={keepBlankLines(markdownText)}
+        styles={styles}
+        onLinkPress={onLinkPress}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,169 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { type ComponentProps, useState } from 'react';
+import { Linking, Pressable, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { Accordion } from './Accordion';
+import { AccordionV2 } from './AccordionV2';
+import { CustomSlider } from './CustomSlider';
+import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
+import { MarkdownText } from './MarkdownText';
+
+describe('markdown text', () => {
+  it.each([
+    ['one\n\ntwo', 'one&nbsp;\n&nbsp;\ntwo'],
+    ['one\n\n\ntwo', 'one&nbsp;\n&nbsp;\n\ntwo'],
+    ['one\n\n\n\ntwo', 'one&nbsp;\n&nbsp;\n&nbsp;\n&nbsp;\ntwo'],
+    ['one\ntwo', 'one\ntwo'],
+  ])('keeps the blank lines of %j as %j', (text, drawn) => {
+    expect(keepBlankLines(text)).toBe(drawn);
+  });
+
+  it.each([
+    ['https://www.example.com/terms?x=1#top', true],
+    ['http://192.168.0.1:8080/path', true],
+    ['example.com', true],
+    ['HTTPS://EXAMPLE.COM', true],
+    ['tel:5551234567', false],
+    ['mailto:help@example.com', false],
+    ['https://example.com/search?q=a/b', false],
+    ['https://example.com/a,b', false],
+  ])('a link to %j opens in the app: %p', (url, inApp) => {
+    const openInApp = jest.fn();
+    const leftToRenderer = handleMarkdownLink(url, openInApp);
+    expect(leftToRenderer).toBe(!inApp);
+    if (inApp) expect(openInApp).toHaveBeenCalledWith(url);
+    else expect(openInApp).not.toHaveBeenCalled();
+  });
+
+  it('opens a web link in the web view with an empty title and hands a phone link to the system', async () => {
+    const navigate = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const navigation = { navigate } as unknown as ComponentProps<
+      typeof NavigationContext.Provider
+    >['value'];
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <MarkdownText
+          data={{
+            markdownText:
+              'Read [the terms](https://www.example.com/terms) or [call](tel:5551234567).',
+          }}
+        />
+      </NavigationContext.Provider>,
+    );
+    await fireEvent.press(await screen.findByRole('link', { name: 'the terms' }));
+    expect(navigate).toHaveBeenCalledWith('WebView', {
+      url: 'https://www.example.com/terms',
+      title: '',
+    });
+    expect(openURL).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('link', { name: 'call' }));
+    expect(openURL).toHaveBeenCalledWith('tel:5551234567');
+    expect(navigate).toHaveBeenCalledTimes(1);
+    openURL.mockRestore();
+  });
+
+  it('draws two lines around a blank line in one block', async () => {
+    await render(<MarkdownText data={{ markdownText: 'first\n\nsecond' }} />);
+    // One block: the first line, an empty line (a non-breaking space) and the second line.
+    expect(
+      await screen.findByText('first\u00a0\n\u00a0\nsecond', { normalizer: (text) => text }),
+    ).toBeOnTheScreen();
+  });
+
+  it('draws nothing without a text', async () => {
+    const { toJSON } = await render(<MarkdownText data={{}} />);
+    expect(toJSON()).toBeNull();
+  });
+});
+
+describe('accordions', () => {
+  function Faq() {
+    const [open, setOpen] = useState(false);
+    return (
+      <Accordion
+        title="Question"
+        content="Answer"
+        isOpen={open}
+        handler={() => setOpen((o) => !o)}
+        testID="faq"
+      />
+    );
+  }
+
+  function Counter() {
+    const [count, setCount] = useState(0);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => setCount((c) => c + 1)}>
+        <Text>{`Pressed ${count}`}</Text>
+      </Pressable>
+    );
+  }
+
+  function Order() {
+    const [open, setOpen] = useState(true);
+    return (
+      <AccordionV2 title="Items" isOpen={open} handler={() => setOpen((o) => !o)} testID="items">
+        <Counter />
+      </AccordionV2>
+    );
+  }
+
+  it('Accordion builds its answer only while open', async () => {
+    await render(<Faq />);
+    expect(screen.queryByTestId('faq-answer')).toBeNull();
+    await fireEvent.press(screen.getByTestId('faq'));
+    expect(await screen.findByText('Answer')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('faq'));
+    expect(screen.queryByTestId('faq-answer')).toBeNull();
+  });
+
+  it('AccordionV2 hides its body while closed and shows it again with its state', async () => {
+    await render(<Order />);
+    await fireEvent.press(screen.getByText('Pressed 0'));
+    await fireEvent.press(screen.getByTestId('accordion-title'));
+    expect(screen.getByTestId('items-answer', { includeHiddenElements: true })).toHaveStyle({
+      display: 'none',
+    });
+    await fireEvent.press(screen.getByTestId('accordion-title'));
+    expect(screen.getByTestId('items-answer')).not.toHaveStyle({ display: 'none' });
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
+  });
+});
+
+describe('CustomSlider', () => {
+  const slides = ['a', 'b', 'c'];
+  const slider = (data: string[]) => (
+    <CustomSlider
+      data={data}
+      keyExtractor={(s) => s}
+      carouselItem={({ item }) => <View testID={`slide-${item}`} />}
+    />
+  );
+  const selectedDots = () =>
+    screen
+      .queryAllByRole('tab')
+      .map((dot) => screen.queryAllByRole('tab', { selected: true }).includes(dot));
+
+  it('starts on the first dot, follows the page the carousel snaps to, and moves on a dot press', async () => {
+    await render(slider(slides));
+    expect(selectedDots()).toEqual([true, false, false]);
+
+    await act(async () => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
+    expect(selectedDots()).toEqual([false, true, false]);
+
+    await userEvent.setup().press(screen.getByRole('tab', { name: '3' }));
+    expect(selectedDots()).toEqual([false, false, true]);
+  });
+
+  it.each([
+    [[], []],
+    [['a'], [true]],
+  ])('with the items %j shows the dots %j', async (data, dots) => {
+    await render(slider(data));
+    expect(selectedDots()).toEqual(dots);
+  });
+});
