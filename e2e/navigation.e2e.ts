@@ -12,7 +12,7 @@ type SimEvent = { body?: Record<string, unknown> };
 
 test('the five tabs, Home first, with their analytics', async ({ page, simControl, pageErrors }) => {
   await page.goto('/');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Zivro')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
   for (const id of ['home', 'order', 'locations', 'wallet', 'account']) {
     await expect(page.getByTestId(`${id}-tab-icon`)).toBeVisible();
@@ -23,7 +23,7 @@ test('the five tabs, Home first, with their analytics', async ({ page, simContro
     ['Locations', 'Locations'],
     ['Wallet', 'Wallet'],
     ['Account', 'Account'],
-    ['Home', 'Home'],
+    ['Home', 'Zivro'],
   ]) {
     await tab(page, label).click();
     await expect(heading(page, title)).toBeVisible();
@@ -54,7 +54,7 @@ test('the five tabs, Home first, with their analytics', async ({ page, simContro
 test('no connectivity warning on a connected start', async ({ page, pageErrors }) => {
   const health = page.waitForResponse((r) => new URL(r.url()).pathname === '/health');
   await page.goto('/');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Zivro')).toBeVisible();
   expect((await health).status()).toBe(204);
   await page.waitForTimeout(500);
   await expect(page.getByText('Please check your internet connection')).toHaveCount(0);
@@ -69,12 +69,12 @@ test('a link from the address bar opens its screen above Home, and back returns'
   await expect(heading(page, 'Inbox')).toBeVisible();
   await page.screenshot({ path: 'test-results/navigation-inbox.png' });
   await page.getByTestId('screen-placeholder').getByTestId('back-button').last().click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Zivro')).toBeVisible();
 
   await tab(page, 'Wallet').click();
   await expect(heading(page, 'Wallet')).toBeVisible();
   await page.goBack();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Zivro')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
@@ -91,7 +91,7 @@ test('an orders link restores the saved store and opens the menu', async ({
   pageErrors,
 }) => {
   await page.goto('/');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(heading(page, 'Zivro')).toBeVisible();
   await page.evaluate(() =>
     localStorage.setItem(
       'storeDetails',
@@ -115,7 +115,7 @@ for (const [what, path] of [
 ] as const) {
   test(`${what} lands on Home`, async ({ page, pageErrors }) => {
     await page.goto(path);
-    await expect(heading(page, 'Home')).toBeVisible();
+    await expect(heading(page, 'Zivro')).toBeVisible();
     await expect(page.getByTestId('screen-placeholder')).toHaveCount(1);
     expect(pageErrors).toEqual([]);
   });

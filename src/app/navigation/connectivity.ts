@@ -24,7 +24,7 @@ function configureReachability(): void {
 }
 
 /** Online unless the internet is known to be unreachable: a value not yet known counts as online. */
-export function isOnline(state: Pick<NetInfoState, 'isInternetReachable'>): boolean {
+function isOnline(state: Pick<NetInfoState, 'isInternetReachable'>): boolean {
   return state.isInternetReachable !== false;
 }
 

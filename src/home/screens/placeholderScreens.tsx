@@ -1,12 +1,10 @@
 // Stand-ins for the home screens until the home feature lands.
+import { appNames } from '@/app/appNames';
 import { ScreenPlaceholder } from '@/app/navigation/ScreenPlaceholder';
 
-// The tab's fixed name, as the tab bar shows it.
-const HOME_TAB_TITLE = 'Home';
-
-/** The Home tab. */
+/** The Home tab, under the app's name. */
 export function Home() {
-  return <ScreenPlaceholder title={HOME_TAB_TITLE} isTab />;
+  return <ScreenPlaceholder title={appNames.displayName} isTab />;
 }
 
 /** The deals list (route "Deals"). */
