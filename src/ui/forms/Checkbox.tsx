@@ -4,6 +4,8 @@ import { AppImage, Icons } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
 
+import { spaceKeyPress } from './spaceKey';
+
 /** The three looks of a `Checkbox`. */
 export const CheckboxStatus = {
   Unchecked: 'Unchecked',
@@ -90,6 +92,7 @@ export function Checkbox({
         aria-disabled={disabled}
         hitSlop={8}
         style={styles.box}
+        {...spaceKeyPress(onPress, disabled)}
       >
         {checked ? (
           <AppImage

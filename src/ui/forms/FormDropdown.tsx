@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme, useTheme } from '@/ui/theme';
@@ -102,6 +103,7 @@ export function FormDropdown({
   const styles = useStyles();
   const failed = hasErrorMessage(error);
   const fieldRef = useRef<View>(null);
+  const itemRefs = useRef<(View | null)[]>([]);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [anchor, setAnchor] = useState<Anchor>({ x: 0, y: 0 });
 
@@ -121,6 +123,21 @@ export function FormDropdown({
       if (width > 0) setSize({ width, height });
     });
   }, [visible]);
+
+  // Browser keyboard in the open menu: the up and down arrows move between the entries.
+  const menuKeys = isWeb
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
+          event.preventDefault();
+          const items = itemRefs.current.slice(0, list.length);
+          const current = items.findIndex((item) => item === document.activeElement);
+          const step = event.key === 'ArrowDown' ? 1 : -1;
+          const next = current === -1 ? (step > 0 ? 0 : items.length - 1) : current + step;
+          items[(next + items.length) % items.length]?.focus();
+        },
+      }
+    : {};
 
   const choose = (entry: DropdownEntry) =>
     setValue(valueAfterChoosing(value, entry.value, multiSelect));
@@ -168,6 +185,7 @@ export function FormDropdown({
         {/* The menu comes first, so the browser's focus lands on its first entry. */}
         <View
           accessibilityRole="menu"
+          {...menuKeys}
           testID={`${testID}-menu`}
           style={[
             styles.menu,
@@ -190,11 +208,14 @@ export function FormDropdown({
                 : { height: dropDownContainerHeight }
             }
           >
-            {list.map((entry) => {
+            {list.map((entry, index) => {
               const chosen = isEntryChosen(value, entry.value, multiSelect);
               return (
                 <Pressable
                   key={entry.value}
+                  ref={(node) => {
+                    itemRefs.current[index] = node;
+                  }}
                   testID={`${testID}-dropdownitem`}
                   onPress={() => {
                     choose(entry);

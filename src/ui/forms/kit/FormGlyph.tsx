@@ -110,6 +110,7 @@ export function FormGlyph({
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     >
       <Svg width={size} height={size} viewBox={`0 0 ${GRID} ${GRID}`}>
         <Drawing name={name} color={color} />

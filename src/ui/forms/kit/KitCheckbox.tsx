@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
+import { spaceKeyPress } from '../spaceKey';
 import { FormGlyph } from './FormGlyph';
 import { useFormKitTheme } from './FormKitTheme';
 
@@ -30,6 +31,7 @@ export function KitCheckbox({
       aria-checked={checked}
       testID={testID}
       style={styles.touch}
+      {...spaceKeyPress(onPress)}
     >
       <View
         style={[

@@ -228,6 +228,7 @@ export function KitTextField({
           focusable={decorative ? false : undefined}
           accessibilityElementsHidden={decorative}
           importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
+          aria-hidden={decorative || undefined}
           style={[
             styles.input,
             {
@@ -236,7 +237,7 @@ export function KitTextField({
             },
             multiline ? { paddingTop: inset } : null,
             !outlined && withLabel ? { paddingTop: FLAT_TEXT_TOP } : null,
-            isWeb ? styles.webInput : null,
+            isWeb && (outlined || !hideUnderline) ? styles.webInput : null,
             contentStyle,
           ]}
         />
@@ -299,7 +300,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, alignSelf: 'stretch' },
   rowMultiline: { alignItems: 'stretch' },
   input: { flex: 1, alignSelf: 'stretch', fontSize: RESTING_LABEL_SIZE, padding: 0, margin: 0 },
-  webInput: { outlineWidth: 0 },
+  // The box's own outline shows the focus; the browser's ring around the bare input would double it.
+  webInput: { outlineStyle: 'none' } as unknown as TextStyle,
   underline: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   label: { fontSize: RESTING_LABEL_SIZE },
   resting: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
