@@ -2,9 +2,8 @@
 // profile identified to the analytics hub) start when its modules load, before the first draw.
 import '@/api/signin';
 
-import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,28 +12,17 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
+import { NavigatorApp } from '@/app/navigation';
 import { useGlobalState } from '@/app/state';
 import { TovelsProvider } from '@/loyalty';
 import { Loader } from '@/ui/feedback';
 import { useAppFonts } from '@/ui/fonts';
-import { colors, ThemeProvider } from '@/ui/theme';
+import { FormKitThemeProvider } from '@/ui/forms';
+import { ThemeProvider } from '@/ui/theme';
 import { ToastHandler } from '@/ui/toast';
 import { GCProvider } from '@/wallet';
 
-import { appNames } from './appNames';
 import { requestConsent, runStartupSteps } from './startup/startup';
-
-/** The app's first screen until the navigator lands: the app's name. */
-function FirstScreen() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {appNames.displayName}
-      </Text>
-      <StatusBar style="dark" />
-    </View>
-  );
-}
 
 // Development-only kit screen; builds without EXPO_PUBLIC_SHOW_KIT=1 leave it out.
 const KitScreen =
@@ -60,18 +48,20 @@ function RootTree() {
               <ExperimentProvider>
                 <ThemeProvider>
                   <ErrorBoundary>
-                    <SafeAreaProvider>
-                      {KitScreen ? (
-                        <Suspense fallback={null}>
-                          <KitScreen />
-                        </Suspense>
-                      ) : (
-                        <FirstScreen />
-                      )}
-                      <CrashProbe />
-                      <GlobalLoader />
-                    </SafeAreaProvider>
-                    <ToastHandler />
+                    <FormKitThemeProvider>
+                      <SafeAreaProvider>
+                        {KitScreen ? (
+                          <Suspense fallback={null}>
+                            <KitScreen />
+                          </Suspense>
+                        ) : (
+                          <NavigatorApp />
+                        )}
+                        <CrashProbe />
+                        <GlobalLoader />
+                      </SafeAreaProvider>
+                      <ToastHandler />
+                    </FormKitThemeProvider>
                   </ErrorBoundary>
                 </ThemeProvider>
               </ExperimentProvider>
@@ -106,13 +96,4 @@ export const App = memo(function App() {
   return <RootTree />;
 });
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.neutral.NEUTRAL_WHITE,
-  },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
