@@ -40,7 +40,14 @@ export function createCmsHookClient(environment: string): CmsHookClient {
   });
   const queryClient = new QueryClient({
     // Screens decide about retries (the loyalty content retries while it has no data).
-    defaultOptions: { queries: { retry: false, refetchOnWindowFocus: false } },
+    // Under the test runner, no garbage-collection timers: they would keep it from exiting.
+    defaultOptions: {
+      queries: {
+        retry: false,
+        refetchOnWindowFocus: false,
+        ...(process.env.NODE_ENV === 'test' ? { gcTime: Infinity } : {}),
+      },
+    },
   });
   return {
     queryClient,
