@@ -235,7 +235,8 @@ ${link(`${ORDER}/back-to-app/`, 'Back to the app')}`,
   <p>Refill prescriptions and get vaccines at select Zivro stores.</p>
   <p>Open Monday to Friday 9 am to 7 pm, Saturday 9 am to 5 pm.</p>
 </section>
-${link(`tel:${PHARMACY_PHONE}`, 'Call the pharmacy', 'button secondary')}`,
+${link(`tel:${PHARMACY_PHONE}`, 'Call the pharmacy', 'button secondary')}
+<p>${link('/web/contact-us', 'Questions? Contact us')}</p>`,
     }),
   },
   '/web/dur-erarod/enrollment': {
