@@ -1,11 +1,17 @@
 // The account feature's public face.
+export { EditProfile } from './screens/EditProfile';
 export {
   ContactUs,
-  EditProfile,
   FAQ,
   Help,
   LegalAndPrivacy,
   Pharmacy,
   PrivacyPreferences,
-  ProfileTabStack,
 } from './screens/placeholderScreens';
+export {
+  clearNavigationParams,
+  Profile,
+  ProfileMenuItem,
+  type ProfileMenuItemProps,
+  ProfileTabStack,
+} from './screens/Profile';

@@ -13,11 +13,6 @@ export function ContactUs() {
   return <ScreenPlaceholder tx="CONTACT_US" showHeader={!stackHeader} />;
 }
 
-/** Personal info (route "EditProfile"). */
-export function EditProfile() {
-  return <ScreenPlaceholder tx="PERSONAL_INFO" />;
-}
-
 /** Questions and answers (route "FAQ"). */
 export function FAQ() {
   return <ScreenPlaceholder tx="FAQ" />;
@@ -41,9 +36,4 @@ export function Pharmacy() {
 /** The privacy preferences (route "PrivacyPreferences"). */
 export function PrivacyPreferences() {
   return <ScreenPlaceholder tx="PRIVACY_PREFERENCES" />;
-}
-
-/** The Account tab. */
-export function ProfileTabStack() {
-  return <ScreenPlaceholder tx="ACCOUNT" isTab />;
 }
