@@ -1,11 +1,11 @@
 // The account feature's public face.
 export { EditProfile } from './screens/EditProfile';
+export { Pharmacy } from './screens/Pharmacy';
 export {
   ContactUs,
   FAQ,
   Help,
   LegalAndPrivacy,
-  Pharmacy,
   PrivacyPreferences,
 } from './screens/placeholderScreens';
 export {

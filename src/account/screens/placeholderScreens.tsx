@@ -28,11 +28,6 @@ export function LegalAndPrivacy() {
   return <ScreenPlaceholder tx="LEGAL_AND_PRIVACY" />;
 }
 
-/** The pharmacy page (route "Pharmacy"); the stack draws its header. */
-export function Pharmacy() {
-  return <ScreenPlaceholder tx="PHARMACY" showHeader={false} />;
-}
-
 /** The privacy preferences (route "PrivacyPreferences"). */
 export function PrivacyPreferences() {
   return <ScreenPlaceholder tx="PRIVACY_PREFERENCES" />;
