@@ -4,8 +4,11 @@ import { expect, test } from './fixtures';
 
 // Needs the navigator mounted by the root component.
 
+// The Account tab is its own menu; the other tabs are still stand-ins.
 const heading = (page: Page, name: string) =>
-  page.getByTestId('screen-placeholder').getByRole('heading', { name, exact: true });
+  page
+    .getByTestId(name === 'Account' ? 'account-menu' : 'screen-placeholder')
+    .getByRole('heading', { name, exact: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 type SimEvent = { body?: Record<string, unknown> };
