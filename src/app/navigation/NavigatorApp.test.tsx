@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { resetGlobalState } from '@/app/state';
@@ -70,7 +70,9 @@ it('lets the container open a link of its path rules that the map lacks', async 
   await screen.findByTestId('home-tab-icon');
   mockLog.mockClear();
   await open({ params: { '+non_branch_link': 'brenmorazivroexternal://gift-cards' } });
-  expect(focused()).toMatchObject({ name: 'Account', params: { isGiftCards: 'true' } });
+  // The container opens the Account tab with isGiftCards, which the account menu turns into the
+  // gift-card screen (clearing the tab's params).
+  await waitFor(() => expect(focused()?.name).toBe('GiftCards'));
   expect(messages()).toContain('DEEPLINK: no deep link screen:');
   // handleDeepLink saw the link before the container navigated.
   const after = messages().slice(messages().indexOf('DEEPLINK: no deep link screen:'));
