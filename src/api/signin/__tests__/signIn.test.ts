@@ -285,6 +285,19 @@ describe('after sign-in', () => {
     expect(state.getGlobalState('modalName')).toBe('');
   });
 
+  it('asks nothing of the back end for a cached profile without a GUID', async () => {
+    const cached = JSON.parse((await AsyncStorage.getItem('userDataExtended')) ?? '{}');
+    delete cached.userGUID;
+    await AsyncStorage.setItem('userDataExtended', JSON.stringify(cached));
+    const before = (await sim.requests('getDevoRodiraPointsByToken')).length;
+    expect(before).toBeGreaterThan(0); // the sign-in's own read was seen
+
+    expect(await signIn.storeUserTovelsInfo(`${sim.origin}/bff/graphql`)).toBeNull();
+
+    expect(await sim.requests('getDevoRodiraPointsByToken')).toHaveLength(before);
+    expect(logText()).toContain('Store user tovels failed Missing user GUID, ');
+  });
+
   it('asks for a new sign-in when the refresh token is revoked', async () => {
     await expireUser(sim.origin, 'member', true);
 
