@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppImage, AppImages } from '@/ui/images';
+
 import { FavoriteButton } from './FavoriteButton';
 
 describe('FavoriteButton', () => {
@@ -26,6 +28,12 @@ describe('FavoriteButton', () => {
   it('tells screen readers it is busy while loading, with the animation over it', async () => {
     await render(<FavoriteButton isLoading />);
     expect(screen.getByRole('button', { name: 'Favorites' })).toBeBusy();
+    expect(screen.getByTestId('loader-view')).toBeOnTheScreen();
+  });
+
+  it('draws the filled heart under the loading animation when selected and loading', async () => {
+    await render(<FavoriteButton selected isLoading />);
+    expect(screen.UNSAFE_getByType(AppImage).props.source).toBe(AppImages.heartFilled);
     expect(screen.getByTestId('loader-view')).toBeOnTheScreen();
   });
 });

@@ -28,4 +28,10 @@ describe('TabSwitch', () => {
     await act(async () => ref.current?.selectIndex(0));
     expect(isSelected('Pick-up')).toBe(true);
   });
+
+  it('draws one empty option when it is given none', async () => {
+    await render(<TabSwitch />);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+    expect(isSelected('')).toBe(true);
+  });
 });
