@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { VariantButton } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
 
 import { BaseModalV2, type BaseModalV2Props } from './BaseModalV2';
@@ -137,7 +138,7 @@ describe('BaseModalV2', () => {
     expect(screen.getByText(TITLE)).toBeOnTheScreen();
   });
 
-  it('draws only the second and third calls to action when only those are given', async () => {
+  it('draws the second call to action like the first and the third like a secondary one', async () => {
     await render(
       dialog({
         isModalVisible: true,
@@ -149,7 +150,14 @@ describe('BaseModalV2', () => {
       }),
     );
     expect(screen.queryByTestId('primary-action')).toBeNull();
-    expect(screen.getByTestId('secondary-action')).toBeOnTheScreen();
-    expect(screen.getByTestId('tertiary-action')).toBeOnTheScreen();
+    // A primary-looking button above a secondary-looking one.
+    const drawn = screen
+      .UNSAFE_getAllByType(VariantButton)
+      .map((b) => [b.props.testID, b.props.type])
+      .filter(([testID]) => testID !== 'open');
+    expect(drawn).toEqual([
+      ['secondary-action', 'primary'],
+      ['tertiary-action', 'secondary'],
+    ]);
   });
 });
