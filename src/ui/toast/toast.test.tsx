@@ -139,6 +139,21 @@ describe('themed toasts', () => {
     expect(closeButton() !== null).toBe(close);
   });
 
+  it.each<[string, ToastOptions]>([
+    ['no type', {}],
+    ['an unknown type', { type: 'bogus_toast' }],
+    ['a name every object inherits', { type: 'toString' }],
+  ])(
+    'draws a toast with %s in the plain look, with neither icon nor close',
+    async (_c, options) => {
+      await mountToasts();
+      const id = await raise('Login successful!', options);
+      expect(screen.getByTestId(`toast-${id}`)).toHaveTextContent('Login successful!');
+      expect(screen.queryByTestId('toast-icon')).toBeNull();
+      expect(closeButton()).toBeNull();
+    },
+  );
+
   it('hides the toast at once when its close button is pressed', async () => {
     await mountToasts();
     await raise('Something went wrong, Please try again.', { type: toastTypes.errorToast });
