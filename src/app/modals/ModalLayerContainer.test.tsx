@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { GlobalModalName } from '@/app/constants';
+import { type GlobalModalName, INSTALL_BRENMORA_MODAL } from '@/app/constants';
 import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
 
 import { ModalLayerContainer } from './ModalLayerContainer';
@@ -177,4 +177,22 @@ describe('the loader modal', () => {
     await open('');
     expect(screen.queryByTestId('loader-view')).toBeNull();
   });
+});
+
+describe('the grocery-app offer', () => {
+  it.each([true, false])(
+    'on iPhone opens the App Store listing only when it can (%s), and closes either way',
+    async (canOpen) => {
+      const listing = `itms-apps://${INSTALL_BRENMORA_MODAL.PRODUCTION_APP_IOS_URL}`;
+      const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await render(<ModalLayerContainer />);
+      await open('InstallBrenmoraAppModal');
+      await fireEvent.press(screen.getByText('Install the Grocery App'));
+      expect(getGlobalState('modalName')).toBe('');
+      await act(async () => undefined);
+      expect(canOpenURL).toHaveBeenCalledWith(listing);
+      expect(openURL.mock.calls).toEqual(canOpen ? [[listing]] : []);
+    },
+  );
 });
