@@ -13,6 +13,7 @@ import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { NavigatorApp } from '@/app/navigation';
+import { QueryProvider } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { TovelsProvider } from '@/loyalty';
 import { Loader } from '@/ui/feedback';
@@ -42,32 +43,34 @@ function RootTree() {
     <GestureHandlerRootView style={styles.fill}>
       <FlagsProvider defaults={REMOTE_CONFIG_DEFAULTS}>
         <InAppUpdate />
-        <GraphqlProvider>
-          <TovelsProvider>
-            <GCProvider>
-              <ExperimentProvider>
-                <ThemeProvider>
-                  <ErrorBoundary>
-                    <FormKitThemeProvider>
-                      <SafeAreaProvider>
-                        {KitScreen ? (
-                          <Suspense fallback={null}>
-                            <KitScreen />
-                          </Suspense>
-                        ) : (
-                          <NavigatorApp />
-                        )}
-                        <CrashProbe />
-                        <GlobalLoader />
-                      </SafeAreaProvider>
-                      <ToastHandler />
-                    </FormKitThemeProvider>
-                  </ErrorBoundary>
-                </ThemeProvider>
-              </ExperimentProvider>
-            </GCProvider>
-          </TovelsProvider>
-        </GraphqlProvider>
+        <QueryProvider>
+          <GraphqlProvider>
+            <TovelsProvider>
+              <GCProvider>
+                <ExperimentProvider>
+                  <ThemeProvider>
+                    <ErrorBoundary>
+                      <FormKitThemeProvider>
+                        <SafeAreaProvider>
+                          {KitScreen ? (
+                            <Suspense fallback={null}>
+                              <KitScreen />
+                            </Suspense>
+                          ) : (
+                            <NavigatorApp />
+                          )}
+                          <CrashProbe />
+                          <GlobalLoader />
+                        </SafeAreaProvider>
+                        <ToastHandler />
+                      </FormKitThemeProvider>
+                    </ErrorBoundary>
+                  </ThemeProvider>
+                </ExperimentProvider>
+              </GCProvider>
+            </TovelsProvider>
+          </GraphqlProvider>
+        </QueryProvider>
       </FlagsProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
@@ -20,7 +19,8 @@ export function useCmsHookClient(): CmsHookClient {
 export type GraphqlProviderProps = { children?: ReactNode };
 
 /**
- * Gives the tree below the screens' CMS client (rebuilt when DATO_CMS_GRAPH_API_ENV changes)
+ * Gives the tree below the screens' CMS client (rebuilt when DATO_CMS_GRAPH_API_ENV changes;
+ * the app's query cache above stays, and the environment is part of every CMS query key)
  * and, while mounted, saves the loyalty summary when the app goes to the background and reloads
  * it when a signed-in customer comes back. Mount it right inside the flags provider.
  */
@@ -36,9 +36,5 @@ export function GraphqlProvider({ children }: GraphqlProviderProps) {
   }, [flags.BFF_API_GQL]);
   useEffect(() => listenToAppState(() => bffUrl.current), []);
 
-  return (
-    <CmsHookClientContext.Provider value={client}>
-      <QueryClientProvider client={client.queryClient}>{children}</QueryClientProvider>
-    </CmsHookClientContext.Provider>
-  );
+  return <CmsHookClientContext.Provider value={client}>{children}</CmsHookClientContext.Provider>;
 }

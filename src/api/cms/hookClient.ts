@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import type { AxiosInstance } from 'axios';
 import axios from 'axios';
 
@@ -14,9 +13,8 @@ export class CmsQueryError extends Error {
   }
 }
 
-/** The screens' CMS client: the query library's client and the request it runs documents with. */
+/** The screens' CMS client: the request it runs documents with, for the app's query cache. */
 export type CmsHookClient = {
-  queryClient: QueryClient;
   /** The CMS environment the client sends; part of every cache key. */
   environment: string;
   /** Runs one document; rejects on a failed request or an answer with errors. */
@@ -38,19 +36,7 @@ export function createCmsHookClient(environment: string): CmsHookClient {
       ...cmsEnvironmentHeaders(environment),
     },
   });
-  const queryClient = new QueryClient({
-    // Screens decide about retries (the loyalty content retries while it has no data).
-    // Under the test runner, no garbage-collection timers: they would keep it from exiting.
-    defaultOptions: {
-      queries: {
-        retry: false,
-        refetchOnWindowFocus: false,
-        ...(process.env.NODE_ENV === 'test' ? { gcTime: Infinity } : {}),
-      },
-    },
-  });
   return {
-    queryClient,
     environment,
     async request<TData>(document: GraphqlDocument, variables?: Record<string, unknown>) {
       const values = variables ?? document.variables;
