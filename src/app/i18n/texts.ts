@@ -12,6 +12,8 @@ export const en = {
     "You are leaving the Zivro application for a site hosted by a third-party that requires users to be 21 years of age or older. The third-party's Policy and Terms govern your use of its site(s)",
   proceedButton: 'Yes, Proceed',
   close: 'Close',
+  BACK: 'Back',
+  LOADING: 'Loading',
   BRENMORA_APP: 'Brenmora App',
   ACCOUNT: 'Account',
   PHARMACY: 'Pharmacy',
