@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { type APIRequestContext, request } from '@playwright/test';
 
+import { servedDist } from '../sim/testing/simProcess';
+
 const root = join(__dirname, '..');
 
 export type FailureMode = 'http500' | 'http401' | 'gql401' | 'timeout' | 'malformed';
@@ -54,11 +56,11 @@ export class SimControl {
   }
 }
 
-/** Starts a simulated back end on a free port (test mode) serving dist/. */
+/** Starts a simulated back end on a free port (test mode) serving the browser build (`E2E_DIST`, else dist/). */
 export async function startSim(): Promise<Sim> {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['sim/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: '0', SIM_MODE: 'test', SIM_DIST: join(root, 'dist') },
+    env: { ...process.env, PORT: '0', SIM_MODE: 'test', SIM_DIST: servedDist() },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';

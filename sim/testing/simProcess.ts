@@ -3,6 +3,14 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+/**
+ * The browser build the sim serves at `/`: `E2E_DIST` when set (a bundle exported elsewhere,
+ * e.g. `npx expo export --platform web --output-dir /tmp/x`), else the project's `dist/`.
+ */
+export function servedDist(env: Record<string, string | undefined> = process.env): string {
+  return env.E2E_DIST ? path.resolve(env.E2E_DIST) : path.join(ROOT, 'dist');
+}
+
 const START_LINE = /^sim listening on (http:\/\/127\.0\.0\.1:(\d+))$/m;
 
 /** A sim started as a child process. */
@@ -27,6 +35,7 @@ export function startSimProcess(env: Record<string, string | undefined> = {}): P
     SIM_ORIGIN: undefined,
     PORT: '0',
     SIM_MODE: 'test',
+    SIM_DIST: servedDist(),
     ...env,
   };
   for (const key of Object.keys(childEnv)) if (childEnv[key] === undefined) delete childEnv[key];
