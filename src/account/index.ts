@@ -15,3 +15,19 @@ export {
   type ProfileMenuItemProps,
   ProfileTabStack,
 } from './screens/Profile';
+export {
+  AUTH_PROMPTS,
+  type AuthPrompt,
+  type AuthPromptScreen,
+  AuthView,
+  type AuthViewProps,
+  LoginExpiredModal,
+  type LoginExpiredModalProps,
+  SignInButton,
+  type SignInButtonProps,
+  type SignInLandingButtonProps,
+  SignUpLanding,
+  type SignUpLandingProps,
+  withAuthPrompt,
+  withAuthView,
+} from './components';

@@ -15,12 +15,12 @@ import { FlagsProvider } from '@/app/flags';
 import { NavigatorApp } from '@/app/navigation';
 import { QueryProvider } from '@/app/query';
 import { useGlobalState } from '@/app/state';
+import { ToastHandler } from '@/app/toast';
 import { TovelsProvider } from '@/loyalty';
 import { Loader } from '@/ui/feedback';
 import { useAppFonts } from '@/ui/fonts';
 import { FormKitThemeProvider } from '@/ui/forms';
 import { ThemeProvider } from '@/ui/theme';
-import { ToastHandler } from '@/ui/toast';
 import { GCProvider } from '@/wallet';
 
 import { requestConsent, runStartupSteps } from './startup/startup';

@@ -10,7 +10,7 @@ import { BackButton } from '@/ui/layout';
 
 import type { SignInLandingButtonProps } from './SignUpLanding';
 import { SignUpLanding } from './SignUpLanding';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 
 /** Inputs of `AuthView`. */
 export type AuthViewProps = {

@@ -11,12 +11,12 @@ import { OutlineIcon } from '@/ui/modals/global';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 
-import type { LoginExpiredActions, RouteNameHolder } from '../gates';
+import type { LoginExpiredActions, RouteNameHolder } from '@/api/signin';
 import {
   logoutScreen as rememberedScreen,
   reLoginFromExpiredModal,
   signOutFromExpiredModal,
-} from '../gates';
+} from '@/api/signin';
 
 /** Inputs of `LoginExpiredModal`, as the global modal layer gives them. */
 export type LoginExpiredModalProps = {

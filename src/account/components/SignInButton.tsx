@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { translate } from '@/app/i18n';
 import { type ButtonSize, type ButtonType, VariantButton } from '@/ui/buttons';
 
-import { runSignInFlow } from '../gates';
+import { runSignInFlow } from '@/api/signin';
 
 /** Inputs of `SignInButton`. */
 export type SignInButtonProps = {

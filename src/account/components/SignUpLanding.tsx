@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { currentRoute } from '@/app/analytics';
 import { BannerWithOverlappingButton } from '@/ui/layout';
 
-import { trackSignInClicked } from '../gates';
+import { trackSignInClicked } from '@/api/signin';
 import { SignInButton } from './SignInButton';
 
 /** The label and label style of a sign-in landing's button. */

@@ -8,9 +8,9 @@ import { PageStateBannerBase } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
 import { makeStyles } from '@/ui/theme';
 
-import { trackSignInClicked } from '../gates';
+import { trackSignInClicked } from '@/api/signin';
 import { SignInButton } from './SignInButton';
-import { useScreenFocus } from './useScreenFocus';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 
 const useStyles = makeStyles(({ colors }) => ({
   prompt: {

@@ -1,5 +1,5 @@
 import { useFlags } from '@/app/flags';
-import { WebViewScreen } from '@/ui/webview';
+import { WebViewScreen } from '@/app/webview';
 
 /**
  * The pharmacy web page (route "Pharmacy") in the app's web view, at the address the flags give

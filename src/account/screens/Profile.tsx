@@ -13,7 +13,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackSignInClicked } from '@/api/signin';
-import { SignInButton } from '@/api/signin/components';
+import { SignInButton } from '../components';
 import { logCustomEvent } from '@/app/analytics';
 import { NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { RouteNameHolder } from '@/api/signin';
-import { LoginExpiredModal } from '@/api/signin/components';
+import { LoginExpiredModal } from '@/account';
 import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
 import {
   ErrorModal,

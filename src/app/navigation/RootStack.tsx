@@ -28,7 +28,7 @@ import { AgeVerification, OffersContainer } from '@/offers';
 import { CartSummary, Payment, StoreSelection } from '@/ordering';
 import { OrderConfirmation, OrderDetails, OrderHistory } from '@/orders';
 import { StoreDetails } from '@/stores';
-import { WebViewScreen } from '@/ui/webview';
+import { WebViewScreen } from '@/app/webview';
 import {
   AddGiftCard,
   AddGiftCards,

@@ -3,11 +3,11 @@ import { useLayoutEffect, useRef } from 'react';
 import { useFlags } from '@/app/flags';
 import { useGlobalState } from '@/app/state';
 
-import { ActionToast } from './ActionToast';
-import { CustomToastWithTheme } from './CustomToast';
-import { bindToastHandle } from './toast';
-import { ToastHost } from './ToastHost';
-import { TOAST_DURATION, type ToastHandle, type ToastRenderer, toastTypes } from './types';
+import { ActionToast } from '@/ui/toast/ActionToast';
+import { CustomToastWithTheme } from '@/ui/toast/CustomToast';
+import { bindToastHandle } from '@/ui/toast/toast';
+import { ToastHost } from '@/ui/toast/ToastHost';
+import { TOAST_DURATION, type ToastHandle, type ToastRenderer, toastTypes } from '@/ui/toast/types';
 
 /** Distance of the toasts from the bottom on the Orders tab while the menu search is on. */
 export const TOAST_OFFSET_ORDER_TAB = 172;

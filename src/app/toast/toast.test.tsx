@@ -5,16 +5,9 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { FlagsContext, type FlagValues } from '@/app/flags';
 import { resetGlobalState, setGlobalState } from '@/app/state';
 
-import {
-  toast,
-  TOAST_DURATION,
-  TOAST_OFFSET_DEFAULT,
-  TOAST_OFFSET_ORDER_TAB,
-  toastBottomOffset,
-  ToastHandler,
-  type ToastOptions,
-  toastTypes,
-} from '.';
+import { toast, TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
+
+import { TOAST_OFFSET_DEFAULT, TOAST_OFFSET_ORDER_TAB, toastBottomOffset, ToastHandler } from '.';
 
 // Long enough for a hidden toast's fade-out to end.
 const LEAVE_MS = 500;

@@ -9,12 +9,6 @@ export {
 } from './CustomToast';
 export { DefaultToast } from './DefaultToast';
 export { toast } from './toast';
-export {
-  TOAST_OFFSET_DEFAULT,
-  TOAST_OFFSET_ORDER_TAB,
-  toastBottomOffset,
-  ToastHandler,
-} from './ToastHandler';
 export { ToastHost, type ToastHostProps } from './ToastHost';
 export {
   type ThemedToastType,

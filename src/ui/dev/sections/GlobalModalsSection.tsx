@@ -10,7 +10,7 @@ import { setGlobalState } from '@/app/state';
 import type { WebViewNavigation } from '@/platform/webView';
 import { VariantButton } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
-import { WebViewScreen } from '@/ui/webview';
+import { WebViewScreen } from '@/app/webview';
 
 // Headings and sample data of this development screen; never shown to customers.
 const HEADINGS = {

@@ -7,7 +7,7 @@ import { VariantButton } from '@/ui/buttons';
 import { ModalApp } from '@/ui/modals/bottom';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
-import { openOutsideApp } from '@/ui/webview/urlRules';
+import { openOutsideApp } from '@/app/webview/urlRules';
 
 import { panelStyle } from './panel';
 import type { GlobalModalProps } from './types';
