@@ -1,4 +1,16 @@
+import { accountTexts } from '@/account/texts';
+import { cmsTexts } from '@/cms/texts';
+import { homeTexts } from '@/home/texts';
+import { loyaltyTexts } from '@/loyalty/texts';
+import { menuTexts } from '@/menu/texts';
+import { offersTexts } from '@/offers/texts';
+import { orderingTexts } from '@/ordering/texts';
+import { ordersTexts } from '@/orders/texts';
+import { storesTexts } from '@/stores/texts';
+import { walletTexts } from '@/wallet/texts';
+
 import { translate, type TxKeyPath } from '.';
+import { commonTexts } from './commonTexts';
 import { en, fr } from './texts';
 
 type Entries = [string, string][];
@@ -65,5 +77,28 @@ describe('text table', () => {
       ['hi', 'salut'],
       ['welcome', 'bienvenu!'],
     ]);
+  });
+
+  it('takes every key from exactly one group module, and all of them together make the table', () => {
+    const modules: Record<string, object> = {
+      commonTexts,
+      cmsTexts,
+      loyaltyTexts,
+      offersTexts,
+      storesTexts,
+      homeTexts,
+      orderingTexts,
+      menuTexts,
+      ordersTexts,
+      walletTexts,
+      accountTexts,
+    };
+    const owners = new Map<string, string[]>();
+    for (const [name, table] of Object.entries(modules)) {
+      for (const key of Object.keys(table)) owners.set(key, [...(owners.get(key) ?? []), name]);
+    }
+    // A key in two modules would be silently overridden by the later spread.
+    expect([...owners].filter(([, names]) => names.length > 1)).toEqual([]);
+    expect([...owners.keys()].sort()).toEqual(Object.keys(en).sort());
   });
 });

@@ -1,0 +1,98 @@
+// Merged into the app's text table (src/app/i18n/texts.ts); imports nothing, so the table
+// can take it in without a cycle.
+
+/**
+ * Texts of the Account tab: its menu, Personal Info, Contact Us, account deletion, Help and FAQ,
+ * sign-in expiry, Legal & Privacy and Privacy Preferences.
+ */
+export const accountTexts = {
+  BRENMORA_APP: 'Brenmora App',
+  ACCOUNT: 'Account',
+  PHARMACY: 'Pharmacy',
+  PERSONAL_INFO: 'Personal Info',
+  WALLET: 'Wallet',
+  ORDERS: 'Orders',
+  SETTINGS: 'Settings',
+  HELP: 'Help',
+  LEGAL_AND_PRIVACY: 'Legal & Privacy',
+  CONTACT_US: 'Contact Us',
+  CONTACT_US_SUBJECT: 'Subject',
+  SELECT_SUBJECT_ERROR: 'Please select subject',
+  REGIONS_ERROR: 'Please select your state of residency',
+  GENERAL_QUESTION: 'General Question',
+  CONTACT_US_DESCRIPTION: 'Hi {userName}, let us know how we can help!',
+  EMAIL_REQUIRED_MESSAGE: 'Please enter your email address',
+  PHONE_REQUIRED_MESSAGE: 'Please enter your phone number',
+  EMAIL_LABEL: 'Email',
+  PHONE_LABEL: 'Phone',
+  LOYALTY_CARD_LABEL: 'Loyalty Card Number (Optional)',
+  DESCRIPTION_LABEL: 'Please describe your question in detail.',
+  OPTIONAL_DESCRIPTION: 'Please describe your question in detail (Optional)',
+  DESCRIPTION_REQUIRED_MESSAGE: 'Please enter your question',
+  REGIONS_TOAST: 'Failed to fetch list of states. Please try again later.',
+  STATE_OF_RESIDENCY: 'State of Residency',
+  SUBMIT_BUTTON_TEXT: 'Submit',
+  CONTACT_US_FOOTER_TEXT:
+    'If your inquiry is urgent, \n you can contact our customer care team directly.',
+  CONTACT_US_TIME:
+    'Monday - Friday, 8:00am - 8:00pm (ET) \n Saturday, Sunday, 10:00am - 3:00pm (ET)',
+  LNAME_ERROR: 'Last Name cannot be empty',
+  FNAME_ERROR: 'First Name cannot be empty',
+  PHONE_EMPTY_ERROR: 'Phone number cannot be empty',
+  PHONE_FORMAT_ERROR: 'Please enter the full phone number',
+  LEGAL_AND_PRIVACY_HEADER: 'Legal & Privacy',
+  TERMS_OF_USE: 'Terms of Use',
+  TERMS_OF_USE_HEADER: 'Terms of Use',
+  PRIVACY_POLICY: 'Privacy Policy',
+  PRIVACY_POLICY_HEADER: 'Privacy Policy',
+  DIGITAL_POLICY: 'Digital Millennium Copyright Act',
+  DIGITAL_POLICY_HEADER: 'Digital Millennium',
+  NOTICE_OF_PHARMACY: 'Notice of Pharmacy Privacy Practices',
+  NOTICE_OF_PHARMACY_HEADER: 'Notice of Pharmacy Privacy',
+  POLICIES: 'Policies',
+  POLICIES_HEADER: 'Policies',
+  ACCEPTABLE_USE_POLICY: 'Acceptable Use Policy',
+  ACCEPTABLE_USE_POLICY_HEADER: 'Acceptable Use Policy',
+  THANK_YOU: 'Thank you!',
+  SUBMIT_CONTACT_US_MODAL_MESSAGE: 'We will be in touch with you shortly.',
+  PHONE_NUMBER_INVALID_MESSAGE: 'Please enter a valid phone number',
+  REQUEST_ACCOUNT_DELETION: 'Request Account Deletion',
+  DELETE_ACCOUNT_MODAL_TITLE: 'Delete your account?',
+  DELETE_ACCOUNT_MODAL_MESSAGE_1:
+    "If you delete your account, your online shopping history won't be saved. But don't worry — you can come back any time to access digital coupons and special online offers.",
+  DELETE_ACCOUNT_MODAL_MESSAGE_2:
+    "If you'd like to make changes to your account instead, update your",
+  ACCOUNT_DETAILS: 'account details',
+  ACCOUNT_DELETION: 'Account Deletion',
+  DELETE_ACCOUNT_DISCLAIMER_DESCRIPTION_GENERAL_HEADLINE:
+    'When you delete your account at Brenmora, you will lose access to your account including: ',
+  DELETE_ACCOUNT_DISCLAIMER_TOVELS_HEADLINE: 'riRudado/DevoRodira: ',
+  DELETE_ACCOUNT_DISCLAIMER_WIFI_ACCESS_HEADLINE: 'Wi-Fi Access & Continuous Sign In: ',
+  DELETE_ACCOUNT_DISCLAIMER_MARKETING_COMMUNICATIONS_HEADLINE:
+    'Marketing Communications and Personalized Offers: ',
+  DELETE_ACCOUNT_DISCLAIMER_DESCRIPTION_TOVELS:
+    'The email address you provide to Brenmora and the Brenmora App allows you to earn tovels for discounts.  Enabling access to this lets you utilize key app features like Mobile Order & Pay and order history.  When you delete your account, if you want to use these features or participate in the Brenmora tovels program, you will need to create a new account.',
+  DELETE_ACCOUNT_DISCLAIMER_DESCRIPTION_WIFI_ACCESS:
+    'Your email address helps us to recognize you when you stop into a store.  This makes it quick and easy for you to connect to Brenmora Wi-Fi.  Deleting your account simply means you will need to manually sign in each time you would like to access our Wi-Fi network.',
+  DELETE_ACCOUNT_DISCLAIMER_DESCRIPTION_MARKETING:
+    'You will be automatically unsubscribed from marketing communications when you delete your account.',
+  DELETE_ACCOUNT_DESCRIPTION_LABEL: 'Please provide any additional feedback (optional)',
+  EMAIL_FORMAT: 'Please enter a valid email address',
+  FAQ: 'FAQ',
+  SEARCH_FAQ_PLACEHOLDER: 'Search FAQ...',
+  FREQUENTLY_ASKED_QUESTIONS: 'Frequently Asked Questions',
+  LOGOUT: 'Logout',
+  CHANGE_PASSWORD: 'Change Password',
+  DELETE_ACCOUNT: 'Delete Account',
+  SAVE_CHANGES: 'Save Changes',
+  LOGIN_EXPIRED: 'For security we need you to re-login.',
+  LOGIN: 'Login',
+  PROFILE_UPDATE_SUCCESS: 'Profile updated successfully',
+  PROFILE_UPDATE_FAILURE: 'Profile not updated successfully! Please try again.',
+  PRIVACY_PREFERENCES: 'Privacy Preferences',
+  DO_NOT_SELL_MY_INFORMATION: 'Do Not Sell My Information',
+  DETAILED_COOKIES_INFORMATION_TITLE: 'Detailed Tools Information',
+  DETAILED_COOKIES_INFORMATION_DESCRIPTION:
+    'Learn more about each type of tool we use and why we use them',
+  ALWAYS_ACTIVE: 'Always Active',
+};

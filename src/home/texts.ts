@@ -1,0 +1,18 @@
+// Merged into the app's text table (src/app/i18n/texts.ts); imports nothing, so the table
+// can take it in without a cycle.
+
+/** Texts of the Home tab: its greeting, the inbox, the banners and the deals. */
+export const homeTexts = {
+  hi: 'Hi',
+  welcome: 'Welcome!',
+  INBOX: 'Inbox',
+  NO_UPDATES: 'We have no updates.',
+  BANNER_MODAL_EXIT_TEXT:
+    'You will be leaving the Zivro application and redirected to {{bannerTitle}}',
+  DEALS: {
+    TITLE: 'Deals',
+    VALIDITY: 'Valid Until',
+    NO_DEALS_AVAILABLE_TITLE: 'No deals available',
+    NO_DEALS_AVAILABLE_SUBTITLE: 'Please check later.',
+  },
+};
