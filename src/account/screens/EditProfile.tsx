@@ -7,6 +7,7 @@ import { logout } from '@/api/signin';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { createDefaultTovelsInfo, setGlobalState, useGlobalState } from '@/app/state';
+import { describeError } from '@/app/utils/errors';
 import { VariantButton } from '@/ui/buttons';
 import { BackButton } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
@@ -47,7 +48,7 @@ export function EditProfile() {
       setGiftCardsByBrand(undefined);
       setWasApiCompleted(false);
     } catch (error) {
-      logger().log(`Error doing logout: ${JSON.stringify(describe(error))}`);
+      logger().log(`Error doing logout: ${describeError(error)}`);
     }
   }, [goBack, setGiftCardsByBrand, setWasApiCompleted]);
 
@@ -72,9 +73,4 @@ export function EditProfile() {
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-// An Error turns into "{}" as JSON: keep its name and message.
-function describe(error: unknown): unknown {
-  return error instanceof Error ? { name: error.name, message: error.message } : error;
 }

@@ -5,6 +5,7 @@ import { fetchAuthToken } from '@/api/auth/serviceToken';
 import { getAccessToken, getRefreshToken } from '@/api/auth/userTokens';
 import { buildConfig } from '@/app/config';
 import { logger } from '@/app/logger';
+import { isRecord } from '@/app/utils/records';
 
 /** Time-out of every request to the retailer's back end and the CMS, in ms. */
 export const BACKEND_TIMEOUT_MS = 200000;
@@ -28,10 +29,6 @@ const COMMON_OPTIONS = {
   responseType: 'json',
   transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function addServiceToken(config: InternalAxiosRequestConfig): Promise<void> {
   const record = await fetchAuthToken();

@@ -4,6 +4,7 @@ import { AxiosError } from 'axios';
 import { fetchAuthToken } from '@/api/auth/serviceToken';
 import { getRefreshToken } from '@/api/auth/userTokens';
 import { logger, SeverityLevel } from '@/app/logger';
+import { isRecord } from '@/app/utils/records';
 
 import type { RetryableRequestConfig } from './clients';
 import { bffUserClient } from './clients';
@@ -30,10 +31,6 @@ export const UNLOGGED_VARIABLES: readonly string[] = [
   'conversionId',
   'quizSubmitRequest',
 ];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Whether a GraphQL `errors` list says the customer's access token has expired: its first entry's

@@ -41,6 +41,7 @@ import {
   FETCH_WALLET_OFFERS_QUERY,
 } from '@/api/documents/grocery/offers';
 import { logger, SeverityLevel } from '@/app/logger';
+import { isRecord } from '@/app/utils/records';
 
 import type { GroceryClients } from './clients';
 import { createGroceryClients } from './clients';
@@ -53,10 +54,6 @@ import type {
   RewardsSummary,
   TovelsTransactionsData,
 } from './types';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasErrors = (errors: unknown): errors is GraphqlError[] =>
   Array.isArray(errors) && errors.length > 0;

@@ -11,6 +11,7 @@ import {
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
 import { ACCOUNT_DELETION_DESCRIPTION_PAYLOAD } from '@/app/constants';
 import { translate } from '@/app/i18n';
+import { isRecord } from '@/app/utils/records';
 
 /** The change a customer makes on the personal-info screen. */
 export type ProfileInfoInput = {
@@ -67,10 +68,6 @@ export const subjectList: readonly Readonly<ContactSubject>[] = Object.freeze([
     value: DO_NOT_SELL_MY_INFORMATION,
   }),
 ]);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The contact request made of the form: the deletion comment and no subject for an account

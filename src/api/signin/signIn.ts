@@ -20,6 +20,7 @@ import { STORAGE } from '@/app/constants';
 import { getFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
+import { describeError } from '@/app/utils/errors';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { isIOS } from '@/platform/detection';
 import type { IdentityPrompt } from '@/platform/identityProvider';
@@ -30,7 +31,6 @@ import type { WebViewCookieStore } from '@/platform/webViewCookies';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 import { toast } from '@/ui/toast/toast';
 
-import { describeError } from './describeError';
 import {
   clearPreviousUserCaches,
   removeDeviceKeys,

@@ -8,9 +8,8 @@ import {
   createDefaultUserData,
   setGlobalState,
 } from '@/app/state';
+import { describeError } from '@/app/utils/errors';
 import { keyValueStore } from '@/platform/keyValueStore';
-
-import { describeError } from './describeError';
 
 /** Device keys of the signed-in customer that sign-out removes. */
 export const SIGNED_IN_DEVICE_KEYS: readonly string[] = Object.freeze([

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
+import { describeError } from '@/app/utils/errors';
 import type { AppUpdateService } from '@/platform/appUpdate';
 import { createAppUpdateService, UpdateKind } from '@/platform/appUpdate';
 import { isIOS } from '@/platform/detection';
@@ -10,16 +11,6 @@ import { deviceInfo } from '@/platform/device';
 import { isUpdateRequired } from './version';
 
 const appUpdateService = createAppUpdateService({ isDebug: false });
-
-function describeError(error: unknown): string {
-  // An Error has no own enumerable fields, so JSON alone would say "{}".
-  const value = error instanceof Error ? { name: error.name, message: error.message } : error;
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
-}
 
 /**
  * Starts a forced store update when the store has a newer version and the installed version lies

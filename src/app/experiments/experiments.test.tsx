@@ -107,9 +107,7 @@ describe('forced update', () => {
 
     mockStore.startUpdate.mockRejectedValueOnce(new Error('store closed'));
     await checkForcedUpdate('12.0.0', '11.0.0', store);
-    expect(mockLog).toHaveBeenCalledWith(
-      'Update prompt failed: {"name":"Error","message":"store closed"}',
-    );
+    expect(mockLog).toHaveBeenCalledWith('Update prompt failed: Error: store closed');
   });
 
   it('checks once the minimum version arrives, and once per minimum version', async () => {

@@ -5,6 +5,8 @@ import type { MenuTabName, StackRouteName, TabScreenName } from '@/app/constants
 import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/constants';
 import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { describeError } from '@/app/utils/errors';
+import { isRecord } from '@/app/utils/records';
 import { Converters, type OrderStoreRecord } from '@/ordering';
 import { isWeb } from '@/platform/detection';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -160,8 +162,8 @@ export function resolveDeepLink(link: unknown, options: ResolveOptions): DeepLin
   return { kind: 'navigate', key, target, ordersLink, menuTab: menuTab as MenuTabName | undefined };
 }
 
-function isRecord(value: unknown): value is OrderStoreRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isOrderStoreRecord(value: unknown): value is OrderStoreRecord {
+  return isRecord(value);
 }
 
 // The saved store's ASAP flag now; false when the back end cannot tell.
@@ -183,7 +185,7 @@ async function restoreOrderingStore(): Promise<void> {
   const saved = await keyValueStore.getItem(STORAGE.STORE_DETAILS);
   if (!saved) return;
   const store: unknown = JSON.parse(saved);
-  if (!isRecord(store)) throw new Error('The saved store is not a store record');
+  if (!isOrderStoreRecord(store)) throw new Error('The saved store is not a store record');
   const hasAsap = await storeHasAsap(store.Number);
   setGlobalState('selectedStore', Converters.OrderStore.toGlobalStore(store, hasAsap));
 }
@@ -192,10 +194,6 @@ function navigateTo(target: DeepLinkTarget): boolean {
   if (!navigationRef.isReady()) return false;
   navigationRef.dispatch(CommonActions.navigate(target.name, target.params));
   return true;
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
