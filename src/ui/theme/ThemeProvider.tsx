@@ -1,16 +1,21 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { colors, type Palette } from './colors';
+import { type Spacing, spacing } from './spacing';
 import { type Typography, typography } from './typography';
 
-/** The look handed to every themed component: the palette and the type scale with its faces. */
+/**
+ * The look handed to every themed component: the palette, the type scale with its faces, and the
+ * spacing scale that paddings, margins and gaps are taken from.
+ */
 export type Theme = {
   colors: Palette;
   typography: Typography;
+  spacing: Spacing;
 };
 
 /** The app's one theme; there is no dark mode and no switching at run time. */
-export const theme: Theme = { colors, typography };
+export const theme: Theme = { colors, typography, spacing };
 
 /**
  * Carries the `Theme` down the tree. It defaults to the app's one theme, so a component drawn

@@ -2,6 +2,7 @@ export { appColors } from './appColors';
 export { colors, type Palette } from './colors';
 export { commonStyles } from './commonStyles';
 export { makeStyles } from './makeStyles';
+export { type Spacing, spacing, type SpacingStep } from './spacing';
 export { type Theme, theme, ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';
 export {
   family,

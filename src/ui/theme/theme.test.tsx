@@ -99,6 +99,14 @@ describe('makeStyles', () => {
     expect(result.current.rule.borderWidth).toBe(2);
   });
 
+  it('hands the spacing scale to the builder', async () => {
+    const useBoxStyles = makeStyles(({ spacing }) => ({
+      box: { padding: spacing.lg, marginBottom: spacing.lgPlus, gap: spacing.smPlus },
+    }));
+    const { result } = await renderHook(() => useBoxStyles(), { wrapper: ThemeProvider });
+    expect(result.current.box).toEqual({ padding: 16, marginBottom: 20, gap: 10 });
+  });
+
   it('rebuilds when the theme changes', async () => {
     const other: Theme = {
       ...theme,
