@@ -10,10 +10,12 @@ export {
 } from './clients';
 export type { RequestOptions } from './request';
 export { buildRequest, defineDocument, graphqlRequest, runOperation } from './request';
+export type { TransportFailure } from './results';
 export {
   handleError,
   handleGraphResponse,
   isExpiredUserTokenError,
+  isTransportFailure,
   sendCrashLogs,
   UNLOGGED_VARIABLES,
 } from './results';

@@ -107,6 +107,17 @@ function userMessageOf(error: unknown): string {
   return typeof text === 'string' ? text : '';
 }
 
+/** A failed request: its error is the back end's userMessage or "". */
+export type TransportFailure = ApiFailure & { error: string };
+
+/**
+ * A request that failed before or without a GraphQL answer (network, time-out, HTTP error, an
+ * answer without data): its error is a text. A GraphQL failure carries the answer's list.
+ */
+export function isTransportFailure(result: ApiResult<unknown>): result is TransportFailure {
+  return !result.isSuccess && !Array.isArray(result.error);
+}
+
 /**
  * Turns any exception of a request (network failure, time-out, HTTP error status, abort, a
  * failed interceptor) into a failed `ApiResult` whose error is the back end's `userMessage` or

@@ -1,6 +1,7 @@
 /** Operations of the retailer's back end: cart family. Members join the one `ApiClient`. */
 import { bffClient, bffUserClient } from '@/api/clients/clients';
 import { graphqlRequest, runOperation } from '@/api/clients/request';
+import { isTransportFailure } from '@/api/clients/results';
 import type { ApiResult } from '@/api/clients/types';
 import type {
   AddFavouriteVariables,
@@ -28,8 +29,6 @@ import {
   UPDATE_CART_PICKUP_DETAILS_QUERY,
 } from '@/api/documents/cart';
 import { logger } from '@/app/logger';
-
-import { isTransportFailure } from './menu';
 
 // The cart and favourites belong to the customer whose access token the user client adds; the
 // user GUID and card number that some callers still pass are not sent.

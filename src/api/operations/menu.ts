@@ -1,6 +1,7 @@
 /** Operations of the retailer's back end: menu family. Members join the one `ApiClient`. */
 import { bffClient } from '@/api/clients/clients';
 import { runOperation } from '@/api/clients/request';
+import { isTransportFailure } from '@/api/clients/results';
 import type { ApiFailure, ApiResult, ApiSuccess } from '@/api/clients/types';
 import type {
   AvailabilityAndPrice,
@@ -30,17 +31,6 @@ export const DEFAULT_STORE_GROUP_ID = 16;
 // What the older menu-items read asks for when it is given no menu or group.
 const DEFAULT_MENU_ITEMS_MENU_ID = 11000468;
 const DEFAULT_MENU_ITEMS_STORE_GROUP_ID = 7;
-
-/** A failed request: its error is the back end's userMessage or "". */
-export type TransportFailure = ApiFailure & { error: string };
-
-/**
- * A request that failed before or without a GraphQL answer (network, time-out, HTTP error, an
- * answer without data): its error is a text. A GraphQL failure carries the answer's list.
- */
-export function isTransportFailure(result: ApiResult<unknown>): result is TransportFailure {
-  return !result.isSuccess && !Array.isArray(result.error);
-}
 
 /** The base-menu answer: the envelope with the store group that was asked for added to data. */
 export type BaseMenuResult =
