@@ -1,20 +1,4 @@
-// The account feature's public face.
-export { EditProfile } from './screens/EditProfile';
-export { Pharmacy } from './screens/Pharmacy';
-export {
-  ContactUs,
-  FAQ,
-  Help,
-  LegalAndPrivacy,
-  PrivacyPreferences,
-} from './screens/placeholderScreens';
-export {
-  clearNavigationParams,
-  Profile,
-  ProfileMenuItem,
-  type ProfileMenuItemProps,
-  ProfileTabStack,
-} from './screens/Profile';
+// The account feature's public face: its routes, the Account tab and the sign-in gates.
 export {
   AUTH_PROMPTS,
   type AuthPrompt,
@@ -31,3 +15,4 @@ export {
   withAuthPrompt,
   withAuthView,
 } from './components';
+export { accountRoutes, type AccountStackParams, accountTabScreen } from './routes';

@@ -1,13 +1,4 @@
-// The loyalty feature's public face.
-export {
-  ActivityHistory,
-  EnhancedLandingPage,
-  HowItWorks,
-  RiRudado,
-  RiRudadoFAQ,
-  RiRudadoSavings,
-  StatusBenefit,
-  Transaction,
-} from './screens/placeholderScreens';
+// The loyalty feature's public face: its routes and the loyalty content provider.
+export { loyaltyRoutes, type LoyaltyStackParams } from './routes';
 export type { TovelsContextValue } from './TovelsProvider';
 export { TovelsContext, TovelsProvider, useTovelsContent } from './TovelsProvider';

@@ -1,3 +1,3 @@
-// The menu feature's public face.
-export { Orders, ProductDetailsPage } from './screens/placeholderScreens';
+// The menu feature's public face: its routes and the Orders tab.
+export { menuRoutes, type MenuStackParams, menuTabScreen } from './routes';
 export type { ProductDetailsPageParams } from './types';

@@ -1,2 +1,2 @@
-// The orders feature's public face.
-export { OrderConfirmation, OrderDetails, OrderHistory } from './screens/placeholderScreens';
+// The orders feature's public face: its routes and the Account tab's order history layer.
+export { orderHistoryLayer, ordersRoutes, type OrdersStackParams } from './routes';

@@ -1,2 +1,2 @@
-// The stores feature's public face.
-export { RealStores, StoreDetails } from './screens/placeholderScreens';
+// The stores feature's public face: its routes and the Locations tab.
+export { storesRoutes, type StoresStackParams, storesTabScreen } from './routes';

@@ -1,4 +1,4 @@
-// The wallet feature's public face.
+// The wallet feature's public face: its routes, the Wallet tab and the gift-card context.
 export type { GCContextValue } from './giftCards/GCProvider';
 export { GCContext, GCProvider, useGiftCards } from './giftCards/GCProvider';
 export type {
@@ -7,16 +7,4 @@ export type {
   GiftCardsByBrand,
   GiftCardsWalletResult,
 } from './giftCards/giftCardsByBrand';
-export {
-  AddGiftCard,
-  AddGiftCards,
-  BarCode,
-  DurErarodEnrollmentWebView,
-  DurErarodHome,
-  GiftCardContentPage,
-  GiftCardDetails,
-  GiftCards,
-  HowToPay,
-  Wallet,
-  WalletGiftCards,
-} from './screens/placeholderScreens';
+export { walletRoutes, type WalletStackParams, walletTabScreen } from './routes';

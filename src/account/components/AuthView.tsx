@@ -5,12 +5,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState, subscribeGlobalState } from '@/app/state';
 import { BackButton } from '@/ui/layout';
 
 import type { SignInLandingButtonProps } from './SignUpLanding';
 import { SignUpLanding } from './SignUpLanding';
-import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 
 /** Inputs of `AuthView`. */
 export type AuthViewProps = {

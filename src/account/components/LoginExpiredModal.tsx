@@ -2,6 +2,12 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
+import type { LoginExpiredActions, RouteNameHolder } from '@/api/signin';
+import {
+  logoutScreen as rememberedScreen,
+  reLoginFromExpiredModal,
+  signOutFromExpiredModal,
+} from '@/api/signin';
 import { currentRoute } from '@/app/analytics';
 import { getFlags, useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
@@ -10,13 +16,6 @@ import { ModalApp } from '@/ui/modals/bottom';
 import { OutlineIcon } from '@/ui/modals/global';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
-
-import type { LoginExpiredActions, RouteNameHolder } from '@/api/signin';
-import {
-  logoutScreen as rememberedScreen,
-  reLoginFromExpiredModal,
-  signOutFromExpiredModal,
-} from '@/api/signin';
 
 /** Inputs of `LoginExpiredModal`, as the global modal layer gives them. */
 export type LoginExpiredModalProps = {

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { runSignInFlow } from '@/api/signin';
 import { translate } from '@/app/i18n';
 import { type ButtonSize, type ButtonType, VariantButton } from '@/ui/buttons';
-
-import { runSignInFlow } from '@/api/signin';
 
 /** Inputs of `SignInButton`. */
 export type SignInButtonProps = {

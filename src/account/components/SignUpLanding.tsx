@@ -1,10 +1,10 @@
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { trackSignInClicked } from '@/api/signin';
 import { currentRoute } from '@/app/analytics';
 import { BannerWithOverlappingButton } from '@/ui/layout';
 
-import { trackSignInClicked } from '@/api/signin';
 import { SignInButton } from './SignInButton';
 
 /** The label and label style of a sign-in landing's button. */

@@ -3,14 +3,14 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 
+import { trackSignInClicked } from '@/api/signin';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState } from '@/app/state';
 import { PageStateBannerBase } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
 import { makeStyles } from '@/ui/theme';
 
-import { trackSignInClicked } from '@/api/signin';
 import { SignInButton } from './SignInButton';
-import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 
 const useStyles = makeStyles(({ colors }) => ({
   prompt: {

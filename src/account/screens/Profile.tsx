@@ -13,7 +13,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackSignInClicked } from '@/api/signin';
-import { SignInButton } from '../components';
 import { logCustomEvent } from '@/app/analytics';
 import { NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
@@ -23,6 +22,8 @@ import { useGlobalState } from '@/app/state';
 import { FlexBox, FlexCard, Glyph } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
+
+import { SignInButton } from '../components';
 
 const LOGIN_STATUS = 'LOGIN_STATUS';
 const SIGNED_IN_FROM_PROFILE = 'User successfully logged in from profile';
@@ -164,9 +165,4 @@ export function Profile() {
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-/** The Account tab: the account menu. */
-export function ProfileTabStack() {
-  return <Profile />;
 }

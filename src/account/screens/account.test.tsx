@@ -18,7 +18,7 @@ import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
 import { GCProvider, useGiftCards } from '@/wallet';
 
 import { EditProfile } from './EditProfile';
-import { ProfileTabStack } from './Profile';
+import { ProfileTabStack } from './ProfileTabStack';
 
 const mockSignIn = { login: jest.fn(), logout: jest.fn(), applySignInToStore: jest.fn() };
 jest.mock('@/api/signin/signIn', () => ({

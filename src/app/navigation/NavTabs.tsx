@@ -6,18 +6,19 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProfileTabStack } from '@/account';
+import { accountTabScreen } from '@/account';
 import { currentRoute, trackBottomNavigationTabClicked, trackPage } from '@/app/analytics';
 import { SubScreens, TabScreens } from '@/app/constants';
 import { useConnectivityWarning } from '@/app/hooks/useConnectivityWarning';
 import { getGlobalState } from '@/app/state';
 import { Home } from '@/home';
-import { Orders } from '@/menu';
+import { menuTabScreen } from '@/menu';
 import { trackOrderMenuPage } from '@/ordering';
-import { RealStores } from '@/stores';
+import { storesTabScreen } from '@/stores';
 import type { TabIconBase } from '@/ui/images';
-import { Wallet } from '@/wallet';
+import { walletTabScreen } from '@/wallet';
 
+import { usePrefetchTabs } from './prefetchTabs';
 import { TabBar } from './TabBar';
 import { TabIcon } from './TabIcon';
 import type { TabParamList } from './types';
@@ -33,14 +34,17 @@ type TabDefinition = {
   onPress?: () => void;
 };
 
-/** The bottom tabs in the order of the bar; Home is the first and initial one. */
+/**
+ * The bottom tabs in the order of the bar; Home is the first and initial one and the only screen
+ * in the first download: the other four load on demand and are fetched ahead once Home is idle.
+ */
 export const TAB_DEFINITIONS: readonly TabDefinition[] = [
   { name: TabScreens.HOME, label: 'Home', icon: 'home', component: Home },
   {
     name: TabScreens.ORDERS,
     label: 'Order',
     icon: 'order',
-    component: Orders,
+    component: menuTabScreen,
     onPress: () => {
       if (getGlobalState(['selectedStore', 'StoreGroupId'])) trackOrderMenuPage(SubScreens.MENU);
     },
@@ -49,7 +53,7 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: TabScreens.LOCATIONS,
     label: 'Locations',
     icon: 'locations',
-    component: RealStores,
+    component: storesTabScreen,
     onPress: () => {
       trackBottomNavigationTabClicked(currentRoute, TabScreens.LOCATIONS, 2);
       trackPage(TabScreens.LOCATIONS);
@@ -59,13 +63,13 @@ export const TAB_DEFINITIONS: readonly TabDefinition[] = [
     name: TabScreens.WALLET,
     label: 'Wallet',
     icon: 'wallet',
-    component: Wallet,
+    component: walletTabScreen,
     onPress: () => {
       trackBottomNavigationTabClicked(currentRoute, TabScreens.WALLET, 3);
       trackPage(TabScreens.WALLET);
     },
   },
-  { name: TabScreens.PROFILE, label: 'Account', icon: 'profile', component: ProfileTabStack },
+  { name: TabScreens.PROFILE, label: 'Account', icon: 'profile', component: accountTabScreen },
 ];
 
 function tabOptions(tab: TabDefinition): BottomTabNavigationOptions {
@@ -85,6 +89,7 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
  */
 export function NavTabs() {
   useConnectivityWarning();
+  usePrefetchTabs(TAB_DEFINITIONS.map((tab) => tab.component));
   const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator

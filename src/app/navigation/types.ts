@@ -1,8 +1,17 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MenuTabName, OfferTabName } from '@/app/constants';
-import type { ProductDetailsPageParams } from '@/menu';
-import type { StoreSelectionParams } from '@/ordering';
+import type { AccountStackParams } from '@/account';
+import type { MenuTabName, StackRouteName } from '@/app/constants';
+import type { HomeStackParams } from '@/home';
+import type { LoyaltyStackParams } from '@/loyalty';
+import type { MenuStackParams } from '@/menu';
+import type { OffersStackParams } from '@/offers';
+import type { OrderingStackParams } from '@/ordering';
+import type { OrdersStackParams } from '@/orders';
+import type { StoresStackParams } from '@/stores';
+import type { WalletStackParams } from '@/wallet';
+
+import type { AppStackParams } from './appRoutes';
 
 // Links give every query value as text, so flags that links set may arrive as "true".
 type LinkFlag = boolean | 'true';
@@ -22,6 +31,7 @@ export type TabParamList = {
   Locations: undefined;
   /** Some callers pass {screen: "Wallet"}, which the tab ignores. */
   Wallet: { screen?: string } | undefined;
+  /** `screen` picks the tab's layer: the order history, the age-verified offers, else the menu. */
   Account:
     | {
         screen?: 'OrderHistory' | 'AgeVerification';
@@ -32,55 +42,30 @@ export type TabParamList = {
     | undefined;
 };
 
-/** The routes of the root stack and their params. */
+/** The routes of the root stack and their params: the tab container and every feature's routes. */
 export type RootStackParamList = {
   NavigationTab: NavigatorScreenParams<TabParamList> | undefined;
-  EditProfile: undefined;
-  RiRudado: undefined;
-  RiRudadoFAQ: undefined;
-  RiRudadoSavings: undefined;
-  OrderHistory: undefined;
-  WebView: { url: string; title?: string };
-  LegalAndPrivacy: undefined;
-  Help: undefined;
-  ContactUs: { isDeleteAccount?: boolean; doNotSellMyInformation?: boolean } | undefined;
-  FAQ: undefined;
-  Pharmacy: undefined;
-  StoreSelection: StoreSelectionParams | undefined;
-  GiftCards: undefined;
-  BarCode: { barCodeValue: string; format?: string };
-  StoreDetails: {
-    storeId: number;
-    storeName?: string;
-    distance?: number | string;
-    storeLocation?: {
-      latitude: number;
-      longitude: number;
-      latitudeDelta: number;
-      longitudeDelta: number;
-    };
-  };
-  Inbox: undefined;
-  GiftCardDetails: { cardBrandName: string };
-  GiftCardContentPage: { content: string; title?: string };
-  AddGiftCards: undefined;
-  AddGiftCard: Record<string, unknown>;
-  OrderConfirmation: { orderId: string | number };
-  CartSummary: undefined;
-  ProductDetailsPage: ProductDetailsPageParams | undefined;
-  OrderDetails: { orderId: string | number; prevScreen?: string };
-  Payment: undefined;
-  PrivacyPreferences: undefined;
-  EAIV: undefined;
-  ActivityHistory: { transactionData?: unknown[]; brands?: unknown[] } | undefined;
-  TransactionDetails: { element?: unknown; brands?: unknown[] } | undefined;
-  HowItWorks: undefined;
-  StatusBenefits: undefined;
-  EnhancedLandingPage: { uniquename?: string } | undefined;
-  OffersContainer: { activeTab?: OfferTabName } | undefined;
-  WalletGiftCards: undefined;
-  DurErarodHome: undefined;
-  DurErarodEnrollmentWebView: { url?: string } | undefined;
-  HowToPay: undefined;
-  Deals: undefined;
-};
+} & AccountStackParams &
+  AppStackParams &
+  HomeStackParams &
+  LoyaltyStackParams &
+  MenuStackParams &
+  OffersStackParams &
+  OrderingStackParams &
+  OrdersStackParams &
+  StoresStackParams &
+  WalletStackParams;
+
+// The route names of `NavScreens` are exactly the root stack's routes: a name that is no route,
+// or a route without a name, fails the typecheck here.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const NAV_SCREENS_ARE_THE_ROUTES: Same<StackRouteName, keyof RootStackParamList> = true;
+void NAV_SCREENS_ARE_THE_ROUTES;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React Navigation's typing hook
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+    interface RootParamList extends RootStackParamList {}
+  }
+}

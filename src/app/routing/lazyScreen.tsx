@@ -1,0 +1,164 @@
+import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { useTranslation } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
+import { makeStyles } from '@/ui/theme';
+
+// Screens take whatever props their navigator gives them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- navigators pass route-specific props
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose code loads on first use; `preload()` fetches it ahead without drawing it. */
+export type LazyScreen = AnyScreen & {
+  readonly isLazy: true;
+  /** Fetches the screen's code; resolves when it is ready (or rejects when it cannot load). */
+  preload(): Promise<void>;
+};
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  skeleton: { margin: 16 },
+  banner: { flex: 1, justifyContent: 'center' },
+}));
+
+/** What a screen shows while its code loads: the kit's skeleton in the screen's place. */
+function ScreenSkeleton() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const width = useWindowDimensions().width - 32;
+  return (
+    <View style={styles.fill} testID="screen-loading" accessibilityLabel={t('LOADING')} aria-busy>
+      <SkeletonLoader width={width} height={48} style={styles.skeleton} />
+      <SkeletonLoader width={width} height={160} style={styles.skeleton} />
+      <SkeletonLoader width={Math.round(width * 0.6)} height={24} style={styles.skeleton} />
+    </View>
+  );
+}
+
+/** What a screen shows when its code could not be fetched: the banner with a way to retry. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.fill, styles.banner]} testID="screen-load-failed">
+      <PageStateBanner
+        title={t('SOMETHING_WENT_WRONG')}
+        messages={[t('TRY_AGAIN')]}
+        buttonText={t('REFRESH')}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
+
+// Catches the failed fetch of a screen's code (and only that: a render failure inside the
+// loaded screen goes on to the app's render-error boundary).
+class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(error: unknown) {
+    return isChunkLoadError(error) ? { failed: true } : null;
+  }
+
+  componentDidCatch(error: unknown) {
+    if (!isChunkLoadError(error)) throw error;
+    logger().log(`NAV: screen ${this.props.name} could not be loaded`, {
+      reason: error instanceof Error ? error.name : 'unknown',
+    });
+  }
+
+  render() {
+    if (this.state.failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        />
+      );
+    }
+    return this.props.children;
+  }
+}
+
+/** A failure to fetch a screen's code, marked so the boundary tells it from a render failure. */
+class ChunkLoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`The code of screen ${name} could not be loaded`);
+    this.name = 'ChunkLoadError';
+    this.cause = cause;
+  }
+}
+
+function isChunkLoadError(error: unknown): boolean {
+  return error instanceof ChunkLoadError;
+}
+
+/**
+ * Wraps a screen so its code loads on demand: the first draw shows the skeleton until the code
+ * is there, a failed fetch shows the error banner whose button fetches again, and once loaded
+ * (also by `preload()`) the screen draws at once with no fallback frame.
+ *
+ * @param name the screen's name, for the log line of a failed fetch
+ * @param load the dynamic import of the screen's module
+ * @param pick the screen component out of that module
+ */
+export function lazyScreen<M>(
+  name: string,
+  load: () => Promise<M>,
+  pick: (module: M) => AnyScreen,
+): LazyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+
+  const fetchScreen = (): Promise<AnyScreen> => {
+    pending ??= load().then(
+      (module) => {
+        loaded = pick(module);
+        return loaded;
+      },
+      (error: unknown) => {
+        // Forget the failure, so the next attempt fetches again.
+        pending = undefined;
+        throw new ChunkLoadError(name, error);
+      },
+    );
+    return pending;
+  };
+
+  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  let LazyInner = makeLazy();
+
+  function Screen(props: Record<string, unknown>) {
+    const [, setAttempt] = useState(0);
+    if (loaded) {
+      const Loaded = loaded;
+      return <Loaded {...props} />;
+    }
+    return (
+      <ChunkBoundary
+        name={name}
+        onRetry={() => {
+          LazyInner = makeLazy();
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<ScreenSkeleton />}>
+          <LazyInner {...props} />
+        </Suspense>
+      </ChunkBoundary>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+
+  return Object.assign(Screen, {
+    isLazy: true as const,
+    preload: () => fetchScreen().then(() => undefined),
+  });
+}

@@ -1,0 +1,26 @@
+// The home feature's route entries: every screen loads on demand.
+import { defineRoutes, lazyScreen } from '@/app/routing';
+
+/** The home feature's routes of the root stack. */
+export type HomeStackParams = {
+  Inbox: undefined;
+  Deals: undefined;
+};
+
+/** The home feature's routes of the root stack. */
+export const homeRoutes = defineRoutes<HomeStackParams>({
+  Inbox: {
+    component: lazyScreen(
+      'Inbox',
+      () => import('./screens/Inbox'),
+      (m) => m.Inbox,
+    ),
+  },
+  Deals: {
+    component: lazyScreen(
+      'Deals',
+      () => import('./screens/Deals'),
+      (m) => m.Deals,
+    ),
+  },
+});
