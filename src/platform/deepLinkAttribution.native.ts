@@ -4,14 +4,14 @@ import type {
   DeepLinkAttribution,
   DeepLinkOpenEvent,
   DeepLinkOpenListener,
-} from './deepLinkAttribution';
+} from './deepLinkAttribution.shared';
 
 export type {
   DeepLinkAttribution,
   DeepLinkOpenEvent,
   DeepLinkOpenListener,
   DeepLinkOpenParams,
-} from './deepLinkAttribution';
+} from './deepLinkAttribution.shared';
 
 // The build carries no client of the attribution service yet: links reach the app through the
 // platform's own link events, and each one is reported as a plain (non-attribution) link.

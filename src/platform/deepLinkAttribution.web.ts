@@ -2,14 +2,14 @@ import type {
   DeepLinkAttribution,
   DeepLinkOpenEvent,
   DeepLinkOpenListener,
-} from './deepLinkAttribution';
+} from './deepLinkAttribution.shared';
 
 export type {
   DeepLinkAttribution,
   DeepLinkOpenEvent,
   DeepLinkOpenListener,
   DeepLinkOpenParams,
-} from './deepLinkAttribution';
+} from './deepLinkAttribution.shared';
 
 // In the browser the page address is the app's link: its path and query are reported like the
 // app path of an attribution link. Links handed over inside the app (openURL) are reported as

@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { NotificationPermissionAnswer } from './notificationPermission';
+import type { NotificationPermissionAnswer } from './notificationPermission.shared';
 
 /**
  * Asks for permission to show notifications: the runtime permission on Android; on iOS the

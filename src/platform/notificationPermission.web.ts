@@ -1,4 +1,4 @@
-import type { NotificationPermissionAnswer } from './notificationPermission';
+import type { NotificationPermissionAnswer } from './notificationPermission.shared';
 
 /** Browsers get no notification-permission prompt at start-up. */
 export async function requestNotificationPermission(): Promise<NotificationPermissionAnswer> {

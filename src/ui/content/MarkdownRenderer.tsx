@@ -2,7 +2,7 @@ import { Linking, Text } from 'react-native';
 // The package's only export of the component is its default one.
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
-import type { MarkdownStyles } from './MarkdownText';
+import type { MarkdownStyles } from './markdownStyles';
 
 /** Hands a link to the system when the app's link rule leaves it there. */
 function pressLink(href: string | undefined, onLinkPress: ((url: string) => boolean) | undefined) {

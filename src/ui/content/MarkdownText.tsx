@@ -1,6 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Suspense, useContext, useMemo } from 'react';
-import type { TextStyle, ViewStyle } from 'react-native';
 
 import { NavScreens } from '@/app/constants';
 import { textVariantStyles } from '@/ui/text';
@@ -8,9 +7,9 @@ import { colors } from '@/ui/theme';
 
 import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
 import { MarkdownRenderer } from './markdownRendererLoading';
+import type { MarkdownStyles } from './markdownStyles';
 
-/** Element styles by the renderer's element names (heading1 … heading6, body, paragraph, list_item, link …). */
-export type MarkdownStyles = Record<string, TextStyle | ViewStyle>;
+export type { MarkdownStyles };
 
 /** Inputs of `MarkdownText`. */
 export type MarkdownTextProps = {
