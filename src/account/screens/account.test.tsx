@@ -14,6 +14,7 @@ import { Text } from 'react-native';
 
 import { DEFAULT_TOVELS_INFO } from '@/app/constants';
 import { FlagsContext, getFlags } from '@/app/flags';
+import { createAppQueryClient, QueryProvider } from '@/app/query';
 import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
 import { GCProvider, useGiftCards } from '@/wallet';
 
@@ -85,17 +86,19 @@ function accountState(params?: object): InitialState {
 async function renderApp(initialState: InitialState, flags: object = {}) {
   await render(
     <FlagsContext.Provider value={{ ...getFlags(), ...flags }}>
-      <GCProvider>
-        <GiftCardProbe />
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="NavigationTab" component={Tabs} />
-            <Stack.Screen name="EditProfile" component={EditProfile} />
-            <Stack.Screen name="GiftCards" component={GiftCards} />
-            <Stack.Screen name="Pharmacy" component={Pharmacy} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GCProvider>
+      <QueryProvider client={createAppQueryClient()}>
+        <GCProvider>
+          <GiftCardProbe />
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="NavigationTab" component={Tabs} />
+              <Stack.Screen name="EditProfile" component={EditProfile} />
+              <Stack.Screen name="GiftCards" component={GiftCards} />
+              <Stack.Screen name="Pharmacy" component={Pharmacy} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </GCProvider>
+      </QueryProvider>
     </FlagsContext.Provider>,
   );
   await act(async () => {

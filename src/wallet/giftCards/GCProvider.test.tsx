@@ -1,5 +1,9 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { useEffect } from 'react';
+
+import { ApiClient } from '@/api';
+import { createAppQueryClient, QueryProvider } from '@/app/query';
 
 import type { GCContextValue } from './GCProvider';
 import { GCProvider, useGiftCards } from './GCProvider';
@@ -16,25 +20,78 @@ function Probe({ onValue }: { onValue: (v: GCContextValue) => void }) {
   return null;
 }
 
-it('applies two updates of one turn to the latest map, losing neither', async () => {
+async function mount(wrap: (children: ReactNode) => ReactNode = (c) => c) {
   let latest: GCContextValue | undefined;
   await render(
-    <GCProvider>
-      <Probe onValue={(v) => (latest = v)} />
-    </GCProvider>,
+    <QueryProvider client={createAppQueryClient()}>
+      {wrap(<Probe onValue={(v) => (latest = v)} />)}
+    </QueryProvider>,
   );
-  expect(latest?.giftCardsByBrand).toBeUndefined();
+  return () => latest!;
+}
+
+const withProvider = (children: ReactNode) => <GCProvider>{children}</GCProvider>;
+const walletCall = jest.spyOn(ApiClient, 'fetchGiftCardsWallet');
+
+beforeEach(() => walletCall.mockReset());
+
+it('applies two updates of one turn to the latest map, losing neither', async () => {
+  const latest = await mount(withProvider);
+  expect(latest().giftCardsByBrand).toBeUndefined();
   await act(async () => {
-    latest!.sortGiftCardsByBrands({ GiftCardAccounts: [card('apple', 1)] });
-    latest!.addGiftCard(card('apple', 2));
-    latest!.addGiftCard(undefined);
+    latest().sortGiftCardsByBrands({ GiftCardAccounts: [card('apple', 1)] });
+    latest().addGiftCard(card('apple', 2));
+    latest().addGiftCard(undefined);
   });
-  expect(latest?.giftCardsByBrand?.apple.totalAmt).toBe(3);
+  expect(latest().giftCardsByBrand?.apple.totalAmt).toBe(3);
 });
 
 it('without a provider the fields are absent and the operations do nothing', async () => {
-  let latest: GCContextValue | undefined;
-  await render(<Probe onValue={(v) => (latest = v)} />);
-  expect(() => latest!.addGiftCard(card('apple', 1))).not.toThrow();
-  expect(latest?.giftCardsByBrand).toBeUndefined();
+  const latest = await mount();
+  expect(() => latest().addGiftCard(card('apple', 1))).not.toThrow();
+  expect(latest().giftCardsByBrand).toBeUndefined();
+});
+
+it('loads nothing by itself; a load shows as loading, then fills the map and completes', async () => {
+  let answer!: (value: Awaited<ReturnType<typeof ApiClient.fetchGiftCardsWallet>>) => void;
+  walletCall.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const latest = await mount(withProvider);
+  expect(walletCall).not.toHaveBeenCalled();
+  expect(latest()).toMatchObject({ isGCLoading: false, wasApiCompleted: false });
+
+  let load!: Promise<void>;
+  await act(async () => {
+    load = latest().loadGiftCards();
+  });
+  await waitFor(() =>
+    expect(latest()).toMatchObject({ isGCLoading: true, wasApiCompleted: false }),
+  );
+  await act(async () => {
+    answer({
+      isSuccess: true,
+      error: null,
+      data: { getGiftCardsWallet: { GiftCardAccounts: [card('Banana', 5), card('apple', 2)] } },
+    } as never);
+    await load;
+  });
+  await waitFor(() =>
+    expect(latest()).toMatchObject({ isGCLoading: false, wasApiCompleted: true }),
+  );
+  expect(Object.keys(latest().giftCardsByBrand ?? {})).toEqual(['apple', 'Banana']);
+});
+
+it('a failed load completes without cards; the sign-out reset forgets the wallet', async () => {
+  walletCall.mockResolvedValue({ isSuccess: false, data: null, error: '' });
+  const latest = await mount(withProvider);
+  await act(async () => latest().loadGiftCards());
+  await waitFor(() =>
+    expect(latest()).toMatchObject({ isGCLoading: false, wasApiCompleted: true }),
+  );
+  expect(latest().giftCardsByBrand).toBeUndefined();
+
+  await act(async () => {
+    latest().setGiftCardsByBrand(undefined);
+    latest().setWasApiCompleted(false);
+  });
+  expect(latest().wasApiCompleted).toBe(false);
 });

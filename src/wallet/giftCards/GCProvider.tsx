@@ -1,6 +1,8 @@
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
+import { giftCardKeys, giftCardsWalletQuery } from '../queries';
 import type { GiftCardAccount, GiftCardsByBrand, GiftCardsWalletResult } from './giftCardsByBrand';
 import { groupGiftCardsByBrand, mergeGiftCard } from './giftCardsByBrand';
 
@@ -19,6 +21,8 @@ export interface GCContextValue {
   setWasApiCompleted: (flag: boolean) => void;
   sortGiftCardsByBrands: (walletAnswer?: GiftCardsWalletResult | null) => void;
   addGiftCard: (account?: GiftCardAccount | null) => void;
+  /** Loads the wallet again; the cards, the loading and the completion fields follow it. */
+  loadGiftCards: () => Promise<void>;
 }
 
 const noop = () => undefined;
@@ -30,13 +34,23 @@ export const GCContext = createContext<GCContextValue>({
   setWasApiCompleted: noop,
   sortGiftCardsByBrands: noop,
   addGiftCard: noop,
+  loadGiftCards: async () => undefined,
 });
 
-/** The gift-card context of the whole app; mounted once at the root, loads nothing itself. */
+/**
+ * The gift-card context of the whole app, mounted once at the root. It loads nothing by itself:
+ * it follows the wallet query of the app's query cache, which the gift-card screens fetch
+ * (`loadGiftCards`). A wallet load in flight is `isGCLoading`; a finished one (success or not)
+ * sets `wasApiCompleted`, and a successful one replaces the card map. `setWasApiCompleted(false)`
+ * (sign-out) forgets the cached wallet, so the next customer's first visit loads their own.
+ */
 export function GCProvider({ children }: { children: ReactNode }) {
+  const queryClient = useQueryClient();
+  const wallet = useQuery({ ...giftCardsWalletQuery(), enabled: false });
+  const walletFetches = useIsFetching({ queryKey: giftCardKeys.wallet() });
   const [giftCardsByBrand, setGiftCardsByBrand] = useState<GiftCardsByBrand | undefined>();
-  const [isGCLoading, setIsGCLoading] = useState(false);
-  const [wasApiCompleted, setWasApiCompleted] = useState(false);
+  const [manualLoading, setIsGCLoading] = useState(false);
+  const [completedOverride, setCompletedOverride] = useState<boolean | undefined>();
 
   // Both operations work on the latest map, so two updates in one turn never lose one another.
   const sortGiftCardsByBrands = useCallback((walletAnswer?: GiftCardsWalletResult | null) => {
@@ -48,6 +62,29 @@ export function GCProvider({ children }: { children: ReactNode }) {
     setGiftCardsByBrand((latest) => mergeGiftCard(latest, account));
   }, []);
 
+  // A new wallet answer replaces the map, once per answer.
+  const { data, dataUpdatedAt } = wallet;
+  useEffect(() => {
+    if (dataUpdatedAt > 0) sortGiftCardsByBrands(data);
+  }, [data, dataUpdatedAt, sortGiftCardsByBrands]);
+
+  const settled = wallet.dataUpdatedAt > 0 || wallet.errorUpdatedAt > 0;
+  const setWasApiCompleted = useCallback(
+    (flag: boolean) => {
+      if (!flag) queryClient.removeQueries({ queryKey: giftCardKeys.all });
+      setCompletedOverride(flag);
+    },
+    [queryClient],
+  );
+  const loadGiftCards = useCallback(async () => {
+    setCompletedOverride(undefined);
+    // A failure lands in the query's state (and so in wasApiCompleted); it is not thrown.
+    await queryClient.fetchQuery(giftCardsWalletQuery()).catch(() => undefined);
+  }, [queryClient]);
+
+  const isGCLoading = manualLoading || walletFetches > 0;
+  const wasApiCompleted = completedOverride ?? settled;
+
   const value = useMemo<GCContextValue>(
     () => ({
       giftCardsByBrand,
@@ -58,8 +95,17 @@ export function GCProvider({ children }: { children: ReactNode }) {
       setWasApiCompleted,
       sortGiftCardsByBrands,
       addGiftCard,
+      loadGiftCards,
     }),
-    [giftCardsByBrand, isGCLoading, wasApiCompleted, sortGiftCardsByBrands, addGiftCard],
+    [
+      giftCardsByBrand,
+      isGCLoading,
+      wasApiCompleted,
+      setWasApiCompleted,
+      sortGiftCardsByBrands,
+      addGiftCard,
+      loadGiftCards,
+    ],
   );
   return <GCContext.Provider value={value}>{children}</GCContext.Provider>;
 }

@@ -2,16 +2,29 @@ import type { GiftCardAccount } from './giftCardsByBrand';
 import { groupGiftCardsByBrand, mergeGiftCard } from './giftCardsByBrand';
 
 const card = (brand: string, balance: number | null, number = `${brand}-${balance}`) =>
-  ({ Brand: { Name: brand }, CardDetails: { Number: number, Balance: balance } }) as GiftCardAccount;
+  ({
+    Brand: { Name: brand },
+    CardDetails: { Number: number, Balance: balance },
+  }) as GiftCardAccount;
 
 describe('groupGiftCardsByBrand', () => {
   it('orders brands by the locale, keeps the back end order inside a brand and totals balances', () => {
     const map = groupGiftCardsByBrand({
-      GiftCardAccounts: [card('cherry', 5), card('Banana', 10), card('apple', 1), card('Banana', 15.5), card('Banana', null)],
+      GiftCardAccounts: [
+        card('cherry', 5),
+        card('Banana', 10),
+        card('apple', 1),
+        card('Banana', 15.5),
+        card('Banana', null),
+      ],
     })!;
     expect(Object.keys(map)).toEqual(['apple', 'Banana', 'cherry']);
     expect(map.Banana.totalAmt).toBe(25.5);
-    expect(map.Banana.cards.map((c) => c.CardDetails?.Number)).toEqual(['Banana-10', 'Banana-15.5', 'Banana-null']);
+    expect(map.Banana.cards.map((c) => c.CardDetails?.Number)).toEqual([
+      'Banana-10',
+      'Banana-15.5',
+      'Banana-null',
+    ]);
     expect(map.Banana.cards.map((c) => c.showCardInfo)).toEqual([false, false, undefined]);
   });
 
