@@ -1,8 +1,15 @@
+// Starts the simulated back end as a child process for tests (Jest and the browser tests).
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..', '..');
+const START_LINE = /^sim listening on (http:\/\/127\.0\.0\.1:(\d+))$/m;
+const START_TIMEOUT_MS = 30_000;
+const STOP_GRACE_MS = 5_000;
+// Enough of the end of stderr to tell why a sim failed.
+const STDERR_KEPT = 20_000;
+
 /**
  * The browser build the sim serves at `/`: `E2E_DIST` when set (a bundle exported elsewhere,
  * e.g. `npx expo export --platform web --output-dir /tmp/x`), else the project's `dist/`.
@@ -11,8 +18,6 @@ export function servedDist(env: Record<string, string | undefined> = process.env
   return env.E2E_DIST ? path.resolve(env.E2E_DIST) : path.join(ROOT, 'dist');
 }
 
-const START_LINE = /^sim listening on (http:\/\/127\.0\.0\.1:(\d+))$/m;
-
 /** A sim started as a child process. */
 export interface SimProcess {
   origin: string;
@@ -20,14 +25,17 @@ export interface SimProcess {
   child: ChildProcess;
   /** Whether the process is still running. */
   isRunning(): boolean;
-  /** What the process wrote to stderr so far. */
+  /** The end of what the process wrote to stderr so far. */
   stderr(): string;
+  /** Ends the process (SIGTERM, then SIGKILL after a grace period) and waits for its exit. */
   stop(): Promise<void>;
 }
 
 /**
- * Starts `tsx sim/main.ts` on a free port (test mode unless the environment given says
- * otherwise) and waits for its start line.
+ * Starts `sim/main.ts` on a free port, in test mode and serving {@link servedDist} unless the
+ * environment given says otherwise (a key set to undefined is left out), and waits for its start
+ * line. The sim runs in this process's own Node (no wrapper process in between), so it sees
+ * this process as its parent; its stdin is a pipe that closes when this process goes away.
  */
 export function startSimProcess(env: Record<string, string | undefined> = {}): Promise<SimProcess> {
   const childEnv: Record<string, string | undefined> = {
@@ -39,49 +47,53 @@ export function startSimProcess(env: Record<string, string | undefined> = {}): P
     ...env,
   };
   for (const key of Object.keys(childEnv)) if (childEnv[key] === undefined) delete childEnv[key];
-  const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['sim/main.ts'], {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
     cwd: ROOT,
     env: childEnv as NodeJS.ProcessEnv,
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: ['pipe', 'pipe', 'pipe'],
   });
   let stdout = '';
   let stderr = '';
-  let exited = false;
+  let started = false;
   child.stderr?.on('data', (chunk: Buffer) => {
-    stderr += chunk.toString();
+    stderr = (stderr + chunk.toString()).slice(-STDERR_KEPT);
   });
-  const exitedPromise = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  void exitedPromise.then(() => {
-    exited = true;
-  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const isRunning = () => child.exitCode === null && child.signalCode === null;
+
+  const stop = async () => {
+    if (!isRunning()) return;
+    child.kill('SIGTERM');
+    const killer = setTimeout(() => child.kill('SIGKILL'), STOP_GRACE_MS);
+    await exited;
+    clearTimeout(killer);
+  };
 
   return new Promise<SimProcess>((resolve, reject) => {
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
       reject(new Error(`sim did not start in time; stderr: ${stderr}`));
-    }, 30000);
+    }, START_TIMEOUT_MS);
     child.once('exit', (code) => {
       clearTimeout(timer);
-      reject(new Error(`sim exited with ${code} before it started; stderr: ${stderr}`));
+      if (!started)
+        reject(new Error(`sim exited with ${code} before it started; stderr: ${stderr}`));
     });
     child.stdout?.on('data', (chunk: Buffer) => {
+      // Read on after the start line, so a talkative sim never blocks on a full pipe.
+      if (started) return;
       stdout += chunk.toString();
       const match = START_LINE.exec(stdout);
       if (!match) return;
+      started = true;
       clearTimeout(timer);
       resolve({
         origin: match[1],
         port: Number(match[2]),
         child,
-        isRunning: () => !exited,
+        isRunning,
         stderr: () => stderr,
-        stop: async () => {
-          if (exited) return;
-          child.kill('SIGTERM');
-          const killer = setTimeout(() => child.kill('SIGKILL'), 5000);
-          await exitedPromise;
-          clearTimeout(killer);
-        },
+        stop,
       });
     });
   });
