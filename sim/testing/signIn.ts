@@ -1,9 +1,34 @@
-// Drives the identity provider's authorization code flow with PKCE over plain HTTP, as a
-// browser would: authorize, the sign-in form, the redirect with the code, the token exchange.
+// The one player of the identity provider's sign-in pages, for every test that signs in: over
+// plain HTTP as a browser would (authorize, the sign-in form, the redirects, the code and the
+// token exchange), and in a real browser's popup for the browser tests. Both fill the same form.
 import { createHash, randomBytes } from 'node:crypto';
+
+import type { Page } from '@playwright/test';
 
 import type { Answer } from './client';
 import { call, configFor } from './client';
+
+/** A test customer's credentials at the sim's identity provider. */
+export type Credentials = { email: string; password: string };
+
+/** The sim's sign-in form as a customer sees it: its field labels and buttons. */
+export const SIGN_IN_FORM = {
+  emailLabel: 'E-mail address',
+  passwordLabel: 'Password',
+  submit: 'Sign in',
+  cancel: 'Cancel',
+} as const;
+
+/** The form body the sign-in form posts. */
+function credentialsBody({ email, password }: Credentials): string {
+  return new URLSearchParams({ email, password }).toString();
+}
+
+/** The absolute address the sign-in form on a page posts to; undefined when there is none. */
+function signInFormAction(page: string, base: string): string | undefined {
+  const action = /<form method="post" action="([^"]+\/login)"/.exec(page)?.[1];
+  return action ? new URL(action.replace(/&amp;/g, '&'), base).href : undefined;
+}
 
 /** Cookies by name; enough for one sign-in against one host. */
 export class CookieJar {
@@ -74,19 +99,25 @@ export interface PendingSignIn {
 }
 
 function formAction(origin: string, page: string): string {
-  const action = /<form method="post" action="([^"]+\/login)"/.exec(page)?.[1];
+  const action = signInFormAction(page, origin);
   if (!action) throw new Error('no sign-in form on the page');
-  return absolute(origin, action.replace(/&amp;/g, '&'));
+  return action;
 }
 
-/** Sends the authorization request and opens the sign-in form it leads to. */
-export async function openSignIn(
+/** An authorization request of the app's public client, with its PKCE verifier. */
+interface AuthorizationRequest {
+  url: string;
+  verifier: string;
+  redirectUri: string;
+  state: string;
+}
+
+function authorizationRequest(
   origin: string,
-  o: Omit<AuthorizeOptions, 'email' | 'password'> = {},
-): Promise<PendingSignIn> {
+  o: Omit<AuthorizeOptions, 'email' | 'password'>,
+): AuthorizationRequest {
   const c = configFor(origin);
   const authority = o.authority ?? c.SIGNIN_SIGNUP_URL;
-  const jar = o.jar ?? new CookieJar();
   const { verifier, challenge } = pkcePair();
   const redirectUri = `${origin}/auth`;
   const state = randomBytes(8).toString('hex');
@@ -101,7 +132,17 @@ export async function openSignIn(
     prompt: 'login',
     ...o.extraParams,
   });
-  const start = await call(`${authority}/oauth2/v2.0/authorize?${params}`);
+  return { url: `${authority}/oauth2/v2.0/authorize?${params}`, verifier, redirectUri, state };
+}
+
+/** Sends the authorization request and opens the sign-in form it leads to. */
+export async function openSignIn(
+  origin: string,
+  o: Omit<AuthorizeOptions, 'email' | 'password'> = {},
+): Promise<PendingSignIn> {
+  const jar = o.jar ?? new CookieJar();
+  const { url, verifier, redirectUri, state } = authorizationRequest(origin, o);
+  const start = await call(url);
   jar.take(start.headers);
   if (start.status !== 303) throw new Error(`authorize answered ${start.status}: ${start.text}`);
   const form = await call(absolute(origin, start.headers.get('location')), {
@@ -121,7 +162,7 @@ export async function submitCredentials(
   const answer = await call(formAction(origin, pending.page), {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: pending.jar.header() },
-    body: new URLSearchParams({ email, password }).toString(),
+    body: credentialsBody({ email, password }),
   });
   pending.jar.take(answer.headers);
   if (answer.status === 200) pending.page = answer.text;
@@ -150,18 +191,18 @@ export async function followToCode(
 }
 
 /**
- * Runs authorize → sign-in form → redirect and returns the code, the PKCE verifier and the
- * redirect URI used.
+ * Runs authorize → sign-in form → redirect through the popup player and returns the code, the
+ * PKCE verifier and the redirect URI used.
  */
 export async function authorize(
   origin: string,
   o: AuthorizeOptions,
 ): Promise<{ code: string; verifier: string; redirectUri: string }> {
-  const pending = await openSignIn(origin, o);
-  const login = await submitCredentials(origin, pending, o.email, o.password);
-  if (login.status !== 303) throw new Error(`sign-in refused (${login.status})`);
-  const code = await followToCode(origin, pending, login);
-  return { code, verifier: pending.verifier, redirectUri: pending.redirectUri };
+  const { url, verifier, redirectUri } = authorizationRequest(origin, o);
+  const back = new URL(await playSignInPages(url, redirectUri, o, { jar: o.jar }));
+  const code = back.searchParams.get('code');
+  if (!code) throw new Error(`no code in redirect: ${back.searchParams.get('error') ?? 'none'}`);
+  return { code, verifier, redirectUri };
 }
 
 /** Posts a form to an authority's token endpoint. */
@@ -188,4 +229,58 @@ export async function signIn(origin: string, o: AuthorizeOptions): Promise<Token
   if (answer.status !== 200)
     throw new Error(`token exchange answered ${answer.status}: ${answer.text}`);
   return answer.json;
+}
+
+/** Options of {@link playSignInPages}. */
+export interface PlayOptions {
+  /** The fetch to send with; Node's own unless given (under the app's preset, `networkFetch`). */
+  fetch?: typeof fetch;
+  /** The popup's cookies; share one between calls to keep the provider's session. */
+  jar?: CookieJar;
+}
+
+/**
+ * Plays the sign-in popup over HTTP: opens `url`, follows the provider's redirects, fills in
+ * and posts its sign-in form wherever it appears and stops at the first address under `back`
+ * (the app's redirect URI), which it returns. A page that neither redirects nor holds the form
+ * (a refused password answers the form again with no redirect) throws.
+ */
+export async function playSignInPages(
+  url: string,
+  back: string,
+  credentials: Credentials,
+  { fetch: send = fetch, jar = new CookieJar() }: PlayOptions = {},
+): Promise<string> {
+  let next = url;
+  for (let hop = 0; hop < 10 && !next.startsWith(back); hop += 1) {
+    const res = await send(next, { redirect: 'manual', headers: { cookie: jar.header() } });
+    jar.take(res.headers);
+    const action = signInFormAction(await res.text(), next);
+    const answer = action
+      ? await send(action, {
+          method: 'POST',
+          redirect: 'manual',
+          headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: jar.header() },
+          body: credentialsBody(credentials),
+        })
+      : res;
+    jar.take(answer.headers);
+    const location = answer.headers.get('location');
+    if (!location) throw new Error(`the provider stopped at HTTP ${answer.status}`);
+    next = new URL(location, next).href;
+  }
+  if (!next.startsWith(back)) throw new Error(`the provider never sent the popup back to ${back}`);
+  return next;
+}
+
+/**
+ * Plays the sign-in popup in a real browser: fills in the form on the popup page by its labels,
+ * as a customer would, sends it and waits until the popup has closed itself.
+ */
+export async function fillSignInPopup(popup: Page, credentials: Credentials): Promise<void> {
+  const closed = popup.waitForEvent('close');
+  await popup.getByLabel(SIGN_IN_FORM.emailLabel).fill(credentials.email);
+  await popup.getByLabel(SIGN_IN_FORM.passwordLabel).fill(credentials.password);
+  await popup.getByRole('button', { name: SIGN_IN_FORM.submit }).click();
+  await closed;
 }

@@ -1,7 +1,7 @@
 // The identity provider's client against the sim's providers, over HTTP: the browser's part
-// (the popup with the sign-in form) is played by a small driver that follows redirects and
-// posts the form, as the browser build's popup would.
-import { CookieJar } from '../../sim/testing/signIn';
+// (the popup with the sign-in form) is played by the sim's sign-in player, which follows
+// redirects and posts the form, as the browser build's popup would.
+import { CookieJar, playSignInPages } from '../../sim/testing/signIn';
 import type { TestSim } from '../test/sim';
 import { networkFetch, startTestSim } from '../test/sim';
 import type * as Shared from './identityProvider.shared';
@@ -39,33 +39,9 @@ beforeEach(() => sim.reset());
 function popup(credentials = MEMBER, returned: string[] = []): Shared.OpenAuthSession {
   const jar = new CookieJar();
   return async (url, back) => {
-    let next = url;
-    for (let hop = 0; hop < 10 && !next.startsWith(back); hop += 1) {
-      const res = await networkFetch(next, {
-        redirect: 'manual',
-        headers: { cookie: jar.header() },
-      });
-      jar.take(res.headers);
-      const page = await res.text();
-      const action = /<form method="post" action="([^"]+\/login)"/.exec(page)?.[1];
-      const answer = action
-        ? await networkFetch(new URL(action.replace(/&amp;/g, '&'), next).href, {
-            method: 'POST',
-            redirect: 'manual',
-            headers: {
-              'content-type': 'application/x-www-form-urlencoded',
-              cookie: jar.header(),
-            },
-            body: new URLSearchParams(credentials).toString(),
-          })
-        : res;
-      jar.take(answer.headers);
-      const location = answer.headers.get('location');
-      if (!location) throw new Error(`the provider stopped at HTTP ${answer.status}`);
-      next = new URL(location, next).href;
-    }
-    returned.push(next);
-    return { type: 'success', url: next };
+    const end = await playSignInPages(url, back, credentials, { fetch: networkFetch, jar });
+    returned.push(end);
+    return { type: 'success', url: end };
   };
 }
 

@@ -6,11 +6,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type * as SignInModule from '@/api/signin/signIn';
 import type * as StateModule from '@/app/state';
 import type * as SecureStoreModule from '@/platform/secureStore';
-import type { TestSim } from '@/test/sim';
+import type { SimEvent, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
 import type { PopupScript } from './simHelpers';
-import { eventually, expireUser, MEMBER, PRO, simEvents, unrefTimers } from './simHelpers';
+import { eventually, MEMBER, PRO, unrefTimers } from './simHelpers';
 
 // expo-crypto's native module computes nothing under Jest: give it Node's crypto.
 jest.mock('expo-crypto', () => ({
@@ -70,6 +70,7 @@ async function device(): Promise<Record<string, string | null>> {
 }
 
 const logText = () => JSON.stringify(log.mock.calls);
+const body = (event: SimEvent) => event.body as Record<string, unknown>;
 
 async function signInAs(credentials: typeof MEMBER | null): Promise<boolean> {
   mockPopup.credentials = credentials;
@@ -139,14 +140,12 @@ describe('login', () => {
 
     // The analytics hub and the marketing service learn who signed in, without the e-mail.
     await eventually(async () =>
-      (await simEvents(sim.origin, 'analytics')).some((e) => e.body.type === 'identityLogin'),
+      (await sim.events('analytics')).some((e) => body(e).type === 'identityLogin'),
     );
     await eventually(async () =>
-      (await simEvents(sim.origin, 'marketing')).some(
-        (e) => e.body.userId === 'fake-customer-key-0001',
-      ),
+      (await sim.events('marketing')).some((e) => body(e).userId === 'fake-customer-key-0001'),
     );
-    const analytics = JSON.stringify(await simEvents(sim.origin, 'analytics'));
+    const analytics = JSON.stringify(await sim.events('analytics'));
     expect(analytics).toContain('fake-customer-key-0001');
     expect(analytics).not.toContain('@example.com');
 
@@ -277,7 +276,7 @@ describe('after sign-in', () => {
   });
 
   it('renews expired tokens silently and answers with the summary', async () => {
-    await expireUser(sim.origin, 'member');
+    await sim.expire('member');
 
     expect(await signIn.storeUserTovelsInfo(`${sim.origin}/bff/graphql`)).toMatchObject({
       CurrentTovelsPoints: 1250,
@@ -299,7 +298,7 @@ describe('after sign-in', () => {
   });
 
   it('asks for a new sign-in when the refresh token is revoked', async () => {
-    await expireUser(sim.origin, 'member', true);
+    await sim.expire('member', true);
 
     expect(await signIn.storeUserTovelsInfo(`${sim.origin}/bff/graphql`)).toBeNull();
     expect(state.getGlobalState('modalName')).toBe('LoginExpiryModal');
@@ -324,7 +323,7 @@ describe('after sign-in', () => {
     expect(state.getGlobalState('userData')).toMatchObject({ userGUID: '', solvCardNumber: '' });
     expect(mockPopup.opened.some((url) => url.includes('/oauth2/v2.0/logout'))).toBe(true);
     await eventually(async () =>
-      (await simEvents(sim.origin, 'analytics')).some((e) => e.body.type === 'identityLogout'),
+      (await sim.events('analytics')).some((e) => body(e).type === 'identityLogout'),
     );
     expect(log).toHaveBeenCalledWith('msal: Logout success');
   });
