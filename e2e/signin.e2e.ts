@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
+import { SIGN_IN_FORM } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
+import { signInAs } from './session';
 import type { SimControl } from './sim';
 
 const member = USERS.find((u) => u.key === 'member')!;
@@ -76,16 +78,6 @@ async function loginStatuses(simControl: SimControl) {
     .map((b) => b?.params?.description);
 }
 
-async function signInThroughPopup(page: Page) {
-  const popupOpened = page.waitForEvent('popup');
-  await signInButton(page).click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').fill(member.email);
-  await popup.getByLabel('Password').fill(TEST_PASSWORD);
-  await popup.getByRole('button', { name: 'Sign in' }).click();
-  await popup.waitForEvent('close');
-}
-
 test('sign in from the Account tab, stay signed in after a reload, sign out from Personal Info', async ({
   page,
   simControl,
@@ -96,7 +88,7 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
   await expect(signInButton(page)).toBeVisible();
   await expect(personalInfo(page)).toHaveCount(0);
 
-  await signInThroughPopup(page);
+  await signInAs(page, member);
   await expect(personalInfo(page)).toBeVisible();
   await expect(signInButton(page)).toHaveCount(0);
   await expect(page.getByText('Login successful!')).toBeVisible();
@@ -179,7 +171,7 @@ test('a sign-in closed before it ends leaves the customer signed out', async ({
   const popupOpened = page.waitForEvent('popup');
   await signInButton(page).click();
   const popup = await popupOpened;
-  await popup.getByLabel('E-mail address').waitFor();
+  await popup.getByLabel(SIGN_IN_FORM.emailLabel).waitFor();
   await popup.close();
 
   await expect(page.getByText('Login failed!')).toBeVisible();
