@@ -77,5 +77,7 @@ export const buildConfig: BuildConfig = readBuildConfig();
 export const appInfo = Object.freeze({
   name: Constants.expoConfig?.name ?? 'Zivro',
   version: Constants.expoConfig?.version ?? '0.0.0',
-  build: String((Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? '0'),
+  build: String(
+    (Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? '0',
+  ),
 });

@@ -36,7 +36,11 @@ it('offers only the retry until the content arrives, and the retry runs the mock
 });
 
 it('offers the content with the background image once it has arrived; retry then does nothing', async () => {
-  mockQuery.data = { allLoyaltyFaqs: [{ id: '1' }], mobileImage: { id: 'bg' }, loyaltyStaticContent: {} };
+  mockQuery.data = {
+    allLoyaltyFaqs: [{ id: '1' }],
+    mobileImage: { id: 'bg' },
+    loyaltyStaticContent: {},
+  };
   const value = await mount();
   expect(value().allLoyaltyFaqs).toEqual([{ id: '1' }]);
   expect(value().tovelsBgImg).toEqual({ id: 'bg' });

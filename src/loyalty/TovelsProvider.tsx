@@ -25,7 +25,9 @@ export type TovelsContextValue = {
   retryDataReload: () => void;
 };
 
-export const TovelsContext = createContext<TovelsContextValue>({ retryDataReload: () => undefined });
+export const TovelsContext = createContext<TovelsContextValue>({
+  retryDataReload: () => undefined,
+});
 
 const VARIABLES = { imageId: MOBILE_IMAGE_ID_TOVELS_DETAILS_SCREEN_BACKGROUND };
 

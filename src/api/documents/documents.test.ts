@@ -22,7 +22,9 @@ for (const path of listFiles(__dirname)) {
 const documents = modules.flatMap(([backend, file, exports]) =>
   Object.entries(exports)
     .filter(([, value]) => typeof (value as { query?: unknown })?.query === 'string')
-    .map(([name, value]) => [backend, `${file} ${name}`, (value as { query: string }).query] as const),
+    .map(
+      ([name, value]) => [backend, `${file} ${name}`, (value as { query: string }).query] as const,
+    ),
 );
 
 const schemas = {

@@ -6,7 +6,12 @@ import { isWeb } from '@/platform/detection';
 const enabled = process.env.EXPO_PUBLIC_E2E === '1';
 
 function shouldCrash(): boolean {
-  return enabled && isWeb && typeof window !== 'undefined' && window.location.search.includes('e2e-crash');
+  return (
+    enabled &&
+    isWeb &&
+    typeof window !== 'undefined' &&
+    window.location.search.includes('e2e-crash')
+  );
 }
 
 /** Draws nothing; in browser-test bundles it fails to draw when the address asks for it. */

@@ -45,12 +45,18 @@ describe('payment-method pictures', () => {
     expect(getPaymentMethodImage(cardType)).toBe(AppImages[key]);
   });
 
-  it.each([['Diners'], [''], [' visa'], ['apple pay'], ['wallet'], ['constructor'], [null], [undefined]])(
-    'card type %p finds nothing',
-    (cardType) => {
-      expect(getPaymentMethodImage(cardType)).toBeUndefined();
-    },
-  );
+  it.each([
+    ['Diners'],
+    [''],
+    [' visa'],
+    ['apple pay'],
+    ['wallet'],
+    ['constructor'],
+    [null],
+    [undefined],
+  ])('card type %p finds nothing', (cardType) => {
+    expect(getPaymentMethodImage(cardType)).toBeUndefined();
+  });
 });
 
 describe('store feature icons', () => {
