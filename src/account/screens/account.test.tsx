@@ -255,3 +255,35 @@ describe('EditProfile', () => {
     expect(screen.queryByRole('button', { name: 'Logout' })).toBeNull();
   });
 });
+
+describe('Account tab layers', () => {
+  it.each([
+    [undefined, 'account-layer-menu'],
+    ['OrderHistory', 'account-layer-order-history'],
+    ['AgeVerification', 'account-layer-age-verified-offers'],
+    ['Profile', 'account-layer-menu'],
+  ])('screen %s shows %s; the menu stays mounted behind', async (screenParam, layer) => {
+    await renderApp(accountState(screenParam ? { screen: screenParam } : undefined));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId(layer)).toBeOnTheScreen();
+    // Hidden from screen readers while another layer shows, but still mounted.
+    expect(screen.getByTestId('account-menu', { includeHiddenElements: true })).toBeOnTheScreen();
+    const others = ['account-layer-order-history', 'account-layer-age-verified-offers'].filter(
+      (id) => id !== layer,
+    );
+    for (const id of others) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  it('navigating to Account with a screen switches the layer, and back to the menu without one', async () => {
+    await renderApp(accountState());
+    await act(async () => navigationRef.navigate('Account', { screen: 'AgeVerification' }));
+    expect(screen.getByTestId('account-layer-age-verified-offers')).toBeOnTheScreen();
+    expect(screen.queryByTestId('account-menu')).toBeNull();
+    expect(screen.getByTestId('account-menu', { includeHiddenElements: true })).toBeOnTheScreen();
+    await act(async () => navigationRef.navigate('Account', {}));
+    expect(screen.queryByTestId('account-layer-age-verified-offers')).toBeNull();
+    expect(screen.getByTestId('account-menu')).toBeOnTheScreen();
+  });
+});
