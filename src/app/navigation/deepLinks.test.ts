@@ -6,7 +6,7 @@ import { resetGlobalState, setGlobalState } from '@/app/state';
 import { deepLinkAttribution } from '@/platform/deepLinkAttribution';
 
 import { getStateFromDeepLinkPath } from './deepLinkPaths';
-import { deepLinkRoutes, handleDeepLink, HOME_TARGET, resolveDeepLink } from './deepLinks';
+import { deepLinkRoutes, handleDeepLink, resolveDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 
 const mockLog = jest.fn();
@@ -53,6 +53,23 @@ describe('resolveDeepLink', () => {
     [
       'EnhancedLandingPage?uniquename=home-deals',
       route('EnhancedLandingPage', { uniquename: 'home-deals' }),
+    ],
+    // The name only ever travels as a GraphQL variable: any decoded text of up to 200 characters.
+    [
+      'EnhancedLandingPage?uniquename=summer.2025',
+      route('EnhancedLandingPage', { uniquename: 'summer.2025' }),
+    ],
+    [
+      `${SCHEME}EnhancedLandingPage?uniquename=Summer%20Sale`,
+      route('EnhancedLandingPage', { uniquename: 'Summer Sale' }),
+    ],
+    [
+      'EnhancedLandingPage?uniquename=Caf%C3%A9+%26+Co.',
+      route('EnhancedLandingPage', { uniquename: 'Café & Co.' }),
+    ],
+    [
+      `EnhancedLandingPage?uniquename=${'a'.repeat(200)}`,
+      route('EnhancedLandingPage', { uniquename: 'a'.repeat(200) }),
     ],
     ['OffersContainer?activeTab=Activated', route('OffersContainer', { activeTab: 'Activated' })],
     ['OffersContainer?activeTab=Everything', route('OffersContainer')],
@@ -112,8 +129,8 @@ describe('resolveDeepLink', () => {
     ['https://links.mail.zivro.example.evil.example/orders', PHONE],
     [`${SCHEME}//evil.example/Inbox`, PHONE],
     ['nothing-here', BROWSER],
-  ])('%s matches nothing and leads Home', (link, options) => {
-    expect(resolveDeepLink(link, options)).toMatchObject({ kind: 'home', reason: 'unmatched' });
+  ])('%s matches nothing and leads nowhere', (link, options) => {
+    expect(resolveDeepLink(link, options)).toMatchObject({ kind: 'nowhere', reason: 'unmatched' });
   });
 
   it.each([
@@ -121,11 +138,11 @@ describe('resolveDeepLink', () => {
     ['a broken encoding', 'Inbox?x=%E0%A4%A'],
     ['a lone percent sign', `${SCHEME}Inbox?x=%`],
     ['a control character', 'Home?x=%00'],
-    ['markup as the unique name', 'EnhancedLandingPage?uniquename=%3Cscript%3E'],
-    ['an address as the unique name', 'EnhancedLandingPage?uniquename=https%3A%2F%2Fevil.example'],
+    ['a control character in the unique name', 'EnhancedLandingPage?uniquename=Summer%C2%85'],
+    ['a unique name over 200 characters', `EnhancedLandingPage?uniquename=${'a'.repeat(201)}`],
     ['a huge link', `Inbox?pad=${'a'.repeat(5000)}`],
-  ])('%s is malformed and leads Home', (_case, link) => {
-    expect(resolveDeepLink(link, PHONE)).toMatchObject({ kind: 'home', reason: 'malformed' });
+  ])('%s is malformed and leads nowhere', (_case, link) => {
+    expect(resolveDeepLink(link, PHONE)).toMatchObject({ kind: 'nowhere', reason: 'malformed' });
   });
 
   it('in the browser leaves the page path to the container when its rules open it', () => {
@@ -166,6 +183,11 @@ describe('the container path rules', () => {
       'EnhancedLandingPage?uniquename=home-deals',
       'EnhancedLandingPage',
       { uniquename: 'home-deals' },
+    ],
+    [
+      'enhancedlandingpage?uniquename=Summer%20Sale.2025',
+      'EnhancedLandingPage',
+      { uniquename: 'Summer Sale.2025' },
     ],
     ['OffersContainer?activeTab=Activated', 'OffersContainer', { activeTab: 'Activated' }],
   ])('%s opens %s', (path, name, params) => {
@@ -226,10 +248,14 @@ describe('any text as a link', () => {
     fc.assert(
       fc.property(linkText, fc.boolean(), fc.boolean(), (link, signedIn, bare) => {
         const resolution = resolveDeepLink(link, { signedIn, barePathsReachContainer: bare });
-        expect(['navigate', 'container', 'home']).toContain(resolution.kind);
+        expect(['navigate', 'container', 'nowhere']).toContain(resolution.kind);
         if (resolution.kind === 'navigate') {
           expect(LINKABLE.has(resolution.target.name)).toBe(true);
-          expect(JSON.stringify(resolution.target)).not.toMatch(/:\/\//);
+          // A unique name is only ever a query variable; nothing else may carry an address.
+          const opened = JSON.stringify(resolution.target, (name: string, value: unknown) =>
+            name === 'uniquename' ? undefined : value,
+          );
+          expect(opened).not.toMatch(/:\/\//);
         }
         const state = getStateFromDeepLinkPath(link);
         for (const r of state?.routes ?? []) expect(LINKABLE.has(r.name)).toBe(true);
@@ -288,12 +314,30 @@ describe('handleDeepLink', () => {
     });
   });
 
-  it.each(['javascript:alert(1)', 'Inbox?x=%E0%A4%A'])('opens Home for %s', async (link) => {
+  it('carries a landing-page unique name with dots and spaces into its params', async () => {
+    await handleDeepLink('EnhancedLandingPage?uniquename=Summer%20Sale.2025');
+    expect(dispatch).toHaveBeenCalledWith(
+      CommonActions.navigate('EnhancedLandingPage', { uniquename: 'Summer Sale.2025' }),
+    );
+  });
+
+  it.each([
+    ['an attribution path in lower case', 'orders', 'DEEPLINK: no deep link screen:'],
+    ['an unknown key', 'Nowhere', 'DEEPLINK: no deep link screen:'],
+    ['a script address', 'javascript:alert(1)', 'DEEPLINK: no deep link screen:'],
+    ['unreadable params', 'Inbox?x=%E0%A4%A', 'DEEPLINK: Problem in resolving deeplink params:'],
+    [
+      'an over-long unique name',
+      `EnhancedLandingPage?uniquename=${'a'.repeat(201)}`,
+      'DEEPLINK: Problem in resolving deeplink params:',
+    ],
+  ])('leaves the customer where they are for %s, logging it', async (_case, link, line) => {
     await handleDeepLink(link);
-    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate(HOME_TARGET.name, HOME_TARGET.params));
+    expect(dispatch).not.toHaveBeenCalled();
     expect(mockLog).toHaveBeenCalledWith(
-      expect.stringMatching(/^DEEPLINK: /),
+      line,
       expect.objectContaining({ deepLink: link, TID: expect.any(Number) }),
+      ...(line.includes('Problem') ? [expect.anything()] : []),
     );
   });
 

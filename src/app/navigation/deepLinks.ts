@@ -77,16 +77,14 @@ export type DeepLinkResolution =
     }
   /** Not a key of the map, but the container's path rules open it. */
   | { kind: 'container'; key: string }
-  /** Nothing opens it, or its params are malformed: the app shows Home. */
-  | { kind: 'home'; reason: 'unmatched' | 'malformed'; key?: string };
-
-/** Home, where unusable links lead. */
-export const HOME_TARGET: DeepLinkTarget = { name: 'NavigationTab', params: { screen: 'Home' } };
+  /** Nothing opens it, or its params are malformed: the customer stays where they are. */
+  | { kind: 'nowhere'; reason: 'unmatched' | 'malformed'; key?: string };
 
 const MENU_TABS: readonly string[] = Object.values(MenuTabSelector);
 const OFFER_TABS: readonly string[] = Object.values(OfferTabs);
-// CMS unique names are slugs.
-const UNIQUE_NAME = /^[A-Za-z0-9_-]{1,200}$/;
+// A landing page's unique name travels only as a GraphQL variable, so any text will do within
+// this length. Control characters never get this far: the query parser refuses them.
+const MAX_UNIQUE_NAME_LENGTH = 200;
 
 /** The map key of a link: its path after "://" for the app's scheme, else all before "?". */
 export function deepLinkKey(link: string): string {
@@ -95,13 +93,13 @@ export function deepLinkKey(link: string): string {
 }
 
 // The query values a screen reads from the link itself: the landing page's unique name, the
-// offers tab and the menu tab. Unknown tab names are left out; a unique name that is no CMS
-// name makes the link malformed.
+// offers tab and the menu tab. Unknown tab names are left out; an over-long unique name makes
+// the link malformed.
 function carriedParams(query: Map<string, string>): Record<string, string> | null {
   const carried: Record<string, string> = {};
   const uniquename = query.get('uniquename');
   if (uniquename !== undefined) {
-    if (!UNIQUE_NAME.test(uniquename)) return null;
+    if (uniquename.length > MAX_UNIQUE_NAME_LENGTH) return null;
     carried.uniquename = uniquename;
   }
   const activeTab = query.get('activeTab');
@@ -134,19 +132,19 @@ export type ResolveOptions = {
  */
 export function resolveDeepLink(link: unknown, options: ResolveOptions): DeepLinkResolution {
   if (typeof link !== 'string' || link === '' || link.length > MAX_DEEP_LINK_LENGTH) {
-    return { kind: 'home', reason: 'malformed' };
+    return { kind: 'nowhere', reason: 'malformed' };
   }
   const query = parseLinkQuery(queryOf(link));
-  if (query === null) return { kind: 'home', reason: 'malformed' };
+  if (query === null) return { kind: 'nowhere', reason: 'malformed' };
   const key = deepLinkKey(link);
   const entry = deepLinkRoutes.get(key);
   if (!entry) {
     const path = pathAfterPrefix(link) ?? (options.barePathsReachContainer ? link : undefined);
     const opened = path !== undefined && getStateFromDeepLinkPath(path) !== undefined;
-    return opened ? { kind: 'container', key } : { kind: 'home', reason: 'unmatched', key };
+    return opened ? { kind: 'container', key } : { kind: 'nowhere', reason: 'unmatched', key };
   }
   const carried = carriedParams(query);
-  if (carried === null) return { kind: 'home', reason: 'malformed', key };
+  if (carried === null) return { kind: 'nowhere', reason: 'malformed', key };
   const ordersLink = link.toLowerCase().includes('orders');
   const entryParams =
     'tab' in entry && typeof entry.params === 'function'
@@ -200,8 +198,9 @@ function navigateTo(target: DeepLinkTarget): boolean {
  * Opens the screen of a link's key in the deep-link map. A link that mentions orders first
  * restores the saved ordering store (with its ASAP flag now), sets the menu tab of its tab
  * parameter and skips the store choice, then opens its route on the ordering menu. A link that
- * neither the map nor the container's path rules open, or whose params are malformed, leads to
- * Home. Never throws; every step is logged with "DEEPLINK:".
+ * neither the map nor the container's path rules open, or whose params are malformed, opens
+ * nothing: the customer stays on the screen they are on. Never throws; every step is logged
+ * with "DEEPLINK:".
  */
 export async function handleDeepLink(link: string): Promise<void> {
   const deepLink = loggedLink(link);
@@ -213,7 +212,8 @@ export async function handleDeepLink(link: string): Promise<void> {
     logger().log('DEEPLINK: no deep link screen:', { deepLink, TID });
     return;
   }
-  if (resolution.kind === 'home') {
+  // A link that leads nowhere leaves the customer where they are (Home at a cold start).
+  if (resolution.kind === 'nowhere') {
     if (resolution.reason === 'unmatched') {
       logger().log('DEEPLINK: no deep link screen:', { deepLink, TID });
     } else {
@@ -223,8 +223,6 @@ export async function handleDeepLink(link: string): Promise<void> {
         SeverityLevel.Error,
       );
     }
-    const hasNavRef = navigateTo(HOME_TARGET);
-    logger().log('DEEPLINK: unusable link, Home opened:', { deepLink, TID, hasNavRef });
     return;
   }
   try {

@@ -7,13 +7,7 @@ export type {
   DeepLinkTarget,
   ResolveOptions,
 } from './deepLinks';
-export {
-  deepLinkKey,
-  deepLinkRoutes,
-  handleDeepLink,
-  HOME_TARGET,
-  resolveDeepLink,
-} from './deepLinks';
+export { deepLinkKey, deepLinkRoutes, handleDeepLink, resolveDeepLink } from './deepLinks';
 export { getInitialURL, linking, subscribeToOpenEvents } from './linking';
 export { navigationRef } from './navigationRef';
 export { NavigatorApp } from './NavigatorApp';

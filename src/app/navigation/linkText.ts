@@ -8,7 +8,7 @@ const LOGGED_LINK_LENGTH = 300;
 
 // Decoded link values never hold control characters.
 // eslint-disable-next-line no-control-regex -- the control range is exactly what is refused
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 
 /** The link as a log line shows it: cut after a few hundred characters. */
 export function loggedLink(link: unknown): string {
