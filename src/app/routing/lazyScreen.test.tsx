@@ -14,11 +14,11 @@ it('shows the skeleton, then the screen; a second mount draws at once', async ()
     () => new Promise<{ Ready: typeof Ready }>((r) => (resolve = () => r({ Ready }))),
     (m) => m.Ready,
   );
-  const first = await render(<Screen />);
+  const view = await render(<Screen />);
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   await act(async () => resolve());
   expect(await screen.findByText('ready')).toBeTruthy();
-  first.unmount();
+  view.unmount();
   await render(<Screen />);
   expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(screen.getByText('ready')).toBeTruthy();
@@ -34,7 +34,7 @@ it('a failed fetch shows the banner whose button fetches again', async () => {
   const Screen = lazyScreen('Ready', load, (m) => m.Ready);
   await render(<Screen />);
   expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByText('Refresh')));
+  fireEvent.press(screen.getByText('Refresh'));
   expect(await screen.findByText('ready')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

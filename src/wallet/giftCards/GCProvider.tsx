@@ -1,6 +1,6 @@
 import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
 import { giftCardKeys, giftCardsWalletQuery } from '../queries';
 import type { GiftCardAccount, GiftCardsByBrand, GiftCardsWalletResult } from './giftCardsByBrand';
@@ -62,11 +62,15 @@ export function GCProvider({ children }: { children: ReactNode }) {
     setGiftCardsByBrand((latest) => mergeGiftCard(latest, account));
   }, []);
 
-  // A new wallet answer replaces the map, once per answer.
+  // A new wallet answer replaces the map, once per answer (applied while rendering, so the
+  // cards and the completion show in the same frame).
   const { data, dataUpdatedAt } = wallet;
-  useEffect(() => {
-    if (dataUpdatedAt > 0) sortGiftCardsByBrands(data);
-  }, [data, dataUpdatedAt, sortGiftCardsByBrands]);
+  const [appliedAnswerAt, setAppliedAnswerAt] = useState(0);
+  if (dataUpdatedAt > 0 && dataUpdatedAt !== appliedAnswerAt) {
+    setAppliedAnswerAt(dataUpdatedAt);
+    const grouped = groupGiftCardsByBrand(data);
+    if (grouped) setGiftCardsByBrand(grouped);
+  }
 
   const settled = wallet.dataUpdatedAt > 0 || wallet.errorUpdatedAt > 0;
   const setWasApiCompleted = useCallback(
