@@ -263,15 +263,13 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
     /**
      * The offer steps of one offer-detail type (whole-body wrapper): `offerDetail` in the data of
-     * the body that is the result's `data`. Any other type is refused before a request.
+     * the body that is the result's `data`. "fuel" asks for the fuel steps; any other type, as an
+     * offer's `offerDetailsType` may carry, asks for the "default" ones.
      */
-    getOffersDetails: async (url: string, offerType: OfferDetailType) => {
-      if (!isOfferDetailType(offerType)) {
-        logger().log('warn: Pexora offers details: unknown offer-detail type');
-        return { isSuccess: false, data: null, error: '' } satisfies ApiFailure;
-      }
+    getOffersDetails: async (url: string, offerType: OfferDetailType | (string & {})) => {
+      const detailType: OfferDetailType = isOfferDetailType(offerType) ? offerType : 'default';
       try {
-        const answer = await post(cms, buildRequest(GET_OFFERS_DETAILS_QUERY(offerType)), url);
+        const answer = await post(cms, buildRequest(GET_OFFERS_DETAILS_QUERY(detailType)), url);
         return asWholeBody(answer, 'offerDetail');
       } catch (error) {
         return failed(error, 'Pexora offers details');

@@ -169,13 +169,20 @@ describe('the four answer forms', () => {
     );
     await sim.fail('offerDetail', 'gql401');
     expect((await api().getOffersDetails('', 'default')).isSuccess).toBe(false);
-    expect(await api().getOffersDetails('', 'coupon' as 'fuel')).toEqual({
-      isSuccess: false,
-      data: null,
-      error: '',
-    });
     expect(await sim.requests('offerDetail')).toHaveLength(2);
   });
+
+  it.each(['coupon', '', 'FUEL'])(
+    'reads the default offer steps for the type "%s"',
+    async (type) => {
+      const answer = await api().getOffersDetails('', type);
+      const blocks = answer.isSuccess
+        ? (answer.data.data as { offerDetail: { blockList: { title?: string }[] } }).offerDetail
+            .blockList
+        : [];
+      expect(blocks[0]).toEqual(expect.objectContaining({ title: 'How to use this offer' }));
+    },
+  );
 
   it('envelope: errors make a failure with the list, logged', async () => {
     const ok = await api().fetchDurErarodEnrollmentQuery(new Date().toISOString());
