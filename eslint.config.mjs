@@ -7,6 +7,26 @@ import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// A press target needs a name that screen readers announce: a label, a labelled-by reference
+// or a text inside it (a text element, words, or an expression that may be one). Spread props
+// may carry the label (the kit's wrappers pass theirs on).
+// The React Native accessibility plugin declares ESLint 8 at most as its peer, so it cannot be
+// installed beside ESLint 9; this rule stands in for its label check.
+const PRESS_TARGETS =
+  '/^(Pressable|TouchableOpacity|TouchableHighlight|TouchableWithoutFeedback)$/';
+const NAME_PROPS = '/^(accessibilityLabel|aria-label|accessibilityLabelledBy|aria-labelledby)$/';
+const UNNAMED_PRESS_TARGET = [
+  `JSXElement[openingElement.name.name=${PRESS_TARGETS}]`,
+  // esquery takes one child step per :has, so the element's own props are matched nested.
+  `:not(:has(> JSXOpeningElement:has(> JSXAttribute[name.name=${NAME_PROPS}])))`,
+  ':not(:has(> JSXOpeningElement:has(> JSXSpreadAttribute)))',
+  // A target hidden from screen readers (a backdrop) needs no name.
+  ":not(:has(> JSXOpeningElement:has(> JSXAttribute[name.name='accessible'][value.expression.value=false])))",
+  ':not(:has(JSXText[value=/\\S/]))',
+  ':not(:has(JSXElement[openingElement.name.name=/Text$/]))',
+  ":not(:has(JSXElement > JSXExpressionContainer:not([expression.type='JSXEmptyExpression'])))",
+].join('');
+
 export default tseslint.config(
   {
     ignores: [
@@ -71,6 +91,14 @@ export default tseslint.config(
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: UNNAMED_PRESS_TARGET,
+          message:
+            'A press target needs an accessibilityLabel (or aria-label, accessibilityLabelledBy) or a text inside it.',
+        },
+      ],
     },
   },
   {
@@ -88,6 +116,7 @@ export default tseslint.config(
       'i18next/no-literal-string': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': 'off',
+      'no-restricted-syntax': 'off',
     },
   },
 );
