@@ -27,7 +27,8 @@ it("loads every tab on demand but Home's first screen", () => {
 });
 
 it('fetches a screen ahead once and draws it from then on without loading', async () => {
-  const walletTab = TAB_DEFINITIONS.find((tab) => tab.name === TabScreens.WALLET)!.component as {
+  const walletTab = TAB_DEFINITIONS.find((tab) => tab.name === TabScreens.WALLET)!
+    .component as unknown as {
     preload(): Promise<void>;
   };
   await expect(walletTab.preload()).resolves.toBeUndefined();
