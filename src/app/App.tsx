@@ -4,7 +4,6 @@ import '@/api/signin';
 
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlProvider } from '@/api/cms';
@@ -17,9 +16,12 @@ import { QueryProvider } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { ToastHandler } from '@/app/toast';
 import { TovelsProvider } from '@/loyalty';
-import { Loader } from '@/ui/feedback';
+import { GestureRoot } from '@/platform/gestureRoot';
+// The kit's modules by file, not through their folders' index: an index would bring every
+// input and widget of its folder into the first download.
 import { useAppFonts } from '@/ui/fonts';
-import { FormKitThemeProvider } from '@/ui/forms';
+import { FormKitThemeProvider } from '@/ui/forms/kit/FormKitTheme';
+import { LoaderModal } from '@/ui/modals/global/LoaderModal';
 import { ThemeProvider } from '@/ui/theme';
 import { GCProvider } from '@/wallet';
 
@@ -31,16 +33,19 @@ const KitScreen =
     ? lazy(() => import('@/ui/dev/KitScreen').then((m) => ({ default: m.KitScreen })))
     : null;
 
-/** The full-screen loader, drawn over the screens while the global loader flag is on. */
+/**
+ * The full-screen loader, drawn over the screens while the global loader flag is on; like the
+ * modal layer's loader it holds the focus and keeps what lies under it out of reach.
+ */
 function GlobalLoader() {
   const visible = useGlobalState((s) => s.globalAppLoader);
-  return visible ? <Loader /> : null;
+  return <LoaderModal visible={visible} testID="GlobalLoader" />;
 }
 
 /** The provider tree, mounted once the stored sign-in flag has been read. */
 function RootTree() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <FlagsProvider defaults={REMOTE_CONFIG_DEFAULTS}>
         <InAppUpdate />
         <QueryProvider>
@@ -72,7 +77,7 @@ function RootTree() {
           </GraphqlProvider>
         </QueryProvider>
       </FlagsProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,11 +1,15 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import {
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  NavigationContainer,
+} from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 
 import { logoutScreen } from '@/api/signin';
 import { logger } from '@/app/logger';
 import { ModalLayerContainer } from '@/app/modals';
+import { RootSheetHost } from '@/platform/bottomSheetHost';
 import { isWeb } from '@/platform/detection';
 
 import { handleDeepLink } from './deepLinks';
@@ -13,6 +17,8 @@ import { containerLinkListener, linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 import { createRouteTracker } from './routeTracking';
+import { ScreenLandmark } from './ScreenLandmark';
+import { screenTitle } from './screenTitles';
 import { TID } from './trace';
 import type { RootStackParamList } from './types';
 
@@ -20,10 +26,16 @@ function hideBootSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
 }
 
+// The browser tab shows the focused screen's own title, not its route name.
+const DOCUMENT_TITLE: DocumentTitleOptions = {
+  formatter: (options, route) => screenTitle(route?.name, options?.title),
+};
+
 /**
- * The root of every screen: the navigation container with the deep-link configuration, the
- * bottom-sheet host, the root stack and, beside it, the global modal layer. Rendered once by the
- * root component, inside the safe-area provider.
+ * The root of every screen: the navigation container with the deep-link configuration and the
+ * browser tab's titles, the bottom-sheet host, the root stack in the page's main landmark and,
+ * beside it, the global modal layer. Rendered once by the root component, inside the safe-area
+ * provider.
  *
  * Deep links are installed at mount: `handleDeepLink` subscribes to the open events first, then
  * the container receives the configuration, so every link reaches `handleDeepLink` before the
@@ -70,11 +82,14 @@ export function NavigatorApp() {
         tracker.onReady();
       }}
       onStateChange={tracker.onStateChange}
+      documentTitle={DOCUMENT_TITLE}
     >
-      <BottomSheetModalProvider>
-        <RootStack />
+      <RootSheetHost>
+        <ScreenLandmark>
+          <RootStack />
+        </ScreenLandmark>
         <ModalLayerContainer logoutScreen={logoutScreen} />
-      </BottomSheetModalProvider>
+      </RootSheetHost>
     </NavigationContainer>
   );
 }
