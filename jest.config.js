@@ -1,5 +1,5 @@
-// Two projects: the app under the jest-expo preset, and the simulated back end under plain
-// Node (its tests start the sim as a child process and talk HTTP to it).
+// Two projects: the app under the jest-expo preset, and the simulated back end and the scripts
+// under plain Node (their tests start the sim or a script as a child process).
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',
@@ -20,7 +20,7 @@ const app = {
 const sim = {
   displayName: 'sim',
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/sim/**/*.test.ts'],
+  testMatch: ['<rootDir>/sim/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };

@@ -11,7 +11,11 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 
 /** Runs a command in the project root, streaming its output; throws when it fails. */
 export function run(cmd, args, env = {}) {
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   if (res.status !== 0) {
     const err = new Error(`${cmd} ${args.join(' ')} failed with exit code ${res.status}`);
     err.step = `${cmd} ${args[0] ?? ''}`.trim();
@@ -30,7 +34,9 @@ export function ensureInstalled() {
 
 function which(name) {
   try {
-    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim();
+    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim();
   } catch {
     return '';
   }
@@ -38,14 +44,19 @@ function which(name) {
 
 /** The path of Chromium: CHROMIUM_PATH, else `chromium` on PATH, else Debian's package installed. */
 export function ensureChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH))
+    return process.env.CHROMIUM_PATH;
   let path = which('chromium');
   if (path) return path;
   console.log('> installing Debian chromium');
   const asRoot = process.getuid?.() === 0;
-  run(asRoot ? 'apt-get' : 'sudo', asRoot ? ['install', '-y', 'chromium'] : ['apt-get', 'install', '-y', 'chromium'], {
-    DEBIAN_FRONTEND: 'noninteractive',
-  });
+  run(
+    asRoot ? 'apt-get' : 'sudo',
+    asRoot ? ['install', '-y', 'chromium'] : ['apt-get', 'install', '-y', 'chromium'],
+    {
+      DEBIAN_FRONTEND: 'noninteractive',
+    },
+  );
   path = which('chromium');
   if (!path) throw new Error('chromium is not on PATH after installing it');
   return path;
@@ -77,39 +88,73 @@ export function buildWeb(extraEnv = {}) {
   });
 }
 
-/** Starts the simulated back end; resolves with its origin and a stop function once it listens. */
-export function startSim({ port, testMode, quiet = false }) {
+/** Whether a TCP port on 127.0.0.1 can be listened on now; rejects on errors other than "in use". */
+export function isPortFree(port) {
   return new Promise((resolve, reject) => {
-    const child = spawn(bin('tsx'), ['sim/main.ts'], {
-      cwd: root,
-      env: { ...process.env, PORT: String(port), SIM_MODE: testMode ? 'test' : '', SIM_DIST: join(root, 'dist') },
-      stdio: ['ignore', 'pipe', 'pipe'],
-      detached: process.platform !== 'win32',
-    });
+    const srv = createServer();
+    srv.once('error', (err) => (err.code === 'EADDRINUSE' ? resolve(false) : reject(err)));
+    srv.listen(port, '127.0.0.1', () => srv.close(() => resolve(true)));
+  });
+}
+
+// How long the sim gets to close after SIGTERM before its process group is killed.
+const SIM_STOP_GRACE_MS = 3000;
+
+/**
+ * Starts the simulated back end; resolves with its origin, a stop function and the child once it
+ * listens, and rejects (with `simExited` set) when it exits before that. The sim runs in this
+ * script's own Node, in a process group of its own (so a Ctrl-C reaches only this script, which
+ * then stops it), with a stdin pipe that closes when this script goes away. `stop` ends the whole
+ * group: SIGTERM, SIGKILL after a grace period, and resolves once the sim has exited. `onSpawn`
+ * gets `stop` at once, so a signal during the start can stop it too.
+ */
+export function startSim({ port, testMode, quiet = false, onSpawn }) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      SIM_MODE: testMode ? 'test' : '',
+      SIM_DIST: join(root, 'dist'),
+    },
+    stdio: ['pipe', 'pipe', 'pipe'],
+    detached: process.platform !== 'win32',
+  });
+  const exited = new Promise((r) => child.once('exit', () => r()));
+  const running = () => child.exitCode === null && child.signalCode === null;
+  const signalGroup = (signal) => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      child.kill(signal);
+    }
+  };
+  const stop = async () => {
+    if (!running()) return;
+    signalGroup('SIGTERM');
+    const killer = setTimeout(() => signalGroup('SIGKILL'), SIM_STOP_GRACE_MS);
+    await exited;
+    clearTimeout(killer);
+  };
+  onSpawn?.(stop);
+  return new Promise((resolve, reject) => {
     let done = false;
     const onLine = (chunk) => {
       const text = chunk.toString();
-      if (!quiet || !done) process.stdout.write(quiet ? '' : text);
+      if (!quiet) process.stdout.write(text);
       const m = /sim listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(text);
       if (m && !done) {
         done = true;
-        const stop = () =>
-          new Promise((r) => {
-            if (child.exitCode !== null) return r();
-            child.once('exit', () => r());
-            try {
-              process.kill(-child.pid, 'SIGTERM');
-            } catch {
-              child.kill('SIGTERM');
-            }
-          });
         resolve({ origin: m[1], stop, child });
       }
     };
     child.stdout.on('data', onLine);
     child.stderr.on('data', (c) => process.stderr.write(c));
-    child.once('exit', (code) => {
-      if (!done) reject(new Error(`the simulated back end exited early (code ${code})`));
+    child.once('exit', (code, signal) => {
+      if (done) return;
+      const err = new Error(`the simulated back end exited early (${signal ?? `code ${code}`})`);
+      err.simExited = true;
+      reject(err);
     });
   });
 }
