@@ -53,9 +53,7 @@ export function ToastHandler() {
     <ToastHost
       ref={host}
       renderers={TOAST_RENDERERS}
-      placement="bottom"
       duration={TOAST_DURATION.DEFAULT}
-      animation="slide-in"
       bottomOffset={toastBottomOffset(isOrderTab, SHOW_MENU_SEARCH)}
     />
   );

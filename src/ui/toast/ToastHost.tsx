@@ -20,14 +20,10 @@ export type ToastHostProps = {
   renderers: Readonly<Record<string, ToastRenderer>>;
   /** Draws untyped toasts and toasts of types without a renderer. */
   defaultRenderer?: ToastRenderer;
-  /** Where the stack sits; the app uses the bottom only. */
-  placement: 'bottom';
   /** Time until a toast hides itself when its options name none, in ms; 0 keeps it until hidden. */
   duration: number;
   /** Distance of the stack from the bottom edge, in points; toasts on screen move with it. */
   bottomOffset: number;
-  /** How a toast comes in. */
-  animation: 'slide-in';
   /** Receives the handle: show (answers the new toast's id), hide by id, hide all. */
   ref?: Ref<ToastHandle>;
 };
