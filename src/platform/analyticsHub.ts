@@ -40,7 +40,10 @@ export type HubCommerceEvent = {
 /** The identities a customer is known by at the hub. */
 export type HubIdentity = { email?: string; customerId?: string };
 
-/** The analytics hub's port. Its methods never throw at the call; sending failures reject. */
+/**
+ * The analytics hub's port. Its events are fire and forget (`postEvent`): the methods never
+ * throw and never reject, whatever becomes of the sending.
+ */
 export type AnalyticsHub = {
   /** A custom event; without a type the hub files it under its default type. */
   logEvent(name: string, type: HubEventType | undefined, attributes?: HubAttributes): Promise<void>;

@@ -3,7 +3,10 @@ import { postEvent } from './eventSink';
 /** Parameters of an analytics-service event. */
 export type AnalyticsParams = Record<string, string | number | boolean>;
 
-/** The analytics service's port. Its methods never throw at the call; sending failures reject. */
+/**
+ * The analytics service's port. Its events are fire and forget (`postEvent`): the methods never
+ * throw and never reject, whatever becomes of the sending.
+ */
 export type AnalyticsService = {
   /** One screen view; the screen class is the screen name unless given. */
   logScreenView(screenName: string, screenClass?: string): Promise<void>;

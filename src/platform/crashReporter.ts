@@ -3,7 +3,10 @@ import { errorRecord, postEvent } from './eventSink';
 
 export type { ErrorLike } from './eventSink';
 
-/** The crash reporter's port. Its methods never throw at the call; sending failures reject. */
+/**
+ * The crash reporter's port. Its reports are fire and forget (`postEvent`): the methods never
+ * throw and never reject, whatever becomes of the sending.
+ */
 export type CrashReporter = {
   /** Adds a breadcrumb line. */
   log(message: string): Promise<void>;

@@ -11,18 +11,89 @@ export function errorRecord(error: ErrorLike): ErrorLike {
   return { name: error.name, message: error.message, stack: error.stack };
 }
 
+/** How long one event post may take before it is given up and its slot freed. */
+export const EVENT_POST_TIMEOUT_MS = 3000;
+/** Events waiting for a slot; when one more arrives, the oldest waiting is dropped. */
+export const EVENT_QUEUE_LIMIT = 100;
 /**
- * Sends one event as JSON to a service's intake. Resolves once it was accepted; rejects when it
- * cannot be serialised, the network fails or the intake answers with an error status. Being
- * async, it never throws at the call. It sends exactly the body given: no cookies
- * (`credentials: 'omit'`), no tokens.
+ * Event posts in flight at once. Browsers open only a few connections to one origin, and the
+ * app's own requests (sign-in, back ends, pages) share them: reports never take more than this.
  */
-export async function postEvent(kind: EventSinkKind, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${buildConfig.SERVICES_ORIGIN}/events/${kind}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-    credentials: 'omit',
+export const EVENT_POSTS_IN_FLIGHT = 2;
+// Browsers refuse keep-alive posts beyond 64 KiB of bodies in flight in all: with two slots, an
+// event over half of that goes as a plain post.
+const KEEPALIVE_BODY_BYTES = 30 * 1024;
+
+function byteLength(text: string): number {
+  return typeof TextEncoder === 'function'
+    ? new TextEncoder().encode(text).length
+    : text.length * 3;
+}
+
+type PendingPost = { kind: EventSinkKind; body: string; settle: () => void };
+
+const waiting: PendingPost[] = [];
+let inFlight = 0;
+
+// One post, given up after the time-out whatever the network does; never rejects.
+async function send({ kind, body }: PendingPost): Promise<void> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve();
+    }, EVENT_POST_TIMEOUT_MS);
   });
-  if (!response.ok) throw new Error(`The ${kind} intake answered HTTP ${response.status}`);
+  try {
+    const posting = fetch(`${buildConfig.SERVICES_ORIGIN}/events/${kind}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+      credentials: 'omit',
+      // The post may finish after the page is gone and holds no connection the page waits on.
+      keepalive: byteLength(body) <= KEEPALIVE_BODY_BYTES,
+      signal: controller?.signal,
+    });
+    await Promise.race([posting.then(() => undefined), timedOut]);
+  } catch {
+    // A report that cannot be delivered is dropped: reporting never disturbs the app.
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function startWaitingPosts(): void {
+  while (inFlight < EVENT_POSTS_IN_FLIGHT && waiting.length > 0) {
+    const post = waiting.shift() as PendingPost;
+    inFlight += 1;
+    void send(post).then(() => {
+      inFlight -= 1;
+      post.settle();
+      startWaitingPosts();
+    });
+  }
+}
+
+/**
+ * Hands one event to a service's intake as JSON, fire and forget: it goes out as soon as one of
+ * the few event slots is free (at once when one is), waits among at most `EVENT_QUEUE_LIMIT`
+ * others (the oldest is dropped when the queue is full), and is given up after
+ * `EVENT_POST_TIMEOUT_MS`. The promise resolves when the event has been sent, refused, timed
+ * out or dropped; it never rejects and the call never throws, so callers need not wait or catch.
+ * It sends exactly the body given: no cookies (`credentials: 'omit'`), no tokens. A body that
+ * cannot be serialised is dropped at once.
+ */
+export function postEvent(kind: EventSinkKind, body: Record<string, unknown>): Promise<void> {
+  let text: string;
+  try {
+    text = JSON.stringify(body);
+  } catch {
+    return Promise.resolve();
+  }
+  return new Promise<void>((settle) => {
+    waiting.push({ kind, body: text, settle });
+    if (waiting.length > EVENT_QUEUE_LIMIT) waiting.shift()?.settle();
+    startWaitingPosts();
+  });
 }

@@ -5,6 +5,8 @@ import { crashReporter } from '@/platform/crashReporter';
 import { marketingMessages } from '@/platform/marketingMessages';
 import { createTelemetryClient, SeverityLevel } from '@/platform/telemetry';
 
+import type * as EventSink from './eventSink';
+
 const fetchMock = jest.fn();
 
 // An error as an HTTP client hands it over: besides name, message and stack it drags along the
@@ -166,6 +168,7 @@ describe('event sinks', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       credentials: 'omit',
+      keepalive: true,
     });
     expect(JSON.parse(init.body)).toEqual(body);
   });
@@ -203,21 +206,78 @@ describe('event sinks', () => {
       'the network fails',
       () => fetchMock.mockRejectedValue(new TypeError('Network request failed')),
     ],
-  ])('rejects, without throwing at the call, when %s', async (_what, arrange) => {
+    [
+      'fetch throws at the call',
+      () =>
+        fetchMock.mockImplementation(() => {
+          throw new TypeError('Failed to execute fetch');
+        }),
+    ],
+  ])('neither throws nor rejects when %s', async (_what, arrange) => {
     arrange();
     let sending: Promise<void> | undefined;
     expect(() => {
       sending = crashReporter.log('line');
     }).not.toThrow();
-    await expect(sending).rejects.toThrow();
+    await expect(sending).resolves.toBeUndefined();
   });
 
-  it('rejects, without throwing at the call, for a body that cannot be sent as JSON', async () => {
+  it('drops a body that cannot be sent as JSON, without throwing or rejecting', async () => {
     let sending: Promise<void> | undefined;
     expect(() => {
       sending = analyticsHub.logEvent('x', 'Navigation', { n: BigInt(1) as unknown as number });
     }).not.toThrow();
-    await expect(sending).rejects.toThrow();
+    await expect(sending).resolves.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('sends an event too big to outlive the page as a plain post', async () => {
+    await crashReporter.log('x'.repeat(40 * 1024));
+    expect(fetchMock.mock.calls[0][1]).toMatchObject({ keepalive: false });
+  });
+});
+
+describe('event posts', () => {
+  let postEvent: typeof EventSink.postEvent;
+  const sent = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).n as number);
+  // A post the network never answers, whatever its abort signal says.
+  const stall = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.isolateModules(() => {
+      ({ postEvent } = require('./eventSink'));
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('gives a stalled post up after 3 s, which frees its slot for the next event', async () => {
+    fetchMock.mockImplementation(stall);
+    const posts = [0, 1, 2].map((n) => postEvent('telemetry', { n }));
+    expect(sent()).toEqual([0, 1]);
+
+    await jest.advanceTimersByTimeAsync(2999);
+    expect(sent()).toEqual([0, 1]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sent()).toEqual([0, 1, 2]);
+    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
+    await expect(Promise.all(posts.slice(0, 2))).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('keeps at most 100 events waiting, dropping the oldest', async () => {
+    fetchMock.mockImplementation(stall);
+    [0, 1].forEach((n) => void postEvent('analytics', { n }));
+    const waiting = Array.from({ length: 101 }, (_, i) => postEvent('analytics', { n: i + 2 }));
+    let dropped = false;
+    void waiting[0].then(() => {
+      dropped = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dropped).toBe(true);
+
+    fetchMock.mockResolvedValue({ ok: true, status: 204 });
+    await jest.advanceTimersByTimeAsync(3000);
+    await Promise.all(waiting);
+    expect(sent()).toEqual([0, 1, ...Array.from({ length: 100 }, (_, i) => i + 3)]);
   });
 });

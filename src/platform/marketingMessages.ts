@@ -7,7 +7,7 @@ export type InAppMessage = { id: string; header?: string; message: string };
 export type MarketingMessages = {
   /** Calls the listener for every in-app message; answers a function that ends the subscription. */
   subscribeInAppMessages(listener: (message: InAppMessage) => void): () => void;
-  /** Tells the service who the customer is; rejects when sending fails, never throws at the call. */
+  /** Tells the service who the customer is, fire and forget (`postEvent`): never rejects. */
   changeUser(userId: string): Promise<void>;
 };
 

@@ -39,9 +39,12 @@ export type TelemetryClient = {
   readonly isLoaded: boolean;
   load(): void;
   unload(): Promise<void>;
-  /** Sends one trace; rejects when sending fails. */
+  /** Hands one trace to the event posts (`postEvent`); never rejects. */
   trackTrace(item: TraceItem): Promise<void>;
-  /** Sends one exception (name, message and stack of the error only); rejects when sending fails. */
+  /**
+   * Hands one exception (name, message and stack of the error only) to the event posts
+   * (`postEvent`); never rejects.
+   */
   trackException(item: ExceptionItem): Promise<void>;
 };
 
