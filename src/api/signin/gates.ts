@@ -1,7 +1,7 @@
 import { ANALYTICS_EVENTS_NAMES, trackCustomMparticleEvent } from '@/app/analytics';
 import { Modals, TIMEOUT } from '@/app/constants';
 import { getFlags } from '@/app/flags';
-import { createDefaultTovelsInfo, setGlobalState } from '@/app/state';
+import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
 import { HubEventType } from '@/platform/analyticsHub';
 
 import { applySignInToStore, login, logout } from './signIn';
@@ -48,6 +48,8 @@ export type SignInFlowHooks = {
 /**
  * The sign-in of a sign-in button: the loader modal opens 500 ms after the start and closes
  * 500 ms after the end (also when the sign-in ends sooner, so a quick one shows it briefly).
+ * Another modal opened meanwhile (an error, a message, the login-expired modal) is left alone:
+ * the loader opens only while no modal shows, and closes only while it is still the one showing.
  * On success the store update runs before onSuccess; on failure isLoggedIn becomes false.
  * Answers whether the customer is now signed in.
  */
@@ -57,7 +59,9 @@ export async function runSignInFlow({
   onFailure,
 }: SignInFlowHooks = {}): Promise<boolean> {
   onPress?.();
-  setTimeout(() => setGlobalState('modalName', Modals.LoaderModal), TIMEOUT);
+  setTimeout(() => {
+    if (getGlobalState('modalName') === '') setGlobalState('modalName', Modals.LoaderModal);
+  }, TIMEOUT);
   try {
     const flags = getFlags();
     const signedIn = await login(flags.BFF_API_GQL, flags.SIGNIN_SIGNUP_URL).catch(() => false);
@@ -70,7 +74,9 @@ export async function runSignInFlow({
     }
     return signedIn;
   } finally {
-    setTimeout(() => setGlobalState('modalName', ''), TIMEOUT);
+    setTimeout(() => {
+      if (getGlobalState('modalName') === Modals.LoaderModal) setGlobalState('modalName', '');
+    }, TIMEOUT);
   }
 }
 

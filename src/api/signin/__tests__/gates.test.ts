@@ -92,12 +92,29 @@ describe('runSignInFlow', () => {
     expect(mockSignIn.applySignInToStore).not.toHaveBeenCalled();
   });
 
-  it('clears the modal name 500 ms after the end even if another modal opened meanwhile', async () => {
-    mockSignIn.login.mockResolvedValue(false);
-    await gates.runSignInFlow();
-    state.setGlobalState('modalName', 'InfoModal');
-    await jest.advanceTimersByTimeAsync(500);
-    expect(state.getGlobalState('modalName')).toBe('');
+  // The loader's timers change the modal name only while it is theirs: nothing (opening) or
+  // the loader (closing). A modal opened meanwhile stays.
+  it.each([
+    ['before the loader opens', 'InfoModal', 100, 800, ['InfoModal']],
+    ['by a sign-in that ended at once', 'ErrorModal', 0, 0, ['ErrorModal']],
+    ['while the loader shows', 'ErrorModal', 600, 800, ['LoaderModal', 'ErrorModal']],
+    [
+      'after the sign-in ended, before the loader closes',
+      'LoginExpiryModal',
+      900,
+      800,
+      ['LoaderModal', 'LoginExpiryModal'],
+    ],
+  ])('keeps a modal opened %s', async (_when, modal, openedAt, signInMs, names) => {
+    mockSignIn.login.mockImplementation(() => delay(signInMs).then(() => false));
+    const done = gates.runSignInFlow();
+    await jest.advanceTimersByTimeAsync(openedAt);
+    state.setGlobalState('modalName', modal);
+    await jest.advanceTimersByTimeAsync(2000);
+
+    await expect(done).resolves.toBe(false);
+    expect(state.getGlobalState('modalName')).toBe(modal);
+    expect(modalNames).toEqual(names);
   });
 });
 
