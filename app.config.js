@@ -17,7 +17,6 @@ module.exports = () => ({
     'expo-web-browser',
     'expo-splash-screen',
     'expo-font',
-    'expo-localization',
     'expo-asset',
   ],
   extra: { buildConfig: readBuildConfig(process.env), buildNumber: '1' },

@@ -1,0 +1,91 @@
+// The app's module boundaries, checked by `npm run depcruise` (and in `npm test`, after lint).
+// What the rules keep: no import cycles; a feature reaches another feature only through that
+// feature's index.ts; src/ui stays presentational (no app state, flags or back end); src/api
+// draws nothing; production code never imports a test file.
+
+const FEATURES = '(cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
+const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
+
+// TEMPORARY known violations, each to be removed when its module moves or changes; remove the
+// whole list when it is empty. Nothing else may be added here.
+const KNOWN_VIOLATIONS = {
+  // src/ui modules that still read or write GlobalState: the global modals and their showcase
+  // (moving out of the kit) and the date picker's text field (its forms should pass the value).
+  uiReadingAppState: [
+    '^src/ui/modals/global/(InfoModal|ExternalLinkRedirectionModal|ErrorModal)\\.tsx$',
+    '^src/ui/dev/sections/GlobalModalsSection\\.tsx$',
+    '^src/ui/forms/CustomDatepicker\\.tsx$',
+  ],
+  // The sign-in raises its toasts through the toast handle of the kit.
+  apiUsingUi: ['^src/api/signin/signIn\\.ts$'],
+  // Type-only cycles through the app's route param list, which imports each feature's stack
+  // params while that feature's screens import the app-wide list.
+  cyclesThrough: ['^src/app/navigation/types\\.ts$'],
+};
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment:
+        'An import cycle: modules that need each other load in an order that can leave one undefined.',
+      from: {},
+      to: { circular: true, viaOnly: { pathNot: KNOWN_VIOLATIONS.cyclesThrough } },
+    },
+    {
+      name: 'feature-through-index',
+      severity: 'error',
+      comment:
+        "A feature uses another feature only through that feature's index.ts, its public face.",
+      from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
+      to: {
+        path: `^src/${FEATURES}/`,
+        pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`],
+      },
+    },
+    {
+      name: 'ui-is-presentational',
+      severity: 'error',
+      comment: 'The UI kit reads no app state, flags or back end: the caller passes what it shows.',
+      from: { path: '^src/ui/', pathNot: [...TESTS, ...KNOWN_VIOLATIONS.uiReadingAppState] },
+      to: { path: ['^src/app/state(/|\\.tsx?$)', '^src/app/flags(/|\\.tsx?$)', '^src/api/'] },
+    },
+    {
+      name: 'api-draws-nothing',
+      severity: 'error',
+      comment: 'The back-end layer draws nothing: screens and components live in the features.',
+      from: { path: '^src/api/', pathNot: [...TESTS, ...KNOWN_VIOLATIONS.apiUsingUi] },
+      to: { path: '^src/ui/' },
+    },
+    {
+      name: 'no-test-code-in-production',
+      severity: 'error',
+      comment: 'Production code never imports a test, a test helper or the browser tests.',
+      from: { pathNot: TESTS },
+      to: { path: TESTS },
+    },
+    {
+      name: 'not-to-unresolvable',
+      severity: 'error',
+      comment: 'An import that resolves to no file or package.',
+      from: {},
+      to: { couldNotResolve: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    // Type-only imports count too: a boundary holds for types as for values.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      mainFields: ['module', 'main', 'types', 'typings'],
+      // Metro picks a platform's sibling file; the plain file has the same exports.
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json', '.d.ts'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};
