@@ -75,13 +75,22 @@ export function freePort() {
 }
 
 /**
- * Builds the browser bundle into dist/. Its back-end URLs are origin-relative unless SIM_ORIGIN
- * says otherwise, so the bundle works against whichever local back end serves it.
+ * Builds the browser bundle into dist/ (or `outDir`). Its back-end URLs are origin-relative unless
+ * SIM_ORIGIN says otherwise, so the bundle works against whichever local back end serves it.
+ * `sourceMaps` writes each chunk's map beside it; `clear: false` reuses Metro's cache, for a
+ * second export of sources just built with the same settings.
  */
-export function buildWeb(extraEnv = {}) {
+export function buildWeb(
+  extraEnv = {},
+  outDir = 'dist',
+  { sourceMaps = false, clear = true } = {},
+) {
   console.log('> building the browser bundle');
   // --clear: Metro's cache is shared between checkouts and does not key on EXPO_PUBLIC_ settings.
-  run(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  run(bin('expo'), args, {
     SIM_ORIGIN: process.env.SIM_ORIGIN || 'same-origin',
     NODE_ENV: 'production',
     ...extraEnv,
@@ -106,16 +115,17 @@ const SIM_STOP_GRACE_MS = 3000;
  * script's own Node, in a process group of its own (so a Ctrl-C reaches only this script, which
  * then stops it), with a stdin pipe that closes when this script goes away. `stop` ends the whole
  * group: SIGTERM, SIGKILL after a grace period, and resolves once the sim has exited. `onSpawn`
- * gets `stop` at once, so a signal during the start can stop it too.
+ * gets `stop` at once, so a signal during the start can stop it too. It serves the build in
+ * `dist` (default dist/).
  */
-export function startSim({ port, testMode, quiet = false, onSpawn }) {
+export function startSim({ port, testMode, quiet = false, onSpawn, dist = join(root, 'dist') }) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
       PORT: String(port),
       SIM_MODE: testMode ? 'test' : '',
-      SIM_DIST: join(root, 'dist'),
+      SIM_DIST: dist,
     },
     stdio: ['pipe', 'pipe', 'pipe'],
     detached: process.platform !== 'win32',
