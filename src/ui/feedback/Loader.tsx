@@ -1,6 +1,7 @@
 import { Suspense } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/app/i18n';
 import { appColors } from '@/ui/theme';
 
 import { LoaderAnimation } from './playerLoading';
@@ -23,7 +24,8 @@ export type LoaderProps = {
 /**
  * The loading animation, shown while something is being fetched or sent. By default it covers
  * its parent with a dark veil; with showBackdrop false the box has no look of its own and the
- * caller's style alone places it. Showing and hiding it is the caller's business.
+ * caller's style alone places it. Showing and hiding it is the caller's business. Screen readers
+ * and the browser know it as a busy progress bar named "Loading".
  */
 export function Loader({
   testID = 'loader-view',
@@ -31,11 +33,14 @@ export function Loader({
   animationStyle,
   showBackdrop = true,
 }: LoaderProps) {
+  const { t } = useTranslation();
   const animation = [styles.animation, animationStyle];
   return (
     <View
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('LOADING')}
       accessibilityState={{ busy: true }}
       style={[showBackdrop ? styles.backdrop : undefined, style]}
     >

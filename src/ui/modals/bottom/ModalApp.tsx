@@ -12,6 +12,7 @@ import {
 
 import { translate } from '@/app/i18n';
 import { isWeb } from '@/platform/detection';
+import { useModalFocus } from '@/platform/focusTrap';
 import { appColors } from '@/ui/theme';
 
 /** What `ModalApp` hands to `renderContent`: the content's way to ask for closing. */
@@ -33,6 +34,8 @@ export type ModalAppProps = {
   /** Drawn after the content, inside the same frame. */
   children?: ReactNode;
   testID?: string;
+  /** What screen readers call the dialog: its title. */
+  accessibilityLabel?: string;
 };
 
 const ENTER_MS = 300;
@@ -83,6 +86,8 @@ function BottomFrame({ children }: { children: ReactNode }) {
  * The plain bottom dialog: a full-screen modal with a dimmed backdrop and the owner's content
  * anchored to the bottom edge at full width. A backdrop press calls onClose (unless noClose);
  * the owner hides the modal by setting visible to false. Redraws only when an input changes.
+ * While it shows, the app's content under it is hidden from screen readers and, in the browser,
+ * inert; the modal window itself takes the focus and gives it back when it closes.
  */
 export const ModalApp = memo(function ModalApp({
   visible,
@@ -91,11 +96,14 @@ export const ModalApp = memo(function ModalApp({
   renderContent,
   children,
   testID,
+  accessibilityLabel,
 }: ModalAppProps) {
   const backdropLabel = translate('close');
+  useModalFocus(visible);
   return (
     <Modal
       visible={visible}
+      aria-label={accessibilityLabel}
       transparent
       animationType="fade"
       statusBarTranslucent

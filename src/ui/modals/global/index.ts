@@ -5,6 +5,6 @@ export {
 } from './ExternalLinkRedirectionModal';
 export { InfoModal, type InfoModalProps } from './InfoModal';
 export { InstallBrenmoraAppModal } from './InstallBrenmoraAppModal';
-export { LoaderModal } from './LoaderModal';
+export { LoaderModal, type LoaderModalProps } from './LoaderModal';
 export { OUTLINE_ICONS, OutlineIcon, type OutlineIconProps } from './OutlineIcon';
 export type { GlobalModalProps } from './types';

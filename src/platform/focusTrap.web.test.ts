@@ -1,0 +1,165 @@
+/**
+ * @jest-environment jsdom
+ */
+import { holdFocus, registerContentRoot } from './focusTrap.web';
+
+// The page: the content root with a tab in it, and a layer drawn beside it.
+function page(layerHtml: string) {
+  document.body.innerHTML = `
+    <main id="content"><div id="tab" tabindex="0">Locations</div></main>
+    <div id="layer">${layerHtml}</div>`;
+  const content = document.getElementById('content')!;
+  const tab = document.getElementById('tab')!;
+  const layer = document.getElementById('layer')!;
+  const unregister = registerContentRoot(content);
+  return { content, tab, layer, unregister };
+}
+
+function pressTab(shiftKey = false): KeyboardEvent {
+  const event = new KeyboardEvent('keydown', {
+    key: 'Tab',
+    shiftKey,
+    bubbles: true,
+    cancelable: true,
+  });
+  (document.activeElement ?? document.body).dispatchEvent(event);
+  return event;
+}
+
+const activeId = () => document.activeElement?.id;
+
+let cleanups: (() => void)[] = [];
+afterEach(() => {
+  cleanups.reverse().forEach((c) => c());
+  cleanups = [];
+});
+
+function hold(container: HTMLElement | null) {
+  const release = holdFocus(container);
+  cleanups.push(release);
+  return release;
+}
+
+describe('holding the focus in a layer', () => {
+  it('makes the content inert, moves the focus in, and gives both back on release', () => {
+    const { content, tab, layer, unregister } = page(
+      '<button id="okay">Okay</button><button id="close">Close</button>',
+    );
+    cleanups.push(unregister);
+    tab.focus();
+
+    const release = hold(layer);
+    expect(content.hasAttribute('inert')).toBe(true);
+    expect(activeId()).toBe('okay');
+
+    release();
+    expect(content.hasAttribute('inert')).toBe(false);
+    expect(activeId()).toBe('tab');
+  });
+
+  it('gives the focus back also when the layer has already left the page', () => {
+    const { tab, layer, unregister } = page('<button id="okay">Okay</button>');
+    cleanups.push(unregister);
+    tab.focus();
+    const release = hold(layer);
+    layer.remove();
+    release();
+    expect(activeId()).toBe('tab');
+  });
+
+  it('leaves the focus alone when the element that had it is gone', () => {
+    const { tab, layer, unregister } = page('<button id="okay">Okay</button>');
+    cleanups.push(unregister);
+    tab.focus();
+    const release = hold(layer);
+    tab.remove();
+    expect(() => release()).not.toThrow();
+    expect(activeId()).toBe('okay');
+  });
+
+  it.each([
+    ['Tab on the last control goes to the first', 'close', false, 'okay'],
+    ['Shift+Tab on the first control goes to the last', 'okay', true, 'close'],
+  ])('%s', (_case, from, shift, to) => {
+    const { layer, unregister } = page(
+      '<button id="okay">Okay</button><button id="close">Close</button>',
+    );
+    cleanups.push(unregister);
+    hold(layer);
+    document.getElementById(from)!.focus();
+    expect(pressTab(shift).defaultPrevented).toBe(true);
+    expect(activeId()).toBe(to);
+  });
+
+  it('lets Tab move on by itself between two controls of the layer', () => {
+    const { layer, unregister } = page(
+      '<button id="okay">Okay</button><button id="close">Close</button>',
+    );
+    cleanups.push(unregister);
+    hold(layer);
+    expect(pressTab().defaultPrevented).toBe(false);
+  });
+
+  it('keeps the focus on a layer with nothing to press, whatever Tab does', () => {
+    const { layer, unregister } = page('<div role="progressbar" aria-label="Loading"></div>');
+    cleanups.push(unregister);
+    hold(layer);
+    expect(activeId()).toBe('layer');
+    for (const shift of [false, false, true]) {
+      expect(pressTab(shift).defaultPrevented).toBe(true);
+      expect(activeId()).toBe('layer');
+    }
+  });
+
+  it('pulls a focus that lands outside the layer back in', () => {
+    const { tab, layer, unregister } = page('<button id="okay">Okay</button>');
+    cleanups.push(unregister);
+    hold(layer);
+    tab.focus();
+    expect(activeId()).toBe('okay');
+  });
+
+  it('traps only in the newest layer and keeps the content inert until the last release', () => {
+    document.body.innerHTML = `
+      <main id="content"><div id="tab" tabindex="0">Locations</div></main>
+      <div id="first"><button id="okay">Okay</button></div>
+      <div id="second"></div>`;
+    const content = document.getElementById('content')!;
+    cleanups.push(registerContentRoot(content));
+    document.getElementById('tab')!.focus();
+
+    const releaseFirst = hold(document.getElementById('first'));
+    const releaseSecond = hold(document.getElementById('second'));
+    expect(activeId()).toBe('second');
+    expect(pressTab().defaultPrevented).toBe(true);
+    expect(activeId()).toBe('second');
+
+    releaseSecond();
+    expect(activeId()).toBe('okay');
+    expect(content.hasAttribute('inert')).toBe(true);
+    releaseFirst();
+    expect(content.hasAttribute('inert')).toBe(false);
+    expect(activeId()).toBe('tab');
+  });
+
+  it('without a layer view only makes the content inert, leaving the focus and Tab alone', () => {
+    const { content, tab, unregister } = page('');
+    cleanups.push(unregister);
+    tab.focus();
+    const release = hold(null);
+    expect(content.hasAttribute('inert')).toBe(true);
+    expect(activeId()).toBe('tab');
+    expect(pressTab().defaultPrevented).toBe(false);
+    release();
+    release();
+    expect(content.hasAttribute('inert')).toBe(false);
+  });
+
+  it('makes a content root registered under a standing hold inert at once', () => {
+    document.body.innerHTML = '<main id="content"></main><div id="layer"></div>';
+    hold(document.getElementById('layer'));
+    const content = document.getElementById('content')!;
+    cleanups.push(registerContentRoot(content));
+    expect(content.hasAttribute('inert')).toBe(true);
+  });
+});

@@ -1,0 +1,174 @@
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
+
+import { holdContent, isContentHeld, subscribeContentHold } from './focusTrap.shared';
+
+/** What the app's content root spreads onto its view; the browser needs nothing from it. */
+export type ContentRootProps = Record<string, never>;
+
+// What the keyboard can reach with Tab inside a layer; `tabIndex` then drops the "-1" ones.
+const TABBABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  '[tabindex]',
+].join(',');
+
+type Trap = { container: HTMLElement; previous: HTMLElement | null };
+
+const contentRoots = new Set<HTMLElement>();
+// The layers that hold the focus, the newest last: only the newest one traps the keyboard.
+const traps: Trap[] = [];
+
+function applyInert(): void {
+  const held = isContentHeld();
+  for (const root of contentRoots) {
+    if (held) root.setAttribute('inert', '');
+    else root.removeAttribute('inert');
+  }
+}
+
+// The content roots follow the holds at once, so that a focus given back right after the last
+// hold goes lands on an element that is no longer inert.
+subscribeContentHold(applyInert);
+
+/** The elements inside `container` that Tab stops at, in document order. */
+export function tabbableIn(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) => el.tabIndex >= 0 && !el.closest('[inert],[aria-hidden="true"]'),
+  );
+}
+
+function focus(el: HTMLElement): void {
+  el.focus({ preventScroll: true });
+}
+
+function focusInto(container: HTMLElement): void {
+  const first = tabbableIn(container)[0];
+  if (first) {
+    focus(first);
+    return;
+  }
+  // A layer with nothing to press (the loader) takes the focus itself.
+  if (!container.hasAttribute('tabindex')) container.setAttribute('tabindex', '-1');
+  focus(container);
+}
+
+function topTrap(): Trap | undefined {
+  return traps[traps.length - 1];
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  const trap = topTrap();
+  if (event.key !== 'Tab' || !trap) return;
+  const stops = tabbableIn(trap.container);
+  const active = document.activeElement;
+  const inside = active instanceof Node && trap.container.contains(active);
+  if (stops.length === 0) {
+    event.preventDefault();
+    focus(trap.container);
+    return;
+  }
+  const first = stops[0];
+  const last = stops[stops.length - 1];
+  if (!inside) {
+    event.preventDefault();
+    focus(event.shiftKey ? last : first);
+  } else if (event.shiftKey && (active === first || active === trap.container)) {
+    event.preventDefault();
+    focus(last);
+  } else if (!event.shiftKey && active === last) {
+    event.preventDefault();
+    focus(first);
+  }
+}
+
+function onFocusIn(event: FocusEvent): void {
+  const trap = topTrap();
+  const target = event.target;
+  if (trap && target instanceof Node && !trap.container.contains(target)) {
+    focusInto(trap.container);
+  }
+}
+
+function listen(on: boolean): void {
+  if (on) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+  } else {
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
+  }
+}
+
+/**
+ * Registers the app's content root (the view around the screens and the tab bar): it is inert
+ * while any layer holds the content. Answers the unregister.
+ */
+export function registerContentRoot(root: HTMLElement): () => void {
+  contentRoots.add(root);
+  applyInert();
+  return () => {
+    contentRoots.delete(root);
+    root.removeAttribute('inert');
+  };
+}
+
+/**
+ * Holds the page for one layer: the content root turns inert and, with a `container`, the focus
+ * moves into it (its first control, else the container itself) and Tab and Shift+Tab cycle
+ * inside it. Without a container only the content is held (a host that traps the focus itself).
+ * The returned release (once) lifts the hold and, when the focus was in the layer or went with
+ * it, gives the focus back to the element that had it before, if that element is still there.
+ */
+export function holdFocus(container: HTMLElement | null): () => void {
+  const active = document.activeElement;
+  const previous = active instanceof HTMLElement && active !== document.body ? active : null;
+  const releaseContent = holdContent();
+  const trap: Trap | null = container ? { container, previous } : null;
+  if (trap) {
+    traps.push(trap);
+    if (traps.length === 1) listen(true);
+    focusInto(trap.container);
+  }
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    releaseContent();
+    if (!trap) return;
+    const wasTop = topTrap() === trap;
+    traps.splice(traps.indexOf(trap), 1);
+    if (traps.length === 0) listen(false);
+    const now = document.activeElement;
+    const focusLeftWithLayer =
+      !now || now === document.body || !trap.container.isConnected || trap.container.contains(now);
+    if (wasTop && focusLeftWithLayer && trap.previous?.isConnected) focus(trap.previous);
+  };
+}
+
+/**
+ * Browser: while `active`, the app's content root is inert (no focus, hidden from screen
+ * readers); with `ref`, the focus also moves into that view, stays there on Tab and comes back
+ * to where it was when the layer goes. Leave `ref` out for a layer whose host traps the focus
+ * itself (the bottom dialogs' modal window).
+ */
+export function useModalFocus(active: boolean, ref?: RefObject<View | null>): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    // In the browser a view's ref is its DOM element.
+    const node = (ref?.current ?? null) as unknown as HTMLElement | null;
+    return holdFocus(node);
+  }, [active, ref]);
+}
+
+/** Browser: registers the view as the content root that turns inert under a modal layer. */
+export function useContentRoot(ref: RefObject<View | null>): ContentRootProps {
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    return node ? registerContentRoot(node) : undefined;
+  }, [ref]);
+  return {};
+}
