@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTranslation } from '@/app/i18n';
 import { AppImages, type VectorImage } from '@/ui/images';
 import { commonStyles } from '@/ui/theme';
 
@@ -12,13 +13,14 @@ export type BackButtonProps = {
   testID?: string;
   /** Laid over the white circle. */
   backButtonStyles?: StyleProp<ViewStyle>;
-  /** What a screen reader says for the button. */
+  /** What a screen reader says for the button; "Back" when left out. */
   accessibilityLabel?: string;
 };
 
 /**
  * The round white back button (40 by 40) with a picture at its own size, drawn above its
- * siblings. The root stack's header uses it with a press that goes back.
+ * siblings. The root stack's header uses it with a press that goes back. Screen readers and the
+ * browser name it "Back" unless the caller gives another label.
  */
 export function BackButton({
   onPress,
@@ -27,10 +29,11 @@ export function BackButton({
   backButtonStyles,
   accessibilityLabel,
 }: BackButtonProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('BACK')}
       testID={testID}
       onPress={onPress}
       style={[commonStyles.backButton, backButtonStyles]}

@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 
 import type { VectorImage } from '@/ui/images';
 import { CustomText } from '@/ui/text';
-import { makeStyles } from '@/ui/theme';
+import { commonStyles, makeStyles } from '@/ui/theme';
 
 import { BackButton } from './BackButton';
 
@@ -32,13 +32,15 @@ export type HeaderProps = {
   backButtonLabel?: string;
 };
 
-// The title is centred on the whole row, not on the space the back button leaves.
-const TITLE_PULL_LEFT = -30;
+// Both ends of the row keep the back button's width, drawn or not, so the title between them is
+// centred on the whole row with or without a back button.
+const SIDE_WIDTH = commonStyles.backButton.width;
 
 const useStyles = makeStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 8 },
+  side: { minWidth: SIDE_WIDTH, alignItems: 'flex-start' },
+  rightSide: { minWidth: SIDE_WIDTH, alignItems: 'flex-end' },
   titleBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginLeft: TITLE_PULL_LEFT },
 }));
 
 /** The title with the first letter of every word in upper case; the other letters stay. */
@@ -48,7 +50,10 @@ export function capitalizeWords(title: string): string {
   });
 }
 
-/** The screen header: back button, centred title (every word capitalised), optional right part. */
+/**
+ * The screen header: back button, title centred on the row (every word capitalised), optional
+ * right part. The title stays centred when the back button is hidden.
+ */
 export function Header({
   title = '',
   onPressHandler,
@@ -65,20 +70,22 @@ export function Header({
   const styles = useStyles();
   return (
     <View testID={testID} style={[styles.row, headerContainerStyle]}>
-      {hideLeftIcon ? null : (
-        <BackButton
-          asset={asset}
-          onPress={onPressHandler}
-          backButtonStyles={backButtonStyle}
-          accessibilityLabel={backButtonLabel}
-        />
-      )}
+      <View style={styles.side}>
+        {hideLeftIcon ? null : (
+          <BackButton
+            asset={asset}
+            onPress={onPressHandler}
+            backButtonStyles={backButtonStyle}
+            accessibilityLabel={backButtonLabel}
+          />
+        )}
+      </View>
       <View style={[styles.titleBox, headingStyle]}>
-        <CustomText as="H1" accessibilityRole="header" style={[styles.title, textStyle]}>
+        <CustomText as="H1" accessibilityRole="header" style={textStyle}>
           {capitalizeWords(title)}
         </CustomText>
       </View>
-      {buttonRightComponent}
+      <View style={styles.rightSide}>{buttonRightComponent}</View>
     </View>
   );
 }

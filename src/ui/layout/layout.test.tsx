@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { BackButton } from './BackButton';
 import { Header } from './Header';
 
 describe('Header', () => {
@@ -16,5 +17,15 @@ describe('Header', () => {
 
     await view.rerender(<Header title="Wallet" hideLeftIcon />);
     expect(screen.queryByTestId('back-button')).toBeNull();
+  });
+});
+
+describe('BackButton', () => {
+  it.each([
+    ['"Back" when no label is given', undefined, 'Back'],
+    ['the label it is given', 'Close the card', 'Close the card'],
+  ])('is a button named %s', async (_case, label, name) => {
+    await render(<BackButton accessibilityLabel={label} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 });
