@@ -167,6 +167,7 @@ export function BaseModalV2({
       )}
       <ModalApp
         testID={testID}
+        accessibilityLabel={title}
         visible={visible}
         noClose={noClose}
         onClose={() => {

@@ -46,6 +46,7 @@ export function ErrorModal({ visible, onContinue, testID }: GlobalModalProps) {
       visible={visible}
       onClose={close}
       testID={testID}
+      accessibilityLabel={COMMON_ERROR_TITLE}
       renderContent={() => (
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.panel}>
           <CustomText as="H1" accessibilityRole="header" style={styles.title}>

@@ -3,11 +3,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState } from '@/app/state';
+import { openOutsideApp } from '@/app/webview/urlRules';
 import { VariantButton } from '@/ui/buttons';
 import { ModalApp } from '@/ui/modals/bottom';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
-import { openOutsideApp } from '@/app/webview/urlRules';
 
 import { panelStyle } from './panel';
 import type { GlobalModalProps } from './types';
@@ -64,6 +64,7 @@ export function ExternalLinkRedirectionModal({
       visible={visible}
       onClose={dismiss}
       testID={testID}
+      accessibilityLabel={t('ARE_YOU_SURE')}
       renderContent={() => (
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.panel}>
           <CustomText as="H1" accessibilityRole="header">

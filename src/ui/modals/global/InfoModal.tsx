@@ -58,6 +58,7 @@ export function InfoModal({
       visible={visible}
       onClose={onClose}
       testID={testID}
+      accessibilityLabel={errMessage || undefined}
       renderContent={() => (
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.panel}>
           <OutlineIcon name={iconName} size={ICON_SIZE} fill={iconFill} />

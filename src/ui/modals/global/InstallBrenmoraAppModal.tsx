@@ -60,6 +60,7 @@ export function InstallBrenmoraAppModal({ visible, onContinue, testID }: GlobalM
       visible={visible}
       onClose={onContinue}
       testID={testID}
+      accessibilityLabel={t('INSTALL_BRENMORA_APP_MODAL_TITLE')}
       renderContent={() => (
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.panel}>
           <AppImage
