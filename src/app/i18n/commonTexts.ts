@@ -9,6 +9,7 @@ export const commonTexts = {
   close: 'Close',
   BACK: 'Back',
   LOADING: 'Loading',
+  TAB_BAR: 'Tab bar',
   INSTALL_BRENMORA_APP_MODAL_TITLE: 'Install the Grocery Brenmora App',
   INSTALL_BRENMORA_APP_MODAL_DESCRIPTION:
     'You are leaving the Zivro app for the Brenmora app, where you can shop groceries, keep your shopping list, clip grocery coupons and check the weekly ads.',
