@@ -13,7 +13,11 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, 
 
 type SimEvent = { body?: Record<string, unknown> };
 
-test('the five tabs, Home first, with their analytics', async ({ page, simControl, pageErrors }) => {
+test('the five tabs, Home first, with their analytics', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
   await page.goto('/');
   await expect(heading(page, 'Zivro')).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
@@ -104,9 +108,7 @@ test('an orders link restores the saved store and opens the menu', async ({
   await page.goto('/Orders?tab=Order%20Again');
   await expect(heading(page, 'Orders')).toBeVisible();
   await expect(page).toHaveURL(/\/Orders\?.*screen=Menu/);
-  await expect
-    .poll(async () => (await simControl.requests('getStorePickupSlots')).length)
-    .toBe(1);
+  await expect.poll(async () => (await simControl.requests('getStorePickupSlots')).length).toBe(1);
   expect(pageErrors).toEqual([]);
 });
 

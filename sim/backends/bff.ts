@@ -54,7 +54,8 @@ function mergeResolvers(
   b: ResolverMap<BffContext>,
 ): ResolverMap<BffContext> {
   const out: ResolverMap<BffContext> = { ...a };
-  for (const [typeName, fields] of Object.entries(b)) out[typeName] = { ...out[typeName], ...fields };
+  for (const [typeName, fields] of Object.entries(b))
+    out[typeName] = { ...out[typeName], ...fields };
   return out;
 }
 
