@@ -1,6 +1,6 @@
-// `npm test`: install what is missing, then typecheck, lint, unit and integration tests, the
-// browser build, the simulated back end in test mode and the browser tests. Exits non-zero on
-// the first failure.
+// `npm test`: install what is missing, then typecheck, lint, the dependency rules, the format
+// check, unit and integration tests, the browser build, the simulated back end in test mode and
+// the browser tests. Exits non-zero on the first failure.
 import { join } from 'node:path';
 
 import { buildWeb, ensureChromium, ensureInstalled, root, run } from './lib.mjs';
@@ -17,6 +17,10 @@ try {
   run(bin('tsc'), ['--noEmit']);
   step('lint');
   run(bin('eslint'), ['.', '--max-warnings=0']);
+  step('dependency rules');
+  run(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']);
+  step('format');
+  run(bin('prettier'), ['--check', '.']);
   step('unit and integration tests');
   run(bin('jest'), ci ? ['--ci', '--maxWorkers=50%'] : ['--maxWorkers=50%']);
   step('browser build');
@@ -24,7 +28,9 @@ try {
   buildWeb({ EXPO_PUBLIC_E2E: '1' });
   step('browser tests');
   // Each Playwright worker starts its own simulated back end in test mode (e2e/fixtures.ts).
-  run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], { CHROMIUM_PATH: chromium });
+  run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
+    CHROMIUM_PATH: chromium,
+  });
   step('all passed');
 } catch (err) {
   console.error(`\nnpm test failed: ${err.message}`);
