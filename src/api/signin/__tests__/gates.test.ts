@@ -1,6 +1,7 @@
 // The sign-in button's flow and the login-expired modal's actions, with sign-in and sign-out
 // stubbed at the module boundary (the sim-backed tests cover them).
 import type * as GatesModule from '@/api/signin/gates';
+import type { GlobalModalName } from '@/app/constants';
 import type * as StateModule from '@/app/state';
 
 const mockSignIn = {
@@ -94,7 +95,7 @@ describe('runSignInFlow', () => {
 
   // The loader's timers change the modal name only while it is theirs: nothing (opening) or
   // the loader (closing). A modal opened meanwhile stays.
-  it.each([
+  it.each<[string, GlobalModalName, number, number, string[]]>([
     ['before the loader opens', 'InfoModal', 100, 800, ['InfoModal']],
     ['by a sign-in that ended at once', 'ErrorModal', 0, 0, ['ErrorModal']],
     ['while the loader shows', 'ErrorModal', 600, 800, ['LoaderModal', 'ErrorModal']],
