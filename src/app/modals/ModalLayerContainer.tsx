@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, Suspense, useState } from 'react';
 
 import type { RouteNameHolder } from '@/api/signin';
 import { setGlobalState, useGlobalState } from '@/app/state';
@@ -37,18 +37,23 @@ export type ModalLayerContainerProps = {
  * `GlobalState.modalName` holds (none for the empty text or a name it has no modal for). Any
  * code opens one by writing the texts it shows (errMessage, activeExternalUrl) and then its name;
  * every close writes the empty text. Mounted once, beside the root stack inside the navigation
- * container and the bottom-sheet host, so its modals appear above every screen.
+ * container and the bottom-sheet host, so its modals appear above every screen. It draws nothing
+ * until the first modal opens: in the browser the modals' code loads only then.
  */
 export function ModalLayerContainer({ logoutScreen }: ModalLayerContainerProps) {
   const modalName = useGlobalState((s) => s.modalName);
   const activeExternalUrl = useGlobalState((s) => s.activeExternalUrl);
   const context: ModalLayerContext = { activeExternalUrl, logoutScreen };
+  const [opened, setOpened] = useState(false);
+  // Kept from the first open on, so a closing modal can still play its way out.
+  if (modalName !== '' && !opened) setOpened(true);
+  if (!opened) return null;
   return (
-    <>
+    <Suspense fallback={null}>
       {GLOBAL_MODAL_REGISTRY.map((entry) => (
         <Fragment key={entry.name}>{entry.render(modalProps(entry, modalName), context)}</Fragment>
       ))}
       {LOADER_MODAL_ENTRY.render(modalProps(LOADER_MODAL_ENTRY, modalName), context)}
-    </>
+    </Suspense>
   );
 }

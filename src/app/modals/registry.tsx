@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 
 import type { RouteNameHolder } from '@/api/signin';
-import { LoginExpiredModal } from '@/account';
 import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
+import type { GlobalModalProps } from '@/ui/modals/global';
+
 import {
   ErrorModal,
   ExternalLinkRedirectionModal,
-  type GlobalModalProps,
   InfoModal,
   InstallBrenmoraAppModal,
   LoaderModal,
-} from '@/ui/modals/global';
+  LoginExpiredModal,
+} from './lazyBodies';
 
 /** A name the layer draws a modal for ("EmptyStores" belongs to the Locations tab). */
 export type LayerModalName = Exclude<GlobalModalName, '' | typeof Modals.EmptyStores>;
