@@ -114,6 +114,12 @@ export type OpenAuthSession = (
   redirectUri: string,
 ) => Promise<{ type: string; url?: string }>;
 
+/** What a platform adds to the client besides opening the pages. */
+export type PublicClientOptions = {
+  /** True while the device is known to be offline: requests then fail at once. */
+  isOffline?: () => boolean;
+};
+
 type Discovery = {
   issuer: string;
   authorizationEndpoint: string;
@@ -131,6 +137,10 @@ type TokenAnswer = {
 };
 
 const REQUEST_TIMEOUT_MS = 30000;
+// The discovery document is small and is read before the sign-in pages open. In the browser
+// they open in a popup, which the browser allows only for a few seconds after the tap: an
+// answer slower than this is as good as none, and the customer hears of it at once.
+const DISCOVERY_TIMEOUT_MS = 5000;
 // Answers of the token endpoint that mean only a new sign-in can help.
 const SIGN_IN_AGAIN = new Set([
   'invalid_grant',
@@ -147,30 +157,51 @@ function randomText(bytes: number): string {
   ).join('');
 }
 
+function unreachable(): IdentityProviderError {
+  return new IdentityProviderError(
+    IdentityErrorCode.Network,
+    'The identity provider could not be reached.',
+  );
+}
+
+// One request with its answer's body, settled within the time-out whatever the network does:
+// the time-out covers the body too, and it holds even where a request ignores its abort.
 async function send(
   url: string,
   init: RequestInit = {},
+  { timeoutMs = REQUEST_TIMEOUT_MS, isOffline }: { timeoutMs?: number } & PublicClientOptions = {},
 ): Promise<{ status: number; json: unknown }> {
+  if (isOffline?.()) throw unreachable();
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let response: Response;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(unreachable());
+    }, timeoutMs);
+  });
   try {
-    response = await fetch(url, { ...init, signal: controller.signal, credentials: 'omit' });
-  } catch {
-    throw new IdentityProviderError(
-      IdentityErrorCode.Network,
-      'The identity provider could not be reached.',
-    );
+    let response: Response;
+    try {
+      response = await Promise.race([
+        fetch(url, { ...init, signal: controller.signal, credentials: 'omit' }),
+        expired,
+      ]);
+    } catch {
+      throw unreachable();
+    }
+    let json: unknown;
+    try {
+      json = await Promise.race([response.json() as Promise<unknown>, expired]);
+    } catch {
+      // A body cut off by the time-out is no answer; one that is no JSON reads as empty.
+      if (controller.signal.aborted) throw unreachable();
+      json = undefined;
+    }
+    return { status: response.status, json };
   } finally {
     clearTimeout(timer);
   }
-  let json: unknown;
-  try {
-    json = await response.json();
-  } catch {
-    json = undefined;
-  }
-  return { status: response.status, json };
 }
 
 function decodeSegment(segment: string): unknown {
@@ -185,13 +216,16 @@ function refused(text: string): IdentityProviderError {
 }
 
 /**
- * Builds a public client that opens the provider's pages through `openAuthSession`. The ID token
+ * Builds a public client that opens the provider's pages through `openAuthSession`. Every
+ * request settles: it fails as unreachable (`network_error`) at once while the platform says it
+ * is offline, and after its time-out (5 s for the discovery document, 30 s otherwise). The ID token
  * comes straight from the token endpoint over the app's own connection, so its issuer, audience
  * and nonce are checked and its signature is not.
  */
 export function createOidcPublicClient(
   config: PublicClientConfig,
   openAuthSession: OpenAuthSession,
+  { isOffline }: PublicClientOptions = {},
 ): PublicClient {
   const authority = trimSlash(config.authority);
   let discovery: Discovery | undefined;
@@ -204,7 +238,11 @@ export function createOidcPublicClient(
         'The authority is not known to the app.',
       );
     }
-    const { status, json } = await send(`${authority}/.well-known/openid-configuration`);
+    const { status, json } = await send(
+      `${authority}/.well-known/openid-configuration`,
+      {},
+      { timeoutMs: DISCOVERY_TIMEOUT_MS, isOffline },
+    );
     const doc = (json ?? {}) as Record<string, unknown>;
     if (
       status !== 200 ||
@@ -255,11 +293,15 @@ export function createOidcPublicClient(
     nonce?: string,
   ): Promise<IdentityTokenResult> {
     const d = await discover();
-    const { status, json } = await send(d.tokenEndpoint, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ client_id: config.clientId, ...form }).toString(),
-    });
+    const { status, json } = await send(
+      d.tokenEndpoint,
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ client_id: config.clientId, ...form }).toString(),
+      },
+      { isOffline },
+    );
     const answer = (json ?? {}) as TokenAnswer & { error?: unknown; error_description?: unknown };
     if (status !== 200) {
       const error = typeof answer.error === 'string' ? answer.error : '';

@@ -5,13 +5,21 @@ import { createOidcPublicClient } from './identityProvider.shared';
 
 export * from './identityProvider.shared';
 
+// The browser knows when it has no network at all: a sign-in then fails at once.
+function isBrowserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
 /**
  * A client of the identity provider for one authority. In the browser the provider's pages open
- * in a popup, which comes back to the redirect page of the app's own origin.
+ * in a popup, which comes back to the redirect page of the app's own origin. While the browser
+ * is offline its requests fail at once, without waiting for the network.
  */
 export function createPublicClient(config: PublicClientConfig): PublicClient {
-  return createOidcPublicClient(config, (url, redirectUri) =>
-    WebBrowser.openAuthSessionAsync(url, redirectUri),
+  return createOidcPublicClient(
+    config,
+    (url, redirectUri) => WebBrowser.openAuthSessionAsync(url, redirectUri),
+    { isOffline: isBrowserOffline },
   );
 }
 
