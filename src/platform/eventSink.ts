@@ -51,7 +51,7 @@ async function send({ kind, body }: PendingPost): Promise<void> {
       headers: { 'content-type': 'application/json' },
       body,
       credentials: 'omit',
-      // The post may finish after the page is gone and holds no connection the page waits on.
+      // A report sent as the customer leaves the page still arrives.
       keepalive: byteLength(body) <= KEEPALIVE_BODY_BYTES,
       signal: controller?.signal,
     });
