@@ -16,11 +16,6 @@ const KNOWN_VIOLATIONS = {
     '^src/ui/dev/sections/GlobalModalsSection\\.tsx$',
     '^src/ui/forms/CustomDatepicker\\.tsx$',
   ],
-  // The sign-in raises its toasts through the toast handle of the kit.
-  apiUsingUi: ['^src/api/signin/signIn\\.ts$'],
-  // Type-only cycles through the app's route param list, which imports each feature's stack
-  // params while that feature's screens import the app-wide list.
-  cyclesThrough: ['^src/app/navigation/types\\.ts$'],
 };
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -32,7 +27,7 @@ module.exports = {
       comment:
         'An import cycle: modules that need each other load in an order that can leave one undefined.',
       from: {},
-      to: { circular: true, viaOnly: { pathNot: KNOWN_VIOLATIONS.cyclesThrough } },
+      to: { circular: true },
     },
     {
       name: 'feature-through-index',
@@ -56,7 +51,7 @@ module.exports = {
       name: 'api-draws-nothing',
       severity: 'error',
       comment: 'The back-end layer draws nothing: screens and components live in the features.',
-      from: { path: '^src/api/', pathNot: [...TESTS, ...KNOWN_VIOLATIONS.apiUsingUi] },
+      from: { path: '^src/api/', pathNot: TESTS },
       to: { path: '^src/ui/' },
     },
     {

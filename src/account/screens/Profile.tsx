@@ -17,7 +17,7 @@ import { logCustomEvent } from '@/app/analytics';
 import { NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
-import type { TabParamList } from '@/app/navigation/types';
+import type { TabParamList } from '@/app/routing';
 import { useGlobalState } from '@/app/state';
 import { FlexBox, FlexCard, Glyph } from '@/ui/layout';
 import { CustomText } from '@/ui/text';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NavScreens } from '@/app/constants';
-import type { TabParamList } from '@/app/navigation/types';
+import type { TabParamList } from '@/app/routing';
 import { eaivContainerLayer as EAIVContainer } from '@/offers';
 import { orderHistoryLayer as OrderHistory } from '@/orders';
 

@@ -20,6 +20,7 @@ import { STORAGE } from '@/app/constants';
 import { getFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { isIOS } from '@/platform/detection';
@@ -29,7 +30,6 @@ import { marketingMessages } from '@/platform/marketingMessages';
 import { secureStore } from '@/platform/secureStore';
 import type { WebViewCookieStore } from '@/platform/webViewCookies';
 import { webViewCookieStore } from '@/platform/webViewCookies';
-import { toast } from '@/ui/toast/toast';
 
 import {
   clearPreviousUserCaches,

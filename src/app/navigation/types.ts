@@ -1,7 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParams } from '@/account';
-import type { MenuTabName, StackRouteName } from '@/app/constants';
+import type { StackRouteName } from '@/app/constants';
+import type { TabParamList } from '@/app/routing';
 import type { HomeStackParams } from '@/home';
 import type { LoyaltyStackParams } from '@/loyalty';
 import type { MenuStackParams } from '@/menu';
@@ -13,34 +14,7 @@ import type { WalletStackParams } from '@/wallet';
 
 import type { AppStackParams } from './appRoutes';
 
-// Links give every query value as text, so flags that links set may arrive as "true".
-type LinkFlag = boolean | 'true';
-
-/** The params each bottom tab receives. */
-export type TabParamList = {
-  Home: { screen?: string } | undefined;
-  Orders:
-    | {
-        screen?: 'Menu' | 'ProductListing';
-        menuId?: number | string;
-        title?: string;
-        searchNavigatedFrom?: string;
-        tab?: MenuTabName;
-      }
-    | undefined;
-  Locations: undefined;
-  /** Some callers pass {screen: "Wallet"}, which the tab ignores. */
-  Wallet: { screen?: string } | undefined;
-  /** `screen` picks the tab's layer: the order history, the age-verified offers, else the menu. */
-  Account:
-    | {
-        screen?: 'OrderHistory' | 'AgeVerification';
-        screenParams?: { refresh?: boolean };
-        isGiftCards?: LinkFlag;
-        isSignin?: LinkFlag;
-      }
-    | undefined;
-};
+export type { TabParamList };
 
 /** The routes of the root stack and their params: the tab container and every feature's routes. */
 export type RootStackParamList = {

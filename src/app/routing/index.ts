@@ -3,6 +3,7 @@
 export { type LazyScreen, lazyScreen } from './lazyScreen';
 export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
 export { giftCardsHeader, NO_BACK_SWIPE, ROOT_STACK_OPTIONS, standardHeader } from './stackOptions';
+export type { TabParamList } from './tabs';
 export {
   defineRoutes,
   type RouteOptions,

@@ -30,7 +30,13 @@ function ScreenSkeleton() {
   const { t } = useTranslation();
   const width = useWindowDimensions().width - 32;
   return (
-    <View style={styles.fill} testID="screen-loading" accessibilityLabel={t('LOADING')} aria-busy>
+    <View
+      style={styles.fill}
+      testID="screen-loading"
+      role="progressbar"
+      accessibilityLabel={t('LOADING')}
+      aria-busy
+    >
       <SkeletonLoader width={width} height={48} style={styles.skeleton} />
       <SkeletonLoader width={width} height={160} style={styles.skeleton} />
       <SkeletonLoader width={Math.round(width * 0.6)} height={24} style={styles.skeleton} />

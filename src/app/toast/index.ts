@@ -5,3 +5,5 @@ export {
   toastBottomOffset,
   ToastHandler,
 } from './ToastHandler';
+// The global toast handle, for code outside the kit (the kit's host is bound to it at the root).
+export { toast } from '@/ui/toast/toast';
