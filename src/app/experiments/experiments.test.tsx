@@ -1,11 +1,8 @@
-import { render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
 import { buildConfig } from '@/app/config';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
-import type { FlagValues } from '@/app/flags';
-import { FlagsContext } from '@/app/flags';
 import type { AppUpdateService } from '@/platform/appUpdate';
+import { renderWithProviders, waitFor } from '@/test/render';
 
 import type { ExperimentContextValue } from './index';
 import {
@@ -40,10 +37,6 @@ jest.mock('@/platform/appUpdate', () => ({
 }));
 
 const fetchMock = jest.fn();
-
-function flags(values: Partial<Record<string, unknown>>): FlagValues {
-  return { ...REMOTE_CONFIG_DEFAULTS, ...values } as unknown as FlagValues;
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
@@ -111,17 +104,14 @@ describe('forced update', () => {
   });
 
   it('checks once the minimum version arrives, and once per minimum version', async () => {
-    const tree = (minimum: string) => (
-      <FlagsContext.Provider value={flags({ APP_REQUIRED_MIN_VERSION: minimum })}>
-        <InAppUpdate />
-      </FlagsContext.Provider>
-    );
-    const view = await render(tree(''));
+    const view = await renderWithProviders(<InAppUpdate />, {
+      flags: { APP_REQUIRED_MIN_VERSION: '' },
+    });
     expect(mockStore.needsUpdate).not.toHaveBeenCalled();
 
-    await view.rerender(tree('11.0.1'));
+    await view.setFlags({ APP_REQUIRED_MIN_VERSION: '11.0.1' });
     await waitFor(() => expect(mockStore.startUpdate).toHaveBeenCalledTimes(1));
-    await view.rerender(tree('11.0.1'));
+    await view.setFlags({ APP_REQUIRED_MIN_VERSION: '11.0.1' });
     expect(mockStore.needsUpdate).toHaveBeenCalledTimes(1);
   });
 });
@@ -158,23 +148,23 @@ describe('experiments', () => {
       seen = useContext(ExperimentContext);
       return null;
     }
-    const tree = (key: string) => (
-      <FlagsContext.Provider value={flags({ AMPLITUDE_DEPLOYMENT_KEY: key })}>
-        <ExperimentProvider>
-          <Probe />
-        </ExperimentProvider>
-      </FlagsContext.Provider>
+    const view = await renderWithProviders(
+      <ExperimentProvider>
+        <Probe />
+      </ExperimentProvider>,
+      // Without the app's providers no start-up request settles first, so the variant can be
+      // read before the experiment client has started.
+      { flags: { AMPLITUDE_DEPLOYMENT_KEY: 'build-key' }, providers: false },
     );
-    const view = await render(tree('build-key'));
     expect(seen?.getVariant('new-checkout')).toBe(false);
 
     await waitFor(() => expect(seen?.getVariant('new-checkout')).toBe('off'));
     expect(seen?.getVariant('')).toBe(false);
 
-    await view.rerender(tree('build-key'));
+    await view.setFlags({ AMPLITUDE_DEPLOYMENT_KEY: 'build-key' });
     expect(mockGetUniqueId).toHaveBeenCalledTimes(1);
 
-    await view.rerender(tree('remote-key'));
+    await view.setFlags({ AMPLITUDE_DEPLOYMENT_KEY: 'remote-key' });
     await waitFor(() => expect(seen?.experimentClient?.deploymentKey).toBe('remote-key'));
     expect(mockGetUniqueId).toHaveBeenCalledTimes(2);
   });

@@ -1,10 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
-import { FlagsContext, type FlagValues } from '@/app/flags';
-import { resetGlobalState, setGlobalState } from '@/app/state';
-
+import { setGlobalState } from '@/app/state';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { toast, TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
 
 import { TOAST_OFFSET_DEFAULT, TOAST_OFFSET_ORDER_TAB, toastBottomOffset, ToastHandler } from '.';
@@ -12,16 +9,8 @@ import { TOAST_OFFSET_DEFAULT, TOAST_OFFSET_ORDER_TAB, toastBottomOffset, ToastH
 // Long enough for a hidden toast's fade-out to end.
 const LEAVE_MS = 500;
 
-function flags(showMenuSearch: boolean): FlagValues {
-  return { ...REMOTE_CONFIG_DEFAULTS, SHOW_MENU_SEARCH: showMenuSearch } as unknown as FlagValues;
-}
-
 async function mountToasts(showMenuSearch = true) {
-  return render(
-    <FlagsContext.Provider value={flags(showMenuSearch)}>
-      <ToastHandler />
-    </FlagsContext.Provider>,
-  );
+  return renderWithProviders(<ToastHandler />, { flags: { SHOW_MENU_SEARCH: showMenuSearch } });
 }
 
 // A toast raised from plain code, outside any component.
@@ -44,7 +33,6 @@ const bodyStyle = (id: string) => StyleSheet.flatten(screen.getByTestId(`toast-$
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalState();
 });
 
 afterEach(() => {

@@ -1,9 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking, Text } from 'react-native';
 
 import { buildConfig } from '@/app/config';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { toast } from '@/ui/toast';
 
 import { WebViewScreen, type WebViewScreenParams, type WebViewScreenProps } from './WebViewScreen';
@@ -22,7 +21,6 @@ type Routes = {
 
 const PAGE = `${buildConfig.CONTACT_US_WEBVIEW_URL}?topic=store`;
 const ERROR_TOAST = 'Something went wrong. Please try again later.';
-const Stack = createNativeStackNavigator<Routes>();
 const navigation = createNavigationContainerRef<Routes>();
 let embeddedProps: Partial<WebViewScreenProps> = {};
 
@@ -33,16 +31,9 @@ const Embedding = () => (
 );
 
 async function renderStack() {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="WebView" component={WebViewScreen} />
-        <Stack.Screen name="Other" component={Other} />
-        <Stack.Screen name="Embedding" component={Embedding} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderWithProviders(null, {
+    navigator: { ref: navigation, screens: { Home, WebView: WebViewScreen, Other, Embedding } },
+  });
 }
 
 const go = async (name: keyof Routes, params?: WebViewScreenParams) =>
