@@ -9,12 +9,9 @@ const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^je
 // TEMPORARY known violations, each to be removed when its module moves or changes; remove the
 // whole list when it is empty. Nothing else may be added here.
 const KNOWN_VIOLATIONS = {
-  // src/ui modules that still read or write GlobalState: the global modals and their showcase
-  // (moving out of the kit) and the date picker's text field (its forms should pass the value).
+  // src/ui modules that still read or write GlobalState: the global modals (moving out of the kit).
   uiReadingAppState: [
     '^src/ui/modals/global/(InfoModal|ExternalLinkRedirectionModal|ErrorModal)\\.tsx$',
-    '^src/ui/dev/sections/GlobalModalsSection\\.tsx$',
-    '^src/ui/forms/CustomDatepicker\\.tsx$',
   ],
 };
 

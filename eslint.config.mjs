@@ -102,8 +102,8 @@ export default tseslint.config(
     },
   },
   {
-    // The UI kit wraps the raw components; the root placeholder stands until the kit lands.
-    files: ['src/ui/**/*.{ts,tsx}', 'src/app/App.tsx'],
+    // The UI kit wraps the raw components; its development showcase draws them as they are.
+    files: ['src/ui/**/*.{ts,tsx}', 'src/app/App.tsx', 'src/app/dev/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -30,7 +30,7 @@ import { requestConsent, runStartupSteps } from './startup/startup';
 // Development-only kit screen; builds without EXPO_PUBLIC_SHOW_KIT=1 leave it out.
 const KitScreen =
   process.env.EXPO_PUBLIC_SHOW_KIT === '1'
-    ? lazy(() => import('@/ui/dev/KitScreen').then((m) => ({ default: m.KitScreen })))
+    ? lazy(() => import('@/app/dev/KitScreen').then((m) => ({ default: m.KitScreen })))
     : null;
 
 /**

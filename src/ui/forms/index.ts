@@ -10,7 +10,6 @@ export {
   CheckboxTypes,
   type CheckboxTypeValue,
 } from './Checkbox';
-export { CustomDatepicker, type CustomDatepickerProps, DATE_TEXT_FORMAT } from './CustomDatepicker';
 export { CUSTOM_INPUT_MAX_LENGTH, CustomInput, type CustomInputProps } from './CustomInput';
 export {
   CustomInputField,
@@ -18,6 +17,7 @@ export {
   type InputFieldType,
   NUMBER_PAD_MAX_LENGTH,
 } from './CustomInputField';
+export { DATE_TEXT_FORMAT, DateField, type DateFieldProps } from './DateField';
 export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
 export {
   chosenValues,

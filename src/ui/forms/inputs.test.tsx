@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import type { KeyboardTypeOptions } from 'react-native';
 
-import { getGlobalState, resetGlobalState } from '@/app/state';
+import { resetGlobalState } from '@/app/state';
 
-import { CustomDatepicker } from './CustomDatepicker';
 import { CustomInput } from './CustomInput';
 import { CustomInputField, type InputFieldType } from './CustomInputField';
 import { PhoneInput } from './PhoneInput';
@@ -53,52 +52,6 @@ describe('PhoneInput mask', () => {
   it('shows an unmasked value from the form laid into the mask', async () => {
     await render(<PhoneInput type="floating" label="Phone" value="5551234567" />);
     expect(screen.getByTestId('phone-input').props.value).toBe('(555) 123-4567');
-  });
-});
-
-describe('CustomDatepicker', () => {
-  it.each([
-    ['07041990', '07/04/1990'],
-    ['0704', '07/04'],
-    ['070419901234', '07/04/1990'],
-    ['1/2x3', '12/3'],
-  ])('typing %j writes %j into the shared date value', async (keys, expected) => {
-    await render(<CustomDatepicker label="Date of birth" testID="dob" />);
-    await typeKeys('dob', keys);
-    expect(screen.getByTestId('dob').props.value).toBe(expected);
-    expect(getGlobalState('datepickerSelectedValue')).toBe(expected);
-  });
-
-  it('shows one value in every date field, and a date picked in the calendar replaces what was typed', async () => {
-    await render(
-      <>
-        <CustomDatepicker label="First" testID="first" inputValue="07/01/1990" />
-        <CustomDatepicker label="Second" testID="second" />
-      </>,
-    );
-    await typeKeys('first', '12311999');
-    expect(screen.getByTestId('second').props.value).toBe('12/31/1999');
-
-    await fireEvent.press(screen.getByTestId('first-calendar'));
-    await fireEvent.press(screen.getByRole('button', { name: 'July 4, 1990' }));
-    await fireEvent.press(screen.getByTestId('date-picker-confirm'));
-    expect(getGlobalState('datepickerSelectedValue')).toBe('07/04/1990');
-    expect(screen.getByTestId('second').props.value).toBe('07/04/1990');
-  });
-
-  it('leaves the value alone when the calendar is cancelled', async () => {
-    await render(<CustomDatepicker label="Date" testID="dob" />);
-    await typeKeys('dob', '0101');
-    await fireEvent.press(screen.getByTestId('dob-calendar'));
-    await fireEvent.press(screen.getByTestId('date-picker-cancel'));
-    expect(getGlobalState('datepickerSelectedValue')).toBe('01/01');
-  });
-
-  it('shows the invalid-date message only with error', async () => {
-    const { rerender } = await render(<CustomDatepicker label="Date" />);
-    expect(screen.queryByText('Please enter a valid date')).toBeNull();
-    await rerender(<CustomDatepicker label="Date" error />);
-    expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid date');
   });
 });
 

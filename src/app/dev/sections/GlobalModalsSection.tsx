@@ -7,10 +7,10 @@ import { buildConfig } from '@/app/config';
 import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
 import { ModalLayerContainer } from '@/app/modals';
 import { setGlobalState } from '@/app/state';
+import { WebViewScreen } from '@/app/webview';
 import type { WebViewNavigation } from '@/platform/webView';
 import { VariantButton } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
-import { WebViewScreen } from '@/app/webview';
 
 // Headings and sample data of this development screen; never shown to customers.
 const HEADINGS = {

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { setGlobalState, useGlobalState } from '@/app/state';
 import { dayjs } from '@/app/utils/dayjs';
 import { makeStyles, type Theme, useTheme } from '@/ui/theme';
 
@@ -13,9 +12,13 @@ import { FormGlyph } from './kit/FormGlyph';
 import { KitTextField } from './kit/KitTextField';
 import { applyMask, DATE_MASK } from './masks';
 
-/** Inputs of `CustomDatepicker`. */
-export type CustomDatepickerProps = {
+/** Inputs of `DateField`. */
+export type DateFieldProps = {
   label?: string;
+  /** The date as typed or picked ("MM/DD/YYYY" once whole). */
+  value: string;
+  /** Receives the masked text after each key, and the picked date as "MM/DD/YYYY". */
+  onChangeValue: (text: string) => void;
   /** The day the calendar opens at: a date, or a text the date parser reads. */
   inputValue?: Date | string;
   /** Error look and "Please enter a valid date" under the field. */
@@ -42,12 +45,13 @@ function startingDate(inputValue: Date | string | undefined): Date {
 
 /**
  * A date field: "MM/DD/YYYY" typed on the phone keypad into a mask, or picked in the calendar
- * behind the glyph at its right end. Every date field shows and writes the one
- * `GlobalState`.datepickerSelectedValue, so its forms read the date from there. It does not
- * validate: the caller tests the text and sets `error`.
+ * behind the glyph at its right end. The caller owns the value. It does not validate: the caller
+ * tests the text and sets `error`.
  */
-export function CustomDatepicker({
+export function DateField({
   label,
+  value,
+  onChangeValue,
   inputValue,
   error = false,
   isAgeCheckModal = false,
@@ -55,11 +59,10 @@ export function CustomDatepicker({
   onBlur = noop,
   outlineStyle,
   testID,
-}: CustomDatepickerProps) {
+}: DateFieldProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const styles = useStyles(error);
-  const text = useGlobalState((s) => s.datepickerSelectedValue);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const restOutline = error ? colors.primary.RED : colors.neutral.NEUTRAL_80;
@@ -74,10 +77,8 @@ export function CustomDatepicker({
       <KitTextField
         mode="outlined"
         label={label}
-        value={text}
-        onChangeText={(typed) =>
-          setGlobalState('datepickerSelectedValue', applyMask(typed, DATE_MASK))
-        }
+        value={value}
+        onChangeText={(typed) => onChangeValue(applyMask(typed, DATE_MASK))}
         onFocus={onFocus}
         onBlur={onBlur}
         placeholder={isAgeCheckModal ? t('AGE_VERIFIED_OFFERS.USER_DATE') : undefined}
@@ -113,7 +114,7 @@ export function CustomDatepicker({
         onCancel={() => setPickerOpen(false)}
         onConfirm={(date) => {
           setPickerOpen(false);
-          setGlobalState('datepickerSelectedValue', dayjs(date).format(DATE_TEXT_FORMAT));
+          onChangeValue(dayjs(date).format(DATE_TEXT_FORMAT));
         }}
       />
     </View>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomDatepicker } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { VariantButton } from '@/ui/buttons';
 import {
@@ -11,7 +12,6 @@ import {
   type CheckboxStatusValue,
   CheckboxTextAlign,
   CheckboxTypes,
-  CustomDatepicker,
   CustomInput,
   CustomInputField,
   type DropdownEntry,

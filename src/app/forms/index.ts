@@ -1,0 +1,2 @@
+// Form fields bound to app state.
+export { CustomDatepicker, type CustomDatepickerProps } from './CustomDatepicker';
