@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 import { AppState, Text } from 'react-native';
 
 import { GraphqlProvider } from '@/api/cms/GraphqlProvider';
 import type { TovelsInfo } from '@/api/session';
 import { DEFAULT_TOVELS_INFO, STORAGE } from '@/app/constants';
-import type { FlagValues } from '@/app/flags';
-import { FlagsContext } from '@/app/flags';
-import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
+import type { GlobalStateFields } from '@/app/state';
+import { getGlobalState, setGlobalState } from '@/app/state';
+import { act, renderWithProviders, screen } from '@/test/render';
 
 const mockReload = jest.fn<Promise<TovelsInfo | null>, [string]>();
 jest.mock('@/api/signin/signIn', () => ({ storeUserTovelsInfo: (url: string) => mockReload(url) }));
@@ -39,36 +38,31 @@ const SUMMARY = {
   userGUID: 'guid-1',
 } as TovelsInfo;
 
-function mount(flags: Partial<FlagValues>) {
-  return render(
-    <FlagsContext.Provider value={flags as FlagValues}>
-      <GraphqlProvider>
-        <Text>inside</Text>
-      </GraphqlProvider>
-    </FlagsContext.Provider>,
+const FLAGS = { DATO_CMS_GRAPH_API_ENV: '', BFF_API_GQL: 'https://bff.example/graphql' };
+
+// The provider under test alone: the app's providers would mount a second one.
+function mount(state: Partial<GlobalStateFields> = {}) {
+  return renderWithProviders(
+    <GraphqlProvider>
+      <Text>inside</Text>
+    </GraphqlProvider>,
+    { flags: FLAGS, providers: false, state },
   );
 }
 
-const FLAGS = { DATO_CMS_GRAPH_API_ENV: '', BFF_API_GQL: 'https://bff.example/graphql' };
-
 beforeEach(async () => {
   listeners = [];
-  resetGlobalState();
   mockReload.mockReset().mockResolvedValue(SUMMARY);
   mockFixCookies.mockClear();
   remove.mockClear();
   await AsyncStorage.clear();
 });
 
-it('renders its children and listens once while mounted', () => {
-  const view = mount(FLAGS);
+it('renders its children and listens once while mounted', async () => {
+  const view = await mount();
   expect(screen.getByText('inside')).toBeTruthy();
   expect(listeners).toHaveLength(1);
-  view.rerender(
-    <FlagsContext.Provider value={{ ...FLAGS, DATO_CMS_GRAPH_API_ENV: 'sandbox' } as FlagValues}>
-      <GraphqlProvider />
-    </FlagsContext.Provider>,
-  );
+  await view.setFlags({ DATO_CMS_GRAPH_API_ENV: 'sandbox' });
   expect(listeners).toHaveLength(1);
   view.unmount();
   expect(remove).toHaveBeenCalledTimes(1);
@@ -76,7 +70,7 @@ it('renders its children and listens once while mounted', () => {
 });
 
 it('saves the empty summary and the cookies when a signed-out app goes to the background', async () => {
-  mount(FLAGS);
+  await mount();
   await appGoes('background');
   expect(JSON.parse((await AsyncStorage.getItem(STORAGE.TOVELS_INFO)) ?? 'null')).toEqual(
     DEFAULT_TOVELS_INFO,
@@ -85,7 +79,7 @@ it('saves the empty summary and the cookies when a signed-out app goes to the ba
 });
 
 it('saves the summary the state holds at the moment of the event', async () => {
-  mount(FLAGS);
+  await mount();
   setGlobalState('userTovels', SUMMARY);
   await appGoes('background');
   expect(JSON.parse((await AsyncStorage.getItem(STORAGE.TOVELS_INFO)) ?? 'null')).toEqual(SUMMARY);
@@ -98,8 +92,7 @@ it.each<[string, boolean, AppStateStatus, number]>([
 ])(
   'reloads the summary only when a signed-in app becomes active (%s)',
   async (_n, signedIn, status, calls) => {
-    setGlobalState('isLoggedIn', signedIn);
-    mount(FLAGS);
+    await mount({ isLoggedIn: signedIn });
     await appGoes(status);
     expect(mockReload).toHaveBeenCalledTimes(calls);
     expect(mockFixCookies).not.toHaveBeenCalled();
@@ -108,16 +101,8 @@ it.each<[string, boolean, AppStateStatus, number]>([
 );
 
 it('reloads from the back end the flags name now, and keeps the summary when none comes', async () => {
-  setGlobalState('isLoggedIn', true);
-  setGlobalState('userTovels', SUMMARY);
-  const view = mount(FLAGS);
-  view.rerender(
-    <FlagsContext.Provider
-      value={{ ...FLAGS, BFF_API_GQL: 'https://remote.example/graphql' } as FlagValues}
-    >
-      <GraphqlProvider />
-    </FlagsContext.Provider>,
-  );
+  const view = await mount({ isLoggedIn: true, userTovels: SUMMARY });
+  await view.setFlags({ BFF_API_GQL: 'https://remote.example/graphql' });
   mockReload.mockResolvedValue(null);
   await appGoes('active');
   expect(mockReload).toHaveBeenCalledWith('https://remote.example/graphql');
