@@ -93,6 +93,11 @@ export function buildWeb(
   run(bin('expo'), args, {
     SIM_ORIGIN: process.env.SIM_ORIGIN || 'same-origin',
     NODE_ENV: 'production',
+    // Expo's production graph optimisation with tree shaking: exports nothing imports are left
+    // out (about 40 KiB gzip of the first download). Both switches are still marked unstable by
+    // Expo; a browser-only failure after an upgrade is the first thing to check them for.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   });
 }
