@@ -2,15 +2,14 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import {
   CommonActions,
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { setCurrentRoute } from '@/app/analytics';
-import { resetGlobalState, setGlobalState } from '@/app/state';
+import { setGlobalState } from '@/app/state';
 import { analyticsHub } from '@/platform/analyticsHub';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
 import { TabIcons } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { toast } from '@/ui/toast';
@@ -29,19 +28,17 @@ jest.mock('@/platform/analyticsHub', () => ({
 const hub = jest.mocked(analyticsHub);
 const ref = createNavigationContainerRef<ParamListBase>();
 
+// The tabs as the root stack holds them: its first screen, without a header of its own.
 async function start() {
-  await render(
-    <NavigationContainer ref={ref}>
-      <NavTabs />
-    </NavigationContainer>,
-  );
+  await renderWithProviders(null, {
+    navigator: { ref, screens: { NavigationTab: NavTabs }, screenOptions: { headerShown: false } },
+  });
 }
 
 const tab = (label: string) => screen.getByRole('tab', { name: label });
 const barStyle = () => StyleSheet.flatten(screen.getByTestId('tab-bar').props.style);
 
 beforeEach(() => {
-  resetGlobalState();
   setCurrentRoute('Home');
   jest.clearAllMocks();
 });
