@@ -2,19 +2,17 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { storeUserTovelsInfo } from '@/api/signin';
 import { currentRoute } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
-import type { TovelsInfo } from '@/app/state';
-import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
+import type { GlobalStateFields, TovelsInfo } from '@/app/state';
+import { getGlobalState } from '@/app/state';
 import { analyticsService } from '@/platform/analyticsService';
+import { act, renderWithProviders } from '@/test/render';
 
 import { createRouteTracker } from './routeTracking';
 
@@ -35,7 +33,6 @@ const screenViews = jest.mocked(analyticsService.logScreenView);
 const reload = jest.mocked(storeUserTovelsInfo);
 const SUMMARY = { userGUID: 'guid-1', currentTovelsPoints: 120 } as unknown as TovelsInfo;
 
-const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Blank = () => <View />;
 
@@ -52,19 +49,24 @@ function TabContainer() {
 const ref = createNavigationContainerRef<ParamListBase>();
 let holder: { current: string };
 
-async function start() {
+async function start(state: Partial<GlobalStateFields> = {}) {
   holder = { current: '' };
   const tracker = createRouteTracker(() => ref.getCurrentRoute()?.name, holder);
-  await render(
-    <NavigationContainer ref={ref} onReady={tracker.onReady} onStateChange={tracker.onStateChange}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="NavigationTab" component={TabContainer} />
-        {['OrderHistory', 'GiftCards', 'Inbox', 'CartSummary'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Blank} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  await renderWithProviders(null, {
+    state,
+    navigator: {
+      ref,
+      onReady: tracker.onReady,
+      onStateChange: tracker.onStateChange,
+      screenOptions: { headerShown: false },
+      screens: {
+        NavigationTab: TabContainer,
+        ...Object.fromEntries(
+          ['OrderHistory', 'GiftCards', 'Inbox', 'CartSummary'].map((name) => [name, Blank]),
+        ),
+      },
+    },
+  });
 }
 
 async function go(name: string, params?: object) {
@@ -79,7 +81,6 @@ async function go(name: string, params?: object) {
 const viewed = () => screenViews.mock.calls.map(([name]) => name);
 
 beforeEach(() => {
-  resetGlobalState();
   screenViews.mockClear();
   reload.mockReset();
   reload.mockResolvedValue(SUMMARY);
@@ -95,8 +96,7 @@ it('is ready on Home without a screen view, remembering Home', async () => {
 });
 
 it('sends one screen view per route change and reloads the summary after Orders, signed in', async () => {
-  setGlobalState('isLoggedIn', true);
-  await start();
+  await start({ isLoggedIn: true });
   await go('Orders');
   await go('Home');
   expect(viewed()).toEqual(['Orders', 'Home']);
@@ -107,8 +107,7 @@ it('sends one screen view per route change and reloads the summary after Orders,
 });
 
 it.each(['OrderHistory', 'GiftCards'])('reloads the summary after leaving %s', async (route) => {
-  setGlobalState('isLoggedIn', true);
-  await start();
+  await start({ isLoggedIn: true });
   await go(route);
   expect(reload).not.toHaveBeenCalled();
   await act(async () => ref.goBack());
@@ -120,8 +119,7 @@ it.each([
   ['signed in, leaving the cart', true, 'CartSummary'],
   ['signed in, leaving the Wallet tab', true, 'Wallet'],
 ])('starts no reload %s', async (_case, signedIn, route) => {
-  setGlobalState('isLoggedIn', signedIn);
-  await start();
+  await start({ isLoggedIn: signedIn });
   await go(route);
   await go('Home');
   expect(viewed()).toEqual([route, 'Home']);
@@ -129,10 +127,9 @@ it.each([
 });
 
 it('keeps the summary when the reload finds none', async () => {
-  setGlobalState('isLoggedIn', true);
-  const before = getGlobalState('userTovels');
   reload.mockResolvedValue(null);
-  await start();
+  await start({ isLoggedIn: true });
+  const before = getGlobalState('userTovels');
   await go('Orders');
   await go('Home');
   await act(async () => undefined);
