@@ -67,6 +67,18 @@ describe('holding the focus in a layer', () => {
     expect(activeId()).toBe('tab');
   });
 
+  it('gives the focus back to the control that had it last when the page had it meanwhile', () => {
+    const { tab, layer, unregister } = page('<button id="okay">Okay</button>');
+    cleanups.push(unregister);
+    tab.focus();
+    // A control that turns disabled while it works drops the focus to the page.
+    tab.blur();
+    const release = hold(layer);
+    expect(activeId()).toBe('okay');
+    release();
+    expect(activeId()).toBe('tab');
+  });
+
   it('leaves the focus alone when the element that had it is gone', () => {
     const { tab, layer, unregister } = page('<button id="okay">Okay</button>');
     cleanups.push(unregister);

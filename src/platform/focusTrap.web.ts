@@ -30,6 +30,18 @@ function applyInert(): void {
   }
 }
 
+// The element that last took the focus. A control that turns disabled while it works (a sign-in
+// button while its sign-in runs) drops the focus to the page before a layer comes up; the layer
+// then gives the focus back to that control, not to the page.
+let lastFocused: HTMLElement | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  },
+  true,
+);
+
 // The content roots follow the holds at once, so that a focus given back right after the last
 // hold goes lands on an element that is no longer inert.
 subscribeContentHold(applyInert);
@@ -121,11 +133,17 @@ export function registerContentRoot(root: HTMLElement): () => void {
  * moves into it (its first control, else the container itself) and Tab and Shift+Tab cycle
  * inside it. Without a container only the content is held (a host that traps the focus itself).
  * The returned release (once) lifts the hold and, when the focus was in the layer or went with
- * it, gives the focus back to the element that had it before, if that element is still there.
+ * it, gives the focus back to the element that had it before (or had it last, when the focus had
+ * fallen to the page), if that element is still there.
  */
 export function holdFocus(container: HTMLElement | null): () => void {
   const active = document.activeElement;
-  const previous = active instanceof HTMLElement && active !== document.body ? active : null;
+  const previous =
+    active instanceof HTMLElement && active !== document.body
+      ? active
+      : lastFocused?.isConnected
+        ? lastFocused
+        : null;
   const releaseContent = holdContent();
   const trap: Trap | null = container ? { container, previous } : null;
   if (trap) {
