@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Keyboard and screen-reader use of the browser build, and an axe audit of every screen a
+// customer reaches from the tab bar or an address-bar link.
+
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+// Landmarks were missing on every screen once; keep them, though axe rates it only "moderate".
+const ALSO_FAILING = ['region'];
+
+type AxeViolation = { id: string; impact: string | null; nodes: { target: unknown[] }[] };
+
+/** The axe violations of the page as it stands that fail the audit, in one readable line each. */
+async function auditFailures(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
+    const result = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
+      violations: AxeViolation[];
+    };
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.map((n) => ({ target: n.target })),
+    }));
+  }, AXE_TAGS);
+  return violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALSO_FAILING.includes(v.id))
+    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const heading = (page: Page) => page.getByRole('main').getByRole('heading').last();
+
+/** The accessible name (aria-label) of the focused element, or its text. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
+  });
+
+// The tabs, and the routes above them that address-bar links open, with the browser tab's title.
+const SCREENS: readonly (readonly [string, string])[] = [
+  ['/Home', 'Home'],
+  ['/Orders', 'Order'],
+  ['/Locations', 'Locations'],
+  ['/Wallet', 'Wallet'],
+  ['/Account', 'Account'],
+  ['/Inbox', 'Inbox'],
+  ['/GiftCards', 'Gift Cards'],
+  ['/RiRudado', 'riRudado'],
+  ['/HowItWorks', 'How It Works'],
+  ['/ActivityHistory', 'riRudado Activity'],
+  ['/TransactionDetails', 'Details'],
+  ['/StatusBenefits', 'View riRudado Benefits'],
+  ['/RiRudadoFAQ', 'Frequently Asked Questions'],
+  ['/RiRudadoSavings', 'Total Savings'],
+  ['/EnhancedLandingPage?uniquename=Summer-Deals', 'riRudado'],
+  ['/OffersContainer', 'Exclusive to You Offers'],
+  ['/Deals', 'Deals'],
+];
+
+for (const [path, title] of SCREENS) {
+  test(`${path}: no serious accessibility fault, titled by its screen`, async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto(path);
+    await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await expect(page).toHaveTitle(title);
+    expect(await auditFailures(page)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+}
+
+test('the back button is named Back and goes back', async ({ page, pageErrors }) => {
+  await page.goto('/Inbox');
+  const back = page.getByRole('main').getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Home');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tab screen title sits in the middle of the header, as on a stacked screen', async ({
+  page,
+  pageErrors,
+}) => {
+  const centre = async () => {
+    const box = (await heading(page).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  await page.goto('/Locations');
+  await expect(heading(page)).toHaveText('Locations');
+  expect(Math.abs((await centre()) - 195)).toBeLessThanOrEqual(1);
+  await page.goto('/Inbox');
+  await expect(heading(page)).toHaveText('Inbox');
+  expect(Math.abs((await centre()) - 195)).toBeLessThanOrEqual(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the tab bar: one Tab stop, arrows and Home/End move the focus, Space and Enter choose', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/');
+  const bar = page.getByRole('navigation', { name: 'Tab bar' });
+  await expect(bar.getByRole('tablist')).toBeVisible();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  const tabStops = () => bar.locator('[role="tab"][tabindex="0"]');
+  await expect(tabStops()).toHaveCount(1);
+
+  // Tab from the page reaches the chosen tab, then leaves the bar at once.
+  await page.getByRole('main').getByRole('heading').first().click();
+  for (let i = 0; i < 10 && (await focusedName(page)) !== 'Home'; i++) {
+    await page.keyboard.press('Tab');
+  }
+  await expect(tab(page, 'Home')).toBeFocused();
+  await expect(tab(page, 'Home')).toHaveCSS('outline-width', '3px');
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('tab');
+  await page.keyboard.press('Shift+Tab');
+  await expect(tab(page, 'Home')).toBeFocused();
+
+  // Arrows move the focus only; the chosen tab stays until Space or Enter.
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Order')).toBeFocused();
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tabStops()).toHaveCount(1);
+  await expect(tab(page, 'Order')).toHaveAttribute('tabindex', '0');
+  await page.keyboard.press('Space');
+  await expect(tab(page, 'Order')).toHaveAttribute('aria-selected', 'true');
+  await expect(heading(page)).toHaveText('Orders');
+
+  await page.keyboard.press('End');
+  await expect(tab(page, 'Account')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Home')).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tab(page, 'Account')).toBeFocused();
+  await page.keyboard.press('Home');
+  await expect(tab(page, 'Home')).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(tab(page, 'Locations')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tab(page, 'Locations')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveTitle('Locations');
+  await expect(tabStops()).toHaveCount(1);
+  await expect(tab(page, 'Locations')).toHaveAttribute('tabindex', '0');
+  expect(pageErrors).toEqual([]);
+});
+
+test('the sign-in loader holds the focus, keeps the tabs out of reach and gives the focus back', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/Account');
+  const signIn = page.getByTestId('SignInButton');
+  await signIn.focus();
+  const popupOpened = page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  const popup = await popupOpened;
+  await popup.getByLabel('E-mail address').waitFor();
+
+  const loader = page.getByRole('dialog', { name: 'Loading' });
+  await expect(loader).toBeVisible();
+  await expect(loader.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await expect(loader).toBeFocused();
+  await expect(page.getByRole('main')).toHaveAttribute('inert', '');
+  expect(await auditFailures(page)).toEqual([]);
+
+  for (const key of ['Tab', 'Tab', 'Tab', 'Enter', 'Shift+Tab', 'Space']) {
+    await page.keyboard.press(key);
+  }
+  await expect(loader).toBeFocused();
+  await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab(page, 'Locations')).toHaveAttribute('aria-selected', 'false');
+
+  await popup.close();
+  await expect(loader).toHaveCount(0);
+  await expect(page.getByRole('main')).not.toHaveAttribute('inert', '');
+  await expect(signIn).toBeFocused();
+  expect(pageErrors).toEqual([]);
+});
