@@ -4,19 +4,16 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   type InitialState,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DEFAULT_TOVELS_INFO } from '@/app/constants';
-import { FlagsContext, getFlags } from '@/app/flags';
-import { createAppQueryClient, QueryProvider } from '@/app/query';
-import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
-import { GCProvider, useGiftCards } from '@/wallet';
+import type { GlobalStateFields } from '@/app/state';
+import { getGlobalState, setGlobalState } from '@/app/state';
+import { act, fireEvent, type FlagOverrides, renderWithProviders, screen } from '@/test/render';
+import { useGiftCards } from '@/wallet';
 
 import { EditProfile } from './EditProfile';
 import { ProfileTabStack } from './ProfileTabStack';
@@ -35,7 +32,6 @@ jest.mock('@/app/analytics', () => ({
     mockAnalytics.trackCustomMparticleEvent(...args),
 }));
 
-const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -83,24 +79,21 @@ function accountState(params?: object): InitialState {
   };
 }
 
-async function renderApp(initialState: InitialState, flags: object = {}) {
-  await render(
-    <FlagsContext.Provider value={{ ...getFlags(), ...flags }}>
-      <QueryProvider client={createAppQueryClient()}>
-        <GCProvider>
-          <GiftCardProbe />
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="NavigationTab" component={Tabs} />
-              <Stack.Screen name="EditProfile" component={EditProfile} />
-              <Stack.Screen name="GiftCards" component={GiftCards} />
-              <Stack.Screen name="Pharmacy" component={Pharmacy} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </GCProvider>
-      </QueryProvider>
-    </FlagsContext.Provider>,
-  );
+async function renderApp(
+  initialState: InitialState,
+  flags: FlagOverrides = {},
+  state: Partial<GlobalStateFields> = {},
+) {
+  await renderWithProviders(<GiftCardProbe />, {
+    flags,
+    state,
+    navigator: {
+      ref: navigationRef,
+      initialState,
+      screenOptions: { headerShown: false },
+      screens: { NavigationTab: Tabs, EditProfile, GiftCards, Pharmacy },
+    },
+  });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
@@ -125,7 +118,6 @@ async function endSignIn(signedIn: boolean) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetGlobalState();
   mockSignIn.login.mockReset().mockImplementation(
     () =>
       new Promise<boolean>((resolve) => {
@@ -187,8 +179,7 @@ describe('Profile', () => {
   });
 
   it('signed in: no sign-in button; Personal Info opens EditProfile', async () => {
-    setGlobalState('isLoggedIn', true);
-    await renderApp(accountState({ isSignin: true }));
+    await renderApp(accountState({ isSignin: true }), {}, { isLoggedIn: true });
     expect(screen.queryByTestId('SignInButton')).toBeNull();
     expect(mockSignIn.login).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
@@ -219,9 +210,11 @@ describe('Profile', () => {
 
 describe('EditProfile', () => {
   async function openPersonalInfo() {
-    setGlobalState('isLoggedIn', true);
-    setGlobalState('userTovels', { ...DEFAULT_TOVELS_INFO, CurrentTovelsPoints: 420 });
-    await renderApp(accountState());
+    await renderApp(
+      accountState(),
+      {},
+      { isLoggedIn: true, userTovels: { ...DEFAULT_TOVELS_INFO, CurrentTovelsPoints: 420 } },
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Personal Info' }));
     expect(giftCardState()).toHaveTextContent('brands, loaded');
   }
