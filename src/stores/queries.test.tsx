@@ -4,6 +4,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type * as Query from '@/app/query';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
@@ -11,7 +12,7 @@ import type * as Queries from './queries';
 
 let sim: TestSim;
 let queries: typeof Queries;
-let query: typeof import('@/app/query');
+let query: typeof Query;
 
 beforeAll(async () => {
   globalThis.fetch = networkFetch;
@@ -33,27 +34,31 @@ function wrapper() {
 
 it('gives the store record; two readers of one store share one request', async () => {
   const Wrapper = wrapper();
-  const both = renderHook(
+  const { result } = renderHook(
     () => [queries.useStoreDetailsQuery(4123), queries.useStoreDetailsQuery(4123)],
     { wrapper: Wrapper },
   );
-  await waitFor(() => expect(both.result.current[0].isSuccess).toBe(true));
-  expect(both.result.current[0].data).toMatchObject({ Number: 4123, City: 'Dublin' });
-  expect(both.result.current[1].data).toBe(both.result.current[0].data);
+  await waitFor(() => expect(result.current[0].isSuccess).toBe(true));
+  expect(result.current[0].data).toMatchObject({ Number: 4123, City: 'Dublin' });
+  expect(result.current[1].data).toBe(result.current[0].data);
   expect(await sim.requests('getStoreDetails')).toHaveLength(1);
 });
 
 it('an unknown store is an ApiError carrying the back end errors; no store number, no request', async () => {
   const Wrapper = wrapper();
-  const unknown = renderHook(() => queries.useStoreDetailsQuery(999999), { wrapper: Wrapper });
-  await waitFor(() => expect(unknown.result.current.isError).toBe(true));
-  const error = unknown.result.current.error;
+  const { result: unknown } = renderHook(() => queries.useStoreDetailsQuery(999999), {
+    wrapper: Wrapper,
+  });
+  await waitFor(() => expect(unknown.current.isError).toBe(true));
+  const error = unknown.current.error;
   expect(error).toBeInstanceOf(query.ApiError);
   expect((error as InstanceType<typeof query.ApiError>).failure.error).toEqual([
     expect.objectContaining({ message: expect.objectContaining({ errorCode: 404 }) }),
   ]);
 
-  const none = renderHook(() => queries.useStoreDetailsQuery(undefined), { wrapper: Wrapper });
-  expect(none.result.current.fetchStatus).toBe('idle');
+  const { result: none } = renderHook(() => queries.useStoreDetailsQuery(undefined), {
+    wrapper: Wrapper,
+  });
+  expect(none.current.fetchStatus).toBe('idle');
   expect(await sim.requests('getStoreDetails')).toHaveLength(1);
 });
