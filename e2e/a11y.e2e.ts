@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
+import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
 
 // Keyboard and screen-reader use of the browser build, and an axe audit of every screen a
@@ -31,6 +33,7 @@ async function auditFailures(page: Page): Promise<string[]> {
     .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
 }
 
+const member = USERS.find((u) => u.key === 'member')!;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const heading = (page: Page) => page.getByRole('main').getByRole('heading').last();
 
@@ -155,7 +158,7 @@ test('the tab bar: one Tab stop, arrows and Home/End move the focus, Space and E
   expect(pageErrors).toEqual([]);
 });
 
-test('the sign-in loader holds the focus, keeps the tabs out of reach and gives the focus back', async ({
+test('the sign-in loader takes the focus and gives it back to the sign-in button when it goes', async ({
   page,
   pageErrors,
 }) => {
@@ -168,11 +171,34 @@ test('the sign-in loader holds the focus, keeps the tabs out of reach and gives 
   await popup.getByLabel('E-mail address').waitFor();
 
   const loader = page.getByRole('dialog', { name: 'Loading' });
+  await expect(loader).toBeFocused();
+  await expect(page.getByRole('main')).toHaveAttribute('inert', '');
+
+  await popup.close();
+  await expect(loader).toHaveCount(0);
+  await expect(page.getByRole('main')).not.toHaveAttribute('inert', '');
+  await expect(signIn).toBeFocused();
+  expect(pageErrors).toEqual([]);
+});
+
+test('while a stalled profile load keeps the loader up, the keys cannot reach the tabs under it', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await simControl.fail('getProfile', 'timeout');
+  await page.goto('/Account');
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('SignInButton').click();
+  await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
+  await page.bringToFront();
+
+  const loader = page.getByRole('dialog', { name: 'Loading' });
   await expect(loader).toBeVisible();
   await expect(loader.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(loader).toBeFocused();
   await expect(page.getByRole('main')).toHaveAttribute('inert', '');
-  expect(await auditFailures(page)).toEqual([]);
+  await expect.poll(async () => (await simControl.requests('getProfile')).length).toBe(1);
 
   for (const key of ['Tab', 'Tab', 'Tab', 'Enter', 'Shift+Tab', 'Space']) {
     await page.keyboard.press(key);
@@ -180,10 +206,6 @@ test('the sign-in loader holds the focus, keeps the tabs out of reach and gives 
   await expect(loader).toBeFocused();
   await expect(tab(page, 'Account')).toHaveAttribute('aria-selected', 'true');
   await expect(tab(page, 'Locations')).toHaveAttribute('aria-selected', 'false');
-
-  await popup.close();
-  await expect(loader).toHaveCount(0);
-  await expect(page.getByRole('main')).not.toHaveAttribute('inert', '');
-  await expect(signIn).toBeFocused();
+  expect(await auditFailures(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
