@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { SpilledCup } from '@/Assets/AppIcons/SpilledCup';
 import { restartApp } from '@/platform/appRestart';
-import { PageStateBanner } from '@/ui/feedback';
-import { AppImages } from '@/ui/images';
+import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 
 /** Title under which a render failure is recorded. */
 export const APP_CRASH_TITLE = 'Error: App crash:';
@@ -17,7 +17,7 @@ export function EBFallBackComponent({ onRestart = restartApp }: { onRestart?: ()
     <View style={styles.fallback}>
       <PageStateBanner
         testID="error-boundary-banner"
-        asset={AppImages.spilledCup}
+        asset={SpilledCup}
         title={translate('OOPS')}
         messages={[translate('OOPS_MESSAGE_1'), translate('OOPS_MESSAGE_2')]}
         buttonText={translate('REFRESH')}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { AppImage, getTabIcon, type TabIconBase } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
+import { getTabIcon, type TabIconBase } from '@/ui/images/tabIcons';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 

@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
+import { Heart } from '@/Assets/AppIcons/Heart';
+import { HeartFilled } from '@/Assets/AppIcons/HeartFilled';
 import { Loader } from '@/ui/feedback/Loader';
-import { AppImage, AppImages } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { colors } from '@/ui/theme';
 
 /** Inputs of `FavoriteButton`. */
@@ -61,7 +63,7 @@ export const FavoriteButton = memo(function FavoriteButton({
     >
       <View style={[styles.heart, disabled && styles.heartDisabled]}>
         <AppImage
-          source={selected ? AppImages.heartFilled : AppImages.heart}
+          source={selected ? HeartFilled : Heart}
           width={HEART_WIDTH}
           height={HEART_HEIGHT}
         />

@@ -1,4 +1,4 @@
-import { AppImages, StoreFeatureIcons, TabIcons } from './registries';
+import { AppImages, StoreFeatureIcons } from './registries';
 import type { ImageEntry, VectorImage } from './types';
 
 /**
@@ -51,10 +51,4 @@ export function getStoreFeatureIcon(feature: string | null | undefined): VectorI
   return findImage(StoreFeatureIcons, feature);
 }
 
-/** The tabs that have an icon pair in `TabIcons`. */
-export type TabIconBase = 'home' | 'order' | 'locations' | 'wallet' | 'giftCards' | 'profile';
-
-/** The icon of a bottom tab: the Filled entry while the tab is focused, the plain one otherwise. */
-export function getTabIcon(tab: TabIconBase, focused: boolean): ImageEntry {
-  return focused ? TabIcons[`${tab}Filled`] : TabIcons[tab];
-}
+export { getTabIcon, type TabIconBase } from './tabIcons';

@@ -101,16 +101,6 @@ import { Shield } from '@/Assets/AppIcons/Shield';
 import SolvCardSignUpRaster from '@/Assets/AppIcons/Solv-card-sign-up.webp';
 import { SpilledCup } from '@/Assets/AppIcons/SpilledCup';
 import { Success } from '@/Assets/AppIcons/Success';
-import TabIconsGiftCardsRaster from '@/Assets/AppIcons/TabIcons/GiftCards.png';
-import TabIconsGiftCardsFilledRaster from '@/Assets/AppIcons/TabIcons/GiftCardsFilled.png';
-import TabIconsHomeRaster from '@/Assets/AppIcons/TabIcons/Home.png';
-import TabIconsHomeFilledRaster from '@/Assets/AppIcons/TabIcons/HomeFilled.png';
-import TabIconsLocationsRaster from '@/Assets/AppIcons/TabIcons/Locations.png';
-import TabIconsLocationsFilledRaster from '@/Assets/AppIcons/TabIcons/LocationsFilled.png';
-import TabIconsOrderRaster from '@/Assets/AppIcons/TabIcons/Order.png';
-import TabIconsOrderFilledRaster from '@/Assets/AppIcons/TabIcons/OrderFilled.png';
-import TabIconsProfileRaster from '@/Assets/AppIcons/TabIcons/Profile.png';
-import TabIconsProfileFilledRaster from '@/Assets/AppIcons/TabIcons/ProfileFilled.png';
 import { Timeout } from '@/Assets/AppIcons/Timeout';
 import { Timer } from '@/Assets/AppIcons/Timer';
 import { BlackArrow } from '@/Assets/AppIcons/Tovels/BlackArrow';
@@ -134,8 +124,6 @@ import { Copy } from '@/Assets/AppIcons/Wallet/Copy';
 import { EmptyWallet } from '@/Assets/AppIcons/Wallet/EmptyWallet';
 import WalletLoyaltyBannerRaster from '@/Assets/AppIcons/Wallet/LoyaltyBanner.png';
 import { RiRudadoLogo } from '@/Assets/AppIcons/Wallet/RiRudadoLogo';
-import WalletWalletRaster from '@/Assets/AppIcons/Wallet/Wallet.png';
-import WalletWalletFilledRaster from '@/Assets/AppIcons/Wallet/WalletFilled.png';
 import { WalletLoyaltyCard } from '@/Assets/AppIcons/Wallet/WalletLoyaltyCard';
 import { Warning } from '@/Assets/AppIcons/Warning';
 import { WhiteCross } from '@/Assets/AppIcons/WhiteCross';
@@ -246,22 +234,6 @@ export const StoreFeatureIcons = {
   'EV Charging': EVCharging,
 } as const satisfies Record<string, ImageEntry>;
 
-/** Bottom-tab icons: the plain entry for a tab that is not focused, the Filled one for the focused tab. */
-export const TabIcons = {
-  home: TabIconsHomeRaster,
-  homeFilled: TabIconsHomeFilledRaster,
-  order: TabIconsOrderRaster,
-  orderFilled: TabIconsOrderFilledRaster,
-  locations: TabIconsLocationsRaster,
-  locationsFilled: TabIconsLocationsFilledRaster,
-  giftCards: TabIconsGiftCardsRaster,
-  giftCardsFilled: TabIconsGiftCardsFilledRaster,
-  profile: TabIconsProfileRaster,
-  profileFilled: TabIconsProfileFilledRaster,
-  wallet: WalletWalletRaster,
-  walletFilled: WalletWalletFilledRaster,
-} as const satisfies Record<string, ImageEntry>;
-
 /** The marks drawn in a ticked checkbox. */
 export const Icons = {
   hyphen: IconsHyphenRaster,
@@ -328,5 +300,5 @@ export const RiRudadoDurErarodIcons = {
 export type AppImageName = keyof typeof AppImages;
 /** A store feature text that has an icon. */
 export type StoreFeatureName = keyof typeof StoreFeatureIcons;
-/** A key of `TabIcons`. */
-export type TabIconName = keyof typeof TabIcons;
+
+export { type TabIconName, TabIcons } from './tabIcons';

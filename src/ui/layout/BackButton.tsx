@@ -1,7 +1,8 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { AppImages, type VectorImage } from '@/ui/images';
+import { ChevronLeft } from '@/Assets/AppIcons/ChevronLeft';
+import type { VectorImage } from '@/ui/images/types';
 import { commonStyles } from '@/ui/theme';
 
 /** Inputs of `BackButton`. */
@@ -24,7 +25,7 @@ export type BackButtonProps = {
  */
 export function BackButton({
   onPress,
-  asset: Asset = AppImages.chevronLeft,
+  asset: Asset = ChevronLeft,
   testID = 'back-button',
   backButtonStyles,
   accessibilityLabel,

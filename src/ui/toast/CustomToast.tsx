@@ -9,7 +9,12 @@ import {
 } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { AppImages, type VectorImage } from '@/ui/images';
+import { ErrorToast } from '@/Assets/AppIcons/ErrorToast';
+import { Info } from '@/Assets/AppIcons/Info';
+import { Success } from '@/Assets/AppIcons/Success';
+import { Warning } from '@/Assets/AppIcons/Warning';
+import { WhiteTick } from '@/Assets/AppIcons/WhiteTick';
+import type { VectorImage } from '@/ui/images/types';
 import { Glyph } from '@/ui/layout/Glyph';
 import { FONTISTO_ICONS } from '@/ui/layout/icons';
 import { CustomText, type TextVariant, variantStyle } from '@/ui/text';
@@ -64,28 +69,28 @@ export function createToastThemeConfig(
       colors.extended.EXTENDED_RED_90,
       colors.extended.EXTENDED_RED_80,
       colors.primary.RED,
-      AppImages.error,
+      ErrorToast,
     ),
     warning_toast: status(
       colors.extended.EXTENDED_YELLOW_90,
       colors.extended.EXTENDED_YELLOW_60,
       colors.semantic.WARNING_EXT,
-      AppImages.warning,
+      Warning,
     ),
     info_toast: status(
       colors.extended.EXTENDED_BLUE_90,
       colors.extended.EXTENDED_BLUE_80,
       colors.primary.BLUE,
-      AppImages.info,
+      Info,
     ),
     success_toast: status(
       colors.extended.EXTENDED_GREEN_90,
       colors.extended.EXTENDED_GREEN_60,
       colors.semantic.SUCCESS,
-      AppImages.success,
+      Success,
     ),
     message_toast: {
-      icon: { source: AppImages.whiteTick, size: DEFAULT_ICON_SIZE },
+      icon: { source: WhiteTick, size: DEFAULT_ICON_SIZE },
       style: { backgroundColor: colors.neutral.NEUTRAL_30, marginBottom: 0 },
       textStyle: { color: colors.neutral.NEUTRAL_WHITE, fontSize, lineHeight, fontFamily },
       closeIconColor: colors.neutral.NEUTRAL_WHITE,

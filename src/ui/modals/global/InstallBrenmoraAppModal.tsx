@@ -3,9 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { INSTALL_BRENMORA_MODAL } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import BrenmoraRedIcon from '@/Assets/AppIcons/Icons/BrenmoraRedIcon.png';
 import { isAndroid, isIOS } from '@/platform/detection';
 import { VariantButton } from '@/ui/buttons';
-import { AppImage, AppImages } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { ModalApp } from '@/ui/modals/bottom';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
@@ -64,7 +65,7 @@ export function InstallBrenmoraAppModal({ visible, onContinue, testID }: GlobalM
       renderContent={() => (
         <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.panel}>
           <AppImage
-            source={AppImages.brenmoraRedIcon}
+            source={BrenmoraRedIcon}
             width={ICON_SIZE}
             height={ICON_SIZE}
             style={styles.icon}
