@@ -6,15 +6,6 @@
 const FEATURES = '(cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 
-// TEMPORARY known violations, each to be removed when its module moves or changes; remove the
-// whole list when it is empty. Nothing else may be added here.
-const KNOWN_VIOLATIONS = {
-  // src/ui modules that still read or write GlobalState: the global modals (moving out of the kit).
-  uiReadingAppState: [
-    '^src/ui/modals/global/(InfoModal|ExternalLinkRedirectionModal|ErrorModal)\\.tsx$',
-  ],
-};
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -41,7 +32,7 @@ module.exports = {
       name: 'ui-is-presentational',
       severity: 'error',
       comment: 'The UI kit reads no app state, flags or back end: the caller passes what it shows.',
-      from: { path: '^src/ui/', pathNot: [...TESTS, ...KNOWN_VIOLATIONS.uiReadingAppState] },
+      from: { path: '^src/ui/', pathNot: TESTS },
       to: { path: ['^src/app/state(/|\\.tsx?$)', '^src/app/flags(/|\\.tsx?$)', '^src/api/'] },
     },
     {

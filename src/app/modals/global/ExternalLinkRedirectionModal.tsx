@@ -6,11 +6,10 @@ import { setGlobalState } from '@/app/state';
 import { openOutsideApp } from '@/app/webview/urlRules';
 import { VariantButton } from '@/ui/buttons';
 import { ModalApp } from '@/ui/modals/bottom';
+import { panelStyle } from '@/ui/modals/global/panel';
+import type { GlobalModalProps } from '@/ui/modals/global/types';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
-
-import { panelStyle } from './panel';
-import type { GlobalModalProps } from './types';
 
 /** Inputs of `ExternalLinkRedirectionModal`: the layer's props and the address to open. */
 export type ExternalLinkRedirectionModalProps = GlobalModalProps & {

@@ -5,12 +5,11 @@ import { translate } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { VariantButton } from '@/ui/buttons';
 import { ModalApp } from '@/ui/modals/bottom';
+import { OUTLINE_ICONS, OutlineIcon } from '@/ui/modals/global/OutlineIcon';
+import { panelStyle } from '@/ui/modals/global/panel';
+import type { GlobalModalProps } from '@/ui/modals/global/types';
 import { CustomText } from '@/ui/text';
 import { colors, makeStyles, type Theme } from '@/ui/theme';
-
-import { OUTLINE_ICONS, OutlineIcon } from './OutlineIcon';
-import { panelStyle } from './panel';
-import type { GlobalModalProps } from './types';
 
 /** Inputs of `InfoModal`: the layer's props, and a look the layer itself never changes. */
 export type InfoModalProps = GlobalModalProps & {

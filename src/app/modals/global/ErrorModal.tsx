@@ -5,11 +5,10 @@ import { COMMON_ERROR_MESSAGE, COMMON_ERROR_TITLE } from '@/app/constants';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { VariantButton } from '@/ui/buttons';
 import { ModalApp } from '@/ui/modals/bottom';
+import { panelStyle } from '@/ui/modals/global/panel';
+import type { GlobalModalProps } from '@/ui/modals/global/types';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
-
-import { panelStyle } from './panel';
-import type { GlobalModalProps } from './types';
 
 /** The error modal's button; a fixed text of the modal, not a text of the table. */
 export const ERROR_MODAL_BUTTON_TEXT = 'Okay';
