@@ -98,6 +98,7 @@ export function LoginExpiredModal({
       visible
       onClose={onLogout}
       testID={testID}
+      accessibilityLabel={translate('LOGIN_EXPIRED')}
       renderContent={() => (
         <View style={styles.panel}>
           <OutlineIcon name="info-outline" size={ICON_SIZE} fill={colors.neutral.NEUTRAL_30} />
