@@ -1,7 +1,7 @@
 // Uploads of the CMS: every /cms-assets/<name>.svg is a simple placeholder picture, a coloured
 // card with the upload's name, so CMS content shows believable images without real files.
 import type { SimContext } from './context';
-import { HttpError, methodNotAllowed } from './http';
+import { methodNotAllowed, notFound } from './http';
 
 const ASSET_PATH = /^\/cms-assets\/([a-z0-9][a-z0-9-]{0,80})\.svg$/;
 
@@ -36,7 +36,7 @@ export function handleCmsAsset(ctx: SimContext): void {
   const { req, res, url } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET', 'HEAD']);
   const match = ASSET_PATH.exec(url.pathname);
-  if (!match) throw new HttpError(404, { error: 'not_found' });
+  if (!match) throw notFound();
   const body = placeholderSvg(match[1]);
   res.writeHead(200, {
     'content-type': 'image/svg+xml',

@@ -15,8 +15,10 @@ export interface SimContext {
   port: number;
   config: SharedBuildConfig;
   identity: Identity;
-  /** Answers held open by the time-out failure mode, closed when the sim stops. */
+  /** Answers held open by the time-out and delay failure modes, closed when the sim stops. */
   hanging: Set<ServerResponse>;
+  /** Every operation name that some endpoint logs and answers armed failures for. */
+  operations: ReadonlySet<string>;
 }
 
 /** Records the request in the log; the entry's status is filled in when the answer is sent. */
@@ -40,17 +42,33 @@ export function logRequest(
 export const USER_TOKEN_ERROR_MESSAGE = { errorCode: 401, message: 'Unauthorized' } as const;
 
 /**
- * Answers with an armed failure of one of the given operation names, if there is one.
- * Returns whether it did.
+ * Holds the answer back for `ms` (an armed delay). The answer counts as held open meanwhile, so
+ * stopping the sim closes it. Resolves whether someone still waits for the answer.
  */
-export function answerArmedFailure(
+export async function holdBack(ctx: SimContext, ms: number): Promise<boolean> {
+  const { res } = ctx;
+  ctx.hanging.add(res);
+  await new Promise<void>((resolve) => {
+    setTimeout(resolve, ms).unref();
+  });
+  ctx.hanging.delete(res);
+  return !res.destroyed && !res.writableEnded;
+}
+
+/**
+ * Answers with an armed failure of one of the given operation names, if there is one; a delay
+ * waits and leaves the answer to the caller. Resolves whether the request has been answered
+ * (or has no one left to answer).
+ */
+export async function answerArmedFailure(
   ctx: SimContext,
   entry: RecordedRequest,
   operations: readonly (string | null | undefined)[],
-): boolean {
+): Promise<boolean> {
   const rule = ctx.state.takeFailure(operations);
   if (!rule) return false;
   entry.injected = rule.mode;
+  if (rule.mode === 'delay') return !(await holdBack(ctx, rule.ms ?? 0));
   sendFailure(ctx, rule, entry.operation ?? 'data');
   return true;
 }
@@ -89,6 +107,9 @@ function sendFailure(ctx: SimContext, rule: FailureRule, operation: string): voi
       // No answer at all: the client's own time-out has to end the call.
       ctx.hanging.add(res);
       res.once('close', () => ctx.hanging.delete(res));
+      return;
+    case 'delay':
+      // Answered by the caller after the wait (see answerArmedFailure).
       return;
   }
 }

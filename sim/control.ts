@@ -1,26 +1,27 @@
+import { readMoment } from './clock';
 import type { SimContext } from './context';
 import {
-  HttpError,
+  badRequest,
   isRecord,
   methodNotAllowed,
+  notFound,
   parseJson,
   readBody,
   sendEmpty,
   sendJson,
+  simError,
 } from './http';
-import type { FailureMode } from './state';
+import type { FailureMode, FailureRule } from './state';
 import { FAILURE_MODES } from './state';
 
 const MAX_FAILURE_COUNT = 1000;
-
-function badRequest(message: string): HttpError {
-  return new HttpError(400, { error: 'bad_request', message });
-}
+/** Longest delay an armed `delay` may hold an answer back, in ms. */
+export const MAX_DELAY_MS = 60_000;
 
 async function jsonBody(ctx: SimContext): Promise<Record<string, unknown>> {
   const raw = await readBody(ctx.req);
   if (raw.length === 0) return {};
-  const body = parseJson(raw, { error: 'bad_request', message: 'The body is not valid JSON.' });
+  const body = parseJson(raw);
   if (!isRecord(body)) throw badRequest('Send a JSON object.');
   return body;
 }
@@ -29,9 +30,55 @@ function requireMethod(ctx: SimContext, method: 'GET' | 'POST'): void {
   if (ctx.req.method !== method) throw methodNotAllowed([method]);
 }
 
+/** The failure rule a `/__sim/fail` body asks for; a 400 naming what is wrong otherwise. */
+function failureRule(ctx: SimContext, body: Record<string, unknown>): FailureRule {
+  const { operation, mode, count = 1, userMessage, ms } = body;
+  if (typeof operation !== 'string' || operation === '') {
+    throw badRequest('operation must be a non-empty text.');
+  }
+  if (!ctx.operations.has(operation)) {
+    const operations = [...ctx.operations].sort();
+    throw simError(
+      400,
+      'unknown_operation',
+      `No endpoint answers an operation named ${operation}; known: ${operations.join(', ')}.`,
+      { fields: { operations } },
+    );
+  }
+  if (typeof mode !== 'string' || !(FAILURE_MODES as readonly string[]).includes(mode)) {
+    throw badRequest(`mode must be one of ${FAILURE_MODES.join(', ')}.`);
+  }
+  if (
+    typeof count !== 'number' ||
+    !Number.isInteger(count) ||
+    count < 1 ||
+    count > MAX_FAILURE_COUNT
+  ) {
+    throw badRequest(`count must be a whole number from 1 to ${MAX_FAILURE_COUNT}.`);
+  }
+  if (userMessage !== undefined && typeof userMessage !== 'string') {
+    throw badRequest('userMessage must be a text.');
+  }
+  if (mode === 'delay') {
+    if (typeof ms !== 'number' || !Number.isFinite(ms) || ms <= 0 || ms > MAX_DELAY_MS) {
+      throw badRequest(`A delay needs ms, a number above 0 and at most ${MAX_DELAY_MS}.`);
+    }
+  } else if (ms !== undefined) {
+    throw badRequest('ms is only for the delay mode.');
+  }
+  return {
+    operation,
+    mode: mode as FailureMode,
+    remaining: count,
+    ...(userMessage === undefined ? {} : { userMessage }),
+    ...(mode === 'delay' ? { ms: ms as number } : {}),
+  };
+}
+
 /**
- * The control API for tests, under /__sim/: reset, armed failures, token expiry and the
- * request and event logs. The caller has checked that the sim runs in test mode.
+ * The control API for tests, under /__sim/: reset, armed failures and delays, token expiry, the
+ * sim's clock, remote-configuration overrides and the request and event logs. The caller has
+ * checked that the sim runs in test mode.
  */
 export async function handleControl(ctx: SimContext): Promise<void> {
   const { res, state, url } = ctx;
@@ -45,33 +92,10 @@ export async function handleControl(ctx: SimContext): Promise<void> {
     }
     case '/__sim/fail': {
       requireMethod(ctx, 'POST');
-      const body = await jsonBody(ctx);
-      const { operation, mode, count = 1, userMessage } = body;
-      if (typeof operation !== 'string' || operation === '') {
-        throw badRequest('operation must be a non-empty text.');
-      }
-      if (typeof mode !== 'string' || !(FAILURE_MODES as readonly string[]).includes(mode)) {
-        throw badRequest(`mode must be one of ${FAILURE_MODES.join(', ')}.`);
-      }
-      if (
-        typeof count !== 'number' ||
-        !Number.isInteger(count) ||
-        count < 1 ||
-        count > MAX_FAILURE_COUNT
-      ) {
-        throw badRequest(`count must be a whole number from 1 to ${MAX_FAILURE_COUNT}.`);
-      }
-      if (userMessage !== undefined && typeof userMessage !== 'string') {
-        throw badRequest('userMessage must be a text.');
-      }
-      const rule = { operation, mode: mode as FailureMode, remaining: count, userMessage };
+      const rule = failureRule(ctx, await jsonBody(ctx));
       state.failures.push(rule);
-      sendJson(res, 200, {
-        operation,
-        mode,
-        count,
-        ...(userMessage === undefined ? {} : { userMessage }),
-      });
+      const { remaining, ...armed } = rule;
+      sendJson(res, 200, { ...armed, count: remaining });
       return;
     }
     case '/__sim/expire': {
@@ -79,13 +103,45 @@ export async function handleControl(ctx: SimContext): Promise<void> {
       const body = await jsonBody(ctx);
       const { user: ref, revokeRefresh = false } = body;
       if (typeof ref !== 'string' || ref === '') throw badRequest('user must be a non-empty text.');
-      if (typeof revokeRefresh !== 'boolean')
+      if (typeof revokeRefresh !== 'boolean') {
         throw badRequest('revokeRefresh must be true or false.');
+      }
       const user = state.findUser(ref);
-      if (!user)
-        throw new HttpError(404, { error: 'unknown_user', message: `No test user ${ref}.` });
+      if (!user) throw simError(404, 'unknown_user', `No test user ${ref}.`);
       const result = ctx.identity.expireUser(user, revokeRefresh);
       sendJson(res, 200, { user: user.key, revokeRefresh, ...result });
+      return;
+    }
+    case '/__sim/clock': {
+      if (ctx.req.method === 'POST') {
+        const body = await jsonBody(ctx);
+        const moment = readMoment(body.now);
+        if (!('now' in body) || moment === undefined) {
+          throw badRequest(
+            'now must be an ISO 8601 date and time with its offset, ms since 1970, or null.',
+          );
+        }
+        state.clock.pin(moment);
+      } else if (ctx.req.method !== 'GET') {
+        throw methodNotAllowed(['GET', 'POST']);
+      }
+      sendJson(res, 200, state.clock.view());
+      return;
+    }
+    case '/__sim/remote-config': {
+      requireMethod(ctx, 'POST');
+      const body = await jsonBody(ctx);
+      const wrong = Object.entries(body).find(
+        ([key, value]) => key === '' || typeof value !== 'string',
+      );
+      if (wrong) {
+        throw badRequest(`Every remote-configuration value must be a text; ${wrong[0]} is not.`);
+      }
+      state.remoteConfigOverrides = {
+        ...state.remoteConfigOverrides,
+        ...(body as Record<string, string>),
+      };
+      sendJson(res, 200, state.remoteConfigOverrides);
       return;
     }
     case '/__sim/requests': {
@@ -110,6 +166,6 @@ export async function handleControl(ctx: SimContext): Promise<void> {
       return;
     }
     default:
-      throw new HttpError(404, { error: 'not_found' });
+      throw notFound();
   }
 }

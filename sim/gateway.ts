@@ -5,8 +5,16 @@ import { answerArmedFailure, logRequest } from './context';
 import { hasContentType, HttpError, methodNotAllowed, readBody, sendJson } from './http';
 import type { SimState } from './state';
 
+/** Name under which the token endpoint is logged and can fail. */
+export const OAUTH_TOKEN_OPERATION = 'oauthToken';
+
 /** Life of a service token, in seconds, as the gateway announces it. */
 export const SERVICE_TOKEN_TTL = 3599;
+
+// The token endpoint answers errors as OAuth 2.0 does: {error, error_description}.
+function oauthError(status: number, error: string, description: string): HttpError {
+  return new HttpError(status, { error, error_description: description });
+}
 
 function sameSecret(given: string, expected: string): boolean {
   const a = createHash('sha256').update(given).digest();
@@ -34,43 +42,28 @@ export async function handleOauthToken(ctx: SimContext): Promise<void> {
   const { req, res, config, state } = ctx;
   if (req.method !== 'POST') throw methodNotAllowed(['POST']);
   const raw = await readBody(req);
-  const entry = logRequest(ctx, { operation: 'oauthToken' });
-  if (answerArmedFailure(ctx, entry, ['oauthToken'])) return;
+  const entry = logRequest(ctx, { operation: OAUTH_TOKEN_OPERATION });
+  if (await answerArmedFailure(ctx, entry, [OAUTH_TOKEN_OPERATION])) return;
   if (!hasContentType(req, 'application/x-www-form-urlencoded')) {
-    throw new HttpError(400, {
-      error: 'invalid_request',
-      error_description: 'The body must be application/x-www-form-urlencoded.',
-    });
+    throw oauthError(400, 'invalid_request', 'The body must be application/x-www-form-urlencoded.');
   }
   const form = new URLSearchParams(raw.toString('utf8'));
   const grantType = form.get('grant_type');
   entry.details = { grant_type: grantType, resource: form.get('resource') };
   if (!grantType) {
-    throw new HttpError(400, {
-      error: 'invalid_request',
-      error_description: 'grant_type is missing.',
-    });
+    throw oauthError(400, 'invalid_request', 'grant_type is missing.');
   }
   if (grantType !== config.GRANT_TYPE) {
-    throw new HttpError(400, {
-      error: 'unsupported_grant_type',
-      error_description: `grant_type ${grantType} is not supported.`,
-    });
+    throw oauthError(400, 'unsupported_grant_type', `grant_type ${grantType} is not supported.`);
   }
   const clientId = form.get('client_id') ?? '';
   const secret = form.get('client_secret') ?? '';
   if (clientId !== config.CLIENT_ID_TOKEN || !sameSecret(secret, config.CLIENT_SECRET)) {
-    throw new HttpError(401, {
-      error: 'invalid_client',
-      error_description: 'Client authentication failed.',
-    });
+    throw oauthError(401, 'invalid_client', 'Client authentication failed.');
   }
   const resource = form.get('resource');
   if (resource !== null && resource !== config.SCOPE) {
-    throw new HttpError(400, {
-      error: 'invalid_resource',
-      error_description: 'The resource is not known to this gateway.',
-    });
+    throw oauthError(400, 'invalid_resource', 'The resource is not known to this gateway.');
   }
   const token = `svc.${randomBytes(24).toString('base64url')}`;
   state.serviceTokens.set(token, Date.now() + SERVICE_TOKEN_TTL * 1000);

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { jsonTooDeep, MAX_JSON_DEPTH } from './limits';
+
 /** Largest request body the sim reads, in bytes. */
 export const MAX_BODY_BYTES = 1024 * 1024;
 
@@ -15,6 +17,32 @@ export class HttpError extends Error {
   ) {
     super(`HTTP ${status}`);
   }
+}
+
+/**
+ * A refusal of one of the sim's own endpoints (control API, event sinks, remote configuration,
+ * files, unknown paths), in the one shape they all answer: `{error, message?}` with a code in
+ * snake case and a sentence saying what to change. The simulated services keep their own shapes
+ * (GraphQL `errors` lists, OAuth `error_description`, `userMessage`).
+ */
+export function simError(
+  status: number,
+  error: string,
+  message?: string,
+  more: { headers?: Record<string, string>; fields?: Record<string, unknown> } = {},
+): HttpError {
+  const body = { error, ...(message === undefined ? {} : { message }), ...more.fields };
+  return new HttpError(status, body, more.headers);
+}
+
+/** A 400 of the sim's own endpoints. */
+export function badRequest(message: string): HttpError {
+  return simError(400, 'bad_request', message);
+}
+
+/** A 404 of the sim's own endpoints. */
+export function notFound(message?: string): HttpError {
+  return simError(404, 'not_found', message);
 }
 
 /** Sends a JSON answer. */
@@ -33,6 +61,11 @@ export function sendJson(
     ...headers,
   });
   res.end(text);
+}
+
+/** Sends the answer of an {@link HttpError}. */
+export function sendError(res: ServerResponse, error: HttpError): void {
+  sendJson(res, error.status, error.body, error.headers);
 }
 
 /** Sends an answer without a body. */
@@ -59,11 +92,9 @@ export function sendHtml(res: ServerResponse, status: number, html: string): voi
 
 /** Answers 405 naming the allowed methods. */
 export function methodNotAllowed(allowed: string[]): HttpError {
-  return new HttpError(
-    405,
-    { error: 'method_not_allowed', message: `Use ${allowed.join(' or ')}.` },
-    { allow: allowed.join(', ') },
-  );
+  return simError(405, 'method_not_allowed', `Use ${allowed.join(' or ')}.`, {
+    headers: { allow: allowed.join(', ') },
+  });
 }
 
 /**
@@ -88,14 +119,9 @@ export function readBody(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<
     req.on('end', () => {
       if (tooLarge) {
         reject(
-          new HttpError(
-            413,
-            {
-              error: 'payload_too_large',
-              message: `Request bodies are limited to ${limit} bytes.`,
-            },
-            { connection: 'close' },
-          ),
+          simError(413, 'payload_too_large', `Request bodies are limited to ${limit} bytes.`, {
+            headers: { connection: 'close' },
+          }),
         );
       } else {
         resolve(Buffer.concat(chunks));
@@ -113,12 +139,23 @@ export function hasContentType(req: IncomingMessage, mediaType: string): boolean
   return value.split(';')[0].trim().toLowerCase() === mediaType;
 }
 
-/** Parses a JSON body; a body that is not JSON is a 400 with the given error body. */
-export function parseJson(raw: Buffer, badBody: unknown): unknown {
+/**
+ * Parses a JSON body. A body that is not JSON, or that nests arrays and objects deeper than
+ * {@link MAX_JSON_DEPTH}, is refused with the error that `refuse` makes of the message (so each
+ * endpoint answers in its own shape).
+ */
+export function parseJson(
+  raw: Buffer,
+  refuse: (message: string) => HttpError = badRequest,
+): unknown {
+  const text = raw.toString('utf8');
+  if (jsonTooDeep(text)) {
+    throw refuse(`The body nests deeper than ${MAX_JSON_DEPTH} levels of arrays and objects.`);
+  }
   try {
-    return JSON.parse(raw.toString('utf8')) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
-    throw new HttpError(400, badBody);
+    throw refuse('The body is not valid JSON.');
   }
 }
 

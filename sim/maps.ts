@@ -7,7 +7,7 @@ import type { SimContext } from './context';
 import { answerArmedFailure, logRequest } from './context';
 import type { CityFixture, ZipFixture } from './fixtures/bff/stores';
 import { CITIES, STATES, ZIPS } from './fixtures/bff/stores';
-import { HttpError, methodNotAllowed, sendJson } from './http';
+import { methodNotAllowed, notFound, sendJson } from './http';
 
 /** Operation names of the maps services in the request log and the control API. */
 export const MAPS_OPERATIONS = {
@@ -393,13 +393,13 @@ export async function handleMaps(ctx: SimContext): Promise<void> {
   const { req, res, url, config } = ctx;
   const path = url.pathname as MapsPath;
   const operation = MAPS_OPERATIONS[path];
-  if (!operation) throw new HttpError(404, { error: 'not_found' });
+  if (!operation) throw notFound();
   if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET']);
   const params = url.searchParams;
   const query: Record<string, string> = {};
   for (const [name, value] of params) query[name] = name === 'key' ? '[redacted]' : value;
   const entry = logRequest(ctx, { operation, details: { query } });
-  if (answerArmedFailure(ctx, entry, [operation])) return;
+  if (await answerArmedFailure(ctx, entry, [operation])) return;
 
   const key = params.get('key');
   if (key === null || key === '' || (key !== config.MAPS_KEY && key !== config.GOOGLE_SEARCH_KEY)) {

@@ -3,7 +3,7 @@
 // pages. Small static pages on the sim's own origin; nothing from the address or a form is
 // echoed without escaping, and PINs are never recorded.
 import type { SimContext } from './context';
-import { logRequest } from './context';
+import { holdBack, logRequest } from './context';
 import { GIFT_CARD_BRANDS } from './fixtures/bff/giftCards';
 import { methodNotAllowed, readBody } from './http';
 
@@ -264,6 +264,11 @@ ${link(`tel:${PHARMACY_PHONE}`, 'Call the pharmacy', 'button secondary')}
   },
 };
 
+/** Names under which the web pages are logged and can fail. */
+export const PAGE_OPERATIONS: readonly string[] = [
+  ...new Set(Object.values(ROUTES).map((r) => r.operation)),
+];
+
 const HEADERS = {
   'content-type': 'text/html; charset=utf-8',
   'cache-control': 'no-store',
@@ -277,7 +282,7 @@ const HEADERS = {
 /**
  * Serves the web-view pages. Answers whether the path is one of them. An armed failure of a
  * page's operation answers bytes that are no HTTP answer, a network failure to the web view
- * (a time-out holds the answer back instead).
+ * (a time-out holds the answer back instead, a delay serves the page late).
  */
 export async function handleWebPages(ctx: SimContext): Promise<boolean> {
   const { req, res, url } = ctx;
@@ -285,7 +290,10 @@ export async function handleWebPages(ctx: SimContext): Promise<boolean> {
   if (!route) return false;
   const entry = logRequest(ctx, { operation: route.operation });
   const rule = ctx.state.takeFailure([route.operation]);
-  if (rule) {
+  if (rule?.mode === 'delay') {
+    entry.injected = rule.mode;
+    if (!(await holdBack(ctx, rule.ms ?? 0))) return true;
+  } else if (rule) {
     entry.injected = rule.mode;
     if (rule.mode === 'timeout') {
       ctx.hanging.add(res);

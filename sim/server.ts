@@ -13,9 +13,10 @@ import { handleControl } from './control';
 import { handleOauthToken } from './gateway';
 import type { GraphqlBackend } from './graphql/endpoint';
 import { handleGraphql } from './graphql/endpoint';
-import { HttpError, methodNotAllowed, sendEmpty, sendJson } from './http';
+import { HttpError, methodNotAllowed, notFound, sendEmpty, sendError, simError } from './http';
 import { handleMaps } from './maps';
 import { createIdentity } from './oidc/identity';
+import { knownOperations } from './operations';
 import { handleWebPages } from './pages';
 import { handleEventSink, handleRemoteConfig, isEventKind } from './sinks';
 import { SimState } from './state';
@@ -48,7 +49,7 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
     return;
   }
   if (pathname === '/__sim' || pathname.startsWith('/__sim/')) {
-    if (!ctx.settings.testMode) throw new HttpError(404, { error: 'not_found' });
+    if (!ctx.settings.testMode) throw notFound();
     await handleControl(ctx);
     return;
   }
@@ -79,23 +80,21 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
   }
   if (await handleWebPages(ctx)) return;
   if (await ctx.identity.handle(ctx)) return;
-  if (SERVICE_PREFIXES.some((p) => pathname.startsWith(p))) {
-    throw new HttpError(404, { error: 'not_found' });
-  }
+  if (SERVICE_PREFIXES.some((p) => pathname.startsWith(p))) throw notFound();
   if (req.method === 'GET' || req.method === 'HEAD') {
     await serveStatic(ctx);
     return;
   }
-  throw new HttpError(404, { error: 'not_found' });
+  throw notFound();
 }
 
 function answerError(res: ServerResponse, error: unknown): void {
   if (error instanceof HttpError) {
-    sendJson(res, error.status, error.body, error.headers);
+    sendError(res, error);
     return;
   }
   console.error('sim: request failed:', error instanceof Error ? error.message : String(error));
-  if (!res.headersSent) sendJson(res, 500, { error: 'internal_error' });
+  if (!res.headersSent) sendError(res, simError(500, 'internal_error'));
   else res.destroy();
 }
 
@@ -117,14 +116,14 @@ export async function startSim(settings: SimSettings, env: Env): Promise<Running
   let base: Omit<SimContext, 'req' | 'res' | 'url'> | undefined = undefined;
   const server: Server = createServer((req: IncomingMessage, res: ServerResponse) => {
     if (!base) {
-      sendJson(res, 503, { error: 'starting' });
+      sendError(res, simError(503, 'starting'));
       return;
     }
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://127.0.0.1');
     } catch {
-      sendJson(res, 400, { error: 'bad_request' });
+      sendError(res, simError(400, 'bad_request', 'The request target is not valid.'));
       return;
     }
     const ctx: SimContext = { ...base, req, res, url };
@@ -146,7 +145,8 @@ export async function startSim(settings: SimSettings, env: Env): Promise<Running
   const config = sharedBuildConfig(env, port);
   const origin = `http://127.0.0.1:${port}`;
   const identity = await createIdentity({ config, settings, state, origin });
-  base = { state, settings, port, config, identity, hanging };
+  const operations = knownOperations(Object.values(backends).map((b) => b.schema));
+  base = { state, settings, port, config, identity, hanging, operations };
 
   return {
     port,

@@ -1,12 +1,15 @@
 import type { SimContext } from './context';
 import { answerArmedFailure, logRequest } from './context';
-import { HttpError, methodNotAllowed, parseJson, readBody, sendEmpty, sendJson } from './http';
+import { badRequest, methodNotAllowed, parseJson, readBody, sendEmpty, sendJson } from './http';
 
 /** Kinds of event that the sinks take, one path each under /events/. */
 export const EVENT_KINDS = ['analytics', 'telemetry', 'crash', 'marketing'] as const;
 
 /** One kind of recorded event. */
 export type EventKind = (typeof EVENT_KINDS)[number];
+
+/** Name under which the remote-configuration document is logged and can fail. */
+export const REMOTE_CONFIG_OPERATION = 'remoteConfig';
 
 /** Whether a text names an event kind. */
 export function isEventKind(value: string): value is EventKind {
@@ -15,29 +18,30 @@ export function isEventKind(value: string): value is EventKind {
 
 /**
  * An event sink: records the JSON body (one record or a list) as received, whatever content type
- * it was labelled with (beacons send text/plain).
+ * it was labelled with (beacons send text/plain). A body nested too deep is refused; one larger
+ * than the log keeps is recorded as its size.
  */
 export async function handleEventSink(ctx: SimContext, kind: EventKind): Promise<void> {
   const { req, res, state } = ctx;
   if (req.method !== 'POST') throw methodNotAllowed(['POST']);
   const raw = await readBody(req);
   const entry = logRequest(ctx, { operation: kind });
-  if (answerArmedFailure(ctx, entry, [kind])) return;
-  if (raw.length === 0)
-    throw new HttpError(400, { error: 'bad_request', message: 'The body is empty.' });
-  const body = parseJson(raw, { error: 'bad_request', message: 'The body is not valid JSON.' });
-  if (typeof body !== 'object' || body === null) {
-    throw new HttpError(400, { error: 'bad_request', message: 'Send a JSON object or list.' });
-  }
+  if (await answerArmedFailure(ctx, entry, [kind])) return;
+  if (raw.length === 0) throw badRequest('The body is empty.');
+  const body = parseJson(raw);
+  if (typeof body !== 'object' || body === null) throw badRequest('Send a JSON object or list.');
   state.recordEvent(kind, body);
   sendEmpty(res, 204);
 }
 
-/** The remote-configuration document: every parameter value is a text. */
+/**
+ * The remote-configuration document: every parameter value is a text; values a test has set
+ * through the control API are served over the fixture's.
+ */
 export async function handleRemoteConfig(ctx: SimContext): Promise<void> {
   const { req, res, state } = ctx;
   if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET']);
-  const entry = logRequest(ctx, { operation: 'remoteConfig' });
-  if (answerArmedFailure(ctx, entry, ['remoteConfig'])) return;
-  sendJson(res, 200, { parameters: { ...state.data.remoteConfig } });
+  const entry = logRequest(ctx, { operation: REMOTE_CONFIG_OPERATION });
+  if (await answerArmedFailure(ctx, entry, [REMOTE_CONFIG_OPERATION])) return;
+  sendJson(res, 200, { parameters: state.remoteConfig() });
 }

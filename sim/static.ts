@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { SimContext } from './context';
-import { HttpError } from './http';
+import { badRequest, notFound } from './http';
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -50,12 +50,12 @@ export async function serveStatic(ctx: SimContext): Promise<void> {
   try {
     decoded = decodeURIComponent(url.pathname);
   } catch {
-    throw new HttpError(400, { error: 'bad_request', message: 'The path is not valid.' });
+    throw badRequest('The path is not valid.');
   }
-  if (decoded.includes('\0')) throw new HttpError(400, { error: 'bad_request' });
+  if (decoded.includes('\0')) throw badRequest('The path is not valid.');
   const target = path.resolve(root, `.${path.posix.normalize(decoded)}`);
   if (target !== root && !target.startsWith(root + path.sep)) {
-    throw new HttpError(404, { error: 'not_found' });
+    throw notFound();
   }
 
   let file = target;
@@ -66,11 +66,11 @@ export async function serveStatic(ctx: SimContext): Promise<void> {
   }
   if (size === undefined) {
     // A missing asset is a 404; any other page path is one of the app's routes.
-    if (path.extname(decoded) !== '') throw new HttpError(404, { error: 'not_found' });
+    if (path.extname(decoded) !== '') throw notFound();
     file = path.join(root, 'index.html');
     size = await fileSize(file);
     if (size === undefined) {
-      throw new HttpError(404, { error: 'not_found', message: 'No browser build to serve.' });
+      throw notFound('No browser build to serve.');
     }
   }
   const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';

@@ -41,14 +41,15 @@ function activatedOf(ctx: GroceryContext): Set<string> {
   return ids;
 }
 
-const isLive = (offer: PexoraOfferFixture, now = Date.now()) =>
+const isLive = (offer: PexoraOfferFixture, now: number) =>
   Date.parse(offer.startsAt) <= now && now < Date.parse(offer.expiresAt);
 
 function offersOf(ctx: GroceryContext) {
   // The offers platform knows only members with a loyalty card.
   if (!ctx.user.rewardsSummary) return [];
   const activated = activatedOf(ctx);
-  return OFFERS.filter((o) => isLive(o)).map((o) => ({
+  const now = ctx.state.simNow();
+  return OFFERS.filter((o) => isLive(o, now)).map((o) => ({
     ...o,
     image: `${ctx.assetOrigin}${o.image}`,
     activated: activated.has(o.id),
@@ -98,7 +99,7 @@ const resolvers: ResolverMap<GroceryContext> = {
       if (!offer) {
         throw new GraphQLError('Offer not found.', { extensions: { code: 'OFFER_NOT_FOUND' } });
       }
-      if (!isLive(offer)) {
+      if (!isLive(offer, ctx.state.simNow())) {
         throw new GraphQLError('This offer has expired.', {
           extensions: { code: 'OFFER_EXPIRED' },
         });

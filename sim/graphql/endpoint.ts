@@ -18,12 +18,27 @@ import {
   parseJson,
   readBody,
 } from '../http';
+import { graphqlTooDeep, MAX_GRAPHQL_DEPTH } from '../limits';
 import { redactVariables } from '../redact';
 
+/**
+ * Thrown by a resolver for an error whose `message` in the answer is a record rather than a
+ * text, as the retailer's back end writes its refusals ({errorCode, errorMessage}) and its
+ * expired-token error ({errorCode: 401, message}).
+ */
+export class RecordMessageError extends Error {
+  constructor(
+    readonly record: Readonly<Record<string, unknown>>,
+    text: string,
+  ) {
+    super(text);
+  }
+}
+
 /** Thrown by a resolver when the user's access token is missing, unknown or expired. */
-export class UserTokenError extends Error {
+export class UserTokenError extends RecordMessageError {
   constructor() {
-    super('Unauthorized');
+    super(USER_TOKEN_ERROR_MESSAGE, 'Unauthorized');
   }
 }
 
@@ -78,9 +93,8 @@ export function rootFieldNames(
 }
 
 function formatError(error: GraphQLError): GraphQLFormattedError | Record<string, unknown> {
-  if (error.originalError instanceof UserTokenError) {
-    // The retailer's back end puts a record, not a text, into the message of this one error.
-    return { message: USER_TOKEN_ERROR_MESSAGE, locations: error.locations, path: error.path };
+  if (error.originalError instanceof RecordMessageError) {
+    return { message: error.originalError.record, locations: error.locations, path: error.path };
   }
   return error.toJSON();
 }
@@ -128,9 +142,14 @@ export async function handleGraphql<TAuth, TContext>(
   }
   const raw = await readBody(req);
   if (raw.length === 0) throw requestError(400, 'POST body is empty.');
-  const body = readRequestBody(
-    parseJson(raw, { errors: [{ message: 'POST body is not valid JSON.' }] }),
-  );
+  const body = readRequestBody(parseJson(raw, (message) => requestError(400, message)));
+  if (graphqlTooDeep(body.query)) {
+    // Refused before parsing: the parser and validator recurse once per level.
+    throw requestError(
+      400,
+      `The document nests deeper than ${MAX_GRAPHQL_DEPTH} levels of selections, lists and arguments.`,
+    );
+  }
 
   let document: DocumentNode | undefined;
   let syntaxError: GraphQLError | undefined;
@@ -154,7 +173,7 @@ export async function handleGraphql<TAuth, TContext>(
     variables: body.variables ? redactVariables(body.variables) : undefined,
     ...(Object.keys(headers).length > 0 ? { headers } : {}),
   });
-  if (answerArmedFailure(ctx, entry, fields)) return;
+  if (await answerArmedFailure(ctx, entry, fields)) return;
 
   const outcome = await backend.authenticate(ctx);
   if (!outcome.ok) throw new HttpError(outcome.status, outcome.body);

@@ -8,7 +8,15 @@ import type { SharedBuildConfig, SimSettings } from '../config';
 import type { SimContext } from '../context';
 import { answerArmedFailure, logRequest } from '../context';
 import type { UserFixture } from '../fixtures/users';
-import { hasContentType, HttpError, methodNotAllowed, readBody, sendHtml } from '../http';
+import {
+  hasContentType,
+  HttpError,
+  methodNotAllowed,
+  notFound,
+  readBody,
+  sendHtml,
+  simError,
+} from '../http';
 import type { RecordedRequest, SimState } from '../state';
 import { AdapterStore } from './adapter';
 import { errorPage, loginPage, logoutPage, signedOutPage } from './pages';
@@ -56,6 +64,24 @@ const OPERATION_BY_ROUTE: Record<string, string> = {
   [ROUTES.jwks]: 'oidcKeys',
   [ROUTES.userinfo]: 'oidcUserinfo',
 };
+
+// The sign-in page of an interaction and its two form posts.
+const INTERACTION_OPERATIONS = {
+  page: 'oidcLoginPage',
+  '/login': 'oidcLogin',
+  '/cancel': 'oidcCancel',
+} as const;
+// A return to the authorization endpoint after the sign-in form; any other provider path.
+const RESUME_OPERATION = 'oidcResume';
+const OTHER_OPERATION = 'oidc';
+
+/** Names under which the identity provider's pages and endpoints are logged and can fail. */
+export const IDENTITY_OPERATIONS: readonly string[] = [
+  ...Object.values(OPERATION_BY_ROUTE),
+  ...Object.values(INTERACTION_OPERATIONS),
+  RESUME_OPERATION,
+  OTHER_OPERATION,
+];
 
 const CLAIMS = ['sub', 'emails', 'given_name', 'family_name', 'name'];
 
@@ -236,15 +262,17 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
   async function handleInteraction(ctx: SimContext, a: Authority, rest: string): Promise<void> {
     const { req, res } = ctx;
     const match = /^\/interaction\/([\w-]+)(\/login|\/cancel)?$/.exec(rest);
-    if (!match) throw new HttpError(404, { error: 'not_found' });
+    if (!match) throw notFound();
     const [, uid, action] = match;
     const operation =
-      action === '/login' ? 'oidcLogin' : action === '/cancel' ? 'oidcCancel' : 'oidcLoginPage';
+      action === '/login' || action === '/cancel'
+        ? INTERACTION_OPERATIONS[action]
+        : INTERACTION_OPERATIONS.page;
     if (action && req.method !== 'POST') throw methodNotAllowed(['POST']);
     if (!action && req.method !== 'GET') throw methodNotAllowed(['GET']);
     const raw = action ? await readBody(req, 16 * 1024) : Buffer.alloc(0);
     const entry = logRequest(ctx, { operation, details: { policy: a.policy } });
-    if (answerArmedFailure(ctx, entry, [operation])) return;
+    if (await answerArmedFailure(ctx, entry, [operation])) return;
 
     try {
       await runInteraction(ctx, a, uid, action, raw, entry);
@@ -272,7 +300,7 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
   ): Promise<void> {
     const { req, res } = ctx;
     const details = await a.provider.interactionDetails(req, res);
-    if (details.uid !== uid) throw new HttpError(400, { error: 'invalid_request' });
+    if (details.uid !== uid) throw simError(400, 'invalid_request');
 
     const pageOptions = {
       flowTitle: a.flowTitle,
@@ -286,7 +314,7 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
       }
       // Any other prompt (consent) is granted at once for the app.
       const accountId = details.session?.accountId;
-      if (!accountId) throw new HttpError(400, { error: 'invalid_request' });
+      if (!accountId) throw simError(400, 'invalid_request');
       const grant = new a.provider.Grant({ clientId: config.CLIENT_ID, accountId });
       grant.addOIDCScope(scopes.join(' '));
       grant.addOIDCClaims(CLAIMS);
@@ -309,7 +337,7 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
       return;
     }
     if (!hasContentType(req, 'application/x-www-form-urlencoded')) {
-      throw new HttpError(400, { error: 'invalid_request' });
+      throw simError(400, 'invalid_request');
     }
     const form = new URLSearchParams(raw.toString('utf8'));
     const email = (form.get('email') ?? '').trim();
@@ -337,12 +365,12 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
     );
   }
 
-  function passToProvider(ctx: SimContext, a: Authority, rest: string): Promise<void> {
+  async function passToProvider(ctx: SimContext, a: Authority, rest: string): Promise<void> {
     const { req, res, url } = ctx;
     const route = rest.replace(/\/$/, '') || '/';
     const operation =
       OPERATION_BY_ROUTE[route] ??
-      (route.startsWith(`${ROUTES.authorization}/`) ? 'oidcResume' : 'oidc');
+      (route.startsWith(`${ROUTES.authorization}/`) ? RESUME_OPERATION : OTHER_OPERATION);
     const details: Record<string, unknown> = { policy: a.policy };
     if (operation === 'oidcAuthorize') {
       for (const name of ['srcPage', 'prompt', 'scope', 'response_type', 'code_challenge_method']) {
@@ -351,7 +379,7 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
       }
     }
     const entry = logRequest(ctx, { operation, details });
-    if (answerArmedFailure(ctx, entry, [operation])) return Promise.resolve();
+    if (await answerArmedFailure(ctx, entry, [operation])) return;
     if (operation === 'oidcToken') grantTokens.set(req, entry);
     // Mounted under the authority's path, the way the library expects a sub-application.
     const mounted = req as IncomingMessage & { originalUrl?: string };

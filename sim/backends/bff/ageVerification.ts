@@ -1,5 +1,6 @@
 import { createHmac } from 'node:crypto';
 
+import { easternInstant, easternTime, parseEasternLocal } from '../../eastern';
 import type {
   AgeVerificationRecordFixture,
   IdentityAddressFixture,
@@ -97,11 +98,12 @@ function readPersonsInput(input: unknown): PersonQuery | undefined {
   };
 }
 
-function ageInYears(dob: PersonQuery['dateOfBirth'], now = new Date()): number {
-  const years = now.getUTCFullYear() - dob.year;
+/** Whole years of age on the Eastern calendar date of `now`. */
+function ageInYears(dob: PersonQuery['dateOfBirth'], now: number): number {
+  const today = easternTime(now);
+  const years = today.year - dob.year;
   const beforeBirthday =
-    now.getUTCMonth() + 1 < dob.month ||
-    (now.getUTCMonth() + 1 === dob.month && now.getUTCDate() < dob.day);
+    today.month < dob.month || (today.month === dob.month && today.day < dob.day);
   return beforeBirthday ? years - 1 : years;
 }
 
@@ -144,7 +146,7 @@ function validatePerson(state: SimState, input: unknown, ssnRequired: boolean) {
   if (!query || (ssnRequired && query.ssnType !== 'ssn4')) return answer('INVALID_INPUT', false);
   const person = personOf(query);
   if (!person) return answer('DISCOVERY_VERIFICATION');
-  if (ageInYears(person.dateOfBirth) < 21) {
+  if (ageInYears(person.dateOfBirth, state.simNow()) < 21) {
     conversation.stage = 'done';
     return answer('QUIT');
   }
@@ -208,7 +210,7 @@ function readAnswers(
 }
 
 /** Whether a customer's failed verification, by the sim's own clock, is less than 7 days old. */
-function lockoutRunning(record: AgeVerificationRecordFixture | undefined, now = Date.now()) {
+function lockoutRunning(record: AgeVerificationRecordFixture | undefined, now: number) {
   return record?.failedAt != null && now - record.failedAt < AGE_VERIFICATION_LOCKOUT_MS;
 }
 
@@ -218,23 +220,24 @@ function isVerified(state: SimState, guid: string): boolean {
   return ageData(state).records[guid]?.ageVerified === 'true';
 }
 
-// "12/31/2030 11:59:59 PM" as the ad-hoc offers write their dates.
+// "12/31/2030 11:59:59 PM" as the ad-hoc offers write their dates, in Eastern time.
 function adHocTime(value: string): number {
   const m = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{1,2}):(\d{2}):(\d{2}) (AM|PM)$/.exec(value);
   if (!m) return NaN;
   const hour = (Number(m[4]) % 12) + (m[7] === 'PM' ? 12 : 0);
-  return new Date(+m[3], +m[1] - 1, +m[2], hour, +m[5], +m[6]).getTime();
+  return easternInstant(+m[3], +m[1], +m[2], hour, +m[5], +m[6]).getTime();
 }
 
+// Offer dates are the stores' Eastern time, written without an offset.
 function offerEnd(promotionGuid: string): number | undefined {
   const maker = ALTRIA_OFFERS.find((o) => o.OfferId === promotionGuid);
-  if (maker) return Date.parse(maker.OfferEndDate);
+  if (maker) return parseEasternLocal(maker.OfferEndDate);
   const adHoc = AD_HOC_OFFERS.find((o) => o.PromotionGuid === promotionGuid);
   return adHoc ? adHocTime(adHoc.EndDate) : undefined;
 }
 
 /** The maker's offer page, signed over its parameters, valid for a fixed time. */
-function signedOfferLink(now = Date.now()) {
+function signedOfferLink(now: number) {
   const expires = Math.floor(now / 1000) + OFFER_LINK_SETTINGS.lifetimeSeconds;
   const params = `campaign=zivro&expires=${expires}`;
   const signature = createHmac('sha256', OFFER_LINK_SETTINGS.signingKey)
@@ -266,7 +269,7 @@ export const resolvers: ResolverMap<BffContext> = {
       const loaded = ageData(ctx.state).loaded[user.userGUID] ?? [];
       return AD_HOC_OFFERS.map((o) => ({ ...o, IsLoaded: loaded.includes(o.PromotionGuid) }));
     },
-    getAlriaOfferUrl: () => signedOfferLink(),
+    getAlriaOfferUrl: (_parent, _args, ctx) => signedOfferLink(ctx.state.simNow()),
     getRiRudadoDurErarodEnrollment: async (_parent, args: Args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
       const enrollment = DUR_ERAROD_ENROLLMENTS[user.userGUID];
@@ -329,11 +332,13 @@ export const resolvers: ResolverMap<BffContext> = {
       }
       const records = ageData(ctx.state).records;
       // The lockout runs on the back end's clock, not on the time the app wrote.
-      if (outcome === 'true' && lockoutRunning(records[user.userGUID])) return false;
+      if (outcome === 'true' && lockoutRunning(records[user.userGUID], ctx.state.simNow())) {
+        return false;
+      }
       records[user.userGUID] = {
         ageVerified: outcome,
         lockoutDate: lockoutTime,
-        failedAt: outcome === 'false' ? Date.now() : null,
+        failedAt: outcome === 'false' ? ctx.state.simNow() : null,
       };
       return true;
     },
@@ -342,7 +347,7 @@ export const resolvers: ResolverMap<BffContext> = {
       const promotionGuid = text(args.promotionGuid);
       if (!isVerified(ctx.state, user.userGUID) || !user.zovaNumber) return false;
       const end = offerEnd(promotionGuid);
-      if (end === undefined || !(end > Date.now())) return false;
+      if (end === undefined || !(end > ctx.state.simNow())) return false;
       const loaded = (ageData(ctx.state).loaded[user.userGUID] ??= []);
       if (!loaded.includes(promotionGuid)) loaded.push(promotionGuid);
       return true;

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { easternInstant, easternIsoText, easternTime } from '../../eastern';
 import type { CartFixture, CartLineFixture, FavouriteFixture } from '../../fixtures/bff/cart';
 import { CARTS, FAVOURITES, FIRST_NEW_FAV_ID } from '../../fixtures/bff/cart';
 import type { PickupServiceFixture } from '../../fixtures/bff/menu';
@@ -18,8 +19,6 @@ import type { BffContext } from '../bff';
 import {
   availableAt,
   bffError,
-  easternInstant,
-  easternTime,
   menuForGroup,
   menuForStore,
   minutesOf,
@@ -29,10 +28,10 @@ import {
   placeOnMenu,
   productByPlu,
   productDetailsItem,
-  requireStore,
   storePrice,
   yesNo,
 } from './menu';
+import { requireStore } from './refusals';
 
 /** Carts and favourite items of every customer; reset puts the fixtures back. */
 interface CartData {
@@ -67,7 +66,7 @@ function startCart(state: SimState, userGUID: string, storeNumber: number): Cart
   const cart: CartFixture = {
     userGUID,
     StoreNumber: storeNumber,
-    CreateDateTime: new Date().toISOString(),
+    CreateDateTime: new Date(state.simNow()).toISOString(),
     PickUpDateTime: '',
     lines: [],
   };
@@ -240,7 +239,9 @@ function cartItemRecord(
 export function serverCartFor(state: SimState, user: UserFixture, calculateTotal = true) {
   const cart = cartOf(state, user.userGUID);
   const store = cart && storeOf(state, cart.StoreNumber);
-  const openSchedules = openScheduleIds(parsePickUpTime(cart?.PickUpDateTime) ?? new Date());
+  const openSchedules = openScheduleIds(
+    parsePickUpTime(cart?.PickUpDateTime) ?? new Date(state.simNow()),
+  );
   const items = (cart?.lines ?? []).map((l) => cartItemRecord(state, store, l, openSchedules));
   const subtotal = round2(
     items
@@ -300,14 +301,10 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function pickupSlot(instant: Date) {
   const clock = easternTime(instant);
-  const wall = Date.UTC(clock.year, clock.month - 1, clock.day, clock.hour, clock.minute);
-  const offset = Math.round((wall - instant.getTime()) / 60000);
-  const sign = offset < 0 ? '-' : '+';
-  const zone = `${sign}${pad(Math.floor(Math.abs(offset) / 60))}:${pad(Math.abs(offset) % 60)}`;
   const hour12 = clock.hour % 12 === 0 ? 12 : clock.hour % 12;
   return {
     isoDate: instant.toISOString(),
-    est: `${clock.year}-${pad(clock.month)}-${pad(clock.day)}T${pad(clock.hour)}:${pad(clock.minute)}:00${zone}`,
+    est: easternIsoText(instant),
     dateInEST: `${WEEKDAY_NAMES[clock.weekday]}, ${MONTH_NAMES[clock.month - 1]} ${clock.day}`,
     timeInEST: `${hour12}:${pad(clock.minute)} ${clock.hour < 12 ? 'AM' : 'PM'}`,
   };
@@ -515,7 +512,7 @@ function ownFavourite(state: SimState, user: UserFixture, favId: unknown): Favou
 export const resolvers: ResolverMap<BffContext> = {
   Query: {
     getStorePickupSlots: (_parent, args, ctx) =>
-      storePickupSlots(requireStore(ctx.state, args.storeId), new Date()),
+      storePickupSlots(requireStore(ctx.state, args.storeId), new Date(ctx.state.simNow())),
     getCarts: async (_parent, args, ctx) =>
       serverCartFor(
         ctx.state,
@@ -626,7 +623,7 @@ export const resolvers: ResolverMap<BffContext> = {
       const items = Array.isArray(input.favoriteItems) ? input.favoriteItems.filter(isRecord) : [];
       if (items.length === 0) throw bffError(400, 'No favourite items were given.');
       const data = cartData(ctx.state);
-      const now = new Date().toISOString();
+      const now = new Date(ctx.state.simNow()).toISOString();
       const added = items.map((item): FavouriteFixture => {
         const product = productByPlu(item.plu);
         if (!product) throw bffError(404, `Menu item ${String(item.plu)} was not found.`);

@@ -129,7 +129,7 @@ export const resolvers: ResolverMap<BffContext> = {
         };
       }
       card.balance = card.liveBalance;
-      card.balanceAsOf = new Date().toISOString().slice(0, 19);
+      card.balanceAsOf = new Date(ctx.state.simNow()).toISOString().slice(0, 19);
       card.isBalanceStale = false;
       return { ...ok, CardDetails: cardDetails(card, data.walletIds[user.userGUID] ?? null) };
     },

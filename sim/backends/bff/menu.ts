@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { easternTime, parseEasternLocal } from '../../eastern';
 import type {
   CategoryFixture,
   GroupMenuFixture,
@@ -14,12 +15,12 @@ import {
   PRODUCTS,
   SCHEDULES,
   STORE_PRICING,
-  STORE_TIME_ZONE,
 } from '../../fixtures/bff/menu';
 import type { StoreFixture } from '../../fixtures/stores';
 import type { ResolverMap } from '../../graphql/schema';
 import type { SimState } from '../../state';
 import type { BffContext } from '../bff';
+import { requireStore } from './refusals';
 
 // ---------------------------------------------------------------------------------------------
 // Shared by the menu and cart resolvers.
@@ -30,16 +31,6 @@ import type { BffContext } from '../bff';
  */
 export function bffError(errorCode: number, errorMessage: string): GraphQLError {
   return new GraphQLError(errorMessage, { extensions: { errorCode, errorMessage } });
-}
-
-/** The store with this number, or a "not found" error as the back end gives it. */
-export function requireStore(state: SimState, storeNumber: unknown): StoreFixture {
-  const store =
-    typeof storeNumber === 'number'
-      ? state.data.stores.find((s) => s.Number === storeNumber)
-      : undefined;
-  if (!store) throw bffError(404, `Store ${String(storeNumber)} was not found.`);
-  return store;
 }
 
 /**
@@ -132,65 +123,6 @@ export function yesNo(value: boolean): 'Y' | 'N' {
 // ---------------------------------------------------------------------------------------------
 // Store clocks (Eastern time).
 
-/** An instant's wall-clock reading in the stores' time zone. */
-export interface EasternTime {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  /** 0 Sunday to 6 Saturday. */
-  weekday: number;
-}
-
-const easternFormat = new Intl.DateTimeFormat('en-US', {
-  timeZone: STORE_TIME_ZONE,
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: 'numeric',
-  minute: 'numeric',
-  weekday: 'short',
-  hourCycle: 'h23',
-});
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-/** The Eastern wall-clock reading of an instant. */
-export function easternTime(instant: Date): EasternTime {
-  const parts = Object.fromEntries(
-    easternFormat.formatToParts(instant).map((p) => [p.type, p.value]),
-  );
-  return {
-    year: Number(parts.year),
-    month: Number(parts.month),
-    day: Number(parts.day),
-    hour: Number(parts.hour) % 24,
-    minute: Number(parts.minute),
-    weekday: WEEKDAYS.indexOf(parts.weekday),
-  };
-}
-
-/** The instant at which Eastern clocks show this date and time (month 1-12). */
-export function easternInstant(
-  year: number,
-  month: number,
-  day: number,
-  hour: number,
-  minute: number,
-): Date {
-  const wanted = Date.UTC(year, month - 1, day, hour, minute);
-  // Start from the wall time read as UTC and correct by the zone's offset twice, which settles
-  // across a daylight-saving change.
-  let guess = wanted;
-  for (let i = 0; i < 2; i++) {
-    const seen = easternTime(new Date(guess));
-    const shown = Date.UTC(seen.year, seen.month - 1, seen.day, seen.hour, seen.minute);
-    guess += wanted - shown;
-  }
-  return new Date(guess);
-}
-
 /** Minutes since Eastern midnight of "HH:mm". */
 export function minutesOf(clock: string): number {
   const [h, m] = clock.split(':').map(Number);
@@ -199,11 +131,16 @@ export function minutesOf(clock: string): number {
 
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
-/** A pick-up time as sent by the app (ISO 8601), or undefined when it is not one. */
+/**
+ * A pick-up time as sent by the app (ISO 8601; without an offset it is the store's Eastern
+ * time), or undefined when it is not one.
+ */
 export function parsePickUpTime(value: unknown): Date | undefined {
   if (typeof value !== 'string' || !ISO_DATE_TIME.test(value)) return undefined;
-  const instant = new Date(value);
-  return Number.isNaN(instant.getTime()) ? undefined : instant;
+  const ms = /(Z|[+-]\d{2}:?\d{2})$/.test(value)
+    ? Date.parse(value)
+    : parseEasternLocal(value.replace(/\.\d+$/, ''));
+  return Number.isNaN(ms) ? undefined : new Date(ms);
 }
 
 /** The selling schedules open at an instant. */

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { GraphQLResolveInfo } from 'graphql';
-
+import { easternLocalText } from '../../eastern';
 import type {
   LinePlan,
   OrderStatusCode,
@@ -24,7 +23,7 @@ import type { ResolverMap } from '../../graphql/schema';
 import { registerDataSlice } from '../../state';
 import type { BffContext } from '../bff';
 import { emptyCart, serverCartFor } from './cart';
-import { refuse, requireStore } from './stores';
+import { refuse, requireStore } from './refusals';
 
 const MINUTE = 60_000;
 
@@ -178,9 +177,9 @@ function payments(methods: readonly PaymentMethodPlan[], total: number): Payment
   });
 }
 
-const orders = registerDataSlice<OrdersData>('orders', () => {
-  // Whole minutes, so the times read like those of a real order.
-  const now = Math.floor(Date.now() / MINUTE) * MINUTE;
+const orders = registerDataSlice<OrdersData>('orders', (state) => {
+  // Whole minutes by the sim's clock when first read, so the times read like a real order's.
+  const now = Math.floor(state.simNow() / MINUTE) * MINUTE;
   return {
     nextOrderId: FIRST_CHECKOUT_ORDER_ID,
     orders: ORDER_PLANS.map((plan) => {
@@ -237,24 +236,10 @@ const STATUS_MESSAGES: Record<OrderStatusCode, string> = {
 
 const PLACED: readonly OrderStatusCode[] = ['AA', 'CC', 'N', 'PA'];
 
-const NEW_YORK = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'America/New_York',
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
-
 // UTC as ISO 8601 with a Z; otherwise the store's local time (New York) without an offset.
 function timeText(ms: number, inUtc: unknown): string {
   if (inUtc !== false) return new Date(ms).toISOString().replace('.000Z', 'Z');
-  const parts = Object.fromEntries(
-    NEW_YORK.formatToParts(new Date(ms)).map((p) => [p.type, p.value]),
-  );
-  return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
+  return easternLocalText(ms);
 }
 
 function dropTime(order: OrderRecord): number {
@@ -355,14 +340,9 @@ function orderView(ctx: BffContext, order: OrderRecord, where: Where, inUtc: unk
 }
 
 // Another customer's order answers exactly like one that does not exist.
-function ownOrder(
-  ctx: BffContext,
-  info: GraphQLResolveInfo,
-  guid: string,
-  orderId: unknown,
-): OrderRecord {
+function ownOrder(ctx: BffContext, guid: string, orderId: unknown): OrderRecord {
   const order = orders(ctx.state).orders.find((o) => o.orderId === orderId);
-  if (!order || order.userGuid !== guid) refuse(info, 404, `Order ${String(orderId)} not found`);
+  if (!order || order.userGuid !== guid) refuse(404, `Order ${String(orderId)} not found`);
   return order;
 }
 
@@ -383,13 +363,13 @@ function paymentLink(ctx: BffContext, order: OrderRecord): string {
 /** Resolvers of the retailer's orders operations. */
 export const resolvers: ResolverMap<BffContext> = {
   Query: {
-    getOrderDetails: async (_parent, args, ctx, info) => {
+    getOrderDetails: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
-      const order = ownOrder(ctx, info, user.userGUID, args.orderId);
+      const order = ownOrder(ctx, user.userGUID, args.orderId);
       // 0 stands for "not given": the order's own store then decides what is available.
       const asked = typeof args.storeNumber === 'number' && args.storeNumber !== 0;
       const store = asked
-        ? requireStore(ctx, info, args.storeNumber)
+        ? requireStore(ctx.state, args.storeNumber)
         : findStore(ctx.state.data.stores, order.storeNumber);
       const group =
         typeof args.storeGroupId === 'number' && args.storeGroupId !== 0
@@ -398,13 +378,13 @@ export const resolvers: ResolverMap<BffContext> = {
       return orderView(ctx, order, { store, group }, args.timeInUTC);
     },
 
-    getUsedPaymentMethods: async (_parent, args, ctx, info) => {
+    getUsedPaymentMethods: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
       const order = orders(ctx.state).orders.find(
         (o) => o.paymentRefId !== '' && o.paymentRefId === args.paymentRefId,
       );
       if (!order || order.userGuid !== user.userGUID) {
-        refuse(info, 404, 'Payment reference not found');
+        refuse(404, 'Payment reference not found');
       }
       return { PaymentStatus: order.paymentStatus, PaymentBreakdown: order.payments };
     },
@@ -425,11 +405,11 @@ export const resolvers: ResolverMap<BffContext> = {
         }));
     },
 
-    getOrderAgain: async (_parent, args, ctx, info) => {
+    getOrderAgain: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
       const store =
         typeof args.storeNumber === 'number'
-          ? requireStore(ctx, info, args.storeNumber)
+          ? requireStore(ctx.state, args.storeNumber)
           : undefined;
       const group = typeof args.storeGroupId === 'number' ? args.storeGroupId : undefined;
       return orders(ctx.state)
@@ -441,28 +421,28 @@ export const resolvers: ResolverMap<BffContext> = {
   },
 
   Mutation: {
-    checkout: async (_parent, args, ctx, info) => {
+    checkout: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
       const input = args.storeDetailsInput as Record<string, unknown> | null | undefined;
       if (!input || typeof input.storeNumber !== 'number') {
-        refuse(info, 400, 'storeDetailsInput with a storeNumber is required');
+        refuse(400, 'storeDetailsInput with a storeNumber is required');
       }
-      const store = requireStore(ctx, info, input.storeNumber);
-      if (!store.hasAdvanceOrdering) refuse(info, 400, 'This store does not take online orders');
+      const store = requireStore(ctx.state, input.storeNumber);
+      if (!store.hasAdvanceOrdering) refuse(400, 'This store does not take online orders');
       // The customer's server cart is what gets ordered: the lines it can sell now, priced as
       // its total counts them.
       const cart = serverCartFor(ctx.state, user, false).CartItems;
-      if (cart.length === 0) refuse(info, 400, 'Cart is empty');
+      if (cart.length === 0) refuse(400, 'Cart is empty');
       const orderable = cart.filter((item) => item.ErrorCode === 0);
-      if (orderable.length === 0) refuse(info, 400, 'No item in the cart can be ordered now');
+      if (orderable.length === 0) refuse(400, 'No item in the cart can be ordered now');
       const data = orders(ctx.state);
       const orderId = data.nextOrderId;
       const lines = linesFromCart(orderId, orderable);
       const sums = totals(lines, store);
       const asap = input.isASAP !== false;
-      if (asap && sums.orderTotal > HIGH_VALUE_LIMIT) refuse(info, 400, 'High value order');
+      if (asap && sums.orderTotal > HIGH_VALUE_LIMIT) refuse(400, 'High value order');
       data.nextOrderId += 1;
-      const now = Date.now();
+      const now = ctx.state.simNow();
       const order: OrderRecord = {
         orderId,
         userGuid: user.userGUID,
@@ -493,16 +473,15 @@ export const resolvers: ResolverMap<BffContext> = {
       };
     },
 
-    activateOrder: async (_parent, args, ctx, info) => {
+    activateOrder: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
       const input = args.activateOrderInput as Record<string, unknown> | null | undefined;
-      if (!input) refuse(info, 400, 'activateOrderInput is required');
-      const order = ownOrder(ctx, info, user.userGUID, input.orderId);
+      if (!input) refuse(400, 'activateOrderInput is required');
+      const order = ownOrder(ctx, user.userGUID, input.orderId);
       if (input.storeNumber !== String(order.storeNumber)) {
-        refuse(info, 400, 'Store number does not match the order');
+        refuse(400, 'Store number does not match the order');
       }
-      if (input.paymentRefId !== order.purchaseRefId)
-        refuse(info, 400, 'Unknown payment reference');
+      if (input.paymentRefId !== order.purchaseRefId) refuse(400, 'Unknown payment reference');
       // Activating twice answers as the first time did.
       if (order.status !== 'N') return order.status === 'AA';
       order.paymentRefId = order.purchaseRefId;
@@ -520,13 +499,13 @@ export const resolvers: ResolverMap<BffContext> = {
       return true;
     },
 
-    cancelOrder: async (_parent, args, ctx, info) => {
+    cancelOrder: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
-      const order = ownOrder(ctx, info, user.userGUID, args.orderId);
-      if (!PLACED.includes(order.status)) refuse(info, 400, 'This order can no longer be canceled');
-      if (order.pickupAt <= order.createdAt) refuse(info, 400, 'ASAP orders cannot be canceled');
-      if (order.pickupAt - Date.now() <= CANCEL_CUTOFF_MINUTES * MINUTE) {
-        refuse(info, 400, 'This order can no longer be canceled');
+      const order = ownOrder(ctx, user.userGUID, args.orderId);
+      if (!PLACED.includes(order.status)) refuse(400, 'This order can no longer be canceled');
+      if (order.pickupAt <= order.createdAt) refuse(400, 'ASAP orders cannot be canceled');
+      if (order.pickupAt - ctx.state.simNow() <= CANCEL_CUTOFF_MINUTES * MINUTE) {
+        refuse(400, 'This order can no longer be canceled');
       }
       order.status = 'CV';
       if (order.paymentStatus !== '') order.paymentStatus = 'Refunded';

@@ -45,7 +45,7 @@ function text(value: unknown): string | undefined {
 }
 
 // "MM/DD/YYYY" as the profile form sends it, kept the way the back end stores birth dates.
-function birthDateOf(value: string): string {
+function birthDateOf(value: string, now: number): string {
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value);
   if (!match) throw badInput('birthDate must be written MM/DD/YYYY.');
   const [, month, day, year] = match;
@@ -54,7 +54,7 @@ function birthDateOf(value: string): string {
     date.getUTCFullYear() !== Number(year) ||
     date.getUTCMonth() !== Number(month) - 1 ||
     date.getUTCDate() !== Number(day) ||
-    date.getTime() > Date.now()
+    date.getTime() > now
   ) {
     throw badInput('birthDate is not a valid date of birth.');
   }
@@ -68,11 +68,11 @@ function nameOf(value: unknown, field: string): string | undefined {
   return name;
 }
 
-function applyProfileChange(user: UserFixture, info: Record<string, unknown>): void {
+function applyProfileChange(user: UserFixture, info: Record<string, unknown>, now: number): void {
   const firstName = nameOf(info.firstName, 'firstName');
   const lastName = nameOf(info.lastName, 'lastName');
   const birthDate =
-    text(info.birthDate) === undefined ? undefined : birthDateOf(String(info.birthDate));
+    text(info.birthDate) === undefined ? undefined : birthDateOf(String(info.birthDate), now);
   let phone: UserFixture['telephoneNumbers'][number] | undefined;
   if (isRecord(info.telephoneNumbers)) {
     const { areaCode, prefix, number } = info.telephoneNumbers;
@@ -100,7 +100,11 @@ export const resolvers: ResolverMap<BffContext> = {
   Mutation: {
     updateProfile: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
-      applyProfileChange(user, isRecord(args.profileInfo) ? args.profileInfo : {});
+      applyProfileChange(
+        user,
+        isRecord(args.profileInfo) ? args.profileInfo : {},
+        ctx.state.simNow(),
+      );
       return toUserProfile(user);
     },
     // The enrolment names its card holder in the input; the card must be that holder's.

@@ -1,6 +1,3 @@
-import type { GraphQLFormattedError, GraphQLResolveInfo } from 'graphql';
-import { GraphQLError, responsePathAsArray } from 'graphql';
-
 import { FAVORITE_STORES } from '../../fixtures/bff/stores';
 import type { HoursPlan, StoreFixture } from '../../fixtures/stores';
 import { findStore, holidayHours, weeklyHours } from '../../fixtures/stores';
@@ -8,42 +5,7 @@ import type { ResolverMap } from '../../graphql/schema';
 import { registerDataSlice } from '../../state';
 import type { BffContext } from '../bff';
 import { milesBetween } from './maps';
-
-/** What the retailer's back end puts into the `message` of a refusal. */
-export interface BackendErrorMessage {
-  errorCode: number;
-  errorMessage: string;
-}
-
-/**
- * A refusal of the retailer's back end: a GraphQL error whose `message` is the record
- * {errorCode, errorMessage}, not a text. It carries its own path, so the executor keeps it as it
- * is and the record reaches the answer.
- */
-export class BackendError extends GraphQLError {
-  constructor(
-    info: GraphQLResolveInfo,
-    readonly record: BackendErrorMessage,
-  ) {
-    super(record.errorMessage, { nodes: info.fieldNodes, path: responsePathAsArray(info.path) });
-  }
-
-  override toJSON(): GraphQLFormattedError {
-    return { ...super.toJSON(), message: this.record } as unknown as GraphQLFormattedError;
-  }
-}
-
-/** Throws the back end's refusal of a request. */
-export function refuse(info: GraphQLResolveInfo, errorCode: number, errorMessage: string): never {
-  throw new BackendError(info, { errorCode, errorMessage });
-}
-
-/** The store with that number, or the back end's "not found" refusal. */
-export function requireStore(ctx: BffContext, info: GraphQLResolveInfo, number: unknown) {
-  const store = findStore(ctx.state.data.stores, number);
-  if (!store) refuse(info, 404, `Store ${String(number)} not found`);
-  return store;
-}
+import { refuse, requireStore } from './refusals';
 
 const favoriteStores = registerDataSlice('favoriteStores', () => {
   const out: Record<string, number[]> = {};
@@ -57,8 +19,8 @@ const DEFAULT_PAGE = 25;
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-function hoursOf(plan: HoursPlan | undefined) {
-  return plan ? weeklyHours(plan) : null;
+function hoursOf(plan: HoursPlan | undefined, now: number) {
+  return plan ? weeklyHours(plan, now) : null;
 }
 
 interface Point {
@@ -107,11 +69,11 @@ function counts(values: string[]): Record<string, number> {
 export const resolvers: ResolverMap<BffContext> = {
   Query: {
     // An unknown store number is refused, as the back end does, rather than answered with null.
-    getStoreDetails: (_parent, args, ctx, info) => requireStore(ctx, info, args.storeId),
+    getStoreDetails: (_parent, args, ctx) => requireStore(ctx.state, args.storeId),
 
-    getStores: (_parent, args, ctx, info) => {
+    getStores: (_parent, args, ctx) => {
       const point = { lat: decimal(args.latitude), lng: decimal(args.longitude) };
-      if (!validPoint(point.lat, point.lng)) refuse(info, 400, 'Invalid latitude or longitude');
+      if (!validPoint(point.lat, point.lng)) refuse(400, 'Invalid latitude or longitude');
       const radius = typeof args.radius === 'number' ? args.radius : DEFAULT_RADIUS;
       const onlyBrand = args.isZivro !== false;
       const found = nearby(
@@ -143,9 +105,9 @@ export const resolvers: ResolverMap<BffContext> = {
       };
     },
 
-    getOrderingStoresList: (_parent, args, ctx, info) => {
+    getOrderingStoresList: (_parent, args, ctx) => {
       const point = { lat: Number(args.latitude), lng: Number(args.longitude) };
-      if (!validPoint(point.lat, point.lng)) refuse(info, 400, 'Invalid latitude or longitude');
+      if (!validPoint(point.lat, point.lng)) refuse(400, 'Invalid latitude or longitude');
       const radius = typeof args.radius === 'number' ? args.radius : DEFAULT_RADIUS;
       const onlyBrand = args.isZivro !== false;
       const found = nearby(
@@ -166,10 +128,10 @@ export const resolvers: ResolverMap<BffContext> = {
   },
 
   Mutation: {
-    addFavoriteStore: async (_parent, args, ctx, info) => {
+    addFavoriteStore: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
-      if (typeof args.storeId !== 'number') refuse(info, 400, 'storeId is required');
-      const store = requireStore(ctx, info, args.storeId);
+      if (typeof args.storeId !== 'number') refuse(400, 'storeId is required');
+      const store = requireStore(ctx.state, args.storeId);
       const all = favoriteStores(ctx.state);
       const mine = (all[user.userGUID] ??= []);
       if (mine.includes(store.Number) || mine.length >= MAX_FAVORITE_STORES) return false;
@@ -177,10 +139,10 @@ export const resolvers: ResolverMap<BffContext> = {
       return true;
     },
 
-    removeFavoriteStore: async (_parent, args, ctx, info) => {
+    removeFavoriteStore: async (_parent, args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
-      if (typeof args.storeId !== 'number') refuse(info, 400, 'storeId is required');
-      const store = requireStore(ctx, info, args.storeId);
+      if (typeof args.storeId !== 'number') refuse(400, 'storeId is required');
+      const store = requireStore(ctx.state, args.storeId);
       const mine = favoriteStores(ctx.state)[user.userGUID] ?? [];
       const index = mine.indexOf(store.Number);
       if (index < 0) return false;
@@ -191,15 +153,16 @@ export const resolvers: ResolverMap<BffContext> = {
 
   StoreLocation: {
     // Built on each read, so the store that is closed now is closed whenever it is asked about.
-    Hours: (store) => {
+    Hours: (store, _args, ctx) => {
       const s = store as Partial<StoreFixture>;
-      const weekly = hoursOf(s.hours);
-      return weekly ? { Weekly: weekly, Holiday: holidayHours(s.Holiday ?? []) } : null;
+      const now = ctx.state.simNow();
+      const weekly = hoursOf(s.hours, now);
+      return weekly ? { Weekly: weekly, Holiday: holidayHours(s.Holiday ?? [], now) } : null;
     },
-    OfferingLinesOfBusinesses: (store) =>
+    OfferingLinesOfBusinesses: (store, _args, ctx) =>
       (store as Partial<StoreFixture>).linesOfBusiness?.map(({ hours, ...line }) => ({
         ...line,
-        Hours: weeklyHours(hours),
+        Hours: weeklyHours(hours, ctx.state.simNow()),
       })) ?? null,
   },
 };
