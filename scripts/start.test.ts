@@ -57,10 +57,25 @@ function descendantsOf(pid: number): number[] {
   return below(pid);
 }
 
+function commandOf(pid: number): string {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ');
+  } catch {
+    return '';
+  }
+}
+
+// A process that has ended but waits for its parent to collect it (a zombie, state Z) is gone:
+// what the sim starts itself is collected by the system once the sim has ended.
 function isAlive(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
+  } catch {
+    return false;
+  }
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2).split(' ')[0] !== 'Z';
   } catch {
     return false;
   }
@@ -90,9 +105,10 @@ it.each([
       () => /Zivro is running: open http:\/\/127\.0\.0\.1:\d+\//.test(running!.stdout()),
       'the start line',
     );
+    // The sim, and whatever it runs itself (the TypeScript loader may start a compiler).
     const pids = [child.pid!, ...descendantsOf(child.pid!)];
     recorded = pids;
-    expect(pids).toHaveLength(2);
+    expect(pids.map(commandOf)).toContainEqual(expect.stringContaining('sim/main.ts'));
 
     process.kill(toGroup ? -child.pid! : child.pid!, signal);
     expect(await running.exit).toBe(0);
