@@ -1,0 +1,69 @@
+import { expect, test } from './fixtures';
+
+// The code of the four tabs that Home does not need, each in its own file of the build.
+const TAB_CHUNKS = ['Orders', 'RealStores', 'Wallet', 'ProfileTabStack'];
+const chunkOf = (url: string) =>
+  /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
+
+test("the other tabs' code is fetched once Home is idle, and each tab then draws at once", async ({
+  page,
+  pageErrors,
+}) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk) fetched.push(chunk);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Zivro', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => TAB_CHUNKS.filter((c) => fetched.includes(c)).sort())
+    .toEqual([...TAB_CHUNKS].sort());
+  // Fetched once each, not again on a press.
+  const before = fetched.length;
+
+  // Any loading frame drawn from now on is recorded.
+  await page.evaluate(() => {
+    const seen = ((window as unknown as { __loadingSeen: number }).__loadingSeen = 0);
+    void seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="screen-loading"]')) {
+        (window as unknown as { __loadingSeen: number }).__loadingSeen += 1;
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  for (const [tab, shown] of [
+    ['Order', 'Orders'],
+    ['Locations', 'Locations'],
+    ['Wallet', 'Wallet'],
+    ['Account', 'Account'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: shown }).first()).toBeVisible();
+  }
+  expect(
+    await page.evaluate(() => (window as unknown as { __loadingSeen: number }).__loadingSeen),
+  ).toBe(0);
+  expect(fetched.length).toBe(before);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a screen whose code cannot be fetched shows the error banner, and Refresh fetches it again', async ({
+  page,
+  pageErrors,
+}) => {
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/Inbox-[0-9a-f]+\.js$/, (route) =>
+    refuse ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.goto('/Inbox');
+  const banner = page.getByTestId('screen-load-failed');
+  await expect(banner).toBeVisible();
+  await expect(banner.getByText('Something went wrong.')).toBeVisible();
+
+  refuse = false;
+  await banner.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
