@@ -24,8 +24,7 @@ test("the other tabs' code is fetched once Home is idle, and each tab then draws
 
   // Any loading frame drawn from now on is recorded.
   await page.evaluate(() => {
-    const seen = ((window as unknown as { __loadingSeen: number }).__loadingSeen = 0);
-    void seen;
+    (window as unknown as { __loadingSeen: number }).__loadingSeen = 0;
     new MutationObserver(() => {
       if (document.querySelector('[data-testid="screen-loading"]')) {
         (window as unknown as { __loadingSeen: number }).__loadingSeen += 1;
