@@ -1,26 +1,52 @@
-import * as WebBrowser from 'expo-web-browser';
+import type * as BrowserClient from './browserIdentityClient';
+import type { PublicClient, PublicClientConfig } from './identityProvider.types';
+import { IdentityErrorCode, IdentityProviderError } from './identityProvider.types';
 
-import type { PublicClient, PublicClientConfig } from './identityProvider.shared';
-import { createOidcPublicClient } from './identityProvider.shared';
+export * from './identityProvider.types';
 
-export * from './identityProvider.shared';
+type BrowserClientModule = typeof BrowserClient;
 
-// The browser knows when it has no network at all: a sign-in then fails at once.
-function isBrowserOffline(): boolean {
-  return typeof navigator !== 'undefined' && navigator.onLine === false;
+// The client and its sign-in libraries load on first use (or once the page is idle, see
+// `completeSignInRedirect`), not with the first page. A failed load is tried again next time.
+let loading: Promise<BrowserClientModule> | undefined;
+function loadClient(): Promise<BrowserClientModule> {
+  loading ??= import('./browserIdentityClient').catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+function clientOf(config: PublicClientConfig): () => Promise<PublicClient> {
+  let client: PublicClient | undefined;
+  return async () => {
+    if (client) return client;
+    try {
+      client = (await loadClient()).createBrowserClient(config);
+      return client;
+    } catch {
+      throw new IdentityProviderError(
+        IdentityErrorCode.Network,
+        'The sign-in could not be loaded.',
+      );
+    }
+  };
 }
 
 /**
  * A client of the identity provider for one authority. In the browser the provider's pages open
  * in a popup, which comes back to the redirect page of the app's own origin. While the browser
- * is offline its requests fail at once, without waiting for the network.
+ * is offline its requests fail at once, without waiting for the network; a client whose code
+ * cannot be loaded fails as the network does.
  */
 export function createPublicClient(config: PublicClientConfig): PublicClient {
-  return createOidcPublicClient(
-    config,
-    (url, redirectUri) => WebBrowser.openAuthSessionAsync(url, redirectUri),
-    { isOffline: isBrowserOffline },
-  );
+  const client = clientOf(config);
+  return {
+    init: async () => (await client()).init(),
+    acquireToken: async (params) => (await client()).acquireToken(params),
+    acquireTokenSilent: async (params) => (await client()).acquireTokenSilent(params),
+    signOut: async (params) => (await client()).signOut(params),
+  };
 }
 
 /**
@@ -33,9 +59,20 @@ export function browserRedirectUri(): string | undefined {
 
 /**
  * Hands the provider's answer from the redirect page back to the window that opened the popup
- * (which then closes it). The app's entry calls it once at load, before anything renders; on any
- * page that is not an open sign-in's redirect it does nothing.
+ * (which then closes it). The app's entry calls it once at load; on any page that is not an
+ * open sign-in's redirect it does nothing. Every other page loads the sign-in client once it is
+ * idle, so that a tap on sign-in opens its popup without waiting for the client's code (the
+ * browser allows a popup only for a few seconds after the tap).
  */
 export function completeSignInRedirect(): void {
-  WebBrowser.maybeCompleteAuthSession();
+  if (typeof window === 'undefined') return;
+  if (window.opener) {
+    // Only a popup has a window to hand an answer back to.
+    void loadClient()
+      .then((m) => m.completeRedirect())
+      .catch(() => undefined);
+    return;
+  }
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => void loadClient().catch(() => undefined));
 }
