@@ -1,5 +1,8 @@
-export { Accordion, type AccordionProps } from './Accordion';
-export { AccordionV2, type AccordionV2Props } from './AccordionV2';
+// The accordions and the slider by their loading modules: in the browser their animation
+// engine and carousel load on demand, so importing this index costs the first download little.
+export type { AccordionProps } from './Accordion';
+export { Accordion, AccordionV2 } from './accordionLoading';
+export type { AccordionV2Props } from './AccordionV2';
 export { CustomPagination, type CustomPaginationProps } from './CustomPagination';
 export { CustomSlider, type CustomSliderProps, type SliderParallaxProps } from './CustomSlider';
 export { handleMarkdownLink, keepBlankLines } from './markdownLinks';

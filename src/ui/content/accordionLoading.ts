@@ -1,0 +1,3 @@
+// On phones the accordions' animation engine ships inside the app bundle: they are used directly.
+export { Accordion } from './Accordion';
+export { AccordionV2 } from './AccordionV2';

@@ -1,0 +1,29 @@
+import { lazy, Suspense } from 'react';
+
+import type { AccordionProps } from './Accordion';
+import type { AccordionV2Props } from './AccordionV2';
+
+// In the browser the accordions' animation engine is heavy: an accordion loads with the first
+// one drawn, not with the first page, and takes its place once loaded.
+const LazyAccordion = lazy(() => import('./Accordion').then((m) => ({ default: m.Accordion })));
+const LazyAccordionV2 = lazy(() =>
+  import('./AccordionV2').then((m) => ({ default: m.AccordionV2 })),
+);
+
+/** `Accordion`, loaded on demand in the browser. */
+export function Accordion(props: AccordionProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAccordion {...props} />
+    </Suspense>
+  );
+}
+
+/** `AccordionV2`, loaded on demand in the browser. */
+export function AccordionV2(props: AccordionV2Props) {
+  return (
+    <Suspense fallback={null}>
+      <LazyAccordionV2 {...props} />
+    </Suspense>
+  );
+}
