@@ -17,9 +17,9 @@ import { useGlobalState } from '@/app/state';
 import { ToastHandler } from '@/app/toast';
 import { TovelsProvider } from '@/loyalty';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { useAppFonts } from '@/ui/fonts';
 // The kit's modules by file, not through their folders' index: an index would bring every
 // input and widget of its folder into the first download.
-import { useAppFonts } from '@/ui/fonts';
 import { FormKitThemeProvider } from '@/ui/forms/kit/FormKitTheme';
 import { LoaderModal } from '@/ui/modals/global/LoaderModal';
 import { ThemeProvider } from '@/ui/theme';
