@@ -34,6 +34,15 @@ export function isLiveServiceToken(state: SimState, token: string | undefined): 
   return true;
 }
 
+// Tokens are kept in the order issued, all with the same life, so the expired ones are first.
+function pruneServiceTokens(state: SimState): void {
+  const now = Date.now();
+  for (const [token, expiresAt] of state.serviceTokens) {
+    if (expiresAt > now) return;
+    state.serviceTokens.delete(token);
+  }
+}
+
 /**
  * The gateway's token endpoint: the OAuth 2.0 client-credentials grant with a form-encoded
  * body (grant_type, client_id, client_secret, resource).
@@ -65,6 +74,7 @@ export async function handleOauthToken(ctx: SimContext): Promise<void> {
   if (resource !== null && resource !== config.SCOPE) {
     throw oauthError(400, 'invalid_resource', 'The resource is not known to this gateway.');
   }
+  pruneServiceTokens(state);
   const token = `svc.${randomBytes(24).toString('base64url')}`;
   state.serviceTokens.set(token, Date.now() + SERVICE_TOKEN_TTL * 1000);
   sendJson(res, 200, {

@@ -88,10 +88,124 @@ describe('armed failures', () => {
     [{ operation: '', mode: 'http500' }],
     [{ operation: 'getStoreDetails', mode: 'http500', count: 0 }],
     [{ operation: 'getStoreDetails', mode: 'http500', count: 1.5 }],
+    [{ operation: 'getStoreDetails', mode: 'delay' }],
+    [{ operation: 'getStoreDetails', mode: 'delay', ms: 0 }],
+    [{ operation: 'getStoreDetails', mode: 'delay', ms: 60_001 }],
+    [{ operation: 'getStoreDetails', mode: 'delay', ms: '300' }],
+    [{ operation: 'getStoreDetails', mode: 'http500', ms: 300 }],
   ])('refuses an unusable failure request %j', async (body) => {
     expect((await control(sim.origin, 'fail', body)).status).toBe(400);
     expect((await storeCall()).status).toBe(200);
   });
+
+  it('refuses an operation that no endpoint answers, listing the names it knows', async () => {
+    const answer = await control<{ error: string; message: string; operations: string[] }>(
+      sim.origin,
+      'fail',
+      { operation: 'getStoreDetail', mode: 'http500' },
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toBe('unknown_operation');
+    expect(answer.json.message).toContain('getStoreDetail;');
+    // One of each kind: the three schemas' root fields (queries and mutations), the token
+    // endpoint, remote configuration, a sink, the maps services, a web page, the identity provider.
+    expect(answer.json.operations).toEqual(
+      expect.arrayContaining([
+        'getStoreDetails',
+        'checkout',
+        'rewardsSummary',
+        'allDeals',
+        'oauthToken',
+        'remoteConfig',
+        'telemetry',
+        'mapsGeocode',
+        'webPharmacy',
+        'oidcToken',
+        'oidcLogin',
+      ]),
+    );
+    expect(answer.json.operations).not.toContain('getStoreDetail');
+  });
+});
+
+describe('delay', () => {
+  const timed = async () => {
+    const started = Date.now();
+    const answer = await storeCall();
+    return { answer, ms: Date.now() - started };
+  };
+
+  it('holds back exactly `count` answers by `ms`, each then answered normally', async () => {
+    const armed = await control(sim.origin, 'fail', {
+      operation: 'getStoreDetails',
+      mode: 'delay',
+      ms: 300,
+      count: 2,
+    });
+    expect(armed.json).toEqual({ operation: 'getStoreDetails', mode: 'delay', ms: 300, count: 2 });
+    for (let i = 0; i < 2; i += 1) {
+      const { answer, ms } = await timed();
+      expect(ms).toBeGreaterThanOrEqual(290);
+      expect(answer.status).toBe(200);
+      expect(answer.json).toEqual({ data: { getStoreDetails: { Name: 'Zivro Market Street' } } });
+    }
+    expect((await timed()).ms).toBeLessThan(250);
+    const log = await call<{ requests: { injected?: string; status: number }[] }>(
+      `${sim.origin}/__sim/requests?operation=getStoreDetails`,
+    );
+    expect(log.json.requests.map((r) => [r.injected, r.status])).toEqual([
+      ['delay', 200],
+      ['delay', 200],
+      [undefined, 200],
+    ]);
+  });
+
+  it('holds back a REST answer too (remote configuration)', async () => {
+    await control(sim.origin, 'fail', { operation: 'remoteConfig', mode: 'delay', ms: 300 });
+    const started = Date.now();
+    const answer = await call(`${sim.origin}/remote-config`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(answer.status).toBe(200);
+  });
+
+  it('is undone by reset', async () => {
+    await control(sim.origin, 'fail', { operation: 'getStoreDetails', mode: 'delay', ms: 5000 });
+    await control(sim.origin, 'reset');
+    expect((await timed()).ms).toBeLessThan(1000);
+  });
+});
+
+describe('remote-configuration override', () => {
+  const parameters = async () =>
+    (await call<{ parameters: Record<string, string> }>(`${sim.origin}/remote-config`)).json
+      .parameters;
+
+  it('is served over the fixture values, merged across calls, until reset', async () => {
+    const first = await control(sim.origin, 'remote-config', { SHOW_TOVELS_BANNER: 'false' });
+    expect(first.status).toBe(200);
+    const second = await control(sim.origin, 'remote-config', { NEW_FLAG: '{"on":true}' });
+    expect(second.json).toEqual({ SHOW_TOVELS_BANNER: 'false', NEW_FLAG: '{"on":true}' });
+    expect(await parameters()).toMatchObject({
+      SHOW_TOVELS_BANNER: 'false',
+      NEW_FLAG: '{"on":true}',
+      DATO_CMS_HOME_PAGE_ID: 'homePage',
+    });
+
+    await control(sim.origin, 'reset');
+    const after = await parameters();
+    expect(after.SHOW_TOVELS_BANNER).toBe('true');
+    expect(after).not.toHaveProperty('NEW_FLAG');
+  });
+
+  it.each([[{ SHOW_TOVELS_BANNER: false }], [{ A: 'x', B: 1 }], [{ A: null }], [[1]]])(
+    'refuses %j with 400 and changes nothing',
+    async (body) => {
+      const answer = await control(sim.origin, 'remote-config', body);
+      expect(answer.status).toBe(400);
+      expect((await parameters()).SHOW_TOVELS_BANNER).toBe('true');
+      expect(await parameters()).not.toHaveProperty('A');
+    },
+  );
 });
 
 describe('reset', () => {
@@ -146,6 +260,8 @@ describe('without test mode', () => {
     ['POST', 'fail'],
     ['GET', 'requests'],
     ['GET', 'events'],
+    ['POST', 'clock'],
+    ['POST', 'remote-config'],
   ])('%s /__sim/%s is not found', async (method, path) => {
     const answer = await call(`${plain.origin}/__sim/${path}`, { method });
     expect(answer.status).toBe(404);

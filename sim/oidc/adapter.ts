@@ -1,5 +1,7 @@
 import type { Adapter, AdapterPayload } from 'oidc-provider';
 
+const SWEEP_EVERY_MS = 60_000;
+
 interface Item {
   payload: AdapterPayload;
   expiresAt: number;
@@ -12,6 +14,7 @@ interface Item {
  */
 export class AdapterStore {
   private readonly items = new Map<string, Item>();
+  private lastSweep = Date.now();
 
   /** The adapter for one model (the library asks for one per model name). */
   adapterFor(model: string): Adapter {
@@ -19,6 +22,7 @@ export class AdapterStore {
     const get = (id: string) => this.get(key(id));
     return {
       upsert: async (id, payload, expiresIn) => {
+        this.sweep();
         const expiresAt = typeof expiresIn === 'number' ? Date.now() + expiresIn * 1000 : Infinity;
         this.items.set(key(id), { payload, expiresAt });
       },
@@ -54,6 +58,15 @@ export class AdapterStore {
   /** Removes one record. */
   remove(model: string, id: string): void {
     this.items.delete(`${model}:${id}`);
+  }
+
+  // Expired records nobody asks for again (codes, interactions, replaced tokens) would stay
+  // for good; once a minute the next write drops them.
+  private sweep(): void {
+    const now = Date.now();
+    if (now - this.lastSweep < SWEEP_EVERY_MS) return;
+    this.lastSweep = now;
+    for (const [k, item] of this.items) if (item.expiresAt <= now) this.items.delete(k);
   }
 
   private get(k: string): AdapterPayload | undefined {

@@ -420,6 +420,12 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
     expireUser(user, revokeRefresh) {
       let accessTokens = 0;
       let refreshTokens = 0;
+      // Marks of tokens that have run out meanwhile go, so the marks cannot pile up.
+      const live = new Set(
+        authorities.flatMap((a) => a.store.entries('AccessToken').map(([id]) => id)),
+      );
+      for (const id of state.expiredAccessTokens)
+        if (!live.has(id)) state.expiredAccessTokens.delete(id);
       for (const a of authorities) {
         for (const [id, payload] of a.store.entries('AccessToken')) {
           if (payload.accountId !== user.userGUID || state.expiredAccessTokens.has(id)) continue;
