@@ -38,10 +38,11 @@ export type StoreHours = {
   Holiday?: HolidayHours[] | null;
 };
 
-/** One fuel and its price in dollars. */
+/** One fuel and its price in dollars; a null Value is a fuel without a price. */
 export type FuelPrice = {
+  /** The fuel's name, the same text the fuel filter lists. */
   Description: string;
-  Price: { Value: number; Currency: string } | null;
+  Price: { Value: number | null; Currency: string | null } | null;
 };
 
 /** A store's fuel prices. */
@@ -94,11 +95,15 @@ export type StoreLocation = {
 /** A point as the store search returns it. */
 export type StoreCoordinates = { Latitude: number | null; Longitude: number | null };
 
-/** A facet of a store search; the first one's Value has the fuel names as its keys. */
+/**
+ * A facet of a store search. Only the first facet is read: the names of its Value are the fuel
+ * names found for the search (the counts are not used).
+ */
 export type StoreFacet = { Key: string | null; Value: Record<string, unknown> | null };
 
 /** What the store search (GetStores) returns. */
 export type StoreSearchResult = {
+  /** At most one page of 25 stores, nearest first. */
   Locations: StoreLocation[] | null;
   UserCoordinates: StoreCoordinates | null;
   MapCenterCoordinates: StoreCoordinates | null;
