@@ -15,6 +15,9 @@ export const storesTexts = {
   LOCATION_PERMISSION_WARNING: 'Please enable location permission to fetch nearby stores!',
   MAKE_MY_STORE: 'Make My Store',
   MY_STORE: 'My Store',
+  STORE_OPEN_UNTIL: 'Open until {{closing}}',
+  STORE_CLOSES_IN: 'Closes in {{minutes}} min.',
+  STORE_CLOSED_UNTIL: 'Closed until {{opening}}',
   STORE_LOCATOR: {
     TITLE: 'Tap to Select a Store',
     SUB_TITLE: 'To order, menu availability and fuel prices',
