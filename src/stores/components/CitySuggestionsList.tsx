@@ -1,0 +1,69 @@
+import { FlatList, Keyboard, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { AppImage, AppImages } from '@/ui/images';
+import { CustomText } from '@/ui/text';
+import { makeStyles } from '@/ui/theme';
+
+/** One place suggestion of the maps services' autocomplete. */
+export type CitySuggestion = { description: string };
+
+/** Inputs of `CitySuggestionsList`. */
+export type CitySuggestionsListProps = {
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The suggestions in the order the maps services gave them. */
+  citySuggestions: readonly CitySuggestion[];
+  /** A press on a suggestion, with its description. */
+  handleCitySuggestionClick: (description: string) => void;
+};
+
+const ICON_SIZE = 32;
+
+/**
+ * The place suggestions under a store search box: a white panel with one row per suggestion.
+ * A press on a row closes the keyboard and hands over the row's description; rows take presses
+ * while the keyboard is still open.
+ */
+export function CitySuggestionsList({
+  containerStyle,
+  citySuggestions,
+  handleCitySuggestionClick,
+}: CitySuggestionsListProps) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.panel, containerStyle]}>
+      <FlatList
+        testID="city-suggestions-list"
+        data={citySuggestions}
+        keyExtractor={(item, index) => `${index}-${item.description}`}
+        keyboardShouldPersistTaps="always"
+        renderItem={({ item }) => (
+          <Pressable
+            accessibilityRole="button"
+            testID="city-suggestion-button"
+            style={styles.row}
+            onPress={() => {
+              Keyboard.dismiss();
+              handleCitySuggestionClick(item.description);
+            }}
+          >
+            <AppImage source={AppImages.searchWithBg} width={ICON_SIZE} height={ICON_SIZE} />
+            <CustomText as="B2" style={styles.name} testID="city-suggestion-name">
+              {item.description}
+            </CustomText>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  panel: { backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+  },
+  name: { flex: 1, marginLeft: spacing.md },
+}));
