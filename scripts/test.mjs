@@ -1,6 +1,6 @@
 // `npm test`: install what is missing, then typecheck, lint, the dependency rules, the format
-// check, unit and integration tests, the browser build, the simulated back end in test mode and
-// the browser tests. Exits non-zero on the first failure.
+// check, unit and integration tests, the browser build and its first-download budget, the
+// simulated back end in test mode and the browser tests. Exits non-zero on the first failure.
 import { join } from 'node:path';
 
 import { buildWeb, ensureChromium, ensureInstalled, root, run } from './lib.mjs';
@@ -26,6 +26,7 @@ try {
   step('browser build');
   // The browser tests' bundle carries the test-only hooks (EXPO_PUBLIC_E2E); npm start's does not.
   buildWeb({ EXPO_PUBLIC_E2E: '1' });
+  run(process.execPath, [join(root, 'scripts', 'budget.mjs')], { DIST_DIR: 'dist' });
   step('browser tests');
   // Each Playwright worker starts its own simulated back end in test mode (e2e/fixtures.ts).
   run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
