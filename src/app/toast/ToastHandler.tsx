@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { useGlobalState } from '@/app/state';
-
 import { ActionToast } from '@/ui/toast/ActionToast';
 import { CustomToastWithTheme } from '@/ui/toast/CustomToast';
 import { bindToastHandle } from '@/ui/toast/toast';
