@@ -39,8 +39,16 @@ function decimal(text: unknown): number {
   return typeof text === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(text) ? Number(text) : NaN;
 }
 
+// A store without a position is near nothing.
+function located(
+  store: StoreFixture,
+): store is StoreFixture & { Latitude: number; Longitude: number } {
+  return store.Latitude !== null && store.Longitude !== null;
+}
+
 function nearby(stores: readonly StoreFixture[], point: Point, radius: number) {
   return stores
+    .filter(located)
     .map((store) => ({
       store,
       miles: milesBetween(point, { lat: store.Latitude, lng: store.Longitude }),
@@ -55,7 +63,7 @@ function page<T>(list: T[], offset: unknown, limit: unknown): T[] {
   return list.slice(from, from + size);
 }
 
-function withDistance({ store, miles }: { store: StoreFixture; miles: number }) {
+function withDistance<S extends StoreFixture>({ store, miles }: { store: S; miles: number }) {
   return { ...store, Distance: round1(miles), DistanceInMiles: `${round1(miles)} mi.` };
 }
 
