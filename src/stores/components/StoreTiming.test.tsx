@@ -1,6 +1,5 @@
-// The device's zone is pinned before anything reads the clock; the line reads local time.
-process.env.TZ = 'America/New_York';
-
+// The line reads the device's local time; every clock here is set in local time, so the cases
+// hold in whatever zone the machine runs.
 import type { DayHours, HolidayHours, StoreHours } from '@/api/documents/stores';
 import { logger } from '@/app/logger';
 import { renderWithProviders, screen } from '@/test/render';
