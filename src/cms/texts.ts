@@ -2,7 +2,10 @@
 // can take it in without a cycle.
 
 /**
- * Texts of the CMS block renderer and landing pages. Their words come from the CMS content and the
- * shared texts, so the group is empty for now.
+ * Texts of the CMS block renderer and landing pages. Most of their words come from the CMS
+ * content and the shared texts.
  */
-export const cmsTexts = {};
+export const cmsTexts = {
+  /** Name and hint of a card's forward arrow. */
+  NEXT: 'next',
+};
