@@ -1,9 +1,6 @@
 // The CMS feature's public face: the block vocabulary, the visibility rule, the link and
 // sign-in hooks of CMS links and the CMS buttons.
-export {
-  FlexMessageCardCTA,
-  type FlexMessageCardCTAProps,
-} from './components/FlexMessageCardCTA';
+export { FlexMessageCardCTA, type FlexMessageCardCTAProps } from './components/FlexMessageCardCTA';
 export { cmsButtonType, TovelsButton, type TovelsButtonProps } from './components/TovelsButton';
 export {
   resolveCmsLink,
