@@ -19,6 +19,9 @@ jest.mock('./accordionLoading', () => jest.requireActual('./accordionLoading.web
 
 const { Accordion, CustomSlider } = require('./index') as typeof Content;
 
+// The first load of the carousel package is transformed on the spot, which a cold cache makes slow.
+jest.setTimeout(30_000);
+
 describe('content widgets in the browser', () => {
   it('import without their carousel or animation engine', () => {
     expect(mockLoaded).toEqual({ carousel: 0, animations: 0 });
