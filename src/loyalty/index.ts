@@ -1,4 +1,22 @@
-// The loyalty feature's public face: its routes and the loyalty content provider.
+// The loyalty feature's public face: its routes, the loyalty content provider, the loyalty
+// banner, the loyalty records and queries, and the loyalty analytics events.
+export * from './analytics';
+export {
+  getTotalTovels,
+  RiRudadoBanner,
+  type RiRudadoBannerProps,
+} from './components/RiRudadoBanner';
+export {
+  RiRudadoClickableBanner,
+  type RiRudadoClickableBannerProps,
+} from './components/RiRudadoClickableBanner';
+export { loyaltyKeys, useLoyaltyBrandsQuery, useRewardsSummaryQuery } from './queries';
+export {
+  isTovelsPro,
+  type LoyaltyBrand,
+  type RewardsSummary,
+  rewardsSummaryOrDefault,
+} from './records';
 export { loyaltyRoutes, type LoyaltyStackParams } from './routes';
 export type { TovelsContextValue } from './TovelsProvider';
 export { TovelsContext, TovelsProvider, useTovelsContent } from './TovelsProvider';

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+
+import { getUserDataExtended } from '@/api/session';
+import { currentRoute } from '@/app/analytics';
+import { NavScreens } from '@/app/constants';
+import { useFlags } from '@/app/flags';
+import { useTranslation } from '@/app/i18n';
+import { useGlobalState } from '@/app/state';
+import { FlexBox } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+import { trackUserTovelsRewardCardClicked } from '../analytics';
+import { bannerLabel, RiRudadoBanner } from './RiRudadoBanner';
+
+/** Inputs of `RiRudadoClickableBanner`. */
+export type RiRudadoClickableBannerProps = {
+  /** The placing screen's navigation function. */
+  navigate: (routeName: typeof NavScreens.MY_TOVELS) => void;
+  /** "home" on Home, "profile" in the account menu. */
+  testID?: string;
+};
+
+const CARD_RADIUS = 16;
+const CARD_SPACE_ABOVE = 2;
+
+const useStyles = makeStyles(() => ({
+  card: { borderRadius: CARD_RADIUS, marginTop: CARD_SPACE_ABOVE },
+}));
+
+/**
+ * The loyalty banner card of Home and the account menu: the member's tovels and reward from
+ * `GlobalState.userTovels`, the total and label only for a signed-in customer whose cached
+ * profile has a card. Hidden with the flag SHOW_TOVELS_BANNER off; with SHOW_MY_TOVELS_PLACE off a
+ * press does nothing, else it sends its event with the current route and opens "RiRudado".
+ */
+export function RiRudadoClickableBanner({ navigate, testID }: RiRudadoClickableBannerProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { SHOW_TOVELS_BANNER, SHOW_MY_TOVELS_PLACE } = useFlags();
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
+  const userTovels = useGlobalState((s) => s.userTovels);
+  // Whether the cached profile has a card; true until it has been read.
+  const [profileHasCard, setProfileHasCard] = useState(true);
+
+  useEffect(() => {
+    if (!isLoggedIn) return undefined;
+    let current = true;
+    getUserDataExtended()
+      .then((profile) => {
+        if (current) setProfileHasCard(Boolean(profile?.loyaltyInformation?.zovaNumber));
+      })
+      .catch(() => {
+        if (current) setProfileHasCard(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [isLoggedIn]);
+
+  const hasCard = isLoggedIn && profileHasCard;
+
+  if (!SHOW_TOVELS_BANNER) return null;
+
+  const onPress = () => {
+    if (!SHOW_MY_TOVELS_PLACE) return;
+    trackUserTovelsRewardCardClicked(currentRoute);
+    navigate(NavScreens.MY_TOVELS);
+  };
+
+  return (
+    <FlexBox boxStyles={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bannerLabel(t, userTovels, hasCard)}
+        testID={`tovels-banner-${testID ?? ''}`}
+        onPress={onPress}
+      >
+        <RiRudadoBanner canNavigate hasTovelsId={hasCard} userTovels={userTovels} testID={testID} />
+      </Pressable>
+    </FlexBox>
+  );
+}

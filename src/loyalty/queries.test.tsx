@@ -1,0 +1,104 @@
+/** @jest-environment node */
+// The loyalty queries against a live sim: the member's summary, the default standing in for a
+// customer without one, a failed exchange, and the CMS brands.
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type * as Query from '@/app/query';
+import type * as State from '@/app/state';
+import type * as Cms from '@/cms';
+import type { TestSim } from '@/test/sim';
+import { networkFetch, startTestSim } from '@/test/sim';
+
+import { signIn } from '../../sim/testing/signIn';
+import type * as Queries from './queries';
+
+jest.mock('@/api/auth/userTokens', () => ({
+  getAccessToken: jest.fn(),
+  getRefreshToken: jest.fn(),
+}));
+
+const PASSWORD = 'Test-Only-123';
+const EMAILS = { member: 'avery.member@example.com', nocard: 'casey.nocard@example.com' };
+
+let sim: TestSim;
+let queries: typeof Queries;
+let query: typeof Query;
+let state: typeof State;
+let cms: typeof Cms;
+const tokens: Record<string, string> = {};
+
+beforeAll(async () => {
+  globalThis.fetch = networkFetch;
+  sim = await startTestSim();
+  for (const [key, email] of Object.entries(EMAILS)) {
+    tokens[key] = (await signIn(sim.origin, { email, password: PASSWORD })).access_token;
+  }
+  queries = require('./queries');
+  query = require('@/app/query');
+  state = require('@/app/state');
+  cms = require('@/cms');
+}, 60000);
+
+afterAll(() => sim.stop());
+beforeEach(() => sim.reset());
+
+function signedInAs(key: keyof typeof EMAILS) {
+  require('@/api/auth/userTokens').getAccessToken.mockResolvedValue({ accessToken: tokens[key] });
+  state.resetGlobalState();
+  state.setGlobalState('isLoggedIn', true);
+  state.setGlobalState(['userData', 'userGUID'], key);
+  const client = query.createAppQueryClient();
+  return ({ children }: { children: ReactNode }) => (
+    <query.QueryProvider client={client}>{children}</query.QueryProvider>
+  );
+}
+
+it("gives the member's own summary", async () => {
+  const { result } = renderHook(() => queries.useRewardsSummaryQuery(), {
+    wrapper: signedInAs('member'),
+  });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.data).toMatchObject({
+    totalPointsBalance: 1250,
+    rewardsProgram: 'RiRudado',
+  });
+});
+
+it('a summary answer holding null gives the default summary', async () => {
+  const { result } = renderHook(() => queries.useRewardsSummaryQuery(), {
+    wrapper: signedInAs('nocard'),
+  });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.data).toEqual(cms.REWARS_SUMMARY_DATA);
+});
+
+it('a failed exchange is an ApiError; signed out, nothing is asked', async () => {
+  await sim.fail('rewardsSummary', 'http500');
+  const { result } = renderHook(() => queries.useRewardsSummaryQuery(), {
+    wrapper: signedInAs('member'),
+  });
+  await waitFor(() => expect(result.current.isError).toBe(true));
+  expect(result.current.error).toBeInstanceOf(query.ApiError);
+
+  const Wrapper = signedInAs('member');
+  state.setGlobalState('isLoggedIn', false);
+  const { result: guest } = renderHook(() => queries.useRewardsSummaryQuery(), {
+    wrapper: Wrapper,
+  });
+  expect(guest.current.fetchStatus).toBe('idle');
+  expect(await sim.requests('rewardsSummary')).toHaveLength(1);
+});
+
+it('gives the loyalty brands of the CMS', async () => {
+  const { result } = renderHook(() => queries.useLoyaltyBrandsQuery(), {
+    wrapper: signedInAs('member'),
+  });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(result.current.data?.length).toBeGreaterThan(0);
+  expect(result.current.data?.[0]).toMatchObject({
+    brandId: expect.any(String),
+    brandName: expect.any(String),
+    brandLogo: { url: expect.stringContaining('http') },
+  });
+});

@@ -1,0 +1,54 @@
+import { useQuery } from '@tanstack/react-query';
+
+import type { GroceryWrapperResult } from '@/api/grocery';
+import { GroceryApi } from '@/api/grocery';
+import { useFlags } from '@/app/flags';
+import { ApiError } from '@/app/query';
+import { useGlobalState } from '@/app/state';
+
+import type { LoyaltyBrand, RewardsSummary } from './records';
+import { rewardsSummaryOrDefault } from './records';
+
+/** Query keys of the loyalty feature; the summary is kept per customer. */
+export const loyaltyKeys = {
+  all: ['loyalty'] as const,
+  summary: (userGUID: string) => [...loyaltyKeys.all, 'rewardsSummary', userGUID] as const,
+  brands: () => [...loyaltyKeys.all, 'brands'] as const,
+};
+
+function dataOf<TData>(result: GroceryWrapperResult<TData>): TData | null {
+  if (!result.isSuccess) throw new ApiError(result);
+  return result.data;
+}
+
+/**
+ * The signed-in member's loyalty summary from the grocery back end (address: the flag
+ * GROCERY_API_GQL). `data` is the summary to show: `REWARS_SUMMARY_DATA` stands in when the
+ * answer holds none; a failed exchange is an `ApiError`. Asks nothing while signed out.
+ */
+export function useRewardsSummaryQuery() {
+  const { GROCERY_API_GQL } = useFlags();
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
+  const userGUID = useGlobalState((s) => s.userData.userGUID);
+  return useQuery({
+    queryKey: loyaltyKeys.summary(userGUID),
+    queryFn: async (): Promise<RewardsSummary> =>
+      rewardsSummaryOrDefault(
+        dataOf(await GroceryApi.getTovelsDetails(GROCERY_API_GQL))?.rewardsSummary,
+      ),
+    enabled: isLoggedIn,
+  });
+}
+
+/** The loyalty brands of the CMS, all in one list; an empty list when the answer holds none. */
+export function useLoyaltyBrandsQuery() {
+  return useQuery({
+    queryKey: loyaltyKeys.brands(),
+    queryFn: async (): Promise<LoyaltyBrand[]> => {
+      const data = dataOf<{ allLoyaltyBrands?: LoyaltyBrand[] | null }>(
+        await GroceryApi.getTovelsAllBrands(),
+      );
+      return Array.isArray(data?.allLoyaltyBrands) ? data.allLoyaltyBrands : [];
+    },
+  });
+}
