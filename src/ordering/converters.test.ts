@@ -63,9 +63,87 @@ describe('toGlobalStore', () => {
     expect(toGlobalStore(withoutName)).not.toHaveProperty('Name');
   });
 
+  it('gives the defaults for no record at all', () => {
+    expect(toGlobalStore(null)).toMatchObject({ Hours: PLACEHOLDER_HOURS, Latitude: 0.992 });
+  });
+
   it('gives each store its own placeholder hours', () => {
     const first = toGlobalStore(STORE);
     first.Hours.Weekly.push(first.Hours.Weekly[0]);
     expect(toGlobalStore(STORE).Hours).toEqual(PLACEHOLDER_HOURS);
+  });
+});
+
+describe('toCartItem', () => {
+  const { toCartItem } = Converters.ProductDetailsItem;
+  const SUGGESTION = {
+    menuId: 2004,
+    plu: 440103,
+    title: 'Soft Pretzel',
+    menuSequence: '3',
+    subMenuId: 2004,
+    imageURL: 'https://images.zivro.example/menu/soft-pretzel.png',
+    description: 'A warm, salted soft pretzel.',
+    visibleFlag: 'Y',
+    defaultFlag: 'N',
+    scheduleId: 3,
+    itemDescription: 'Soft Pretzel',
+    itemName: 'Soft Pretzel',
+    price: 2.29,
+    available: 'Y',
+    itemTypeCode: '',
+    menuTypeId: 1,
+    calories: 340,
+    calorieRange: '340',
+  };
+
+  it('makes one new unit of the product, with no options', () => {
+    expect(toCartItem(SUGGESTION)).toEqual({
+      CartItemGuid: '',
+      PLU: 440103,
+      Quantity: 1,
+      Name: 'Soft Pretzel',
+      OnlineDescription: 'Soft Pretzel',
+      Price: 2.29,
+      Calories: 340,
+      CalorieRange: '340',
+      ImageUrl: SUGGESTION.imageURL,
+      IsAvailable: true,
+      MenuId: 2004,
+      MenuSequence: '',
+      SubMenuId: 2004,
+      ItemTypeCode: '',
+      ScheduleId: 3,
+      SubItems: [],
+    });
+  });
+
+  it.each<[string, Record<string, unknown> | null, Record<string, unknown>]>([
+    [
+      'an unavailable product',
+      { ...SUGGESTION, available: 'N' },
+      { IsAvailable: false, Quantity: 1 },
+    ],
+    ['an item type given as a number', { ...SUGGESTION, itemTypeCode: 5 }, { ItemTypeCode: '5' }],
+    [
+      'a record with nothing but its PLU',
+      { plu: 9 },
+      { PLU: 9, ItemTypeCode: '', IsAvailable: false },
+    ],
+    ['no record at all', null, { CartItemGuid: '', Quantity: 1, SubItems: [] }],
+  ])('does not fail on %s', (_name, record, expected) => {
+    expect(toCartItem(record)).toMatchObject(expected);
+  });
+
+  it('leaves out what the record lacks, so the posted line does not carry it', () => {
+    expect(JSON.parse(JSON.stringify(toCartItem({ plu: 9 })))).toEqual({
+      CartItemGuid: '',
+      PLU: 9,
+      Quantity: 1,
+      IsAvailable: false,
+      MenuSequence: '',
+      ItemTypeCode: '',
+      SubItems: [],
+    });
   });
 });

@@ -1,3 +1,4 @@
+import type { CartItemsInput } from '@/api/documents/cart';
 import type { SelectedStore } from '@/app/state';
 import { createDefaultSelectedStore } from '@/app/state';
 
@@ -32,10 +33,11 @@ function orDefault<T>(value: unknown, fallback: T): T {
  * pick-up flags from the arguments. Pure; never fails on a record.
  */
 function toGlobalStore(
-  store: OrderStoreRecord,
+  record: OrderStoreRecord | null | undefined,
   hasAsap = true,
   hasTimeslots = true,
 ): SelectedStore {
+  const store: OrderStoreRecord = record ?? {};
   const copied: Partial<SelectedStore> = {};
   for (const field of COPIED_FIELDS) {
     if (store[field] !== undefined) Object.assign(copied, { [field]: store[field] });
@@ -57,7 +59,46 @@ function toGlobalStore(
   } as SelectedStore;
 }
 
+/**
+ * A product as the menu and the cart suggestions describe it (`SuggestedItem` and the product
+ * details records share this shape). Any field may be missing or null.
+ */
+export type ProductDetailsRecord = { readonly [field: string]: unknown };
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * A new cart line (one unit, no options) for "AddCartItems" made of a product record. Fields the
+ * record lacks stay unset, so they are left out of the posted line; `ItemTypeCode` goes as text
+ * (empty without one) and `IsAvailable` is true only for `available` "Y". Pure; never fails on a
+ * record.
+ */
+function toCartItem(record: ProductDetailsRecord | object | null | undefined): CartItemsInput {
+  const item = (record ?? {}) as ProductDetailsRecord;
+  return {
+    CartItemGuid: '',
+    PLU: item.plu as number | undefined,
+    Quantity: 1,
+    Name: item.itemName as string | undefined,
+    OnlineDescription: item.itemDescription as string | undefined,
+    Price: item.price as number | undefined,
+    Calories: item.calories as number | undefined,
+    CalorieRange: item.calorieRange as string | undefined,
+    ImageUrl: item.imageURL as string | undefined,
+    IsAvailable: item.available === 'Y',
+    MenuId: item.menuId as number | undefined,
+    MenuSequence: '',
+    SubMenuId: item.subMenuId as number | undefined,
+    ItemTypeCode: textOf(item.itemTypeCode),
+    ScheduleId: item.scheduleId as number | undefined,
+    SubItems: [],
+  };
+}
+
 /** The record converters of the ordering road. */
 export const Converters = Object.freeze({
   OrderStore: Object.freeze({ toGlobalStore }),
+  ProductDetailsItem: Object.freeze({ toCartItem }),
 });

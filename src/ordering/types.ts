@@ -1,4 +1,16 @@
+import type {
+  CartItem as ServerCartLine,
+  CartSubItem,
+  CartTotal,
+  PickupSlot,
+  ServerCart,
+  SuggestedItem,
+} from '@/api/documents/cart';
 import type { StoreSelectionScreenName } from '@/app/constants';
+import type { CartItem } from '@/app/state';
+
+export type { CartSubItem, CartTotal, PickupSlot, ServerCart, SuggestedItem };
+export type { CartItem, CartItemsCount, CartState } from '@/app/state';
 
 /** The params of the route "StoreSelection". */
 export type StoreSelectionParams = {
@@ -10,4 +22,43 @@ export type StoreSelectionParams = {
   source?: string;
   /** The step to open; "StoreSearch" when absent. */
   target?: StoreSelectionScreenName;
+};
+
+// The app-wide state types only the members of a cart line and a suggestion that its own rules
+// read; the ordering feature owns the rest of both records and adds them here.
+type CartLineFieldsOfOrdering = Omit<
+  ServerCartLine,
+  'CartItemGuid' | 'PLU' | 'Quantity' | 'IsAvailable' | 'ItemTypeCode' | 'ScheduleId'
+>;
+type SuggestionFieldsOfOrdering = Omit<SuggestedItem, 'plu'>;
+
+declare module '@/app/state/types' {
+  /** One line of the server cart, as the back end's cart read gives it. */
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are inherited
+  interface CartItem extends CartLineFieldsOfOrdering {}
+
+  /** A suggested product of the cart, with the app's own mark while it is being added. */
+  interface CartSuggestion extends SuggestionFieldsOfOrdering {
+    /** True while the cart holds it after an add from the suggestions; the list hides it. */
+    Removed?: boolean;
+  }
+}
+
+/** The pick-up slots of one store split by calendar day, and whether it takes ASAP orders. */
+export type SlotsByDay = {
+  /** The slots of today's date in the stores' time zone, in the back end's order. */
+  todaySlots: PickupSlot[];
+  /** The slots of a later date there, in the back end's order. */
+  tomorrowSlots: PickupSlot[];
+  /** The store's ASAP flag; null when the slots could not be read. */
+  hasAsap: boolean | null;
+};
+
+/** One section of the unavailable-items sheet. */
+export type UnavailableItemsSection = {
+  /** The heading, already translated. */
+  title: string;
+  data: CartItem[];
+  /** "NA": the lines that cannot be ordered; "A": the available ones. */
+  type: 'NA' | 'A';
 };

@@ -121,13 +121,14 @@ describe('reading and setting at any depth', () => {
 describe('resetGlobalState', () => {
   it('gives fresh defaults that share nothing with earlier states or the constants', () => {
     const first = getGlobalState();
+    // A partial line: the ordering feature adds the other members of a cart line.
     first.cart.cartItems.push({
       CartItemGuid: 'g',
       PLU: 1,
       Quantity: 1,
       IsAvailable: true,
       ItemTypeCode: '',
-    });
+    } as (typeof first.cart.cartItems)[number]);
     first.userTovels.TargetedCouponList.push({});
 
     resetGlobalState();
