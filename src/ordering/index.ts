@@ -1,6 +1,62 @@
-// The ordering feature's public face: its routes, the ordering store's converters and events.
-export { trackOrderMenuPage } from './analytics';
-export type { OrderStoreRecord } from './converters';
+// The ordering feature's public face: its routes, the ordering store's converters, the cart
+// model and its loaders, pick-up slots and money, the cart screen's logic and the ordering
+// events.
+export {
+  type CheckoutLine,
+  type ConfirmedOrderLine,
+  trackAddFavoriteClick,
+  trackCartSummaryVisit,
+  trackCategoriesPage,
+  trackCheckout,
+  trackComboSelected,
+  trackExploreMenuClicked,
+  trackFavoritesListViewed,
+  trackItemQuantityUpdated,
+  trackOrderConfirmation,
+  trackOrderMenuPage,
+  trackPdpViewed,
+  trackProductAdditionToCart,
+  trackProductRemovalFromCart,
+  trackRemoveFavoriteClick,
+} from './analytics';
+export {
+  countCartItems,
+  DEFAULT_SCHEDULE_ID,
+  getCartData,
+  isAlcoholLine,
+  isExistsInCart,
+  isFavIdExistsInCart,
+  isOrderableLine,
+  loadCartData,
+  loadCartItemCount,
+  pickUpTimeToSend,
+  toCartItemsInput,
+  updateCartPickUpDetails,
+  updateScheduleIds,
+} from './cart';
+export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
+export { formattedTimeSlots, splitSlotsByDay } from './pickupSlots';
+export {
+  type CartFormLine,
+  getFinalPrice,
+  getFinalPriceWithSymbol,
+  getOrderItemPrice,
+  getOrderItemPriceWithSymbol,
+  getUnavailableItemsModalData,
+  type OrderFormLine,
+} from './prices';
 export { orderingRoutes, type OrderingStackParams } from './routes';
-export type { StoreSelectionParams } from './types';
+export type {
+  CartItem,
+  CartItemsCount,
+  CartState,
+  CartSubItem,
+  CartTotal,
+  PickupSlot,
+  ServerCart,
+  SlotsByDay,
+  StoreSelectionParams,
+  SuggestedItem,
+  UnavailableItemsSection,
+} from './types';
