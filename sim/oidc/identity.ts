@@ -8,6 +8,7 @@ import type { SharedBuildConfig, SimSettings } from '../config';
 import type { SimContext } from '../context';
 import { answerArmedFailure, logRequest } from '../context';
 import type { UserFixture } from '../fixtures/users';
+import { LINKED_CARDS } from '../fixtures/users';
 import {
   hasContentType,
   HttpError,
@@ -129,14 +130,29 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
     config.REDIRECT_URI_IOS,
     `msauth://${config.TOVELSAPP_HOST}${config.TOVELSAPP_PATH}`,
   ];
-  const flows: [string, string][] = [
-    [config.SIGNIN_SIGNUP_URL, 'Sign in'],
-    [config.CHANGE_PASSWORD_URL, 'Change password'],
-    [config.AZURE_B2C_POLICY_LOYALTY_CARD, 'Link your loyalty card'],
+  // Issuer, page title, and whether completing the flow links a loyalty card.
+  const flows: [string, string, boolean][] = [
+    [config.SIGNIN_SIGNUP_URL, 'Sign in', false],
+    [config.CHANGE_PASSWORD_URL, 'Change password', false],
+    [config.AZURE_B2C_POLICY_LOYALTY_CARD, 'Link your loyalty card', true],
   ];
   const grantTokens = new WeakMap<IncomingMessage, RecordedRequest>();
 
-  const authorities: Authority[] = flows.map(([issuer, flowTitle]) => {
+  // The link-loyalty-card flow is complete when its authorization code becomes tokens: a
+  // customer without a card then has the test card of the fixtures, which the profile and the
+  // grocery summary return from now on (until a reset).
+  const linkCardOnCompletion = (ctx: KoaContextWithOIDC) => {
+    if (ctx.oidc.params?.grant_type !== 'authorization_code') return;
+    const { entities } = ctx.oidc as { entities?: { AuthorizationCode?: { accountId?: string } } };
+    const accountId = entities?.AuthorizationCode?.accountId;
+    const user = accountId ? state.userByGuid(accountId) : undefined;
+    const card = user ? LINKED_CARDS[user.key] : undefined;
+    if (!user || !card || user.zovaNumber !== '') return;
+    user.zovaNumber = card.zovaNumber;
+    user.rewardsSummary = structuredClone(card.rewardsSummary);
+  };
+
+  const authorities: Authority[] = flows.map(([issuer, flowTitle, linksCard]) => {
     const path = new URL(issuer).pathname.replace(/\/$/, '');
     const policy = path.slice(path.lastIndexOf('/') + 1);
     const acr = policy.toLowerCase();
@@ -252,7 +268,10 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
         ...(error ? { error: error.error } : {}),
       };
     };
-    provider.on('grant.success', (ctx: KoaContextWithOIDC) => noteGrant(ctx));
+    provider.on('grant.success', (ctx: KoaContextWithOIDC) => {
+      noteGrant(ctx);
+      if (linksCard) linkCardOnCompletion(ctx);
+    });
     provider.on('grant.error', (ctx: KoaContextWithOIDC, error: { error?: string }) =>
       noteGrant(ctx, error),
     );
