@@ -36,6 +36,7 @@ export {
 } from './cart';
 export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
+export { type CartLogic, type CartSheetHandle, useCart } from './hooks/useCart';
 export { formattedTimeSlots, splitSlotsByDay } from './pickupSlots';
 export {
   type CartFormLine,
