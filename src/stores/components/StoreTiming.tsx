@@ -80,7 +80,7 @@ export function StoreTiming({
   const color = toneColor(theme, state.shown.tone);
   const styles = useStyles(color, fontSize);
   return (
-    <View style={styles.row} testID="store-timings-line">
+    <View style={styles.row}>
       {showIcon ? (
         <AppImage source={AppImages.clock} width={iconSize} height={iconSize} color={color} />
       ) : null}
