@@ -101,6 +101,15 @@ describe('rules on lines', () => {
     expect(cart.isOrderableLine(line(fields), open)).toBe(orderable);
   });
 
+  it('puts a line’s combo parts first among its options, the others in order', () => {
+    const sub = (PLU: number, ItemTypeCode: string) =>
+      ({ PLU, ItemTypeCode }) as CartItem['SubItems'][number];
+    const sorted = cart.sortCartLine(
+      line({ SubItems: [sub(1, ''), sub(2, 'C'), sub(3, ''), sub(4, 'C')] }),
+    );
+    expect(sorted.SubItems.map((s) => s.PLU)).toEqual([2, 4, 1, 3]);
+  });
+
   it('finds a PLU by value and type, and a favourite by its id', () => {
     state.setGlobalState(['cart', 'cartItems'], [line({ PLU: 440103, FavId: 5002 })]);
     expect(cart.isExistsInCart(440103)).toBe(true);

@@ -20,6 +20,7 @@ import {
   CUSTOMER_GUIDS,
   type CustomerKey,
   eventually,
+  forgetProfile,
   type HubBody,
   hubEvents,
   loggedText,
@@ -96,6 +97,7 @@ const STORE_1001 = {
 type Mounted = Awaited<ReturnType<typeof Render.renderWithProviders>> & {
   logic: () => UseCart.CartLogic;
   route: () => string | undefined;
+  params: () => object | undefined;
 };
 
 /** The cart screen's logic in a stack with the routes it leads to, and the toast container. */
@@ -129,7 +131,12 @@ async function mountCart(fields: Partial<State.GlobalStateFields> = {}): Promise
     },
   });
   await waitFor(() => expect(logic).toBeDefined());
-  return { ...view, logic: () => logic!, route: () => ref.current?.getCurrentRoute()?.name };
+  return {
+    ...view,
+    logic: () => logic!,
+    route: () => ref.current?.getCurrentRoute()?.name,
+    params: () => ref.current?.getCurrentRoute()?.params,
+  };
 }
 
 /** Mounts the cart and waits for its first load. */
@@ -189,6 +196,43 @@ it('loads the cart: its lines, totals, counts and the store’s suggestions', as
   });
   expect(total().total).toBeGreaterThan(0);
   await waitFor(() => expect(view.logic().cart.suggestions.length).toBeGreaterThan(0));
+});
+
+it('a failed load shows the error state; the refresh loads the cart', async () => {
+  const view = await mountCart();
+  await sim.fail('getCarts', 'http500');
+  await act(() => view.logic().loadCart());
+  expect(view.logic()).toMatchObject({ initialLoader: false, apiFailed: true });
+  await act(() => view.logic().handleRefresh());
+  expect(view.logic()).toMatchObject({ initialLoader: false, apiFailed: false });
+  expect(guids()).toEqual([MEMBER_LINES.burger, MEMBER_LINES.latte, MEMBER_LINES.lager]);
+});
+
+it('without a stored profile the load ends its skeleton and asks nothing', async () => {
+  await forgetProfile();
+  const view = await mountCart();
+  await act(() => view.logic().loadCart());
+  expect(view.logic().initialLoader).toBe(false);
+  expect(await sim.requests('getCarts')).toHaveLength(0);
+});
+
+it('opens a line in the product page for editing, with its options and favourite', async () => {
+  const view = await loadedCart();
+  await act(async () => view.logic().handleEditItem(lineOf(MEMBER_LINES.latte)));
+  await waitFor(() => expect(view.route()).toBe('ProductDetailsPage'));
+  expect(view.params()).toEqual({
+    storeGroupId: 10,
+    subMenuId: 2003,
+    plu: 430102,
+    storeNumber: 1001,
+    editFlow: true,
+    selectedPluList: [910312, 910502],
+    cartItemGuid: MEMBER_LINES.latte,
+    quantity: 2,
+    menuId: 2003,
+    favId: 5002,
+    isFav: true,
+  });
 });
 
 it('of two edits whose reloads overlap, only the reload that ends last replaces the cart', async () => {
@@ -300,6 +344,14 @@ describe('quantities', () => {
       [MEMBER_LINES.latte, 3],
       [MEMBER_LINES.lager, 1],
     ]);
+  });
+
+  it('a tap just before leaving the cart is still sent', async () => {
+    const view = await loadedCart();
+    await act(async () => view.logic().updateCartItemQuantity(lineOf(MEMBER_LINES.burger), 2));
+    view.unmount();
+    await eventually(async () => (await sim.requests('updateCartItemsQty')).length === 1);
+    await eventually(async () => (await serverCart()).CartItems[0].Quantity === 2);
   });
 
   it('a refused change tells the customer and shows the back end’s quantity again', async () => {
@@ -499,7 +551,9 @@ describe('checkout', () => {
     await sim.clock(NOW);
     pinDeviceClock(NOW);
     const view = await loadedCart({ cart: cartOf(45) });
-    state.setGlobalState(['cart', 'Total'], { totalTax: 2.7, subtotal: 45, total: 47.7 });
+    await act(async () =>
+      state.setGlobalState(['cart', 'Total'], { totalTax: 2.7, subtotal: 45, total: 47.7 }),
+    );
     await act(() => view.logic().handleCheckout());
     // 14:00 in New York: the first slot is 14:15, the second 14:30.
     expect(view.logic().pickedTimedSlot).toMatchObject({
