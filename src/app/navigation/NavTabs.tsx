@@ -6,17 +6,17 @@ import {
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { accountTabScreen } from '@/account';
+import { accountTabScreen } from '@/account/routes';
 import { currentRoute, trackBottomNavigationTabClicked, trackPage } from '@/app/analytics';
 import { SubScreens, TabScreens } from '@/app/constants';
 import { useConnectivityWarning } from '@/app/hooks/useConnectivityWarning';
 import { getGlobalState } from '@/app/state';
 import { Home } from '@/home';
-import { menuTabScreen } from '@/menu';
-import { trackOrderMenuPage } from '@/ordering';
-import { storesTabScreen } from '@/stores';
+import { menuTabScreen } from '@/menu/routes';
+import { trackOrderMenuPage } from '@/ordering/analytics';
+import { storesTabScreen } from '@/stores/routes';
 import type { TabIconBase } from '@/ui/images';
-import { walletTabScreen } from '@/wallet';
+import { walletTabScreen } from '@/wallet/routes';
 
 import { usePrefetchTabs } from './prefetchTabs';
 import { TabBar } from './TabBar';

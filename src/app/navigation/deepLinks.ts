@@ -7,7 +7,7 @@ import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { describeError } from '@/app/utils/errors';
 import { isRecord } from '@/app/utils/records';
-import { Converters, type OrderStoreRecord } from '@/ordering';
+import { Converters, type OrderStoreRecord } from '@/ordering/converters';
 import { isWeb } from '@/platform/detection';
 import { keyValueStore } from '@/platform/keyValueStore';
 

@@ -1,15 +1,18 @@
-import { accountRoutes } from '@/account';
+import { accountRoutes } from '@/account/routes';
 import type { StackRoute } from '@/app/routing';
-import { homeRoutes } from '@/home';
-import { loyaltyRoutes } from '@/loyalty';
-import { menuRoutes } from '@/menu';
-import { offersRoutes } from '@/offers';
-import { orderingRoutes } from '@/ordering';
-import { ordersRoutes } from '@/orders';
-import { storesRoutes } from '@/stores';
-import { walletRoutes } from '@/wallet';
+import { homeRoutes } from '@/home/routes';
+import { loyaltyRoutes } from '@/loyalty/routes';
+import { menuRoutes } from '@/menu/routes';
+import { offersRoutes } from '@/offers/routes';
+import { orderingRoutes } from '@/ordering/routes';
+import { ordersRoutes } from '@/orders/routes';
+import { storesRoutes } from '@/stores/routes';
+import { walletRoutes } from '@/wallet/routes';
 
 import { appRoutes } from './appRoutes';
+
+// The shell imports each feature's route module, not its public face: the face re-exports the
+// feature's widgets and models, which would otherwise all land in the first download.
 
 /**
  * Every route of the root stack above the tab container, from each feature's route entries and
