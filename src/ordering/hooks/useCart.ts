@@ -30,6 +30,7 @@ import {
 import {
   isAlcoholLine,
   loadCartData,
+  loadCartSuggestions,
   pickUpTimeToSend,
   toCartItemsInput,
   updateCartPickUpDetails,
@@ -145,17 +146,7 @@ export function useCart() {
 
   // ---- loading -----------------------------------------------------------------------------
 
-  const updateCartSuggestions = useCallback(async () => {
-    try {
-      const store = getGlobalState('selectedStore');
-      const result = await ApiClient.getCartSuggestions(store?.Number, store?.StoreGroupId);
-      if (result.isSuccess) {
-        setGlobalState(['cart', 'suggestions'], result.data.getSuggestedItems ?? []);
-      }
-    } catch {
-      // Without suggestions the cart is still whole.
-    }
-  }, []);
+  const updateCartSuggestions = useCallback(() => loadCartSuggestions(), []);
 
   /**
    * The reload after an edit. It always ends the edit's share of the requests in flight; its
@@ -258,6 +249,8 @@ export function useCart() {
     mutationKey: cartKeys.remove(),
     mutationFn: ({ line }) => removeCartLines(userGuidRef.current, [line.CartItemGuid]),
     onMutate: ({ line }) => {
+      // A quantity still waiting for this line would only be refused once it is gone.
+      pendingQuantities.current.delete(line.CartItemGuid);
       const copy = structuredClone(line);
       const totals = takeTotals();
       requestsInFlight.current += 1;
