@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { KeyValueStore } from './keyValueStore';
 
 /** A default value handed to the remote-configuration service. */
@@ -58,22 +56,48 @@ export function remoteConfigValue(
   };
 }
 
-// The document as the service sends it: every parameter value is a text.
-const documentSchema = z.object({ parameters: z.record(z.string()) });
+// The documents are checked by hand: the port loads with the first page, and a schema library
+// there would weigh more than the rest of the port.
 
-const fetchedSchema = z.object({
-  fetchedAt: z.number(),
-  parameters: z.record(z.string()),
+type FetchedDocument = {
+  fetchedAt: number;
+  parameters: Record<string, string>;
   // False when parameters were kept out of the stored copy (see `memoryOnlyKeys`).
-  complete: z.boolean().default(true),
-});
-type FetchedDocument = z.infer<typeof fetchedSchema>;
+  complete: boolean;
+};
 
-const persistedSchema = z.object({
-  fetched: fetchedSchema.nullable().catch(null),
-  active: fetchedSchema.nullable().catch(null),
-});
-type Persisted = z.infer<typeof persistedSchema>;
+type Persisted = { fetched: FetchedDocument | null; active: FetchedDocument | null };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record whose every value is a text (as the service sends parameters); else null. */
+function textRecord(value: unknown): Record<string, string> | null {
+  if (!isRecord(value)) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, text] of Object.entries(value)) {
+    if (typeof text !== 'string') return null;
+    texts[key] = text;
+  }
+  return texts;
+}
+
+/** A stored fetched document (`complete` true when an older copy lacks it); else null. */
+function fetchedDocument(value: unknown): FetchedDocument | null {
+  if (!isRecord(value)) return null;
+  const { fetchedAt, complete = true } = value;
+  const parameters = textRecord(value.parameters);
+  if (typeof fetchedAt !== 'number' || Number.isNaN(fetchedAt)) return null;
+  if (!parameters || typeof complete !== 'boolean') return null;
+  return { fetchedAt, parameters, complete };
+}
+
+/** The stored copy; a document in it that does not read counts as none. */
+function persistedCopy(value: unknown): Persisted | null {
+  if (!isRecord(value)) return null;
+  return { fetched: fetchedDocument(value.fetched), active: fetchedDocument(value.active) };
+}
 
 /** Where the adapter keeps the fetched and the active document between starts. */
 export const REMOTE_CONFIG_STORAGE_KEY = 'remoteConfig';
@@ -118,9 +142,9 @@ async function requestDocument(
       // The parser's own message quotes the body, and the document may hold a secret.
       throw new Error('Remote configuration answer is not JSON');
     }
-    const parsed = documentSchema.safeParse(body);
-    if (!parsed.success) throw new Error('Remote configuration answer is not a parameter document');
-    return parsed.data.parameters;
+    const parameters = isRecord(body) ? textRecord(body.parameters) : null;
+    if (!parameters) throw new Error('Remote configuration answer is not a parameter document');
+    return parameters;
   } catch (error) {
     if (controller.signal.aborted) throw new Error('Remote configuration request timed out');
     throw error;
@@ -150,9 +174,9 @@ export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): Remote
       .getItem(REMOTE_CONFIG_STORAGE_KEY)
       .then((text) => {
         if (text === null) return;
-        const parsed = persistedSchema.safeParse(JSON.parse(text));
-        if (!parsed.success) return;
-        const { fetched, active } = parsed.data;
+        const parsed = persistedCopy(JSON.parse(text));
+        if (!parsed) return;
+        const { fetched, active } = parsed;
         // Its secrets were not stored, so the cached copy cannot stand in for a fetch.
         state = { fetched: fetched?.complete ? fetched : null, active };
       })

@@ -94,6 +94,22 @@ describe('fetch cache', () => {
     await expect(second.activate()).resolves.toBe(false);
     expect((await second.getValue('SHOW_MENU_SEARCH')).asBoolean()).toBe(false);
   });
+
+  it.each([
+    ['a fetch time that is no number', { fetchedAt: 'soon', parameters: { A: 'x' } }],
+    ['a parameter that is not text', { fetchedAt: 1, parameters: { A: 1 } }],
+    ['no document at all', 'broken'],
+  ])(
+    'a stored fetched document with %s counts as none; the activated one stays',
+    async (_case, fetched) => {
+      const active = { fetchedAt: 1, parameters: { A: 'kept' } };
+      await store.setItem('remoteConfig', JSON.stringify({ fetched, active }));
+      const config = service();
+      expect((await config.getValue('A')).asString()).toBe('kept');
+      await config.fetch(300);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('secret parameters', () => {
