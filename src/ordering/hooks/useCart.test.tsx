@@ -545,6 +545,15 @@ describe('checkout', () => {
     await waitFor(() => expect(outcome(view)).toBe(expected));
     expect(view.logic().showLoader).toBe(false);
     if (expected === 'age check') expect(state.getGlobalState('datepickerSelectedValue')).toBe('');
+    // Every way to Payment reports the checkout first.
+    if (expected === 'Payment') {
+      await eventually(async () =>
+        (await hubEvents(sim)).some(
+          (e) =>
+            e.productAction === 'Checkout' && e.customAttributes?.subtotal === String(totalAmount),
+        ),
+      );
+    }
   });
 
   it('a high-value order proposes today’s second slot; accepting it schedules the cart and goes on', async () => {
