@@ -1,39 +1,15 @@
-import { ANALYTICS_EVENTS_NAMES, trackCustomMparticleEvent } from '@/app/analytics';
 import { Modals, TIMEOUT } from '@/app/constants';
 import { getFlags } from '@/app/flags';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
-import { HubEventType } from '@/platform/analyticsHub';
 
+import type { RouteNameHolder } from './returnScreen';
+import { logoutScreen } from './returnScreen';
 import { applySignInToStore, login, logout } from './signIn';
 
-/** A holder of a route name, as the navigation keeps the screen to return to after sign-out. */
-export type RouteNameHolder = { current: string };
-
-/**
- * The screen the login-expired modal returns to after it signs the customer out: the last
- * focused route among those that stay valid signed out. The navigation container writes it
- * (`setLogoutScreen`) on every focus change; empty at start.
- */
-export const logoutScreen: RouteNameHolder = { current: '' };
-
-/** Remembers the route to return to after a sign-out from the login-expired modal. */
-export function setLogoutScreen(routeName: string): void {
-  logoutScreen.current = routeName;
-}
-
-/** The remembered route to return to after a sign-out from the login-expired modal. */
-export function getLogoutScreen(): string {
-  return logoutScreen.current;
-}
-
-/** Sends "Sign In Clicked" (a navigation event) with the page it was tapped on. */
-export function trackSignInClicked(page?: string): void {
-  trackCustomMparticleEvent({
-    eventName: ANALYTICS_EVENTS_NAMES.trackSignInClicked,
-    eventType: HubEventType.Navigation,
-    eventAttributes: { page: page ?? '' },
-  });
-}
+// The screen to return to and the tap's event load with the first page (see returnScreen.ts).
+export type { RouteNameHolder } from './returnScreen';
+export { getLogoutScreen, logoutScreen, setLogoutScreen } from './returnScreen';
+export { trackSignInClicked } from './signInEvents';
 
 /** What a sign-in started by a sign-in button reports to its owner. */
 export type SignInFlowHooks = {
