@@ -4,10 +4,7 @@ import { storedUserDataSchema, tovelsInfoSchema, userProfileSchema } from './sch
 import { parseStored, readText, writeJson } from './storage';
 import type { StoredUserData, TovelsInfo, UserProfile } from './types';
 
-/** Whether the device remembers a signed-in customer: "isLoggedIn" holds exactly "true". */
-export async function isUserAuthenticated(): Promise<boolean> {
-  return (await readText(STORAGE.IS_LOGGED_IN)) === 'true';
-}
+export { isUserAuthenticated } from './signInFlag';
 
 /** Whether an ordering store has been stored ("storeDetails" holds any value). */
 export async function isStoreSelected(): Promise<boolean> {
