@@ -73,21 +73,21 @@ it('a summary answer holding null gives the default summary', async () => {
   expect(result.current.data).toEqual(cms.REWARS_SUMMARY_DATA);
 });
 
-it('a failed exchange is an ApiError; signed out, nothing is asked', async () => {
+it('a failed exchange is an ApiError', async () => {
   await sim.fail('rewardsSummary', 'http500');
   const { result } = renderHook(() => queries.useRewardsSummaryQuery(), {
     wrapper: signedInAs('member'),
   });
   await waitFor(() => expect(result.current.isError).toBe(true));
   expect(result.current.error).toBeInstanceOf(query.ApiError);
+});
 
-  const Wrapper = signedInAs('member');
+it('signed out, nothing is asked', async () => {
+  const wrapper = signedInAs('member');
   state.setGlobalState('isLoggedIn', false);
-  const { result: guest } = renderHook(() => queries.useRewardsSummaryQuery(), {
-    wrapper: Wrapper,
-  });
-  expect(guest.current.fetchStatus).toBe('idle');
-  expect(await sim.requests('rewardsSummary')).toHaveLength(1);
+  const { result } = renderHook(() => queries.useRewardsSummaryQuery(), { wrapper });
+  expect(result.current.fetchStatus).toBe('idle');
+  expect(await sim.requests('rewardsSummary')).toHaveLength(0);
 });
 
 it('gives the loyalty brands of the CMS', async () => {
