@@ -25,4 +25,22 @@ export {
   trackStoreLocatorBlockClicked,
   trackZovaBarcodeScannerClicked,
 } from './trackers/home';
+export {
+  type StructuredTextClick,
+  trackCMSBannerBlockClicked,
+  trackCMSFAQGroupBlockClicked,
+  trackCMSFlexMessageCarouselBlockClicked,
+  trackCMSITSBCardBlockClicked,
+  trackCMSListGroupBlockClicked,
+  trackEmptyActivityClicked,
+  trackIntroCardClicked,
+  trackRulesInfoPage,
+  trackStatusBenifitToogle,
+  trackStructuredTextBlockClick,
+  trackTransactionArrowClicked,
+  trackTransactionClicked,
+  trackTransactionHistoryPage,
+  trackUnlockArrowClicked,
+  trackUserTovelsRewardCardClicked,
+} from './trackers/loyalty';
 export { trackBottomNavigationTabClicked, trackPage } from './trackers/tabs';
