@@ -43,13 +43,7 @@ function commerce(
 
 // ---- menu pages ----------------------------------------------------------------------------
 
-/** The screen event "Order Menu Page" for a page of the ordering menu ("Menu" from the tab bar). */
-export function trackOrderMenuPage(page: string): void {
-  trackCustomMparticleEvent(
-    { eventName: ANALYTICS_EVENTS_NAMES.trackOrderMenuPage, eventAttributes: { page } },
-    AnalyticsEventLogTypeEnum.SCREEN_VIEW,
-  );
-}
+export { trackOrderMenuPage } from './menuPageEvent';
 
 /** The screen event "Categories Page" with the caller's attributes as they are. */
 export function trackCategoriesPage(attributes: HubAttributes): void {

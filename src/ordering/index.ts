@@ -13,7 +13,6 @@ export {
   trackFavoritesListViewed,
   trackItemQuantityUpdated,
   trackOrderConfirmation,
-  trackOrderMenuPage,
   trackPdpViewed,
   trackProductAdditionToCart,
   trackProductRemovalFromCart,
@@ -37,6 +36,7 @@ export {
 export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
 export { type CartLogic, type CartSheetHandle, useCart } from './hooks/useCart';
+export { trackOrderMenuPage } from './menuPageEvent';
 export { formattedTimeSlots, splitSlotsByDay } from './pickupSlots';
 export {
   type CartFormLine,
