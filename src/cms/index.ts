@@ -1,6 +1,31 @@
 // The CMS feature's public face: the block vocabulary, the visibility rule, the link and
-// sign-in hooks of CMS links and the CMS buttons.
+// sign-in hooks of CMS links, the CMS buttons and the blocks they draw (structured text).
 export { FlexMessageCardCTA, type FlexMessageCardCTAProps } from './components/FlexMessageCardCTA';
+export {
+  CustomStructuredText,
+  type CustomStructuredTextProps,
+} from './components/structuredText/CustomStructuredText';
+export {
+  ElpStructuredTextCtaBlockRecord,
+  type ElpStructuredTextCtaBlockRecordProps,
+  type StructuredTextCtaRecord,
+} from './components/structuredText/ElpStructuredTextCtaBlockRecord';
+export {
+  ElpStructuredTextImageBlockRecord,
+  type ElpStructuredTextImageBlockRecordProps,
+  type StructuredTextImageRecord,
+} from './components/structuredText/ElpStructuredTextImageBlockRecord';
+export {
+  StructuredTextAccordionBlockRecord,
+  type StructuredTextAccordionBlockRecordProps,
+  type StructuredTextAccordionItem,
+  type StructuredTextAccordionRecord,
+} from './components/structuredText/StructuredTextAccordionBlockRecord';
+export type {
+  StructuredTextDocument,
+  StructuredTextField,
+  StructuredTextNode,
+} from './components/structuredText/types';
 export { cmsButtonType, TovelsButton, type TovelsButtonProps } from './components/TovelsButton';
 export {
   resolveCmsLink,
