@@ -1,2 +1,12 @@
-// The back-end access layer: clients, the result envelope and the request helpers.
+// The back-end access layer: clients, the result envelope and the request helpers, the sign-in
+// with the signed-in state, the session records and the screens' CMS client.
+//
+// Code that loads with the first page reaches this layer through `import('@/api')` only, so the
+// browser build keeps the layer, with its HTTP and schema libraries, in one file that loads
+// after the first paint. Two files holding the same module of it (a screen loaded on demand
+// that imports it statically, or a dynamic import of another of its modules) make the build
+// move that module, and what it imports, into the first download.
 export * from './clients';
+export { createCmsHookClient } from './cms/hookClient';
+export * from './session';
+export * from './signin';

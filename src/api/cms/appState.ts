@@ -1,8 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { fixSessionCookies, setUserTovelsInfo } from '@/api/session';
-import { storeUserTovelsInfo } from '@/api/signin/signIn';
 import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { isIOS } from '@/platform/detection';
@@ -10,7 +8,8 @@ import { isIOS } from '@/platform/detection';
 /**
  * What the app does as it goes to the background and comes back: going away it saves the
  * loyalty summary under "tovelsInfo" (and, on iOS, the web views' cookies); coming back while
- * signed in it reloads the summary from `bffUrl()` and publishes it when one arrives.
+ * signed in it reloads the summary from `bffUrl()` and publishes it when one arrives. The state
+ * is read at the event; the session records and the sign-in load with the back-end layer.
  */
 export async function handleAppStateChange(
   status: AppStateStatus,
@@ -18,10 +17,14 @@ export async function handleAppStateChange(
 ): Promise<void> {
   try {
     if (status === 'background') {
-      await setUserTovelsInfo(getGlobalState('userTovels'));
+      const summary = getGlobalState('userTovels');
+      const { fixSessionCookies, setUserTovelsInfo } = await import('@/api');
+      await setUserTovelsInfo(summary);
       if (isIOS) await fixSessionCookies();
     } else if (status === 'active' && getGlobalState('isLoggedIn')) {
-      const summary = await storeUserTovelsInfo(bffUrl());
+      const url = bffUrl();
+      const { storeUserTovelsInfo } = await import('@/api');
+      const summary = await storeUserTovelsInfo(url);
       if (summary) setGlobalState('userTovels', summary);
     }
   } catch (error) {

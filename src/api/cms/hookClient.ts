@@ -2,24 +2,14 @@ import type { AxiosInstance } from 'axios';
 import axios from 'axios';
 
 import { BACKEND_TIMEOUT_MS, cmsEnvironmentHeaders } from '@/api/clients/clients';
-import type { GraphqlDocument, GraphqlError, GraphqlResponseBody } from '@/api/clients/types';
+import type { GraphqlDocument, GraphqlResponseBody } from '@/api/clients/types';
 import { buildConfig } from '@/app/config';
 
-/** A CMS answer with GraphQL errors, as the query hooks report it. */
-export class CmsQueryError extends Error {
-  constructor(readonly errors: GraphqlError[]) {
-    super(errors.map((e) => (typeof e.message === 'string' ? e.message : 'CMS error')).join('; '));
-    this.name = 'CmsQueryError';
-  }
-}
+import type { CmsHookClient } from './hookClientTypes';
+import { CmsQueryError } from './hookClientTypes';
 
-/** The screens' CMS client: the request it runs documents with, for the app's query cache. */
-export type CmsHookClient = {
-  /** The CMS environment the client sends; part of every cache key. */
-  environment: string;
-  /** Runs one document; rejects on a failed request or an answer with errors. */
-  request<TData>(document: GraphqlDocument, variables?: Record<string, unknown>): Promise<TData>;
-};
+export type { CmsHookClient } from './hookClientTypes';
+export { CmsQueryError } from './hookClientTypes';
 
 /**
  * Builds the screens' CMS client for one environment: the build's CMS endpoint and first read

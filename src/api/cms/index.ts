@@ -9,7 +9,8 @@ export {
   getHomePageDatoCmsContent,
   loadDealsData,
 } from './home';
-export type { CmsHookClient } from './hookClient';
-export { CmsQueryError, createCmsHookClient } from './hookClient';
+export { createCmsHookClient } from './hookClient';
+export type { CmsHookClient } from './hookClientTypes';
+export { CmsQueryError } from './hookClientTypes';
 export type { CmsQueryState } from './hooks';
 export { useCmsLazyQuery, useCmsQuery } from './hooks';

@@ -1,6 +1,6 @@
 // GraphQL documents of identity verification, the tobacco offers and the Dur Erarod status:
 // constants with default variables.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** A person's details as the identity check takes them. */
 export type PersonsInput = {

@@ -1,6 +1,6 @@
 // GraphQL documents of the pick-up, cart and favourite-item operations: constants with default
 // variables, the records they post and the records their answers hold.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /**
  * One chosen option or combo part of a cart line as posted. `MenuId` goes as text from the

@@ -1,5 +1,5 @@
 // GraphQL documents of the gift-card wallet: constants with default variables.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** A card as the back end takes it for adding a card and for removing one. */
 export type AddGiftCardInput = {

@@ -1,6 +1,6 @@
 // GraphQL documents of the menu operations: constants with default variables, and the records
 // that their answers hold.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** One category of a store group's base menu. */
 export type BaseMenuItem = {

@@ -1,6 +1,6 @@
 // GraphQL documents of the order, checkout and payment operations, and the order records as the
 // back end returns them.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** The ordering store as checkout sends it. */
 export type StoreDetailsInput = {

@@ -1,6 +1,6 @@
 // GraphQL documents of the profile, loyalty-summary and contact operations: constants with
 // default variables. Calls build their own variables from these; nothing changes them.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 const PROFILE_FIELDS = /* GraphQL */ `
   email

@@ -1,6 +1,6 @@
 // GraphQL documents of the store operations, and the store records as the back end returns
 // them. Each document selects its own subset of a store.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** The range of one day's hours. */
 export type StoreHoursRange = {

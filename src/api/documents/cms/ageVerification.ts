@@ -1,6 +1,6 @@
 // CMS documents of the 21+ area (verification prompts, tobacco-brand tiles, ad-hoc offer
 // content) and of the Dur Erarod pages.
-import { buildRequest, defineDocument } from '@/api/clients/request';
+import { buildRequest, defineDocument } from '@/api/clients/documents';
 import type { GraphqlRequest } from '@/api/clients/types';
 
 const PROMPT_FIELDS = `tovelsEnabled

@@ -1,5 +1,5 @@
 // CMS documents that screens run through the hook client (first CMS token).
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** `imageId` of the gift-card shop's loading background. */
 export const MOBILE_IMAGE_ID_GIFT_CARDS_LOADING = 'gift_cards_loading_screen_image';

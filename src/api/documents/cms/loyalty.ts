@@ -1,5 +1,5 @@
 // CMS documents of the loyalty programme's pages, read with the second CMS token.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 import type { GraphqlDocument } from '@/api/clients/types';
 
 import {

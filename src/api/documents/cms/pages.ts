@@ -1,6 +1,6 @@
 // CMS documents of the landing pages, the offers screen, the offer steps and the wallet, read with
 // the second CMS token.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 import type { GraphqlDocument } from '@/api/clients/types';
 
 import {

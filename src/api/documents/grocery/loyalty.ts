@@ -1,5 +1,5 @@
 // Documents of the grocery back end: the member's loyalty summary and transactions.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 /** The first 100 loyalty transactions of the member; no further page is ever asked for. */
 export const TOVELS_TRANSACTONS = defineDocument(

@@ -1,5 +1,5 @@
 // Documents of the grocery back end: the member's personalised offers and their activation.
-import { defineDocument } from '@/api/clients/request';
+import { defineDocument } from '@/api/clients/documents';
 
 const OFFER_FIELDS = `activated
     brand
