@@ -1,12 +1,8 @@
-// The auth layer's load-time reads (the stored token record with its refresh timer, the cached
-// profile identified to the analytics hub) start when its modules load, before the first draw.
-import '@/api/signin';
-
 import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GraphqlProvider } from '@/api/cms';
+import { GraphqlProvider } from '@/api/cms/GraphqlProvider';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
@@ -15,7 +11,7 @@ import { NavigatorApp } from '@/app/navigation';
 import { QueryProvider } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { ToastHandler } from '@/app/toast';
-import { TovelsProvider } from '@/loyalty';
+import { TovelsProvider } from '@/loyalty/TovelsProvider';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { useAppFonts } from '@/ui/fonts';
 // The kit's modules by file, not through their folders' index: an index would bring every
@@ -23,7 +19,7 @@ import { useAppFonts } from '@/ui/fonts';
 import { FormKitThemeProvider } from '@/ui/forms/kit/FormKitTheme';
 import { LoaderModal } from '@/ui/modals/global/LoaderModal';
 import { ThemeProvider } from '@/ui/theme';
-import { GCProvider } from '@/wallet';
+import { GCProvider } from '@/wallet/giftCards/GCProvider';
 
 import { requestConsent, runStartupSteps } from './startup/startup';
 
@@ -83,8 +79,9 @@ function RootTree() {
 
 /**
  * The root component. Draws nothing until the stored sign-in flag has been read (whether the
- * read succeeds or fails) and the app's fonts are ready, then the provider tree. Runs the start-up steps once at mount and
- * applies the performance consent at mount and after every change of it.
+ * read succeeds or fails) and the app's fonts are ready, then the provider tree. Loads the
+ * back-end layer and runs the start-up steps once at mount, and applies the performance consent
+ * at mount and after every change of it.
  */
 export const App = memo(function App() {
   const [ready, setReady] = useState(false);
@@ -93,6 +90,11 @@ export const App = memo(function App() {
   const performance = useGlobalState((s) => s.privacyPreferences.performance);
 
   useEffect(() => {
+    // The back-end layer loads right after the first paint. Its load-time reads (the stored
+    // token record with its refresh timer, the cached profile identified to the analytics hub)
+    // start then, before any screen can need a token; a load that fails is tried again by the
+    // layer's next user.
+    import('@/api').catch(() => undefined);
     runStartupSteps(() => setReady(true));
   }, []);
 

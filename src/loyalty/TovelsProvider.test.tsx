@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 const mockQuery = { data: undefined as unknown, refetch: jest.fn(async () => undefined) };
-jest.mock('@/api/cms', () => ({ useCmsQuery: () => mockQuery }));
+jest.mock('@/api/cms/hooks', () => ({ useCmsQuery: () => mockQuery }));
 
 import type { TovelsContextValue } from './TovelsProvider';
 import { TovelsProvider, useTovelsContent } from './TovelsProvider';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo } from 'react';
 
-import { useCmsQuery } from '@/api/cms';
+import { useCmsQuery } from '@/api/cms/hooks';
 import {
   COMBINED_TOVELS_CONTENT_QUERY,
   MOBILE_IMAGE_ID_TOVELS_DETAILS_SCREEN_BACKGROUND,

@@ -1,6 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { ApiClient } from '@/api';
 import { unwrap } from '@/app/query';
 
 import type { GiftCardsWalletResult } from './giftCards/giftCardsByBrand';
@@ -19,6 +18,8 @@ export function giftCardsWalletQuery() {
   return queryOptions({
     queryKey: giftCardKeys.wallet(),
     queryFn: async (): Promise<GiftCardsWalletResult | null> => {
+      // The back-end layer loads after the first paint; the provider asking here is drawn before.
+      const { ApiClient } = await import('@/api');
       const { getGiftCardsWallet } = unwrap(await ApiClient.fetchGiftCardsWallet());
       // The back end's record, with the fields the app keeps of each card.
       return getGiftCardsWallet as GiftCardsWalletResult | null;

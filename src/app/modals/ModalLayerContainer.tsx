@@ -1,6 +1,6 @@
 import { Fragment, Suspense, useState } from 'react';
 
-import type { RouteNameHolder } from '@/api/signin';
+import type { RouteNameHolder } from '@/api/signin/returnScreen';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import type { GlobalModalProps } from '@/ui/modals/global';
 

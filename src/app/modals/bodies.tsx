@@ -1,5 +1,7 @@
 // The bodies of the global modals, in one module so that the browser build loads them together,
-// on demand (see lazyBodies.web.ts).
+// on demand (see lazyBodies.web.ts). The login-expired modal comes by file: the account feature's
+// face is shared with its screens, and the build would move what they share into the first
+// download.
 export { ErrorModal, ExternalLinkRedirectionModal, InfoModal } from './global';
-export { LoginExpiredModal } from '@/account';
+export { LoginExpiredModal } from '@/account/components/LoginExpiredModal';
 export { InstallBrenmoraAppModal, LoaderModal } from '@/ui/modals/global';

@@ -6,7 +6,7 @@ import {
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 
-import { logoutScreen } from '@/api/signin';
+import { logoutScreen } from '@/api/signin/returnScreen';
 import { logger } from '@/app/logger';
 import { ModalLayerContainer } from '@/app/modals';
 import { RootSheetHost } from '@/platform/bottomSheetHost';

@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { ApiClient } from '@/api';
 import type { MenuTabName, StackRouteName, TabScreenName } from '@/app/constants';
 import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/constants';
 import { logger, SeverityLevel } from '@/app/logger';
@@ -164,9 +163,11 @@ function isOrderStoreRecord(value: unknown): value is OrderStoreRecord {
   return isRecord(value);
 }
 
-// The saved store's ASAP flag now; false when the back end cannot tell.
+// The saved store's ASAP flag now; false when the back end cannot tell (or its layer, which
+// loads after the first paint, cannot be loaded).
 async function storeHasAsap(storeNumber: unknown): Promise<boolean> {
   try {
+    const { ApiClient } = await import('@/api');
     const result = await ApiClient.getStoreAsapStatus(
       '',
       typeof storeNumber === 'number' ? storeNumber : undefined,

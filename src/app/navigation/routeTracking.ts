@@ -1,5 +1,5 @@
-import type { RouteNameHolder } from '@/api/signin';
-import { logoutScreen, storeUserTovelsInfo } from '@/api/signin';
+import type { RouteNameHolder } from '@/api/signin/returnScreen';
+import { logoutScreen } from '@/api/signin/returnScreen';
 import { logScreenView, setCurrentRoute } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
@@ -47,11 +47,16 @@ function sendScreenView(routeName: string): void {
   });
 }
 
-// Runs in the background; a failed reload is logged by the read and leaves the summary as it is.
+// Runs in the background, with the sign-in of the back-end layer; a failed reload is logged by
+// the read (a layer that cannot load, by nobody) and leaves the summary as it is.
 function reloadLoyaltySummary(): void {
-  void storeUserTovelsInfo(getFlags().BFF_API_GQL).then((summary) => {
-    if (summary) setGlobalState('userTovels', summary);
-  });
+  const url = getFlags().BFF_API_GQL;
+  import('@/api')
+    .then(({ storeUserTovelsInfo }) => storeUserTovelsInfo(url))
+    .then((summary) => {
+      if (summary) setGlobalState('userTovels', summary);
+    })
+    .catch(() => undefined);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { getTovelsInfo, isUserAuthenticated, restoreSessionCookies } from '@/api/session';
+import { isUserAuthenticated } from '@/api/session/signInFlag';
 import { ANDROID, IOS, STORAGE } from '@/app/constants';
 import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
@@ -51,9 +51,16 @@ async function askNotificationPermission(): Promise<void> {
   }
 }
 
+// The cached records are read through their schemas, which come with the back-end layer.
 async function readCachedLoyaltySummary(): Promise<void> {
+  const { getTovelsInfo } = await import('@/api');
   const info = await getTovelsInfo();
   if (info) setGlobalState('userTovels', info);
+}
+
+async function restoreCookies(): Promise<void> {
+  const { restoreSessionCookies } = await import('@/api');
+  await restoreSessionCookies();
 }
 
 /**
@@ -72,7 +79,7 @@ export function runStartupSteps(onReady: () => void): void {
   allowFontScalingEverywhere();
   askNotificationPermission().catch(ignore);
   readCachedLoyaltySummary().catch(ignore);
-  restoreSessionCookies().catch(ignore);
+  restoreCookies().catch(ignore);
   logger().log('App successfully bootstrapped!');
 }
 
