@@ -2,12 +2,9 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LoginExpiredActions, RouteNameHolder } from '@/api/signin';
-import {
-  logoutScreen as rememberedScreen,
-  reLoginFromExpiredModal,
-  signOutFromExpiredModal,
-} from '@/api/signin';
+import type { LoginExpiredActions } from '@/api/signin';
+import type { RouteNameHolder } from '@/api/signin/returnScreen';
+import { logoutScreen as rememberedScreen } from '@/api/signin/returnScreen';
 import { currentRoute } from '@/app/analytics';
 import { getFlags, useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
@@ -78,15 +75,22 @@ export function LoginExpiredModal({
     navigate: (routeName) => navigation?.navigate(routeName),
   };
 
+  // Both actions come with the back-end layer, loaded by the time a sign-in has expired; when it
+  // cannot load, a tap leaves the modal as it is.
   const onLogout = () => {
-    signOutFromExpiredModal(actions);
+    import('@/api')
+      .then(({ signOutFromExpiredModal }) => signOutFromExpiredModal(actions))
+      .catch(() => undefined);
     setDisabled(false);
   };
 
   const onLogin = async () => {
     setDisabled(true);
     try {
+      const { reLoginFromExpiredModal } = await import('@/api');
       await reLoginFromExpiredModal(actions);
+    } catch {
+      // the back-end layer could not load: the customer may tap again
     } finally {
       setDisabled(false);
     }

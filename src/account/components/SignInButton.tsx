@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { runSignInFlow } from '@/api/signin';
 import { translate } from '@/app/i18n';
 import { type ButtonSize, type ButtonType, VariantButton } from '@/ui/buttons';
 
@@ -56,7 +55,13 @@ export function SignInButton({
     running.current = true;
     setDisabled(true);
     try {
-      await runSignInFlow({
+      // The sign-in comes with the back-end layer; one that cannot load is a failed sign-in.
+      const api = await import('@/api').catch(() => null);
+      if (!api) {
+        hooks.current.onFailure?.();
+        return;
+      }
+      await api.runSignInFlow({
         onPress: () => hooks.current.onPress?.(),
         onSuccess: () => hooks.current.onSuccess?.(),
         onFailure: () => hooks.current.onFailure?.(),

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { trackSignInClicked } from '@/api/signin';
+import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { currentRoute } from '@/app/analytics';
 import { BannerWithOverlappingButton } from '@/ui/layout';
 

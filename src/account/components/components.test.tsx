@@ -77,7 +77,14 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+// A tap's sign-in starts once the back-end layer it comes with has loaded: a few promise steps on.
+const started = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
 async function endSignIn(signedIn: boolean) {
+  await started();
   await act(async () => {
     finishLogin(signedIn);
     await jest.advanceTimersByTimeAsync(600);
@@ -88,6 +95,7 @@ describe('SignInButton', () => {
   it('starts by itself once when shown with defaultSignIn, not again on re-render', async () => {
     const { rerender } = await render(<SignInButton defaultSignIn text="Sign In" />);
     await rerender(<SignInButton defaultSignIn text="Sign In again" />);
+    await started();
     expect(mockSignIn.login).toHaveBeenCalledTimes(1);
     await endSignIn(true);
     await rerender(<SignInButton defaultSignIn text="Sign In" />);
@@ -102,6 +110,7 @@ describe('SignInButton', () => {
 
     fireEvent.press(screen.getByTestId('SignInButton'));
     fireEvent.press(screen.getByTestId('SignInButton'));
+    await started();
     expect(mockSignIn.login).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     await endSignIn(false);
@@ -296,6 +305,7 @@ describe('LoginExpiredModal', () => {
       await render(modal(onClose));
 
       fireEvent.press(screen.getByTestId('modal-backdrop'));
+      await started();
 
       expect(mockSignIn.logout).toHaveBeenCalledTimes(1);
       expect(getGlobalState('isLoggedIn')).toBe(false);

@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logout } from '@/api/signin';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { createDefaultTovelsInfo, setGlobalState, useGlobalState } from '@/app/state';
@@ -40,8 +39,9 @@ export function EditProfile() {
 
   const logoutUser = useCallback(() => {
     try {
-      // Failures are logged by the sign-out; the local clean-up below happens regardless.
-      logout().catch(() => undefined);
+      // Failures are logged by the sign-out (which comes with the back-end layer); the local
+      // clean-up below happens regardless.
+      import('@/api').then(({ logout }) => logout()).catch(() => undefined);
       setGlobalState('isLoggedIn', false);
       goBack();
       setGlobalState('userTovels', createDefaultTovelsInfo());

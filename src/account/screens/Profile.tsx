@@ -12,7 +12,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { trackSignInClicked } from '@/api/signin';
+import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { logCustomEvent } from '@/app/analytics';
 import { NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';

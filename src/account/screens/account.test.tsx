@@ -109,7 +109,14 @@ const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 let finishLogin: (signedIn: boolean) => void;
 
+// A tap's sign-in starts once the back-end layer it comes with has loaded: a few promise steps on.
+const started = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
 async function endSignIn(signedIn: boolean) {
+  await started();
   await act(async () => {
     finishLogin(signedIn);
     await jest.advanceTimersByTimeAsync(600);
@@ -163,6 +170,7 @@ describe('Profile', () => {
     await renderApp(accountState({ isSignin }));
     expect(mockSignIn.login).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('SignInButton'));
+    await started();
     expect(mockSignIn.login).toHaveBeenCalledTimes(1);
   });
 
