@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 
 import { appInfo } from '@/app/config';
@@ -10,7 +11,7 @@ import { keyValueStore } from './keyValueStore';
 
 export type { DeviceInfo } from './device.shared';
 
-const storedDeviceId = createStoredDeviceId(keyValueStore);
+const storedDeviceId = createStoredDeviceId(keyValueStore, randomUUID);
 
 async function uniqueId(): Promise<string> {
   if (isAndroid) return Application.getAndroidId();

@@ -1,5 +1,3 @@
-import { randomUUID } from 'expo-crypto';
-
 import type { KeyValueStore } from './keyValueStore';
 
 /** What the app reads about the device and the installed app. */
@@ -22,17 +20,20 @@ export type DeviceInfo = {
 export const DEVICE_ID_STORAGE_KEY = 'deviceId';
 
 /**
- * An installation id generated once and kept in the key-value store. Calls made before the first
- * one has finished share its answer, so one installation never gets two ids. When the store
- * fails, the id still holds for the rest of the run.
+ * An installation id generated once (by `generateId`, a random UUID) and kept in the key-value
+ * store. Calls made before the first one has finished share its answer, so one installation
+ * never gets two ids. When the store fails, the id still holds for the rest of the run.
  */
-export function createStoredDeviceId(store: KeyValueStore): () => Promise<string> {
+export function createStoredDeviceId(
+  store: KeyValueStore,
+  generateId: () => string,
+): () => Promise<string> {
   let pending: Promise<string> | undefined;
   return () => {
     pending ??= (async () => {
       const stored = await store.getItem(DEVICE_ID_STORAGE_KEY).catch(() => null);
       if (stored) return stored;
-      const id = randomUUID();
+      const id = generateId();
       await store.setItem(DEVICE_ID_STORAGE_KEY, id).catch(() => {});
       return id;
     })();

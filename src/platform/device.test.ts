@@ -1,8 +1,8 @@
 import { createStoredDeviceId, DEVICE_ID_STORAGE_KEY } from './device.shared';
 import type { KeyValueStore } from './keyValueStore';
 
-let mockGenerated = 0;
-jest.mock('expo-crypto', () => ({ randomUUID: () => `mockGenerated-id-${++mockGenerated}` }));
+let generated = 0;
+const generateId = () => `generated-id-${++generated}`;
 
 function memoryStore(): KeyValueStore {
   const items = new Map<string, string>();
@@ -16,19 +16,19 @@ function memoryStore(): KeyValueStore {
 }
 
 beforeEach(() => {
-  mockGenerated = 0;
+  generated = 0;
 });
 
 describe('stored device id', () => {
   it('generates one id for callers that arrive together and keeps it across starts', async () => {
     const store = memoryStore();
-    const deviceId = createStoredDeviceId(store);
+    const deviceId = createStoredDeviceId(store, generateId);
     const ids = await Promise.all([deviceId(), deviceId()]);
 
-    expect(ids).toEqual(['mockGenerated-id-1', 'mockGenerated-id-1']);
-    await expect(store.getItem(DEVICE_ID_STORAGE_KEY)).resolves.toBe('mockGenerated-id-1');
-    await expect(createStoredDeviceId(store)()).resolves.toBe('mockGenerated-id-1');
-    expect(mockGenerated).toBe(1);
+    expect(ids).toEqual(['generated-id-1', 'generated-id-1']);
+    await expect(store.getItem(DEVICE_ID_STORAGE_KEY)).resolves.toBe('generated-id-1');
+    await expect(createStoredDeviceId(store, generateId)()).resolves.toBe('generated-id-1');
+    expect(generated).toBe(1);
   });
 
   it('keeps one id for the run when the store fails', async () => {
@@ -37,9 +37,9 @@ describe('stored device id', () => {
       getItem: () => Promise.reject(new Error('storage unavailable')),
       setItem: () => Promise.reject(new Error('storage unavailable')),
     };
-    const deviceId = createStoredDeviceId(broken);
+    const deviceId = createStoredDeviceId(broken, generateId);
 
-    await expect(deviceId()).resolves.toBe('mockGenerated-id-1');
-    await expect(deviceId()).resolves.toBe('mockGenerated-id-1');
+    await expect(deviceId()).resolves.toBe('generated-id-1');
+    await expect(deviceId()).resolves.toBe('generated-id-1');
   });
 });

@@ -21,10 +21,10 @@ const browserPlatform = () => (platform ??= currentPlatform());
 
 /**
  * The browser and the app build. A browser has no device id, so the first start generates a
- * random one and keeps it in the key-value store.
+ * random one (with the browser's own crypto) and keeps it in the key-value store.
  */
 export const deviceInfo: DeviceInfo = {
-  getUniqueId: createStoredDeviceId(keyValueStore),
+  getUniqueId: createStoredDeviceId(keyValueStore, () => crypto.randomUUID()),
   getVersion: () => appInfo.version,
   getBuildNumber: () => appInfo.build,
   getSystemName: () => browserPlatform().osName,
