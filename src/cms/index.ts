@@ -1,5 +1,24 @@
 // The CMS feature's public face: the block vocabulary, the visibility rule, the link and
-// sign-in hooks of CMS links, the CMS buttons and the blocks they draw (structured text).
+// sign-in hooks of CMS links, the CMS buttons and the blocks they draw (banners, structured
+// text).
+export { BannerExtraSmall } from './components/banners/BannerExtraSmall';
+export {
+  BannerLarge,
+  EXTRA_LARGE_BANNER_MIN_HEIGHT,
+  LARGE_BANNER_MIN_HEIGHT,
+} from './components/banners/BannerLarge';
+export {
+  BANNER_SIZE,
+  type BannerProps,
+  type BannerSize,
+  type CmsColor,
+  type CmsImage,
+  type ImageBannerRecord,
+} from './components/banners/bannerLayout';
+export { BannerMedium } from './components/banners/BannerMedium';
+export { BannerSmall } from './components/banners/BannerSmall';
+export { BannerWithText, type BannerWithTextRecord } from './components/banners/BannerWithText';
+export { TouchableBanner, type TouchableBannerProps } from './components/banners/TouchableBanner';
 export { FlexMessageCardCTA, type FlexMessageCardCTAProps } from './components/FlexMessageCardCTA';
 export {
   CustomStructuredText,
