@@ -1,6 +1,6 @@
 // The CMS feature's public face: the block vocabulary, the visibility rule, the link and
 // sign-in hooks of CMS links, the CMS buttons and the blocks they draw (banners, structured
-// text).
+// text, the complex table and its layout rules).
 export { BannerExtraSmall } from './components/banners/BannerExtraSmall';
 export {
   BannerLarge,
@@ -19,6 +19,21 @@ export { BannerMedium } from './components/banners/BannerMedium';
 export { BannerSmall } from './components/banners/BannerSmall';
 export { BannerWithText, type BannerWithTextRecord } from './components/banners/BannerWithText';
 export { TouchableBanner, type TouchableBannerProps } from './components/banners/TouchableBanner';
+export { ComplexTable, type ComplexTableProps } from './components/complexTable/ComplexTable';
+export {
+  FLEX_DIRECTIONS,
+  getCellImagePosition,
+  getContetnPlacement,
+  getTextAlignment,
+  getTextPosition,
+  haveSameColor,
+  ITEM_POSITION,
+  LAYOUT_MEASUREMENTS,
+  type TableBlockRecord,
+  type TableCell,
+  type TableColumn,
+  type TableRow,
+} from './components/complexTable/complexTableLayout';
 export { FlexMessageCardCTA, type FlexMessageCardCTAProps } from './components/FlexMessageCardCTA';
 export {
   CustomStructuredText,
