@@ -35,6 +35,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => <View {...props} />;
   return { __esModule: true, default: WebView, WebView };
 });
+// react-native-maps needs its native map module: plain stand-ins for the map, pins and callouts.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  const Stand = (props: object) => <View {...props} />;
+  return { __esModule: true, default: Stand, Marker: Stand, Callout: Stand };
+});
 // The bottom sheet's own mock lacks __esModule, so a default import would get the whole object.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
