@@ -139,6 +139,8 @@ describe('document', () => {
     );
     const link = screen.getByRole('link', { name: 'terms' });
     expect(styleOf(link)).toMatchObject({ color: '#085599' });
+    // It flows with its paragraph's words: no margins of its own.
+    expect(styleOf(link)).not.toHaveProperty('marginHorizontal');
 
     await user.press(link);
 

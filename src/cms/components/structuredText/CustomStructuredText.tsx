@@ -64,6 +64,9 @@ export function listItemMarker(item: StructuredTextNode, list: StructuredTextNod
   return `${Math.max(index, 0) + 1}.`;
 }
 
+const TEXT_NODES = new Set(['paragraph', 'heading']);
+const inText = (ancestors: StructuredTextNode[]) => TEXT_NODES.has(ancestors[0]?.type ?? '');
+
 const MARK_RULES: MarkRules = {
   strong: { fontWeight: 'bold' },
   emphasis: { fontStyle: 'italic' },
@@ -124,12 +127,14 @@ export function CustomStructuredText({
           {children}
         </CustomText>
       )),
-      renderNodeRule(isNodeType('link'), ({ node, children, key }) => (
+      renderNodeRule(isNodeType('link'), ({ node, children, key, ancestors }) => (
         <CustomText
           key={key}
           as="C1"
           accessibilityRole="link"
-          style={[styles.text, styles.link, linkStyle]}
+          // Inside a paragraph or heading the link flows with the words (phones ignore the
+          // margins of nested text; the browser would open gaps around it).
+          style={[inText(ancestors) ? styles.inline : styles.text, styles.link, linkStyle]}
           onPress={() => follow(node.url, { blockLink: node.url ?? '' })}
         >
           {children}
@@ -218,6 +223,7 @@ const useStyles = makeStyles(({ colors, spacing }, isFullBleed: boolean) => {
       marginVertical: spacing.sm,
       marginHorizontal: sides,
     },
+    inline: { color: colors.neutral.NEUTRAL_BLACK },
     link: { color: appColors.primaryBlue },
     list: { marginVertical: spacing.sm, marginHorizontal: sides },
     item: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
