@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/platform/detection';
+
 /** Inputs of `BannerBackground`. */
 type BannerBackgroundProps = {
   url?: string | null;
@@ -46,7 +48,8 @@ export function TouchableBanner({
 }: TouchableBannerProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      // The browser has no image-button role (react-native-web drops it): a plain button there.
+      accessibilityRole={isWeb ? 'button' : 'imagebutton'}
       onPress={onPress}
       style={[styles.clip, style]}
       testID={testID}
