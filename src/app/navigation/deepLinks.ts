@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { MenuTabName, StackRouteName, TabScreenName } from '@/app/constants';
 import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/constants';
 import { logger, SeverityLevel } from '@/app/logger';
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { getGlobalState, type SelectedStore, setGlobalState } from '@/app/state';
 import { describeError } from '@/app/utils/errors';
 import { isRecord } from '@/app/utils/records';
 import { Converters, type OrderStoreRecord } from '@/ordering/converters';
@@ -163,30 +163,130 @@ function isOrderStoreRecord(value: unknown): value is OrderStoreRecord {
   return isRecord(value);
 }
 
-// The saved store's ASAP flag now; false when the back end cannot tell (or its layer, which
-// loads after the first paint, cannot be loaded).
-async function storeHasAsap(storeNumber: unknown): Promise<boolean> {
+// What a slot read tells of a store's pick-up service now: its ASAP flag, and whether it has a
+// slot still to come (the back end sends today's and tomorrow's). Nothing when the read fails
+// (or the back-end layer, which loads after the first paint, cannot be loaded).
+async function readPickUpService(
+  storeNumber: unknown,
+): Promise<{ hasAsap: boolean; hasTimeslots: boolean } | undefined> {
   try {
     const { ApiClient } = await import('@/api');
-    const result = await ApiClient.getStoreAsapStatus(
+    const result = await ApiClient.getPickUpTimeSlots(
       '',
       typeof storeNumber === 'number' ? storeNumber : undefined,
     );
-    return result.isSuccess && result.data?.getStorePickupSlots?.hasAsap === true;
+    if (!result.isSuccess) return undefined;
+    const answer = result.data?.getStorePickupSlots;
+    const slots = Array.isArray(answer?.pickupSlots) ? answer.pickupSlots : [];
+    const now = Date.now();
+    const hasTimeslots = slots.some((slot) => {
+      const time = Date.parse(typeof slot?.isoDate === 'string' ? slot.isoDate : '');
+      return Number.isFinite(time) && time >= now;
+    });
+    return { hasAsap: answer?.hasAsap === true, hasTimeslots };
   } catch {
-    return false;
+    return undefined;
   }
 }
 
-// Makes the store saved on the device the ordering store again. A saved text that is no store
-// record throws, so the link is reported and goes nowhere.
-async function restoreOrderingStore(): Promise<void> {
+// Writes of "storeDetails" in the order they were asked, and how many were asked: a restore
+// waits for the writes asked before it and reads what they wrote.
+let storeRecordWrites: Promise<void> = Promise.resolve();
+let storeRecordVersion = 0;
+
+/**
+ * Saves the record of the chosen ordering store under "storeDetails" (as it was chosen, not the
+ * converted `SelectedStore`). Every write of that key goes through here: a restore that starts
+ * after this call, even before the write has ended, reads this record. Rejects when the device
+ * store refuses the write.
+ */
+export function saveOrderingStoreRecord(record: OrderStoreRecord): Promise<void> {
+  storeRecordVersion += 1;
+  const text = JSON.stringify(record);
+  const write = storeRecordWrites
+    .catch(() => undefined)
+    .then(() => keyValueStore.setItem(STORAGE.STORE_DETAILS, text));
+  storeRecordWrites = write;
+  return write;
+}
+
+type RestoreRun = {
+  /** The writes asked for before this restore started. */
+  version: number;
+  /** The ordering store's Id when it started, and once it ended, the Id it restored. */
+  fromId: string;
+  restoredId?: string;
+  done: boolean;
+  result: Promise<SelectedStore | null>;
+};
+
+let lastRestore: RestoreRun | null = null;
+
+// A restore that would find what the last one found: no write since, and either the last one is
+// still running for the same ordering store, or the ordering store is still the one it restored.
+function reusableRestore(): RestoreRun | null {
+  const run = lastRestore;
+  if (!run || run.version !== storeRecordVersion) return null;
+  const currentId = getGlobalState(['selectedStore', 'Id']);
+  if (!run.done) return run.fromId === currentId ? run : null;
+  return run.restoredId !== undefined && run.restoredId === currentId ? run : null;
+}
+
+async function runRestore(version: number): Promise<SelectedStore | null> {
+  await storeRecordWrites.catch(() => undefined);
   const saved = await keyValueStore.getItem(STORAGE.STORE_DETAILS);
-  if (!saved) return;
-  const store: unknown = JSON.parse(saved);
-  if (!isOrderStoreRecord(store)) throw new Error('The saved store is not a store record');
-  const hasAsap = await storeHasAsap(store.Number);
-  setGlobalState('selectedStore', Converters.OrderStore.toGlobalStore(store, hasAsap));
+  if (!saved) return null;
+  const record: unknown = JSON.parse(saved);
+  if (!isOrderStoreRecord(record)) throw new Error('The saved store is not a store record');
+  setGlobalState('isSkipStoreSelectionFlow', 'true');
+  const service = await readPickUpService(record.Number);
+  const current = getGlobalState('selectedStore');
+  // Without an answer the store counts as having no ASAP; its slots stay as they were known
+  // for this same store, else as none.
+  const hasTimeslots =
+    service?.hasTimeslots ??
+    (current.Id !== '' && current.Id === record.Id && current.hasTimeslots);
+  const store = Converters.OrderStore.toGlobalStore(
+    record,
+    service?.hasAsap ?? false,
+    hasTimeslots,
+  );
+  // A store saved meanwhile is the newer choice: its own restore sets it.
+  if (version === storeRecordVersion) setGlobalState('selectedStore', store);
+  return store;
+}
+
+/**
+ * Makes the store saved under "storeDetails" the ordering store again, the one reader of that
+ * key: it waits for the writes asked before it, reads the record and asks the back end for the
+ * store's pick-up service now, then sets `GlobalState.selectedStore` (hasAsap from the answer,
+ * false without one; hasTimeslots whether a slot is still to come) and turns the store-skip
+ * flow on (`isSkipStoreSelectionFlow` "true"). Answers the restored store, or null when none is
+ * saved. A call while the same restore runs, or while the ordering store is still the one the
+ * last restore set and nothing was saved since, answers that restore without asking again.
+ * A saved text that is no store record rejects.
+ */
+export function restoreOrderingStore(): Promise<SelectedStore | null> {
+  const reusable = reusableRestore();
+  if (reusable) return reusable.result;
+  const version = storeRecordVersion;
+  const run: RestoreRun = {
+    version,
+    fromId: getGlobalState(['selectedStore', 'Id']),
+    done: false,
+    result: runRestore(version),
+  };
+  lastRestore = run;
+  run.result.then(
+    (store) => {
+      run.done = true;
+      run.restoredId = store?.Id;
+    },
+    () => {
+      if (lastRestore === run) lastRestore = null;
+    },
+  );
+  return run.result;
 }
 
 function navigateTo(target: DeepLinkTarget): boolean {
