@@ -27,6 +27,18 @@ const UNNAMED_PRESS_TARGET = [
   ":not(:has(JSXElement > JSXExpressionContainer:not([expression.type='JSXEmptyExpression'])))",
 ].join('');
 
+const RAW_TEXT_IMPORTS = {
+  name: 'react-native',
+  importNames: ['Text', 'Button', 'TextInput'],
+  message: 'Use the themed components of src/ui.',
+};
+// The browser draws the app's vector elements with a small DOM port; the vector renderer itself
+// stays out of the first download.
+const SVG_IMPORT = {
+  name: 'react-native-svg',
+  message: "Draw with '@/platform/svg'.",
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -79,18 +91,7 @@ export default tseslint.config(
           },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Button', 'TextInput'],
-              message: 'Use the themed components of src/ui.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT_IMPORTS, SVG_IMPORT] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -104,7 +105,12 @@ export default tseslint.config(
   {
     // The UI kit wraps the raw components; its development showcase draws them as they are.
     files: ['src/ui/**/*.{ts,tsx}', 'src/app/App.tsx', 'src/app/dev/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT] }] },
+  },
+  {
+    // Ports wrap the outside libraries, the vector renderer among them.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT_IMPORTS] }] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.tsx'],

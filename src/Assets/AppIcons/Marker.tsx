@@ -1,5 +1,4 @@
-import { Circle, Ellipse, Path } from 'react-native-svg';
-
+import { Circle, Ellipse, Path } from '@/platform/svg';
 import { art } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

@@ -1,5 +1,4 @@
-import { Circle, Ellipse, G, Path } from 'react-native-svg';
-
+import { Circle, Ellipse, G, Path } from '@/platform/svg';
 import { art, outline } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

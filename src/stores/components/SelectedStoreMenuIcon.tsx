@@ -1,5 +1,4 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
-
+import { Circle, Ellipse, Path, Svg } from '@/platform/svg';
 import { imageAccessibility } from '@/ui/images/vectorImage';
 import { useTheme } from '@/ui/theme';
 

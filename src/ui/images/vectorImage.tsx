@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+
+import { Svg } from '@/platform/svg';
 
 import type { VectorImage, VectorImageProps } from './types';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/svg';
 import { useTheme } from '@/ui/theme';
 
 /** The icon fonts whose glyphs the app names (`ION_ICONS`, `ENTYPO_ICONS` …, and the outline set). */

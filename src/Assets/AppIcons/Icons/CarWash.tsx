@@ -1,5 +1,4 @@
-import { G, Path } from 'react-native-svg';
-
+import { G, Path } from '@/platform/svg';
 import { art, outline } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

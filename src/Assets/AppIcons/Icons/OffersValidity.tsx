@@ -1,5 +1,4 @@
-import { G, Path, Rect } from 'react-native-svg';
-
+import { G, Path, Rect } from '@/platform/svg';
 import { art, outline } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

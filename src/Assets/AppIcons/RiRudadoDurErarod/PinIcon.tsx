@@ -1,5 +1,4 @@
-import { Circle, Rect } from 'react-native-svg';
-
+import { Circle, Rect } from '@/platform/svg';
 import { art, outline } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

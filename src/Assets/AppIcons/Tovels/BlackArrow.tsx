@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '@/platform/svg';
 import { art, outline } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

@@ -1,5 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect } from '@/platform/svg';
 import { art, outline } from '@/ui/images/art';
 import { defineVectorImage } from '@/ui/images/vectorImage';
 

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/platform/svg';
 import { useTheme } from '@/ui/theme';
 
 /** The outline icons the global modals and the web-view error draw. */
