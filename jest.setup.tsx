@@ -8,9 +8,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// NetInfo's mock is a plain object; the app loads the library with import(), which reads the
+// module's default, so the stand-in carries the ES module flag and itself as its default.
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: mock, ...mock };
+});
 // expo-secure-store has no JS implementation: an in-memory stand-in with its API.
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

@@ -1,8 +1,10 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type NetInfoModule from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { buildConfig } from '@/app/config';
 import { translate } from '@/app/i18n';
+import { logger } from '@/app/logger';
 import { isWeb } from '@/platform/detection';
 import { toast, toastTypes } from '@/ui/toast';
 
@@ -13,7 +15,7 @@ let reachabilityConfigured = false;
 
 // In the browser the reachability check asks the app's own back end instead of an outside
 // address. Configuring drops earlier listeners, so it happens once, before any subscription.
-function configureReachability(): void {
+function configureReachability(NetInfo: typeof NetInfoModule): void {
   if (reachabilityConfigured || !isWeb) return;
   reachabilityConfigured = true;
   NetInfo.configure({
@@ -32,17 +34,31 @@ function isOnline(state: Pick<NetInfoState, 'isInternetReachable'>): boolean {
  * Warns with the toast "Please check your internet connection" each time the device goes from
  * online to offline; repeated offline reports and coming back online show nothing. The online
  * state starts true, so a connected start shows no toast.
+ *
+ * The connectivity library loads after the first screen (only a change matters, so nothing is
+ * missed while it loads); an unmount before it arrives subscribes nothing.
  */
 export function useConnectivityWarning(): void {
   useEffect(() => {
-    configureReachability();
+    let unsubscribe: (() => void) | undefined;
+    let unmounted = false;
     let online = true;
-    return NetInfo.addEventListener((state) => {
-      const next = isOnline(state);
-      if (online && !next) {
-        toast.show(translate('NETWORK_MESSAGE'), { type: toastTypes.warningToast });
-      }
-      online = next;
-    });
+    import('@react-native-community/netinfo')
+      .then(({ default: NetInfo }) => {
+        if (unmounted) return;
+        configureReachability(NetInfo);
+        unsubscribe = NetInfo.addEventListener((state) => {
+          const next = isOnline(state);
+          if (online && !next) {
+            toast.show(translate('NETWORK_MESSAGE'), { type: toastTypes.warningToast });
+          }
+          online = next;
+        });
+      })
+      .catch(() => logger().log('warn: Connectivity watch could not load'));
+    return () => {
+      unmounted = true;
+      unsubscribe?.();
+    };
   }, []);
 }

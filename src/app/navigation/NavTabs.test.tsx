@@ -9,7 +9,7 @@ import { Image, StyleSheet } from 'react-native';
 import { setCurrentRoute } from '@/app/analytics';
 import { setGlobalState } from '@/app/state';
 import { analyticsHub } from '@/platform/analyticsHub';
-import { act, fireEvent, renderWithProviders, screen, within } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { TabIcons } from '@/ui/images';
 import { colors } from '@/ui/theme';
 import { toast } from '@/ui/toast';
@@ -110,6 +110,8 @@ describe('the connectivity warning', () => {
   async function connectivity() {
     const show = jest.spyOn(toast, 'show');
     await start();
+    // The connectivity library loads after the first screen.
+    await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1));
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     const report = (isInternetReachable: boolean | null) =>
       act(async () => listener({ isInternetReachable } as NetInfoState));
