@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { SimContext } from '../context';
 import type { PexoraOfferFixture } from '../fixtures/grocery/offers';
-import { ACTIVATED_AT_START, OFFERS } from '../fixtures/grocery/offers';
+import { ACTIVATED_AT_START, LISTED_AFTER_EXPIRY_MS, offersAt } from '../fixtures/grocery/offers';
 import { TRANSACTIONS_BY_USER } from '../fixtures/grocery/transactions';
 import type { UserFixture } from '../fixtures/users';
 import type { GraphqlBackend } from '../graphql/endpoint';
@@ -44,16 +44,22 @@ function activatedOf(ctx: GroceryContext): Set<string> {
 const isLive = (offer: PexoraOfferFixture, now: number) =>
   Date.parse(offer.startsAt) <= now && now < Date.parse(offer.expiresAt);
 
+// The platform keeps listing an offer for a while after it ended; the app filters it out.
+const isListed = (offer: PexoraOfferFixture, now: number) =>
+  Date.parse(offer.startsAt) <= now && now < Date.parse(offer.expiresAt) + LISTED_AFTER_EXPIRY_MS;
+
 function offersOf(ctx: GroceryContext) {
   // The offers platform knows only members with a loyalty card.
   if (!ctx.user.rewardsSummary) return [];
   const activated = activatedOf(ctx);
   const now = ctx.state.simNow();
-  return OFFERS.filter((o) => isLive(o, now)).map((o) => ({
-    ...o,
-    image: `${ctx.assetOrigin}${o.image}`,
-    activated: activated.has(o.id),
-  }));
+  return offersAt(now)
+    .filter((o) => isListed(o, now))
+    .map((o) => ({
+      ...o,
+      image: `${ctx.assetOrigin}${o.image}`,
+      activated: activated.has(o.id),
+    }));
 }
 
 const cursorOf = (index: number) => Buffer.from(`txn:${index}`).toString('base64');
@@ -95,11 +101,12 @@ const resolvers: ResolverMap<GroceryContext> = {
           extensions: { code: 'NO_LOYALTY_CARD' },
         });
       }
-      const offer = OFFERS.find((o) => o.id === id);
+      const now = ctx.state.simNow();
+      const offer = offersAt(now).find((o) => o.id === id);
       if (!offer) {
         throw new GraphQLError('Offer not found.', { extensions: { code: 'OFFER_NOT_FOUND' } });
       }
-      if (!isLive(offer, ctx.state.simNow())) {
+      if (!isLive(offer, now)) {
         throw new GraphQLError('This offer has expired.', {
           extensions: { code: 'OFFER_EXPIRED' },
         });
