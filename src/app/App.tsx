@@ -7,6 +7,7 @@ import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
+import { textsReady } from '@/app/i18n';
 import { NavigatorApp } from '@/app/navigation';
 import { QueryProvider } from '@/app/query';
 import { useGlobalState } from '@/app/state';
@@ -26,7 +27,11 @@ import { requestConsent, runStartupSteps } from './startup/startup';
 // Development-only kit screen; builds without EXPO_PUBLIC_SHOW_KIT=1 leave it out.
 const KitScreen =
   process.env.EXPO_PUBLIC_SHOW_KIT === '1'
-    ? lazy(() => import('@/app/dev/KitScreen').then((m) => ({ default: m.KitScreen })))
+    ? lazy(() =>
+        Promise.all([textsReady(), import('@/app/dev/KitScreen')]).then(([, m]) => ({
+          default: m.KitScreen,
+        })),
+      )
     : null;
 
 /**
@@ -90,6 +95,9 @@ export const App = memo(function App() {
   const performance = useGlobalState((s) => s.privacyPreferences.performance);
 
   useEffect(() => {
+    // The features' texts load right after the first paint; the screens and modal bodies that
+    // draw them wait for them, and retry a failed load.
+    textsReady().catch(() => undefined);
     // The back-end layer loads right after the first paint. Its load-time reads (the stored
     // token record with its refresh timer, the cached profile identified to the analytics hub)
     // start then, before any screen can need a token; a load that fails is tried again by the

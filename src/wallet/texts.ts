@@ -5,7 +5,6 @@
 export const walletTexts = {
   SHOP_GIFT_CARDS_ONLINE: 'Shop Gift Cards Online',
   SHOP_GIFT_CARDS: 'Shop Gift Cards',
-  GIFT_CARDS: 'Gift Cards',
   NO_GIFT_CARDS: 'Reduce the plastic in your wallet.',
   NO_GIFT_CARDS_DESCRIPTION: "Add Gift Cards you've purchased directly to the mobile app wallet.",
   PLEASE_SEE_RETAILER_TEXT: 'Please see retailer for redemption details.',

@@ -60,11 +60,21 @@ export type ContactSubject = { label: string; value: string };
 
 const DO_NOT_SELL_MY_INFORMATION = 'DO_NOT_SELL_MY_INFORMATION';
 
-/** The contact subjects, in the order the form lists them; labels translated when built. */
+/**
+ * The contact subjects, in the order the form lists them; labels translated when read (the
+ * account's texts may arrive after this module has loaded).
+ */
 export const subjectList: readonly Readonly<ContactSubject>[] = Object.freeze([
-  Object.freeze({ label: translate('GENERAL_QUESTION'), value: 'GENERAL_QUESTION' }),
   Object.freeze({
-    label: translate('DO_NOT_SELL_MY_INFORMATION'),
+    get label() {
+      return translate('GENERAL_QUESTION');
+    },
+    value: 'GENERAL_QUESTION',
+  }),
+  Object.freeze({
+    get label() {
+      return translate('DO_NOT_SELL_MY_INFORMATION');
+    },
     value: DO_NOT_SELL_MY_INFORMATION,
   }),
 ]);

@@ -7,7 +7,7 @@ describe('pick-up choices', () => {
     expect(ScheduleOptions.Tomorrow).toBe(1);
   });
 
-  it('holds the translated texts, looked up while the module loaded', () => {
+  it('holds the translated texts, looked up when read', () => {
     expect(
       PickupRadioButtons.map(({ value, testID, text, subText }) => [value, testID, text, subText]),
     ).toEqual([

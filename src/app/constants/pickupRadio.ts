@@ -20,22 +20,30 @@ export interface PickRadioGroupOptions {
   title: string;
 }
 
-// The texts are looked up once, when this table is built at load; the translation layer is
-// configured before any module that translates is loaded.
+// The texts are looked up when read, not when this table is built at load: a feature's texts
+// may arrive after the modules that use them have loaded.
 
 /** The two choices of the pick-up radio group, in this order: as soon as possible, later. */
 export const PickupRadioButtons: readonly PickupRadioButton[] = Object.freeze([
   Object.freeze({
     value: PickupModes.ASAP,
     testID: 'asap',
-    text: translate('ASAP'),
-    subText: translate('ASAP_SUBTEXT'),
+    get text() {
+      return translate('ASAP');
+    },
+    get subText() {
+      return translate('ASAP_SUBTEXT');
+    },
   }),
   Object.freeze({
     value: PickupModes.SCHEDULE,
     testID: 'schedule',
-    text: translate('SCHEDULE'),
-    subText: translate('SCHEDULE_SUBTEXT'),
+    get text() {
+      return translate('SCHEDULE');
+    },
+    get subText() {
+      return translate('SCHEDULE_SUBTEXT');
+    },
   }),
 ]);
 
@@ -45,5 +53,7 @@ export const PickRadioGroupProps: Readonly<PickRadioGroupOptions> = Object.freez
   onChange: () => {},
   selectedColor: colors.semantic.INFO,
   selectedValue: PickupModes.ASAP,
-  title: translate('SELECT_PICKUP_TIME'),
+  get title() {
+    return translate('SELECT_PICKUP_TIME');
+  },
 });

@@ -1,8 +1,11 @@
-// Merged into the app's text table (src/app/i18n/texts.ts).
+// The shell's texts: the translation instance starts with them (index.ts); texts.ts merges them
+// into the whole table.
 
 /**
  * Texts the whole app shares: generic words and buttons, error and network messages, the global
- * modals, date formats and the locale settings.
+ * modals, date formats and the locale settings; and the texts the shell draws before the
+ * features' texts have arrived (the stack headers of the contact, pharmacy and gift-card routes).
+ * The features' own texts come later, in one file (featureTexts.ts).
  */
 export const commonTexts = {
   proceedButton: 'Yes, Proceed',
@@ -51,4 +54,7 @@ export const commonTexts = {
   SAVE: 'Save',
   CANCEL: 'Cancel',
   NETWORK_MESSAGE: 'Please check your internet connection',
+  CONTACT_US: 'Contact Us',
+  PHARMACY: 'Pharmacy',
+  GIFT_CARDS: 'Gift Cards',
 };

@@ -1,12 +1,13 @@
 import i18next, { type i18n as I18nInstance, type Resource, type ResourceLanguage } from 'i18next';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
-import { en, fr } from './texts';
+import { commonTexts } from './commonTexts';
+import type { FeatureTextsModule } from './featureTexts';
+import { bundledFeatureTexts, fetchFeatureTexts } from './featureTextsLoader';
+import type { en } from './texts';
 
-export { en, fr } from './texts';
-
-/** The English table's shape: top-level texts and one level of groups. */
+/** The whole English table's shape: top-level texts and one level of groups. */
 export type TextTable = typeof en;
 
 /** Every key of the text table: a top-level key, or a group name, "." and the group's key. */
@@ -78,22 +79,76 @@ export function createI18n(tables: { en: Table } & Record<string, Table>): I18nI
     interpolation: { escapeValue: false },
     // A placeholder whose value is missing shows nothing rather than its own "{{name}}".
     missingInterpolationHandler: () => '',
-    react: { useSuspense: false },
+    // Texts added later (the features' texts) render every `useTranslation` user again.
+    react: { useSuspense: false, bindI18nStore: 'added' },
   });
   return instance;
 }
 
 /**
- * The app's one translation instance, configured the first time this module loads, so constant
- * rows built while other modules load can already translate. Nothing changes its language.
+ * The app's one translation instance, configured the first time this module loads. It starts with
+ * the shared texts (commonTexts), all that the shell draws; the features' texts join it once
+ * loaded (`textsReady`), at once on phones, right after the first paint in the browser. Nothing
+ * changes its language.
  */
-export const i18n = createI18n({ en, fr });
+export const i18n = createI18n({ en: commonTexts, fr: commonTexts });
+
+let featureTextsIn = false;
+let featureTextsPending: Promise<void> | undefined;
+const featureTextsListeners = new Set<() => void>();
+
+/**
+ * Adds the features' texts to the translation instance (once; a second call changes nothing) and
+ * tells the components that wait for them. The loader calls it; so may a test setup.
+ */
+export function addFeatureTexts(module: FeatureTextsModule): void {
+  if (featureTextsIn) return;
+  i18n.addResourceBundle('fr', 'translation', withPluralPairs(module.featureTextsFr), true, true);
+  i18n.addResourceBundle('en', 'translation', withPluralPairs(module.featureTexts), true, true);
+  featureTextsIn = true;
+  for (const listener of featureTextsListeners) listener();
+}
+
+if (bundledFeatureTexts) addFeatureTexts(bundledFeatureTexts);
+
+/**
+ * Resolves once the features' texts are in the translation instance, fetching them the first
+ * time; at once when they are already in. Rejects when they cannot be loaded, and the next call
+ * fetches them again. Every screen and modal body loaded on demand waits for it before it draws.
+ */
+export function textsReady(): Promise<void> {
+  if (featureTextsIn) return Promise.resolve();
+  featureTextsPending ??= fetchFeatureTexts().then(addFeatureTexts, (error: unknown) => {
+    featureTextsPending = undefined;
+    throw error;
+  });
+  return featureTextsPending;
+}
+
+function subscribeFeatureTexts(listener: () => void): () => void {
+  featureTextsListeners.add(listener);
+  return () => featureTextsListeners.delete(listener);
+}
+
+const featureTextsLoaded = () => featureTextsIn;
+
+/** Whether the features' texts are in; the component renders again when they arrive. */
+export function useFeatureTextsLoaded(): boolean {
+  return useSyncExternalStore(subscribeFeatureTexts, featureTextsLoaded, featureTextsLoaded);
+}
+
+/** Whether the translation instance holds a text for the key (a feature's may not be in yet). */
+export function hasText(key: TxKeyPath): boolean {
+  return i18n.exists(key);
+}
 
 /**
  * Looks up a text of the table and fills its "{{name}}" placeholders from `options`. Context is
  * resolved before plural: key_context when that entry exists, then its "_plural" form for every
- * count but 1. For use outside React (services, toasts, constant rows); gives the same results as
- * the `t` of `useTranslation`. A key that is not in the table comes back as the key itself.
+ * count but 1. For use outside React (services, toasts); gives the same results as the `t` of
+ * `useTranslation`. A key that is not in the table comes back as the key itself, as does a
+ * feature's key before `textsReady` has resolved: a table built while modules load looks its texts
+ * up when it is read, not when it is built.
  */
 export function translate(key: TxKeyPath, options?: TxOptions): string {
   return i18n.t(key, options as Record<string, unknown>) as string;

@@ -7,6 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 
 import { logoutScreen } from '@/api/signin/returnScreen';
+import { useFeatureTextsLoaded } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { ModalLayerContainer } from '@/app/modals';
 import { RootSheetHost } from '@/platform/bottomSheetHost';
@@ -27,9 +28,9 @@ function hideBootSplash(): void {
 }
 
 // The browser tab shows the focused screen's own title, not its route name.
-const DOCUMENT_TITLE: DocumentTitleOptions = {
-  formatter: (options, route) => screenTitle(route?.name, options?.title),
-};
+function documentTitleOptions(): DocumentTitleOptions {
+  return { formatter: (options, route) => screenTitle(route?.name, options?.title) };
+}
 
 /**
  * The root of every screen: the navigation container with the deep-link configuration and the
@@ -51,6 +52,12 @@ export function NavigatorApp() {
   const [linkingOptions, setLinkingOptions] = useState<
     LinkingOptions<RootStackParamList> | undefined
   >(() => (isWeb ? linking() : undefined));
+  // A screen's title may be a feature's text, which arrives after the first paint (until then
+  // the tab shows the app's name): its arrival renders the container again with new options, and
+  // the container applies the focused route's title anew.
+  const textsLoaded = useFeatureTextsLoaded();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- new options once the texts are in
+  const documentTitle = useMemo(() => documentTitleOptions(), [textsLoaded]);
 
   useEffect(() => {
     logger().log('DEEPLINK: Init linking', { TID });
@@ -82,7 +89,7 @@ export function NavigatorApp() {
         tracker.onReady();
       }}
       onStateChange={tracker.onStateChange}
-      documentTitle={DOCUMENT_TITLE}
+      documentTitle={documentTitle}
     >
       <RootSheetHost>
         <ScreenLandmark>

@@ -1,6 +1,6 @@
 import { appNames } from '@/app/appNames';
 import type { StackRouteName } from '@/app/constants';
-import { translate, type TxKeyPath } from '@/app/i18n';
+import { hasText, translate, type TxKeyPath } from '@/app/i18n';
 
 import { TAB_DEFINITIONS } from './NavTabs';
 
@@ -56,11 +56,15 @@ function hasTitleKey(name: string): name is keyof typeof SCREEN_TITLE_KEYS {
 
 /**
  * The browser tab's title for the focused route: a tab's label, a stacked screen's own title,
- * else the title its options carry (the web view's), else the app's name.
+ * else the title its options carry (the web view's), else the app's name. A screen whose title
+ * is a feature's text not loaded yet has the app's name until the text arrives.
  */
 export function screenTitle(routeName: string | undefined, optionsTitle?: string): string {
   const tab = TAB_DEFINITIONS.find((t) => t.name === routeName);
   if (tab) return tab.label;
-  if (routeName && hasTitleKey(routeName)) return translate(SCREEN_TITLE_KEYS[routeName]);
+  if (routeName && hasTitleKey(routeName)) {
+    const key = SCREEN_TITLE_KEYS[routeName];
+    return hasText(key) ? translate(key) : appNames.displayName;
+  }
   return optionsTitle || appNames.displayName;
 }

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useTranslation } from '@/app/i18n';
+import { textsReady, useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
@@ -62,8 +62,8 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 
 type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
 
-// Catches the failed fetch of a screen's code (and only that: a render failure inside the
-// loaded screen goes on to the app's render-error boundary).
+// Catches the failed fetch of a screen's code or texts (and only that: a render failure inside
+// the loaded screen goes on to the app's render-error boundary).
 class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
 
@@ -93,7 +93,10 @@ class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-/** A failure to fetch a screen's code, marked so the boundary tells it from a render failure. */
+/**
+ * A failure to fetch a screen's code or the features' texts it draws, marked so the boundary
+ * tells it from a render failure.
+ */
 class ChunkLoadError extends Error {
   constructor(name: string, cause: unknown) {
     super(`The code of screen ${name} could not be loaded`);
@@ -108,8 +111,9 @@ function isChunkLoadError(error: unknown): boolean {
 
 /**
  * Wraps a screen so its code loads on demand: the first draw shows the skeleton until the code
- * is there, a failed fetch shows the error banner whose button fetches again, and once loaded
- * (also by `preload()`) the screen draws at once with no fallback frame.
+ * and the features' texts (`textsReady`) are both there, a failed fetch of either shows the
+ * error banner whose button fetches again, and once loaded (also by `preload()`) the screen draws
+ * at once with no fallback frame.
  *
  * @param name the screen's name, for the log line of a failed fetch
  * @param load the dynamic import of the screen's module
@@ -124,8 +128,8 @@ export function lazyScreen<M>(
   let pending: Promise<AnyScreen> | undefined;
 
   const fetchScreen = (): Promise<AnyScreen> => {
-    pending ??= load().then(
-      (module) => {
+    pending ??= Promise.all([textsReady(), load()]).then(
+      ([, module]) => {
         loaded = pick(module);
         return loaded;
       },

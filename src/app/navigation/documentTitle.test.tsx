@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import type { FeatureTextsModule } from '@/app/i18n/featureTexts';
+import { resetGlobalState } from '@/app/state';
+
+import { navigationRef } from './navigationRef';
+import { NavigatorApp } from './NavigatorApp';
+
+// The browser tab's title, as the container sets it in the browser (the phones' hook does
+// nothing), on a page whose features' texts are fetched on their own after the first paint.
+jest.mock(
+  '../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.native.js',
+  () =>
+    jest.requireActual(
+      '../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js',
+    ),
+);
+const mockFetchTexts = jest.fn<Promise<FeatureTextsModule>, []>();
+jest.mock('@/app/i18n/featureTextsLoader', () => ({
+  bundledFeatureTexts: undefined,
+  fetchFeatureTexts: () => mockFetchTexts(),
+}));
+jest.mock('@/platform/deepLinkAttribution', () => ({
+  deepLinkAttribution: {
+    subscribe: () => () => undefined,
+    openURL: jest.fn(),
+    getLaunchURL: jest.fn(async () => null),
+  },
+}));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+const page = { title: '' };
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'document', { value: page, configurable: true });
+});
+afterAll(() => {
+  Reflect.deleteProperty(globalThis, 'document');
+});
+
+it("shows the app's name for a screen whose title has not arrived, then the screen's title", async () => {
+  resetGlobalState();
+  let arrive!: () => void;
+  mockFetchTexts.mockReturnValue(
+    new Promise((resolve) => {
+      arrive = () => resolve(jest.requireActual('@/app/i18n/featureTexts'));
+    }),
+  );
+  await render(<NavigatorApp />);
+  await screen.findByTestId('home-tab-icon');
+  expect(page.title).toBe('Home');
+
+  await act(async () => navigationRef.navigate('HowItWorks'));
+  expect(navigationRef.getCurrentRoute()?.name).toBe('HowItWorks');
+  expect(page.title).toBe('Zivro');
+
+  await act(async () => arrive());
+  expect(await screen.findByText('How It Works')).toBeOnTheScreen();
+  expect(page.title).toBe('How It Works');
+  screen.unmount();
+});
