@@ -3,7 +3,11 @@ import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
 import { appNames } from '@/app/appNames';
+import { installDeferredChunks } from '@/platform/deferredChunks';
 import { completeSignInRedirect } from '@/platform/identityProvider';
+
+// In the browser, the lazily loaded screens' shared code is fetched before the first of them.
+installDeferredChunks();
 
 // In the browser, the sign-in popup returns to this page: hand its answer to the opener.
 completeSignInRedirect();

@@ -1,9 +1,9 @@
 // Shared steps of the start, test and bench commands: install what is missing, find Chromium,
 // build the browser bundle and run the simulated back end.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -100,6 +100,31 @@ export function buildWeb(
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
   });
+  deferSharedChunk(resolve(root, outDir));
+}
+
+/**
+ * The export puts the code that two or more lazily loaded screens share into one `__common`
+ * chunk and has index.html load it before the first screen, although the first screen uses none
+ * of it (the entry chunk holds everything the entry needs). The page instead names it for the
+ * app (window.__ZIVRO_DEFERRED_CHUNKS__), which fetches it before the first lazy screen's own
+ * file (src/platform/deferredChunks.web.ts). Returns the deferred paths.
+ */
+export function deferSharedChunk(dist) {
+  const htmlPath = join(dist, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const deferred = [];
+  const stripped = html.replace(
+    /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
+    (_tag, src) => {
+      deferred.push(src);
+      return '';
+    },
+  );
+  if (deferred.length === 0) return deferred;
+  const names = `<script>window.__ZIVRO_DEFERRED_CHUNKS__=${JSON.stringify(deferred)}</script>`;
+  writeFileSync(htmlPath, stripped.replace('<script src=', `${names}<script src=`));
+  return deferred;
 }
 
 /** Whether a TCP port on 127.0.0.1 can be listened on now; rejects on errors other than "in use". */
