@@ -1,26 +1,17 @@
-import { useLayoutEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
+import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { useGlobalState } from '@/app/state';
-import { ActionToast } from '@/ui/toast/ActionToast';
-import { CustomToastWithTheme } from '@/ui/toast/CustomToast';
 import { bindToastHandle } from '@/ui/toast/toast';
-import { ToastHost } from '@/ui/toast/ToastHost';
-import { TOAST_DURATION, type ToastHandle, type ToastRenderer, toastTypes } from '@/ui/toast/types';
+
+import { createDeferredToasts } from './deferredToasts';
+import type { ToastLayerProps } from './ToastLayer';
 
 /** Distance of the toasts from the bottom on the Orders tab while the menu search is on. */
 export const TOAST_OFFSET_ORDER_TAB = 172;
 /** Distance of the toasts from the bottom everywhere else. */
 export const TOAST_OFFSET_DEFAULT = 102;
-
-const TOAST_RENDERERS: Readonly<Record<string, ToastRenderer>> = {
-  [toastTypes.actionToast]: ActionToast,
-  [toastTypes.errorToast]: CustomToastWithTheme,
-  [toastTypes.warningToast]: CustomToastWithTheme,
-  [toastTypes.infoToast]: CustomToastWithTheme,
-  [toastTypes.successToast]: CustomToastWithTheme,
-  [toastTypes.messageToast]: CustomToastWithTheme,
-};
 
 /**
  * The bottom offset of the toasts: higher on the Orders tab while the menu search is shown (the
@@ -36,24 +27,29 @@ export function toastBottomOffset(isOrderTab: string, showMenuSearch: unknown): 
  * The app's toast container. Mount it once at the root, beside the safe-area provider and
  * inside the theme and flags providers; while it is mounted the global `toast` handle shows
  * toasts through it.
+ *
+ * The container's code (host and renderers) is not part of the first download: it loads with
+ * the first toast, or once the app is idle after the first screen if no toast came before (so a
+ * warning that the connection is gone can still be drawn). Toasts raised while it loads show
+ * when it is there, in order.
  */
 export function ToastHandler() {
   const isOrderTab = useGlobalState((s) => s.isOrderTab);
   const { SHOW_MENU_SEARCH } = useFlags();
-  const host = useRef<ToastHandle>(null);
+  const [Layer, setLayer] = useState<ComponentType<ToastLayerProps> | null>(null);
+  const [toasts] = useState(() =>
+    createDeferredToasts(() =>
+      import('./ToastLayer').then(({ ToastLayer }) => setLayer(() => ToastLayer)),
+    ),
+  );
+
+  const { handle, attach, preload } = toasts;
 
   // Bound before any effect of the screens runs, so a toast raised at their mount shows.
-  useLayoutEffect(() => {
-    const handle = host.current;
-    return handle ? bindToastHandle(handle) : undefined;
-  }, []);
+  useLayoutEffect(() => bindToastHandle(handle), [handle]);
+  useEffect(() => whenIdle(preload), [preload]);
 
-  return (
-    <ToastHost
-      ref={host}
-      renderers={TOAST_RENDERERS}
-      duration={TOAST_DURATION.DEFAULT}
-      bottomOffset={toastBottomOffset(isOrderTab, SHOW_MENU_SEARCH)}
-    />
-  );
+  return Layer ? (
+    <Layer ref={attach} bottomOffset={toastBottomOffset(isOrderTab, SHOW_MENU_SEARCH)} />
+  ) : null;
 }

@@ -40,6 +40,24 @@ afterEach(() => {
 });
 
 describe('the global toast handle', () => {
+  it('draws no container until the first toast, then shows the toasts raised while it loads', async () => {
+    await mountToasts();
+    expect(screen.queryByTestId('toast-host')).toBeNull();
+
+    let ids: (string | undefined)[] = [];
+    await act(async () => {
+      ids = [toast.show('First'), toast.show('Second'), toast.show('Third')];
+      toast.hide(ids[1]);
+    });
+    expect(screen.getByTestId(`toast-${ids[0]}`)).toHaveTextContent('First');
+    expect(screen.getByTestId(`toast-${ids[2]}`)).toHaveTextContent('Third');
+    expect(screen.queryByText('Second')).toBeNull();
+
+    await act(async () => toast.hide(ids[0]));
+    await advance(LEAVE_MS);
+    expect(screen.queryByText('First')).toBeNull();
+  });
+
   it('does nothing before the container mounts and after it unmounts', async () => {
     expect(toast.show('Too early')).toBeUndefined();
     expect(() => toast.hide('1')).not.toThrow();
@@ -196,6 +214,7 @@ describe('bottom offset', () => {
 
   it('moves the toasts when the Orders tab gains and loses focus', async () => {
     await mountToasts(true);
+    await raise('Added to cart');
     const hostBottom = () =>
       StyleSheet.flatten(screen.getByTestId('toast-host').props.style).bottom;
     expect(hostBottom()).toBe(102);

@@ -12,7 +12,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { isWeb } from '@/platform/detection';
 
 import { DefaultToast } from './DefaultToast';
-import type { ToastEntry, ToastHandle, ToastOptions, ToastRenderer } from './types';
+import { nextToastId } from './toast';
+import type { ToastEntry, ToastHostHandle, ToastOptions, ToastRenderer } from './types';
 
 /** Inputs of `ToastHost`. */
 export type ToastHostProps = {
@@ -24,8 +25,11 @@ export type ToastHostProps = {
   duration: number;
   /** Distance of the stack from the bottom edge, in points; toasts on screen move with it. */
   bottomOffset: number;
-  /** Receives the handle: show (answers the new toast's id), hide by id, hide all. */
-  ref?: Ref<ToastHandle>;
+  /**
+   * Receives the handle: show (answers the new toast's id), show under an id given ahead, hide
+   * by id, hide all.
+   */
+  ref?: Ref<ToastHostHandle>;
 };
 
 type Shown = { entry: ToastEntry; Renderer: ToastRenderer; leaving: boolean };
@@ -35,9 +39,6 @@ const LEAVE_MS = 200;
 const SLIDE_DISTANCE = 40;
 // The browser has no native animation driver; it would only warn and fall back.
 const NATIVE_DRIVER = !isWeb;
-
-// Ids stay unique for the whole run, also across a remounted host.
-let lastId = 0;
 
 function rendererFor(
   renderers: Readonly<Record<string, ToastRenderer>>,
@@ -111,7 +112,7 @@ export function ToastHost({
     settings.current = { renderers, defaultRenderer, duration };
   }, [renderers, defaultRenderer, duration]);
 
-  const handle = useMemo<ToastHandle>(() => {
+  const handle = useMemo<ToastHostHandle>(() => {
     const clearTimer = (key: string) => {
       const timer = timers.current.get(key);
       if (timer !== undefined) clearTimeout(timer);
@@ -131,9 +132,8 @@ export function ToastHost({
       );
     };
 
-    const show = (message: string, options: ToastOptions = {}) => {
+    const showAs = (id: string, message: string, options: ToastOptions = {}) => {
       const current = settings.current;
-      const id = String(++lastId);
       const entry: ToastEntry = {
         id,
         message,
@@ -153,6 +153,11 @@ export function ToastHost({
           setTimeout(() => hide(id), ms),
         );
       }
+    };
+
+    const show = (message: string, options?: ToastOptions) => {
+      const id = nextToastId();
+      showAs(id, message, options);
       return id;
     };
 
@@ -160,7 +165,7 @@ export function ToastHost({
       for (const id of [...visible.current]) hide(id);
     };
 
-    return { show, hide, hideAll };
+    return { show, showAs, hide, hideAll };
   }, []);
 
   useImperativeHandle(ref, () => handle, [handle]);

@@ -16,6 +16,7 @@ export {
   type ToastData,
   type ToastEntry,
   type ToastHandle,
+  type ToastHostHandle,
   type ToastOptions,
   type ToastRenderer,
   type ToastType,

@@ -2,6 +2,14 @@ import type { ToastHandle, ToastOptions } from './types';
 
 let mounted: ToastHandle | null = null;
 
+// Ids stay unique for the whole run, also across a remounted container.
+let lastId = 0;
+
+/** A new toast id, unique for the whole run; the container numbers its toasts with it. */
+export function nextToastId(): string {
+  return String(++lastId);
+}
+
 /**
  * The one global toast handle: raise a toast from any code, screen or plain function.
  * `ToastHandler` (mounted once at the root) backs it; while it is not mounted every call does

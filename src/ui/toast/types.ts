@@ -76,14 +76,24 @@ export type ToastEntry = {
 /** The global toast operations. */
 export type ToastHandle = {
   /**
-   * Shows a toast and answers its id. Before the container mounts (and after it unmounts) it
-   * shows nothing and answers undefined.
+   * Shows a toast and answers its id. While no container is bound to the global handle
+   * (before the app's toast container mounts, after it unmounts) it shows nothing and answers
+   * undefined.
    */
   show: (message: string, options?: ToastOptions) => string | undefined;
   /** Removes the toast with that id; an unknown id changes nothing. */
   hide: (id: string | undefined) => void;
   /** Removes every toast. */
   hideAll: () => void;
+};
+
+/**
+ * The container's own handle: the global operations, and `showAs`, which shows a toast under an
+ * id given ahead (from `nextToastId`) for a loader that answered that id while the container
+ * was not there yet.
+ */
+export type ToastHostHandle = ToastHandle & {
+  showAs: (id: string, message: string, options?: ToastOptions) => void;
 };
 
 /** A renderer of one toast type: draws the entry the container hands it. */
