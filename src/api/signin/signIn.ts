@@ -1,5 +1,3 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-
 import {
   b2cLogin,
   getAccessToken,
@@ -24,6 +22,7 @@ import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { isIOS } from '@/platform/detection';
+import { sha256Hex } from '@/platform/digest';
 import type { IdentityPrompt } from '@/platform/identityProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { marketingMessages } from '@/platform/marketingMessages';
@@ -107,7 +106,7 @@ export async function updateUserProfile(bffUrl = ''): Promise<UserProfile | null
 // The analytics hub is told who the customer is by a one-way digest of the e-mail address, so
 // the address itself never reaches it.
 async function emailIdentity(email: string): Promise<string> {
-  return digestStringAsync(CryptoDigestAlgorithm.SHA256, email.trim().toLowerCase());
+  return sha256Hex(email.trim().toLowerCase());
 }
 
 /**
