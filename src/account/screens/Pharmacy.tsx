@@ -1,5 +1,5 @@
 import { useFlags } from '@/app/flags';
-import { WebViewScreen } from '@/app/webview';
+import { WebViewRouteScreen } from '@/app/navigation/appRoutes';
 
 /**
  * The pharmacy web page (route "Pharmacy") in the app's web view, at the address the flags give
@@ -8,6 +8,8 @@ import { WebViewScreen } from '@/app/webview';
 export function Pharmacy() {
   const { PHARMACY_WEBVIEW_URL } = useFlags();
   return (
-    <WebViewScreen route={{ key: '', name: 'WebView', params: { url: PHARMACY_WEBVIEW_URL } }} />
+    <WebViewRouteScreen
+      route={{ key: '', name: 'WebView', params: { url: PHARMACY_WEBVIEW_URL } }}
+    />
   );
 }
