@@ -27,7 +27,8 @@ import {
 } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { AppImage, AppImages } from '@/ui/images';
+import { Marker } from '@/Assets/AppIcons/Marker';
+import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 
@@ -410,7 +411,7 @@ export function MapMarker({
         {picture.length > 0 ? (
           picture
         ) : (
-          <AppImage source={AppImages.marker} width={PIN_SIZE} height={PIN_SIZE} />
+          <AppImage source={Marker} width={PIN_SIZE} height={PIN_SIZE} />
         )}
       </Pressable>
     </View>

@@ -197,8 +197,8 @@ let storeRecordVersion = 0;
 /**
  * Saves the record of the chosen ordering store under "storeDetails" (as it was chosen, not the
  * converted `SelectedStore`). Every write of that key goes through here: a restore that starts
- * after this call, even before the write has ended, reads this record. Rejects when the device
- * store refuses the write.
+ * after this call, even before the write has ended, reads this record: call it in the same step
+ * that changes the ordering store. Rejects when the device store refuses the write.
  */
 export function saveOrderingStoreRecord(record: OrderStoreRecord): Promise<void> {
   storeRecordVersion += 1;
@@ -213,26 +213,27 @@ export function saveOrderingStoreRecord(record: OrderStoreRecord): Promise<void>
 type RestoreRun = {
   /** The writes asked for before this restore started. */
   version: number;
-  /** The ordering store's Id when it started, and once it ended, the Id it restored. */
+  /** The ordering store's Id when it started. */
   fromId: string;
+  /** The Id of the store it set, from the moment it sets it. */
   restoredId?: string;
-  done: boolean;
+  /** Ended with nothing set: nothing saved, or a newer store saved meanwhile. */
+  settledEmpty: boolean;
   result: Promise<SelectedStore | null>;
 };
 
 let lastRestore: RestoreRun | null = null;
 
-// A restore that would find what the last one found: no write since, and either the last one is
-// still running for the same ordering store, or the ordering store is still the one it restored.
+// A restore that would find what the last one found: nothing saved since, and the ordering
+// store is the one the last one set, or is still where it started while it runs.
 function reusableRestore(): RestoreRun | null {
   const run = lastRestore;
-  if (!run || run.version !== storeRecordVersion) return null;
+  if (!run || run.version !== storeRecordVersion || run.settledEmpty) return null;
   const currentId = getGlobalState(['selectedStore', 'Id']);
-  if (!run.done) return run.fromId === currentId ? run : null;
-  return run.restoredId !== undefined && run.restoredId === currentId ? run : null;
+  return (run.restoredId ?? run.fromId) === currentId ? run : null;
 }
 
-async function runRestore(version: number): Promise<SelectedStore | null> {
+async function runRestore(run: RestoreRun): Promise<SelectedStore | null> {
   await storeRecordWrites.catch(() => undefined);
   const saved = await keyValueStore.getItem(STORAGE.STORE_DETAILS);
   if (!saved) return null;
@@ -252,7 +253,9 @@ async function runRestore(version: number): Promise<SelectedStore | null> {
     hasTimeslots,
   );
   // A store saved meanwhile is the newer choice: its own restore sets it.
-  if (version === storeRecordVersion) setGlobalState('selectedStore', store);
+  if (run.version !== storeRecordVersion) return null;
+  run.restoredId = store.Id;
+  setGlobalState('selectedStore', store);
   return store;
 }
 
@@ -261,32 +264,41 @@ async function runRestore(version: number): Promise<SelectedStore | null> {
  * key: it waits for the writes asked before it, reads the record and asks the back end for the
  * store's pick-up service now, then sets `GlobalState.selectedStore` (hasAsap from the answer,
  * false without one; hasTimeslots whether a slot is still to come) and turns the store-skip
- * flow on (`isSkipStoreSelectionFlow` "true"). Answers the restored store, or null when none is
- * saved. A call while the same restore runs, or while the ordering store is still the one the
- * last restore set and nothing was saved since, answers that restore without asking again.
- * A saved text that is no store record rejects.
+ * flow on (`isSkipStoreSelectionFlow` "true"). Answers the restored store; null when none is
+ * saved, or when a newer store was saved meanwhile (whose own restore sets it). A call while the
+ * same restore runs, or while the ordering store is still the one the last restore set and
+ * nothing was saved since, answers that restore without asking again. A saved text that is no
+ * store record rejects.
  */
 export function restoreOrderingStore(): Promise<SelectedStore | null> {
   const reusable = reusableRestore();
   if (reusable) return reusable.result;
-  const version = storeRecordVersion;
   const run: RestoreRun = {
-    version,
+    version: storeRecordVersion,
     fromId: getGlobalState(['selectedStore', 'Id']),
-    done: false,
-    result: runRestore(version),
+    settledEmpty: false,
+    result: Promise.resolve(null),
   };
+  run.result = runRestore(run);
   lastRestore = run;
   run.result.then(
     (store) => {
-      run.done = true;
-      run.restoredId = store?.Id;
+      if (!store) run.settledEmpty = true;
     },
     () => {
       if (lastRestore === run) lastRestore = null;
     },
   );
   return run.result;
+}
+
+/**
+ * Whether the ordering store with this Id is the one the last restore set, with nothing saved
+ * since: a change of the ordering store to it came from that restore, not from a new choice.
+ */
+export function isRestoredOrderingStore(storeId: string): boolean {
+  const run = lastRestore;
+  return run?.restoredId === storeId && run.version === storeRecordVersion;
 }
 
 function navigateTo(target: DeepLinkTarget): boolean {

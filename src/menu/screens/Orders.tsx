@@ -1,7 +1,68 @@
-// Stands in until this screen is built: its title and a way back.
-import { ScreenPlaceholder } from '@/app/routing';
+import type { RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The Orders tab: the ordering menu, a product listing or the store choice. */
-export function Orders() {
-  return <ScreenPlaceholder tx="ORDERS" isTab />;
+import { useFlags } from '@/app/flags';
+import type { TabParamList } from '@/app/routing';
+import { makeStyles } from '@/ui/theme';
+
+import { BaseMenu } from '../components/BaseMenu';
+import { BeginOrderView } from '../components/BeginOrderView';
+import { CartButton } from '../components/CartButton';
+import { MenuLoader } from '../components/MenuLoader';
+import { MenuSearch } from '../components/MenuSearch';
+import { useOrdersTab } from '../hooks/useOrdersTab';
+import type { OrdersRouteParams } from '../types';
+
+/**
+ * The Orders tab: the menu skeleton while the saved ordering store is restored, the begin-order
+ * map and sheet when opened without a view, or the menu view with the cart button and the menu
+ * search bar.
+ */
+export function Orders({ route }: { route: RouteProp<TabParamList, 'Orders'> }) {
+  const styles = useStyles();
+  const params = route.params as OrdersRouteParams | undefined;
+  const { HIDE_BASE_MENU_CAROUSEL } = useFlags();
+  const tab = useOrdersTab(params);
+
+  if (tab.view === 'restoring') {
+    return (
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <MenuLoader showCarousel={HIDE_BASE_MENU_CAROUSEL !== true} />
+      </SafeAreaView>
+    );
+  }
+  if (tab.view === 'beginOrder') {
+    return (
+      <BeginOrderView
+        sheetRef={tab.beginOrderSheet}
+        onSelectStore={tab.selectStore}
+        onSelectLater={tab.selectLater}
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <BaseMenu
+          menuSearchRef={tab.menuSearchRef}
+          screen={params?.screen}
+          title={params?.title}
+          menuId={params?.menuId}
+        />
+        {tab.showCartButton ? <CartButton cartItemsCount={tab.cartItemsCount} /> : null}
+      </SafeAreaView>
+      {tab.showMenuSearch ? (
+        <MenuSearch
+          sheetRef={tab.menuSearchRef}
+          handleMenuSearchPress={tab.handleMenuSearchPress}
+          handleMenuSearchClose={tab.handleMenuSearchClose}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+}));

@@ -1,0 +1,125 @@
+// The Orders tab in the browser at noon in New York: the begin-order map for a customer without
+// a store, and the restore of a saved store for a signed-in member, with the cart button, the
+// pick-up toast, no second load on a return to the tab, and what going offline hides.
+import type { Locator, Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { setOrderingStore, signInAs } from './session';
+import { pinClock } from './sim';
+
+// Today at 12:00 in New York, so sign-in tokens and store hours read one ordinary day.
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+// The sim's clock stands at noon; the page's starts there and runs, so toasts play their fades.
+async function noonClocks(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+// Drawn for the customer to read: on the page and not faded out (toasts fade in and out).
+async function expectShown(locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let e: Element | null = element; e; e = e.parentElement) {
+          opacity *= Number(getComputedStyle(e).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBeGreaterThan(0.9);
+}
+
+const SELECT_A_STORE = 'Please select a store to browse the menu and add items to your cart.';
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const categories = (page: Page) => page.getByTestId('base-menu-list-item');
+
+test('without a store: the begin-order sheet over the map, then the menu of group 16 for later', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await page.goto('/');
+  await tab(page, 'Order').click();
+
+  await expect(page.getByTestId('order-begin-map')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Your order is about to begin' })).toBeVisible();
+  await expect(page.getByTestId('select-a-store')).toHaveText('Select a store');
+  await page.screenshot({ path: 'test-results/orders-begin-map.png' });
+  await page.getByTestId('select-later').click();
+
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(categories(page)).toHaveText([
+    'Breakfast',
+    'Burgers & Sandwiches',
+    'Coffee & Drinks',
+    'Snacks & Sides',
+  ]);
+  await expectShown(page.getByText(SELECT_A_STORE));
+  await expect(page.getByTestId('order-begin-map')).toHaveCount(0);
+  const menus = await simControl.requests('getMenuByStoreGroupId');
+  expect(menus.map((r) => r.variables)).toEqual([{ storeGroupId: 16 }]);
+  // Nothing was saved, so nothing was asked of a store.
+  expect(await simControl.requests('getStorePickupSlots')).toEqual([]);
+  await page.screenshot({ path: 'test-results/orders-later.png' });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member with store 1002 saved: the skeleton, the menu, the lasting pick-up toast and the cart; offline hides the cart and the search', async ({
+  page,
+  context,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await setOrderingStore(page, 1002);
+  // The store's slots come a little late, so the skeleton can be seen.
+  await simControl.delay('getStorePickupSlots', 1500);
+  await page.goto('/Orders');
+
+  await expect(page.getByTestId('base-menu-loader')).toBeVisible();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  const coffee = page.getByTestId('base-menu').getByText('Coffee & Drinks');
+  await expect(coffee).toBeVisible();
+  // 1002 takes no ASAP orders and no slot is chosen yet: the toast stays until hidden.
+  const pickUpToast = page.getByText('Please select a time for pickup');
+  await expectShown(pickUpToast);
+  const cart = page.getByTestId('cart-button');
+  await expect(cart).toHaveText('4');
+  // Past the 4000 ms that other toasts last.
+  await page.waitForTimeout(4500);
+  await expectShown(pickUpToast);
+
+  const slots = await simControl.requests('getStorePickupSlots');
+  expect(slots.map((r) => r.variables)).toEqual([{ storeId: 1002 }]);
+  const menus = await simControl.requests('getMenuByStoreGroupId');
+  expect(menus.map((r) => r.variables)).toEqual([{ storeGroupId: 10 }]);
+  await page.screenshot({ path: 'test-results/orders-restored.png' });
+
+  // Away and back: the toasts were hidden on leaving, and nothing is asked again.
+  await tab(page, 'Home').click();
+  await expect(pickUpToast).toHaveCount(0);
+  await tab(page, 'Order').click();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(cart).toBeVisible();
+  expect(await simControl.requests('getStorePickupSlots')).toHaveLength(1);
+  expect(await simControl.requests('getMenuByStoreGroupId')).toHaveLength(1);
+
+  const search = page.getByTestId('menu-search-bar');
+  await expect(search).toBeVisible();
+  await context.setOffline(true);
+  await expect(cart).toHaveCount(0);
+  await expect(search).toHaveCount(0);
+  await expect(coffee).toBeVisible();
+  await context.setOffline(false);
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,128 @@
+// The menu's back-end reads: the base menu and the menu carousel as queries of the app's cache,
+// and the loads the ordering tab starts for a restored store. The back-end layer loads after the
+// first paint in its own file; this feature reaches it through import('@/api') only, so the
+// build keeps one copy of it outside the first download.
+import { queryOptions } from '@tanstack/react-query';
+
+import type { HeroSlide, SlideNavigation } from '@/api/cms';
+import { CarouselQueryFilter } from '@/app/constants/tabs';
+import { logger } from '@/app/logger';
+import { ApiError } from '@/app/query';
+import { getGlobalState, setGlobalState } from '@/app/state';
+
+import type { BaseMenuItem } from './types';
+
+async function backEnd() {
+  return import('@/api');
+}
+
+/** Query keys of the menu. */
+export const menuKeys = {
+  all: ['menu'] as const,
+  /** The base menu of a store group as asked for (0: a store without a group). */
+  baseMenu: (storeGroupId: number) => [...menuKeys.all, 'baseMenu', storeGroupId] as const,
+  /** The menu carousel's slides of a CMS environment. */
+  slides: (cmsEnvironment: string) => [...menuKeys.all, 'slides', cmsEnvironment] as const,
+};
+
+/**
+ * The base menu of a store group, in the order delivered (an empty list when the answer holds
+ * none). The back end is asked for group 16 when the group is 0. A failed answer throws.
+ */
+export function baseMenuQuery(storeGroupId: number) {
+  return queryOptions({
+    queryKey: menuKeys.baseMenu(storeGroupId),
+    queryFn: async (): Promise<BaseMenuItem[]> => {
+      const { ApiClient } = await backEnd();
+      const result = await ApiClient.getBaseMenuByStoreGroupId('', { storeGroupId });
+      // A failure the back end answered still carries the group: it fails all the same.
+      if (!result.isSuccess) throw new ApiError({ ...result, data: null });
+      const list = result.data.getMenuByStoreGroupId;
+      return Array.isArray(list) ? list : [];
+    },
+  });
+}
+
+/** Where the carousel slides are read: the flags that name the CMS and whether to read anew. */
+export type SlideSource = { refresh: boolean; cmsEnvironment: string; url: string };
+
+/**
+ * The menu carousel's slides (CMS filter "menu"). Their press actions are Home's; the menu
+ * draws the pictures only. A failed read, or an answer without a slide list, throws.
+ */
+export function menuSlidesQuery(navigation: SlideNavigation, source: SlideSource) {
+  return queryOptions({
+    queryKey: menuKeys.slides(source.cmsEnvironment),
+    queryFn: async (): Promise<HeroSlide[]> => {
+      const { ApiClient } = await backEnd();
+      return ApiClient.getHomeHeroBanner(
+        navigation,
+        CarouselQueryFilter.MENU,
+        source.refresh,
+        source.cmsEnvironment,
+        source.url,
+      );
+    },
+  });
+}
+
+/**
+ * Prepares the cart and the menus for the ordering store just restored: for a signed-in
+ * customer with ASAP and no slot time, tells the back end the cart's store and the current time
+ * (not waited for); loads the schedules open at the pick-up time (or now) and waits; then
+ * starts the listing and featured menus of the store's group without waiting. Each request
+ * handles its own failure; this never rejects.
+ */
+export async function loadRestoredStoreMenus(now: () => Date = () => new Date()): Promise<void> {
+  try {
+    const { ApiClient, getUserDataExtended } = await backEnd();
+    const pickUpTime = getGlobalState('pickUpTime');
+    const store = getGlobalState('selectedStore');
+    const profile = await getUserDataExtended().catch(() => null);
+    if (profile && pickUpTime.mode === 'asap' && pickUpTime.isoDate === '') {
+      void ApiClient.updateCartPickUpDetails('', {
+        pickUpTime: now().toISOString(),
+        storeNumber: store.Number,
+        userGuid: profile.userGUID,
+      }).catch(() => undefined);
+    }
+    await ApiClient.getAvailableScheduleIds('', {
+      pickUpTime: pickUpTime.isoDate || now().toISOString(),
+    });
+    void ApiClient.getProductListMenuItems('', { storeId: store.StoreGroupId });
+    void ApiClient.getFeaturedMenuItems('', { storeId: store.StoreGroupId });
+  } catch (error) {
+    // Only the back-end layer itself failing to load lands here.
+    logger().log('Problem in loading the menus of the ordering store', {
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+}
+
+/**
+ * Reloads `GlobalState.cart.cartItemsCount` for the signed-in customer; without a stored profile,
+ * or on a failure (logged without the customer's identifiers), the counts stay.
+ */
+export async function refreshCartCount(): Promise<void> {
+  try {
+    const { ApiClient, getUserDataExtended } = await backEnd();
+    const profile = await getUserDataExtended();
+    if (!profile) return;
+    const result = await ApiClient.getCartCount(profile.userGUID);
+    const counts = result.isSuccess ? result.data.getCartItemsCount : null;
+    if (counts) {
+      setGlobalState(['cart', 'cartItemsCount'], {
+        alcoholCount: counts.alcoholCount,
+        totalCount: counts.totalCount,
+      });
+      return;
+    }
+    logger().log('Problem in loading cart item count', {
+      error: result.isSuccess ? 'no counts' : result.error,
+    });
+  } catch (error) {
+    logger().log('Problem in loading cart item count', {
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+}
