@@ -1,5 +1,6 @@
 // The back-end access layer: clients, the result envelope and the request helpers, the sign-in
-// with the signed-in state, the session records and the screens' CMS client.
+// with the signed-in state, the session records, the screens' CMS client and the grocery back
+// end's operations.
 //
 // Code that loads with the first page reaches this layer through `import('@/api')` only, so the
 // browser build keeps the layer, with its HTTP and schema libraries, in one file that loads
@@ -8,5 +9,6 @@
 // move that module, and what it imports, into the first download.
 export * from './clients';
 export { createCmsHookClient } from './cms/hookClient';
+export { GroceryApi } from './grocery';
 export * from './session';
 export * from './signin';
