@@ -1,12 +1,9 @@
 // The offers feature's route entries: every screen loads on demand.
-import type { OfferTabName } from '@/app/constants';
 import { defineRoutes, lazyScreen } from '@/app/routing';
 
-/** The offers feature's routes of the root stack and their params. */
-export type OffersStackParams = {
-  EAIV: undefined;
-  OffersContainer: { activeTab?: OfferTabName } | undefined;
-};
+import type { OffersStackParams } from './params';
+
+export type { OffersStackParams };
 
 /** The offers feature's routes of the root stack. */
 export const offersRoutes = defineRoutes<OffersStackParams>({
@@ -25,10 +22,3 @@ export const offersRoutes = defineRoutes<OffersStackParams>({
     ),
   },
 });
-
-/** The age-verified offers layer of the Account tab, loaded when first shown. */
-export const eaivContainerLayer = lazyScreen(
-  'EAIVContainer',
-  () => import('./screens/EAIVContainer'),
-  (m) => m.EAIVContainer,
-);

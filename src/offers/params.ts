@@ -1,0 +1,7 @@
+import type { OfferTabName } from '@/app/constants';
+
+/** The offers feature's routes of the root stack and their params. */
+export type OffersStackParams = {
+  EAIV: undefined;
+  OffersContainer: { activeTab?: OfferTabName } | undefined;
+};
