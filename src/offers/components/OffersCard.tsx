@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { dayjs } from '@/app/utils/dayjs';
@@ -19,8 +19,8 @@ export type OffersCardProps = {
   onCardCTAPress?: () => void;
   /**
    * A press on the card outside its button (the host opens the offer's details). The picture
-   * and texts are then one button named after the offer, beside the Activate button rather
-   * than around it, so neither press reaches the other.
+   * and texts are then covered by one button named after the offer, beside the Activate button
+   * rather than around it, so neither press reaches the other.
    */
   onPress?: () => void;
 };
@@ -67,39 +67,35 @@ export function OffersCard({
   const styles = useStyles();
   const { t } = useTranslation();
   const activation = useOfferActivation(offerData);
-  const content = (
-    <>
-      <View style={styles.image}>
-        <OfferImage uri={offerData.image} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
-      </View>
-      <View style={styles.texts}>
-        <CustomText as="H2">{offerData.rewardInfo}</CustomText>
-        <CustomText as="C1" numberOfLines={2}>
-          {offerData.title}
-        </CustomText>
-        <CustomText as="C3" style={styles.validity}>
-          {`${t('PEXORA_OFFERS.VALID_THROUGH')} ${cardValidThrough(offerData.expiresAt)}`}
-        </CustomText>
-      </View>
-    </>
-  );
   return (
     <View style={[styles.card, containerStyle]} testID={`offer-card-${offerData.id}`}>
-      {onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('PEXORA_OFFERS.OFFER_ACCESSIBILITY_LABEL', {
-            offerTitle: offerData.title,
-          })}
-          accessibilityHint={t('PEXORA_OFFERS.OFFER_ACCESSIBILITY_HINT')}
-          onPress={onPress}
-          style={styles.content}
-        >
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.content}>{content}</View>
-      )}
+      <View style={styles.content}>
+        <View style={styles.image}>
+          <OfferImage uri={offerData.image} width={IMAGE_WIDTH} height={IMAGE_HEIGHT} />
+        </View>
+        <View style={styles.texts}>
+          <CustomText as="H2">{offerData.rewardInfo}</CustomText>
+          <CustomText as="C1" numberOfLines={2}>
+            {offerData.title}
+          </CustomText>
+          <CustomText as="C3" style={styles.validity}>
+            {`${t('PEXORA_OFFERS.VALID_THROUGH')} ${cardValidThrough(offerData.expiresAt)}`}
+          </CustomText>
+        </View>
+        {onPress ? (
+          // Laid over the picture and texts rather than around them: its name is the offer's,
+          // which the texts it would hold do not match, and the button stays beside it.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('PEXORA_OFFERS.OFFER_ACCESSIBILITY_LABEL', {
+              offerTitle: offerData.title,
+            })}
+            accessibilityHint={t('PEXORA_OFFERS.OFFER_ACCESSIBILITY_HINT')}
+            onPress={onPress}
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+      </View>
       <OfferActivateButton
         activation={activation}
         buttonSize="small"

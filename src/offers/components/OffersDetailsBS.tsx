@@ -110,6 +110,8 @@ export function OffersDetailsBS({
             style={styles.fill}
             bounces={false}
             showsVerticalScrollIndicator={false}
+            // Keyboard users scroll the body too; it may hold nothing else to focus.
+            focusable
             contentContainerStyle={styles.body}
           >
             <View style={styles.image}>
