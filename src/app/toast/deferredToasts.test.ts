@@ -1,11 +1,11 @@
 import { logger } from '@/app/logger';
-import type { ToastHostHandle } from '@/ui/toast/types';
+import type { ToastHostHandle, ToastOptions } from '@/ui/toast/types';
 
 import { createDeferredToasts } from './deferredToasts';
 
 function fakeHost(): jest.Mocked<ToastHostHandle> {
   return {
-    show: jest.fn(() => 'host-id'),
+    show: jest.fn((_message: string, _options?: ToastOptions): string | undefined => 'host-id'),
     showAs: jest.fn(),
     hide: jest.fn(),
     hideAll: jest.fn(),
