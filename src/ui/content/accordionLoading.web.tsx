@@ -4,11 +4,11 @@ import type { AccordionProps } from './Accordion';
 import type { AccordionV2Props } from './AccordionV2';
 
 // In the browser the accordions' animation engine is heavy: an accordion loads with the first
-// one drawn, not with the first page, and takes its place once loaded.
-const LazyAccordion = lazy(() => import('./Accordion').then((m) => ({ default: m.Accordion })));
-const LazyAccordionV2 = lazy(() =>
-  import('./AccordionV2').then((m) => ({ default: m.AccordionV2 })),
-);
+// one drawn, not with the first page, and takes its place once loaded. Both come from one file:
+// two files would share the engine, which the bundler then moves into the first download.
+const loadAccordions = () => import('./accordions');
+const LazyAccordion = lazy(() => loadAccordions().then((m) => ({ default: m.Accordion })));
+const LazyAccordionV2 = lazy(() => loadAccordions().then((m) => ({ default: m.AccordionV2 })));
 
 /** `Accordion`, loaded on demand in the browser. */
 export function Accordion(props: AccordionProps) {
