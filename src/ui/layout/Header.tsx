@@ -10,6 +10,8 @@ import { BackButton } from './BackButton';
 /** Inputs of `Header`. */
 export type HeaderProps = {
   title?: string;
+  /** False shows the title as written; by default every word starts in upper case. */
+  capitalize?: boolean;
   /** Press on the back button; by default nothing happens. */
   onPressHandler?: () => void;
   /** True: no back button (the title keeps its place). */
@@ -51,11 +53,12 @@ export function capitalizeWords(title: string): string {
 }
 
 /**
- * The screen header: back button, title centred on the row (every word capitalised), optional
- * right part. The title stays centred when the back button is hidden.
+ * The screen header: back button, title centred on the row (every word capitalised unless told
+ * otherwise), optional right part. The title stays centred when the back button is hidden.
  */
 export function Header({
   title = '',
+  capitalize = true,
   onPressHandler,
   hideLeftIcon = false,
   asset,
@@ -82,7 +85,7 @@ export function Header({
       </View>
       <View style={[styles.titleBox, headingStyle]}>
         <CustomText as="H1" accessibilityRole="header" style={textStyle}>
-          {capitalizeWords(title)}
+          {capitalize ? capitalizeWords(title) : title}
         </CustomText>
       </View>
       <View style={styles.rightSide}>{buttonRightComponent}</View>
