@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { applySignInToStore, linkAndUpdateLoyaltyCard, login } from '@/api/signin';
 import { Modals, NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { getGlobalState, setGlobalState } from '@/app/state';
@@ -29,20 +28,21 @@ export function useSignIn(): SignIn {
   const navigation = useNavigation();
   const { BFF_API_GQL, SIGNIN_SIGNUP_URL } = useFlags();
 
-  const linkCard = useCallback(
-    () =>
-      linkAndUpdateLoyaltyCard(
-        BFF_API_GQL,
-        () => navigation.navigate(NavScreens.MY_TOVELS),
-        SIGN_IN_LINK_ORIGIN,
-      ),
-    [BFF_API_GQL, navigation],
-  );
+  // The back-end layer loads at the press, through its one dynamic import.
+  const linkCard = useCallback(async () => {
+    const { linkAndUpdateLoyaltyCard } = await import('@/api');
+    await linkAndUpdateLoyaltyCard(
+      BFF_API_GQL,
+      () => navigation.navigate(NavScreens.MY_TOVELS),
+      SIGN_IN_LINK_ORIGIN,
+    );
+  }, [BFF_API_GQL, navigation]);
 
   const signIn = useCallback(async () => {
     let linking: Promise<void> | undefined;
     setGlobalState('modalName', Modals.LoaderModal);
     try {
+      const { applySignInToStore, login } = await import('@/api');
       const signedIn = await login(BFF_API_GQL, SIGNIN_SIGNUP_URL).catch(() => false);
       if (!signedIn) {
         setGlobalState('isLoggedIn', false);

@@ -2,7 +2,8 @@
 // colour fields and the banner event.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { currentRoute, trackCMSBannerBlockClicked } from '@/app/analytics';
+import { currentRoute } from '@/app/analytics/currentRoute';
+import { trackCMSBannerBlockClicked } from '@/app/analytics/trackers/loyalty';
 
 import type { BlockVisibility, CtaButtonBlockRecord } from '../../vocabulary';
 

@@ -1,11 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { currentRoute } from '@/app/analytics/currentRoute';
 import {
-  currentRoute,
   type StructuredTextClick,
   trackStructuredTextBlockClick,
-} from '@/app/analytics';
+} from '@/app/analytics/trackers/loyalty';
 import { CustomText, type TextVariant } from '@/ui/text';
 import { appColors, makeStyles } from '@/ui/theme';
 
