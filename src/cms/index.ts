@@ -1,6 +1,6 @@
 // The CMS feature's public face: the block vocabulary, the visibility rule, the link and
-// sign-in hooks of CMS links, the CMS buttons and the blocks they draw (banners, structured
-// text, the complex table and its layout rules).
+// sign-in hooks of CMS links, the CMS buttons and the blocks they draw (banners, cards, lists,
+// structured text, the complex table and its layout rules).
 export { BannerExtraSmall } from './components/banners/BannerExtraSmall';
 export {
   BannerLarge,
@@ -19,6 +19,36 @@ export { BannerMedium } from './components/banners/BannerMedium';
 export { BannerSmall } from './components/banners/BannerSmall';
 export { BannerWithText, type BannerWithTextRecord } from './components/banners/BannerWithText';
 export { TouchableBanner, type TouchableBannerProps } from './components/banners/TouchableBanner';
+export { CalloutBlock } from './components/cards/CalloutBlock';
+export {
+  type ComparisonCardListRecord,
+  type ComparisonCardRecord,
+  cutText,
+  type FeaturedCardGridRecord,
+  type FeaturedCardRecord,
+  FLEX_BODY_LIMIT,
+  FLEX_HEADER_LIMIT,
+  type FlexMessageCardRecord,
+  type FlexMessageCarouselRecord,
+  type ItsbCardRecord,
+} from './components/cards/cardRecords';
+export {
+  ComparisonCard,
+  type ComparisonCardProps,
+  visibleComparisonCards,
+} from './components/cards/ComparisonCard';
+export {
+  FeaturedCardGridBlock,
+  type FeaturedCardGridBlockProps,
+  isWideFeaturedCard,
+  visibleFeaturedCards,
+} from './components/cards/FeaturedCardGridBlock';
+export {
+  FlexMessageBlockRecord,
+  FlexMessageCarouselCard,
+  type FlexMessageCarouselCardProps,
+} from './components/cards/FlexMessageBlockRecord';
+export { CmsPicture, type CmsPictureProps } from './components/CmsPicture';
 export { ComplexTable, type ComplexTableProps } from './components/complexTable/ComplexTable';
 export {
   FLEX_DIRECTIONS,
@@ -35,6 +65,35 @@ export {
   type TableRow,
 } from './components/complexTable/complexTableLayout';
 export { FlexMessageCardCTA, type FlexMessageCardCTAProps } from './components/FlexMessageCardCTA';
+export {
+  DynamicListBlockRecord,
+  type DynamicListBlockRecordProps,
+  DynamicListGroupBlockRecord,
+  type DynamicListGroupBlockRecordProps,
+  totalSavingsText,
+} from './components/lists/DynamicListGroupBlockRecord';
+export { InstructionBlockRecord } from './components/lists/InstructionBlockRecord';
+export {
+  ListBlockRecord,
+  type ListBlockRecordProps,
+  ListGroupBlockRecord,
+} from './components/lists/ListGroupBlockRecord';
+export {
+  type DynamicListElementRecord,
+  type DynamicListGroupRecord,
+  type InstructionElementRecord,
+  type InstructionRecord,
+  type ListCoreElementRecord,
+  type ListGroupRecord,
+  readSimpleTable,
+  simpleTableColumnStyles,
+  type SimpleTableData,
+  type SimpleTableRecord,
+  type StoryBlockRecordData,
+  type StoryElementRecord,
+} from './components/lists/listRecords';
+export { SimpleTableBlockRecord } from './components/lists/SimpleTableBlockRecord';
+export { StoryBlock, StoryElement } from './components/lists/StoryBlock';
 export {
   CustomStructuredText,
   type CustomStructuredTextProps,
