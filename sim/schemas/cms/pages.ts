@@ -18,10 +18,49 @@ export const typeDefs = /* GraphQL */ `
     enabled: BooleanFilter
   }
 
+  "Any block of the block pages may stand on a landing page."
   union LandingPageModelBlockListField =
     | ElpStructuredTextBlockRecord
     | TableBlockRecord
     | ElpFeaturedCardGridBlockRecord
+    | ElpBannerMediumRecord
+    | ElpBannerLargeRecord
+    | ElpBannerSmallRecord
+    | ElpBannerExtraSmallRecord
+    | ElpBannerExtraLargeRecord
+    | FlexMessageCarouselBlockRecord
+    | ItsbCardBlockRecord
+    | StoryBlockRecord
+    | ListGroupBlockRecord
+    | CommonMarkdownBlockRecord
+    | RirudadoPlaceMemberStatusBlockRecord
+    | RirudadoPlaceIntroBlockRecord
+    | RirudadoPlaceProgressBlockRecord
+    | RirudadoPlaceTransactionsBlockRecord
+    | RirudadoPlaceListGroupBlockRecord
+    | BannerWithTextSmallBlockRecord
+    | BannerWithTextMediumBlockRecord
+    | BannerWithTextLargeBlockRecord
+    | DynamicListGroupBlockRecord
+    | ComparisonCardListBlockRecord
+    | InstructionBlockRecord
+    | SimpleTableBlockRecord
+    | AccordionGroupBlockRecord
+    | StructuredTextAccordionBlockRecord
+    | ElpStructuredTextImageBlockRecord
+    | ElpStructuredTextImageTextBlockRecord
+    | ElpStructuredTextCtaBlockRecord
+    | OffersScreenBannerBlockRecord
+    | CommonImageBlockRecord
+    | CommonImageMarkdownBlockRecord
+    | ElpCountdownBlockRecord
+
+  "A landing-page block newer than the app: the app knows no such type."
+  type ElpCountdownBlockRecord {
+    id: ItemId!
+    heading: String
+    endsAt: DateTime
+  }
 
   type LandingPageRecord {
     id: ItemId!

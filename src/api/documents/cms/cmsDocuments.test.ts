@@ -85,7 +85,12 @@ describe('fragments of each block document', () => {
     ['how it works', loyalty.MY_TOVELS_HOW_IT_WORKS_QUERY.query, 16, ['InstructionBlockRecord']],
     ['savings', loyalty.TOVELS_SAVINGS_INFO_QUERY.query, 11, VISIBILITY],
     ['FAQ', loyalty.MY_TOVELS_FAQ_QUERY.query, 13, ['AccodrionBlockRecord', ...VISIBILITY]],
-    ['landing page', pages.enhancedLandingPageQuery('x', NOW).query, 27, ['TableRow']],
+    [
+      'landing page',
+      pages.enhancedLandingPageQuery('x', NOW).query,
+      63,
+      ['TableRow', 'BannerLargeBlockRecord', 'SimpleTableBlockRecord', 'InstructionBlockRecord'],
+    ],
     ['offers screen', pages.GET_OFFERS_SCREEN_CONTENT_QUERY.query, 1, []],
     ['offer details', pages.GET_OFFERS_DETAILS_QUERY('default').query, 0, []],
     [

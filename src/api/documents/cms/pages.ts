@@ -4,22 +4,97 @@ import { defineDocument } from '@/api/clients/documents';
 import type { GraphqlDocument } from '@/api/clients/types';
 
 import {
+  BannerExtraLargeBlockRecord,
+  BannerExtraSmallBlockRecord,
+  BannerLargeBlockRecord,
+  BannerMediumBlockRecord,
+  BannerSmallBlockRecord,
+  BannerWithTextLargeBlockRecord,
+  BannerWithTextMediumBlockRecord,
+  BannerWithTextSmallBlockRecord,
+  CommonMarkdownBlockRecord,
+  ComparisonCardBlock,
+  ComparisonCardListBlock,
+  CtaButtonBlock,
+  CtaButtonBlockRecord,
+  DynamicListElementBlockRecord,
+  DynamicListGroupBlockRecord,
+  ElpStructuredBlockList,
   FEATURED_CARD_FRAGMENTS,
+  FlexMessageBlockRecord,
+  FlexMessageCarouselBlockRecord,
+  ImageFile,
+  InstructionBlockRecord,
+  InstructionElementBlockRecord,
+  ItsbCardBlockRecord,
+  ListCoreElementBlockRecord,
+  ListGroupBlockRecord,
+  RirudadoPlaceIntroBlockRecord,
+  RirudadoPlaceMemberStatusBlockRecord,
+  RirudadoPlaceProgressBlockRecord,
+  RirudadoPlaceTransactionsBlockRecord,
+  SimpleTableBlockRecord,
+  StoryBlockRecord,
+  StoryElementBlockRecord,
   STRUCTURED_TEXT_FRAGMENTS,
+  StructuredTextAccordionRecord,
+  StructuredTextCtaRecord,
+  StructuredTextImageRecord,
+  StructuredTextImageTextRecord,
+  StructuredTextValueBlock,
   TABLE_FRAGMENTS,
   VISIBILITY_FRAGMENTS,
   withFragments,
 } from './fragments';
 
-// Landing pages.
+// Landing pages: their blocks are drawn by the loyalty pages' dispatcher, so a page asks for
+// every block that the dispatcher draws.
+
+const LANDING_PAGE_FRAGMENTS = [
+  ...STRUCTURED_TEXT_FRAGMENTS,
+  ...TABLE_FRAGMENTS,
+  ...FEATURED_CARD_FRAGMENTS,
+  ...VISIBILITY_FRAGMENTS,
+  CtaButtonBlock,
+  CtaButtonBlockRecord,
+  BannerLargeBlockRecord,
+  BannerExtraLargeBlockRecord,
+  BannerMediumBlockRecord,
+  BannerSmallBlockRecord,
+  BannerExtraSmallBlockRecord,
+  BannerWithTextSmallBlockRecord,
+  BannerWithTextMediumBlockRecord,
+  BannerWithTextLargeBlockRecord,
+  StoryBlockRecord,
+  StoryElementBlockRecord,
+  ListGroupBlockRecord,
+  ListCoreElementBlockRecord,
+  SimpleTableBlockRecord,
+  InstructionBlockRecord,
+  InstructionElementBlockRecord,
+  DynamicListGroupBlockRecord,
+  DynamicListElementBlockRecord,
+  ItsbCardBlockRecord,
+  FlexMessageCarouselBlockRecord,
+  FlexMessageBlockRecord,
+  ComparisonCardListBlock,
+  ComparisonCardBlock,
+  StructuredTextValueBlock,
+  ElpStructuredBlockList,
+  StructuredTextCtaRecord,
+  StructuredTextImageTextRecord,
+  StructuredTextImageRecord,
+  StructuredTextAccordionRecord,
+  ImageFile,
+  CommonMarkdownBlockRecord,
+  RirudadoPlaceMemberStatusBlockRecord,
+  RirudadoPlaceIntroBlockRecord,
+  RirudadoPlaceProgressBlockRecord,
+  RirudadoPlaceTransactionsBlockRecord,
+];
 
 const LANDING_PAGE_TEXT = withFragments(
-  [
-    ...STRUCTURED_TEXT_FRAGMENTS,
-    ...TABLE_FRAGMENTS,
-    ...FEATURED_CARD_FRAGMENTS,
-    ...VISIBILITY_FRAGMENTS,
-  ],
+  LANDING_PAGE_FRAGMENTS,
   /* GraphQL */ `
     query landingPage($uniqueName: String, $dateTimeIso: DateTime) {
       landingPage(
@@ -38,6 +113,27 @@ const LANDING_PAGE_TEXT = withFragments(
           ...ElpStructuredTextBlockRecord
           ...ComplexTableBlockRecord
           ...FeaturedCardGridBlockRecord
+          ...BannerLargeBlockRecord
+          ...BannerExtraLargeBlockRecord
+          ...BannerMediumBlockRecord
+          ...BannerSmallBlockRecord
+          ...BannerExtraSmallBlockRecord
+          ...BannerWithTextSmallBlockRecord
+          ...BannerWithTextMediumBlockRecord
+          ...BannerWithTextLargeBlockRecord
+          ...StoryBlockRecord
+          ...ListGroupBlockRecord
+          ...SimpleTableBlockRecord
+          ...InstructionBlockRecord
+          ...DynamicListGroupBlockRecord
+          ...ItsbCardBlockRecord
+          ...FlexMessageCarouselBlockRecord
+          ...ComparisonCardListBlock
+          ...CommonMarkdownBlockRecord
+          ...RirudadoPlaceMemberStatusBlockRecord
+          ...RirudadoPlaceIntroBlockRecord
+          ...RirudadoPlaceProgressBlockRecord
+          ...RirudadoPlaceTransactionsBlockRecord
         }
       }
     }
