@@ -1,0 +1,62 @@
+// What the loyalty pages and landing pages draw each CMS block with. The dispatcher and its
+// blocks load on demand, in one file of their own (tovelsDispatcher), so a page's own file and
+// the first download carry none of them.
+import { Component, lazy, type ReactNode, Suspense } from 'react';
+
+import { logger } from '@/app/logger';
+import { describeError } from '@/app/utils/errors';
+
+import type { TovelsComponentProps } from './tovelsDispatcher';
+
+export type { TovelsComponentProps };
+
+const loadDispatcher = () => import('./tovelsDispatcher');
+
+const Dispatcher = lazy(() => loadDispatcher().then((m) => ({ default: m.TovelsBlockSwitch })));
+
+/**
+ * Starts fetching the blocks' code without drawing anything, so it arrives while a page loads
+ * its content. A failure is left to the first block drawn.
+ */
+export function preloadTovelsBlocks(): void {
+  loadDispatcher().catch(() => undefined);
+}
+
+type BoundaryState = { failed: boolean };
+
+// A block whose code cannot be fetched, or whose content breaks its drawing, is left out: the
+// blocks around it and the page stay.
+class BlockBoundary extends Component<{ typename?: string; children: ReactNode }, BoundaryState> {
+  state: BoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): BoundaryState {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    logger().log('CMS block not drawn', {
+      typename: this.props.typename,
+      error: describeError(error),
+    });
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws one CMS block of a loyalty or landing page through the block dispatcher: the block's
+ * own visibility rule first, then its block by record type, or nothing. `tovelsDetails` is the
+ * member's summary; without one the default summary's values show. Until the blocks' code has
+ * arrived the block's place stays empty.
+ */
+export function TovelsComponent(props: TovelsComponentProps) {
+  return (
+    <BlockBoundary typename={props.componentData?.__typename}>
+      <Suspense fallback={null}>
+        <Dispatcher {...props} />
+      </Suspense>
+    </BlockBoundary>
+  );
+}
