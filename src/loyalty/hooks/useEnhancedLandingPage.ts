@@ -1,0 +1,54 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+import { logger } from '@/app/logger';
+
+import {
+  enhancedLandingPageQuery,
+  LANDING_PAGE_API_ERROR,
+  type LandingPage,
+} from '../landingPageQueries';
+
+/** The longest landing-page name the app asks for, as its links allow. */
+export const MAX_LANDING_PAGE_NAME_LENGTH = 200;
+
+/** What `useEnhancedLandingPage` gives. */
+export type EnhancedLandingPageState = {
+  /** The page once it has arrived; none before and in the error state. */
+  page: LandingPage | undefined;
+  /** No page to show: no name, a failed call, an answer without a page. */
+  isError: boolean;
+};
+
+// The route's unique name when it is one the app asks for; it is passed on as it came (links
+// bring it in lower case).
+function uniqueNameOf(params: unknown): string | null {
+  const value = (params as { uniquename?: unknown } | undefined)?.uniquename;
+  return typeof value === 'string' && value.length <= MAX_LANDING_PAGE_NAME_LENGTH ? value : null;
+}
+
+/**
+ * The landing page of the route's `uniquename`, asked for once when the screen first shows
+ * with the time of that moment, and kept (with its error state) until the screen is left:
+ * neither focus nor new params load it again. Without a usable name nothing is asked and
+ * "Enhanced Landing Page Api Error" is logged with the route.
+ */
+export function useEnhancedLandingPage(): EnhancedLandingPageState {
+  const route = useRoute();
+  const [request] = useState(() => ({
+    uniqueName: uniqueNameOf(route.params),
+    moment: new Date().toISOString(),
+  }));
+  const query = useQuery({
+    ...enhancedLandingPageQuery(request.uniqueName ?? '', request.moment),
+    enabled: request.uniqueName !== null,
+  });
+
+  const routeName = route.name;
+  useEffect(() => {
+    if (request.uniqueName === null) logger().log(LANDING_PAGE_API_ERROR, { route: routeName });
+  }, [request, routeName]);
+
+  return { page: query.data, isError: request.uniqueName === null || query.isError };
+}

@@ -1,0 +1,71 @@
+// The landing pages' query, apart from queries.ts: a landing page's own file then carries
+// neither the loyalty records nor the CMS blocks (they come with the block dispatcher), and the
+// back-end layer loads through its one dynamic import.
+import { logger } from '@/app/logger';
+import { describeError } from '@/app/utils/errors';
+import { isRecord } from '@/app/utils/records';
+import type { CmsBlockRecord } from '@/cms';
+
+/** A CMS landing page as the landing-page document reads it. */
+export type LandingPage = {
+  uniqueName?: string | null;
+  title?: string | null;
+  /** Not read. */
+  id?: string | null;
+  blockList?: CmsBlockRecord[] | null;
+};
+
+/** The log line of a landing page that could not be had: no name, a failed call, no page. */
+export const LANDING_PAGE_API_ERROR = 'Enhanced Landing Page Api Error';
+/** The log line of a landing page whose loading broke on the way (an answer without data). */
+export const LANDING_PAGE_ERROR = 'Enhanced Landing Page Error';
+
+/** Query keys of the landing pages: one entry per name and moment asked for. */
+export const landingPageKeys = {
+  all: ['loyalty', 'landingPage'] as const,
+  page: (uniqueName: string, moment: string) =>
+    [...landingPageKeys.all, uniqueName, moment] as const,
+};
+
+/** Marks a failure that is already logged. */
+class LandingPageUnavailable extends Error {
+  constructor() {
+    super('No landing page to show');
+    this.name = 'LandingPageUnavailable';
+  }
+}
+
+/**
+ * The landing page of a unique name that is enabled and inside its window at `moment` (an ISO
+ * time in UTC), read with the grocery CMS token. Rejects, after logging, when there is none to
+ * show: a failed exchange or an answer without a page is "Enhanced Landing Page Api Error", an
+ * answer without data or any other break on the way "Enhanced Landing Page Error".
+ */
+export async function fetchEnhancedLandingPage(
+  uniqueName: string,
+  moment: string,
+): Promise<LandingPage> {
+  let page: unknown;
+  try {
+    const { GroceryApi } = await import('@/api');
+    const result = await GroceryApi.getEnhancedLandingPageDetails(uniqueName, moment);
+    if (result.isSuccess && !isRecord(result.data)) throw new Error('The answer carried no data');
+    page = result.isSuccess ? result.data?.landingPage : undefined;
+  } catch (error) {
+    logger().log(LANDING_PAGE_ERROR, { error: describeError(error) });
+    throw error;
+  }
+  if (!isRecord(page)) {
+    logger().log(LANDING_PAGE_API_ERROR, { uniqueName });
+    throw new LandingPageUnavailable();
+  }
+  return page as LandingPage;
+}
+
+/** The query of one landing page at one moment; it is asked for once and kept as it came. */
+export function enhancedLandingPageQuery(uniqueName: string, moment: string) {
+  return {
+    queryKey: landingPageKeys.page(uniqueName, moment),
+    queryFn: () => fetchEnhancedLandingPage(uniqueName, moment),
+  };
+}
