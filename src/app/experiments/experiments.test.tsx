@@ -23,9 +23,19 @@ jest.mock('@/app/logger', () => ({
 }));
 
 const mockGetUniqueId = jest.fn();
-jest.mock('@/platform/device', () => ({
-  deviceInfo: { getUniqueId: () => mockGetUniqueId(), getVersion: () => '11.0.0' },
-}));
+// The device's own answers, but for its id and version; other modules the tree loads (the
+// grocery client's headers) read the rest.
+jest.mock('@/platform/device', () => {
+  const actual = jest.requireActual('@/platform/device');
+  return {
+    ...actual,
+    deviceInfo: {
+      ...actual.deviceInfo,
+      getUniqueId: () => mockGetUniqueId(),
+      getVersion: () => '11.0.0',
+    },
+  };
+});
 
 const mockStore = { needsUpdate: jest.fn(), startUpdate: jest.fn() };
 jest.mock('@/platform/appUpdate', () => ({
