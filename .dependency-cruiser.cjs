@@ -13,9 +13,9 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment:
-        'An import cycle: modules that need each other load in an order that can leave one undefined.',
+        "An import cycle: modules that need each other load in an order that can leave one undefined. A cycle that runs through a type-only import is erased by the compiler and harmless (the route param lists name each feature's params while features navigate).",
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'feature-through-index',
