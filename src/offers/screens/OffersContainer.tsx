@@ -7,7 +7,9 @@ import { AnalyicsCustomOffersScreen } from '@/app/analytics';
 import { OfferTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
-import { TabSwitch } from '@/ui/buttons';
+// By its own module: the kit's index lives in the first download, and what a lazy screen takes
+// through it would join it there.
+import { TabSwitch } from '@/ui/buttons/TabSwitch';
 import { Loader, PageStateBanner, PageStateBannerBase, SkeletonLoader } from '@/ui/feedback';
 import { AppImages, OffersIcons } from '@/ui/images';
 import { Header } from '@/ui/layout';
