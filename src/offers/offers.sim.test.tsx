@@ -330,7 +330,7 @@ describe('the offers screen', () => {
   it('falls back to its own title and banner when the CMS read fails', async () => {
     await sim.fail('offersScreen', 'http500');
     await openScreen(undefined, { pexoraOffers: await loadedOffers() });
-    expect(screen.getByTestId('header')).toHaveTextContent('Exclusive To You Offers');
+    expect(screen.getByTestId('header')).toHaveTextContent(/^Exclusive to You Offers$/i);
     expect(screen.getByText('Personalized Savings')).toBeOnTheScreen();
     expect(screen.getByText('Activate offers that are Exclusive to You')).toBeOnTheScreen();
   });
