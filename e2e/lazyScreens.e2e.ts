@@ -66,3 +66,29 @@ test('a screen whose code cannot be fetched shows the error banner, and Refresh 
   await expect(banner).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test("the features' texts come in one file after the first paint; when it cannot be fetched, a screen shows the error banner and Refresh fetches it again", async ({
+  page,
+  pageErrors,
+}) => {
+  let refuse = true;
+  let fetches = 0;
+  await page.route(/\/_expo\/static\/js\/web\/featureTexts-[0-9a-f]+\.js$/, (route) => {
+    fetches += 1;
+    return refuse ? route.abort('connectionrefused') : route.continue();
+  });
+  await page.goto('/Inbox');
+  const banner = page.getByTestId('screen-load-failed');
+  await expect(banner).toBeVisible();
+  // The shell draws with the shared texts alone.
+  await expect(banner.getByText('Something went wrong.')).toBeVisible();
+  await expect(page).toHaveTitle('Zivro');
+
+  refuse = false;
+  const refused = fetches;
+  await banner.getByRole('button', { name: 'Refresh' }).click();
+  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
+  await expect(page).toHaveTitle('Inbox');
+  expect(fetches).toBe(refused + 1);
+  expect(pageErrors).toEqual([]);
+});
