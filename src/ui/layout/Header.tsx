@@ -84,7 +84,8 @@ export function Header({
         )}
       </View>
       <View style={[styles.titleBox, headingStyle]}>
-        <CustomText as="H1" accessibilityRole="header" style={textStyle}>
+        {/* An empty title is no heading: screen readers would announce a blank one. */}
+        <CustomText as="H1" accessibilityRole={title ? 'header' : undefined} style={textStyle}>
           {capitalize ? capitalizeWords(title) : title}
         </CustomText>
       </View>
