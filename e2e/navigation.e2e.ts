@@ -4,10 +4,15 @@ import { expect, test } from './fixtures';
 
 // Needs the navigator mounted by the root component.
 
-// The Account tab is its own menu; the other tabs are still stand-ins.
+// The Account tab is its own menu and the Orders tab its own screen; the other tabs are still
+// stand-ins.
+const OWN_SCREENS: Readonly<Record<string, string>> = {
+  Account: 'account-menu',
+  Orders: 'orders-screen',
+};
 const heading = (page: Page, name: string) =>
   page
-    .getByTestId(name === 'Account' ? 'account-menu' : 'screen-placeholder')
+    .getByTestId(OWN_SCREENS[name] ?? 'screen-placeholder')
     .getByRole('heading', { name, exact: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -85,10 +90,18 @@ test('a link from the address bar opens its screen above Home, and back returns'
   expect(pageErrors).toEqual([]);
 });
 
-test('a landing-page link keeps its unique name as written', async ({ page, pageErrors }) => {
+test('a landing-page link keeps its unique name as written', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
   await page.goto('/enhancedlandingpage?uniquename=Summer-Deals');
   await expect(page).toHaveURL(/\/EnhancedLandingPage\?uniquename=Summer-Deals$/);
-  await expect(page.getByTestId('screen-placeholder').last()).toBeVisible();
+  // No page bears the name: the landing page shows its error banner.
+  await expect(page.getByText('Oops!', { exact: true })).toBeVisible();
+  expect((await simControl.requests('landingPage')).map((r) => r.variables?.uniqueName)).toEqual([
+    'Summer-Deals',
+  ]);
   expect(pageErrors).toEqual([]);
 });
 

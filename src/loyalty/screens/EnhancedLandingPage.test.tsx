@@ -77,7 +77,7 @@ async function expectOops() {
   expect(await screen.findByText('Oops!')).toBeOnTheScreen();
   expect(screen.getByText('Something went wrong on our end.')).toBeOnTheScreen();
   expect(screen.getByText('we are fixing the problem.')).toBeOnTheScreen();
-  expect(screen.getByRole('header', { name: '' })).toBeOnTheScreen();
+  expect(screen.getByTestId('header')).toHaveTextContent('', { exact: true });
 }
 
 describe('the publication window', () => {
