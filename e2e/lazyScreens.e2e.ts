@@ -31,14 +31,16 @@ test("the other tabs' code is fetched once Home is idle, and each tab then draws
       }
     }).observe(document.body, { childList: true, subtree: true });
   });
-  for (const [tab, shown] of [
-    ['Order', 'Orders'],
-    ['Locations', 'Locations'],
-    ['Wallet', 'Wallet'],
-    ['Account', 'Account'],
-  ]) {
+  // What each tab shows a signed-out customer without an ordering store.
+  const shown = {
+    Order: page.getByText('Your order is about to begin'),
+    Locations: page.getByRole('heading', { name: 'Locations' }),
+    Wallet: page.getByRole('heading', { name: 'Wallet' }),
+    Account: page.getByRole('heading', { name: 'Account' }),
+  };
+  for (const [tab, content] of Object.entries(shown)) {
     await page.getByRole('tab', { name: tab }).click();
-    await expect(page.getByRole('heading', { name: shown }).first()).toBeVisible();
+    await expect(content.first()).toBeVisible();
   }
   expect(
     await page.evaluate(() => (window as unknown as { __loadingSeen: number }).__loadingSeen),
