@@ -137,7 +137,7 @@ test('the tab bar: one Tab stop, arrows and Home/End move the focus, Space and E
   await expect(tab(page, 'Order')).toHaveAttribute('tabindex', '0');
   await page.keyboard.press('Space');
   await expect(tab(page, 'Order')).toHaveAttribute('aria-selected', 'true');
-  await expect(heading(page)).toHaveText('Orders');
+  await expect(heading(page)).toHaveText('Your order is about to begin');
 
   await page.keyboard.press('End');
   await expect(tab(page, 'Account')).toBeFocused();

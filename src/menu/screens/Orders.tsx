@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFlags } from '@/app/flags';
 import type { TabParamList } from '@/app/routing';
+import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import { BaseMenu } from '../components/BaseMenu';
@@ -25,24 +26,33 @@ export function Orders({ route }: { route: RouteProp<TabParamList, 'Orders'> }) 
   const { HIDE_BASE_MENU_CAROUSEL } = useFlags();
   const tab = useOrdersTab(params);
 
+  // The screen's name for screen readers; the views draw no title of their own.
+  const title = (
+    <CustomText tx="ORDERS" accessibilityRole="header" style={styles.screenReaderOnly} />
+  );
   if (tab.view === 'restoring') {
     return (
-      <SafeAreaView style={styles.fill} edges={['top']}>
+      <SafeAreaView style={styles.fill} edges={['top']} testID="orders-screen">
+        {title}
         <MenuLoader showCarousel={HIDE_BASE_MENU_CAROUSEL !== true} />
       </SafeAreaView>
     );
   }
   if (tab.view === 'beginOrder') {
     return (
-      <BeginOrderView
-        sheetRef={tab.beginOrderSheet}
-        onSelectStore={tab.selectStore}
-        onSelectLater={tab.selectLater}
-      />
+      <View style={styles.fill} testID="orders-screen">
+        {title}
+        <BeginOrderView
+          sheetRef={tab.beginOrderSheet}
+          onSelectStore={tab.selectStore}
+          onSelectLater={tab.selectLater}
+        />
+      </View>
     );
   }
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="orders-screen">
+      {title}
       <SafeAreaView style={styles.fill} edges={['top']}>
         <BaseMenu
           menuSearchRef={tab.menuSearchRef}
@@ -65,4 +75,12 @@ export function Orders({ route }: { route: RouteProp<TabParamList, 'Orders'> }) 
 
 const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  // Read by screen readers, drawn in no space of its own.
+  screenReaderOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+  },
 }));
