@@ -278,3 +278,56 @@ it('the same ordering store chosen again starts no restore', async () => {
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(await slotReads()).toEqual([1002]);
 });
+
+it('the cart button and the search bar go while the internet is unknown or unreachable; the menu stays', async () => {
+  const NetInfo = require('@react-native-community/netinfo').default;
+  await mountOrders({ saved: 1002 });
+  await screen.findByTestId('base-menu');
+  expect(await screen.findByTestId('cart-button')).toHaveTextContent('4');
+  expect(screen.getByTestId('menu-search-bar')).toBeOnTheScreen();
+  const report = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0] as (
+    state: object,
+  ) => void;
+  for (const [reachable, shown] of [
+    [null, false],
+    [true, true],
+    [false, false],
+  ] as const) {
+    await act(async () =>
+      report({ isConnected: reachable !== false, isInternetReachable: reachable }),
+    );
+    expect(screen.queryByTestId('cart-button') !== null).toBe(shown);
+    expect(screen.queryByTestId('menu-search-bar') !== null).toBe(shown);
+    expect(screen.getByTestId('base-menu')).toBeOnTheScreen();
+  }
+});
+
+it('without a store, the search bar leads to store selection from the menu', async () => {
+  const ref = await mountOrders();
+  await act(async () =>
+    ref.current?.navigate(
+      'NavigationTab' as never,
+      { screen: 'Orders', params: { screen: 'Menu' } } as never,
+    ),
+  );
+  await render.setup().press(await screen.findByTestId('menu-search-bar'));
+  expect(ref.current?.getCurrentRoute()?.name).toBe('StoreSelection');
+  expect(state.getGlobalState('isRedirectedFromMenu')).toBe(true);
+});
+
+it('back from a product opened by the search: the parameter is cleared once', async () => {
+  const ref = await mountOrders();
+  await act(async () =>
+    ref.current?.navigate(
+      'NavigationTab' as never,
+      { screen: 'Orders', params: { screen: 'Menu', searchNavigatedFrom: 'PDP' } } as never,
+    ),
+  );
+  await screen.findByTestId('base-menu');
+  await waitFor(() =>
+    expect(ref.current?.getCurrentRoute()?.params).toEqual({
+      screen: 'Menu',
+      searchNavigatedFrom: undefined,
+    }),
+  );
+});
