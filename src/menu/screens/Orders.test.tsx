@@ -2,7 +2,7 @@
 // The Orders tab against a live sim at noon in New York: which view it shows, and the restore of
 // the saved ordering store with the store's pick-up service as the back end gives it now.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // Imported here (not required later with the app's modules) so that its cleanup after each
 // test is registered before the tests run.
@@ -305,9 +305,8 @@ it('the cart button and the search bar go while the internet is unknown or unrea
 it('without a store, the search bar leads to store selection from the menu', async () => {
   const ref = await mountOrders();
   await act(async () =>
-    ref.current?.navigate(
-      'NavigationTab' as never,
-      { screen: 'Orders', params: { screen: 'Menu' } } as never,
+    ref.current?.dispatch(
+      CommonActions.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } }),
     ),
   );
   await render.setup().press(await screen.findByTestId('menu-search-bar'));
@@ -318,9 +317,11 @@ it('without a store, the search bar leads to store selection from the menu', asy
 it('back from a product opened by the search: the parameter is cleared once', async () => {
   const ref = await mountOrders();
   await act(async () =>
-    ref.current?.navigate(
-      'NavigationTab' as never,
-      { screen: 'Orders', params: { screen: 'Menu', searchNavigatedFrom: 'PDP' } } as never,
+    ref.current?.dispatch(
+      CommonActions.navigate('NavigationTab', {
+        screen: 'Orders',
+        params: { screen: 'Menu', searchNavigatedFrom: 'PDP' },
+      }),
     ),
   );
   await screen.findByTestId('base-menu');
