@@ -1,7 +1,8 @@
 // The loyalty pages' block dispatcher proper: the visibility rule, then the table from record
 // type to block. It loads on demand (TovelsComponent) with every block of the table, as one file
 // of the browser build: blocks share their buttons, link handler and rule, and separate files
-// would each carry those into the first download.
+// would each carry those into the first download. Kit pieces come by their own files: another
+// screen's file that takes the kit's index too would share it with this one.
 import { type ComponentType, useEffect } from 'react';
 
 import { logger } from '@/app/logger';
@@ -28,7 +29,7 @@ import {
   StoryBlock,
   useVisibilityConverter,
 } from '@/cms';
-import { MarkdownText } from '@/ui/content';
+import { MarkdownText } from '@/ui/content/MarkdownText';
 
 import type { RewardsSummary } from '../records';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { MarkdownText } from '@/ui/content';
+import { MarkdownText } from '@/ui/content/MarkdownText';
 import { Separator } from '@/ui/layout/Separator';
 import { CustomText, textVariantStyles } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

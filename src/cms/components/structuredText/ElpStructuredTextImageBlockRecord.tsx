@@ -1,6 +1,6 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { MarkdownText } from '@/ui/content';
+import { MarkdownText } from '@/ui/content/MarkdownText';
 import { textVariantStyles } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 

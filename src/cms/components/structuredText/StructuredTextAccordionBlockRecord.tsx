@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { Accordion } from '@/ui/content';
+import { Accordion } from '@/ui/content/accordionLoading';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
