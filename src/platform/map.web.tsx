@@ -25,7 +25,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Svg, { Line, Rect } from 'react-native-svg';
 
 import { Marker } from '@/Assets/AppIcons/Marker';
 import { AppImage } from '@/ui/images/AppImage';
@@ -52,6 +51,7 @@ import {
   regionOfCamera,
   unproject,
 } from './mapProjection';
+import { Path, Rect, Svg } from './svg';
 
 export type {
   EdgePadding,
@@ -104,25 +104,24 @@ function gridStep(span: number): number {
 function MapGround({ camera, size }: { camera: MapCamera; size: MapSize }) {
   const { colors } = useTheme();
   const region = regionOfCamera(camera, size);
-  const line = { stroke: colors.neutral.NEUTRAL_80, strokeWidth: 1 };
-  const lines: ReactElement[] = [];
+  const grid: string[] = [];
   const lngStep = gridStep(region.longitudeDelta);
   const west = region.longitude - region.longitudeDelta / 2;
   for (let n = Math.ceil(west / lngStep); n * lngStep < west + region.longitudeDelta; n += 1) {
     const { x } = project({ latitude: camera.latitude, longitude: n * lngStep }, camera, size);
-    lines.push(<Line key={`lng${n}`} x1={x} x2={x} y1={0} y2={size.height} {...line} />);
+    grid.push(`M${x.toFixed(1)} 0V${size.height}`);
   }
   const latStep = gridStep(region.latitudeDelta);
   const south = region.latitude - region.latitudeDelta / 2;
   for (let n = Math.ceil(south / latStep); n * latStep < south + region.latitudeDelta; n += 1) {
     const { y } = project({ latitude: n * latStep, longitude: camera.longitude }, camera, size);
-    lines.push(<Line key={`lat${n}`} x1={0} x2={size.width} y1={y} y2={y} {...line} />);
+    grid.push(`M0 ${y.toFixed(1)}H${size.width}`);
   }
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Svg width={size.width} height={size.height}>
         <Rect width={size.width} height={size.height} fill={colors.neutral.NEUTRAL_GRAY_100} />
-        {lines}
+        <Path d={grid.join('')} stroke={colors.neutral.NEUTRAL_80} strokeWidth={1} fill="none" />
       </Svg>
     </View>
   );

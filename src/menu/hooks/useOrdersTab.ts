@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
@@ -178,10 +177,21 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
     if (view === 'menu') setGlobalState('toastStyleWithCartIcon', showCart);
   }, [view, showCart]);
 
-  useEffect(
-    () => NetInfo.addEventListener((state) => setOnline(state.isInternetReachable === true)),
-    [],
-  );
+  // The connectivity library comes in its own file, which the tab bar's warning loads too.
+  useEffect(() => {
+    let unsubscribe: (() => void) | undefined;
+    let unmounted = false;
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+      if (unmounted) return;
+      unsubscribe = NetInfo.addEventListener((state) =>
+        setOnline(state.isInternetReachable === true),
+      );
+    });
+    return () => {
+      unmounted = true;
+      unsubscribe?.();
+    };
+  }, []);
 
   return {
     view,
