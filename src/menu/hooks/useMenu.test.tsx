@@ -96,7 +96,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-type Menu = { logic: () => UseMenu.MenuLogic; leave(): Promise<void>; comeBack(): Promise<void> };
+type Menu = {
+  logic: () => UseMenu.MenuLogic;
+  leave(): Promise<void>;
+  comeBack(): Promise<void>;
+  route(): { name?: string; params?: object };
+};
 
 /** The menu hook in the Orders tab's place, with another screen to leave it for. */
 async function mountMenu(fields: Partial<State.GlobalStateFields> = {}): Promise<Menu> {
@@ -107,10 +112,11 @@ async function mountMenu(fields: Partial<State.GlobalStateFields> = {}): Promise
   }
   const Elsewhere = () => null;
   const ref = createNavigationContainerRef();
+  const Blank = () => null;
   await render.renderWithProviders(null, {
     providers: false,
     state: fields,
-    navigator: { ref, screens: { Orders, Elsewhere } },
+    navigator: { ref, screens: { Orders, Elsewhere, NavigationTab: Blank, StoreSelection: Blank } },
   });
   await waitFor(() => expect(logic).toBeDefined());
   await waitFor(() => expect(logic!.baseMenuItems.length).toBeGreaterThan(0));
@@ -121,6 +127,10 @@ async function mountMenu(fields: Partial<State.GlobalStateFields> = {}): Promise
     },
     comeBack: async () => {
       await act(async () => ref.current?.goBack());
+    },
+    route: () => {
+      const route = ref.current?.getCurrentRoute();
+      return { name: route?.name, params: route?.params };
     },
   };
 }
@@ -211,4 +221,91 @@ describe('the focus steps', () => {
     // The store toast speaks again for the new store: nothing to ask for now.
     expect(calls.filter((call) => call === SELECT_A_STORE)).toHaveLength(1);
   });
+});
+
+describe('the ways out of the menu', () => {
+  const STORE = { ...STORE_1002 };
+
+  it('a category opens its listing; Featured opens the listing built for it', async () => {
+    const menu = await mountMenu({
+      selectedStore: { ...state.createDefaultSelectedStore(), ...STORE },
+      availableScheduleIds: [3],
+      featuredMenu: [{ menuId: 2003, subMenuId: 2003, plu: 430102 }],
+      productListingMenu: {
+        2003: {
+          menuId: 2003,
+          title: 'Coffee & Drinks',
+          subMenu: [
+            {
+              subMenuId: 2003,
+              menuId: 2003,
+              plu: '430102',
+              description: 'Oat Latte',
+              imageUrl: 'latte.png',
+              scheduleId: 3,
+            },
+          ],
+        },
+      },
+    });
+    const coffee = menu
+      .logic()
+      .baseMenuItems.find((item) => item.description === 'Coffee & Drinks')!;
+    await act(async () => menu.logic().handleBaseMenuItemClick(coffee));
+    expect(menu.route()).toEqual({
+      name: 'NavigationTab',
+      params: {
+        screen: 'Orders',
+        params: { screen: 'ProductListing', menuId: coffee.subMenuId, title: 'Coffee & Drinks' },
+      },
+    });
+
+    await act(async () => menu.logic().handleFeaturedClick());
+    expect(state.getGlobalState('productListingMenu').FEATURED).toEqual({
+      menuId: 'FEATURED',
+      menuTypeId: 'FEATURED',
+      title: 'Featured',
+      subMenu: [
+        {
+          description: 'Oat Latte',
+          imageUrl: 'latte.png',
+          plu: 430102,
+          scheduleId: 3,
+          subMenuId: 2003,
+          menuId: 2003,
+        },
+      ],
+    });
+    expect(menu.route().params).toEqual({
+      screen: 'Orders',
+      params: { screen: 'ProductListing', menuId: 'FEATURED' },
+    });
+  });
+
+  it('store selection: toasts hidden, redirected from the menu, the source passed on', async () => {
+    const menu = await mountMenu();
+    calls = [];
+    await act(async () => menu.logic().handleNavigateToStoreSelection('CartSummary'));
+    // The press hides the toasts, then so does leaving the menu.
+    expect(calls).toEqual(['hide all', 'hide all']);
+    expect(state.getGlobalState('isRedirectedFromMenu')).toBe(true);
+    expect(menu.route()).toEqual({ name: 'StoreSelection', params: { source: 'CartSummary' } });
+  });
+
+  it.each([
+    ['Menu', 0],
+    ['Order Again', 1],
+    ['Favorites', 2],
+  ] as const)(
+    'the tab control starts on %s (index %i), with its three test ids',
+    async (menuTab, index) => {
+      const menu = await mountMenu({ menuTab });
+      expect(menu.logic().getInitial()).toBe(index);
+      expect(menu.logic().TABS.map((t) => [t.label, t.value, t.testID])).toEqual([
+        ['Menu', 'Menu', 'menu-tab'],
+        ['Order Again', 'Order Again', 'order-again-tab'],
+        ['Favorites', 'Favorites', 'favorites-tab'],
+      ]);
+    },
+  );
 });
