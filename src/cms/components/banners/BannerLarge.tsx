@@ -4,14 +4,13 @@ import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import { DATO_CMS_COMPONENT_TYPE } from '../../vocabulary';
-import { TovelsButton } from '../TovelsButton';
+import { BannerButtons } from './BannerButtons';
 import {
   alignmentStyles,
   BANNER_SIZE,
   type BannerProps,
   frameStyle,
   hasText,
-  sendBannerEvent,
   textColorStyle,
 } from './bannerLayout';
 import { BannerBackground } from './TouchableBanner';
@@ -46,27 +45,14 @@ export function BannerLarge({ data }: BannerProps) {
               {data.description}
             </CustomText>
           ) : null}
-          {buttons.length > 0 ? (
-            <View style={[styles.buttons, align.content]}>
-              {buttons.map((button, index) => (
-                <TovelsButton
-                  key={button.id ?? index}
-                  data={button}
-                  buttonSize="large"
-                  onPressFunction={() =>
-                    sendBannerEvent({
-                      heading: data.heading,
-                      description: data.description,
-                      link: button.linkAndroid,
-                      ctaText: button.text,
-                      size,
-                      isPrimaryCta: index === 0,
-                    })
-                  }
-                />
-              ))}
-            </View>
-          ) : null}
+          <BannerButtons
+            buttons={buttons}
+            heading={data.heading}
+            description={data.description}
+            size={size}
+            buttonSize="large"
+            style={[styles.buttons, align.content]}
+          />
         </View>
       </BannerBackground>
     </View>

@@ -3,14 +3,13 @@ import { View } from 'react-native';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
-import { TovelsButton } from '../TovelsButton';
+import { BannerButtons } from './BannerButtons';
 import {
   alignmentStyles,
   BANNER_SIZE,
   type BannerProps,
   frameStyle,
   hasText,
-  sendBannerEvent,
   textColorStyle,
 } from './bannerLayout';
 import { BannerBackground } from './TouchableBanner';
@@ -44,27 +43,14 @@ export function BannerMedium({ data }: BannerProps) {
               {data.description}
             </CustomText>
           ) : null}
-          {buttons.length > 0 ? (
-            <View style={[styles.buttons, align.content]}>
-              {buttons.map((button, index) => (
-                <TovelsButton
-                  key={button.id ?? index}
-                  data={button}
-                  buttonSize="small"
-                  onPressFunction={() =>
-                    sendBannerEvent({
-                      heading: data.heading,
-                      description: data.description,
-                      link: button.linkAndroid,
-                      ctaText: button.text,
-                      size: BANNER_SIZE.MD,
-                      isPrimaryCta: index === 0,
-                    })
-                  }
-                />
-              ))}
-            </View>
-          ) : null}
+          <BannerButtons
+            buttons={buttons}
+            heading={data.heading}
+            description={data.description}
+            size={BANNER_SIZE.MD}
+            buttonSize="small"
+            style={[styles.buttons, align.content]}
+          />
         </View>
       </BannerBackground>
     </View>
