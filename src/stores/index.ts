@@ -13,6 +13,11 @@ export {
   type CitySuggestionsListProps,
 } from './components/CitySuggestionsList';
 export {
+  FuelPriceCard,
+  type FuelPriceCardProps,
+  type FuelPriceCardVariant,
+} from './components/FuelPriceCard';
+export {
   SelectedStoreMenuIcon,
   type SelectedStoreMenuIconProps,
 } from './components/SelectedStoreMenuIcon';
