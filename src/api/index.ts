@@ -10,5 +10,6 @@
 export * from './clients';
 export { createCmsHookClient } from './cms/hookClient';
 export { GroceryApi } from './grocery';
+export { getGoogleStateCode, withoutRequest } from './maps/mapsClient';
 export * from './session';
 export * from './signin';

@@ -1,13 +1,35 @@
 // The offers feature's public face: its route params, the Account tab's age-verified offers
-// layer, and the personalised offers' carousel, card and details sheet for the screens that host
-// them, with the offers' data, constants and events. The shell takes the route entries from
-// ./routes itself.
+// layer, the age-verified offers entry (its hooks, choice sheet and alcohol notice) and the
+// personalised offers' carousel, card and details sheet for the screens that host them, with the
+// offers' data, constants and events. The shell takes the route entries from ./routes itself.
+export {
+  trackAgeVerificationCompleted,
+  trackAgeVerificationStepCompleted,
+  trackAgeVerifiedOffersClicked,
+  trackBeginAgeVerificationClicked,
+  trackCouponClicked,
+  trackCouponsPage,
+  trackUserCigrattesAndTobaccoClicked,
+  trackUserTobaccoOfferLoadedToSolvaryCard,
+  trackUserTobaccoOffersImpression,
+  trackUserTobaccoOffersPopupViewed,
+} from './ageVerifiedAnalytics';
 export {
   trackCarouselSeeAllClicked,
   trackCustomOffersPageViewed,
   trackOfferActivated,
   trackOfferCardClick,
 } from './analytics';
+export {
+  AgeConfirmationModal,
+  type AgeConfirmationModalProps,
+} from './components/AgeConfirmationModal';
+export {
+  AgeVerificationModal,
+  type AgeVerificationModalProps,
+} from './components/AgeVerificationModal';
+export { AgeVerificationSheets } from './components/AgeVerificationSheets';
+export { AgeVerifiedOffersBanner } from './components/AgeVerifiedOffersBanner';
 export { OffersCard, type OffersCardProps } from './components/OffersCard';
 export { OffersDetailsBS, type OffersDetailsBSProps } from './components/OffersDetailsBS';
 export { OffersHome, type OffersHomeProps } from './components/OffersHome';
@@ -32,6 +54,15 @@ export {
   getPexoraOffers,
   type OfferExpirationStatus,
 } from './data';
+export { getEAIVLocationPermission } from './eaivLocation';
+export {
+  type AgeVerificationActions,
+  useAgeVerificationActions,
+} from './hooks/useAgeVerificationActions';
+export {
+  type AgeVerifiedOffersEntry,
+  useAgeVerifiedOffersEntry,
+} from './hooks/useAgeVerifiedOffersEntry';
 export { eaivContainerLayer } from './layers';
 export type { OffersStackParams } from './params';
 export { offerKeys } from './queries';

@@ -16,4 +16,5 @@ export {
   getGoogleStateCode,
   MAPS_TIMEOUT_MS,
   mapsClient,
+  withoutRequest,
 } from './mapsClient';

@@ -85,8 +85,8 @@ function mapsGet<T>(path: string, params: Record<string, string>): Promise<Axios
   return mapsClient.get<T>(path, { params: { ...params, key: buildConfig.GOOGLE_SEARCH_KEY } });
 }
 
-// What a log may keep of a failed maps request: never its address, which carries the key.
-function withoutRequest(error: unknown): { name?: string; message: string } {
+/** What a log may keep of a failed maps request: never its address, which carries the key. */
+export function withoutRequest(error: unknown): { name?: string; message: string } {
   if (error instanceof Error) return { name: error.name, message: error.message };
   return { message: typeof error === 'string' ? error : 'Maps request failed' };
 }
