@@ -19,6 +19,7 @@ import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import type { TabParamList } from '@/app/routing';
 import { useGlobalState } from '@/app/state';
+import { AgeVerifiedOffersBanner } from '@/offers';
 import { FlexBox, FlexCard, Glyph } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
@@ -153,6 +154,9 @@ export function Profile() {
             />
           </FlexBox>
         ) : null}
+        <FlexBox>
+          <AgeVerifiedOffersBanner testID="age-verified-offers-row" />
+        </FlexBox>
         {HIDE_PHARMACY === false ? (
           <FlexBox>
             <ProfileMenuItem
