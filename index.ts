@@ -9,10 +9,15 @@ import { completeSignInRedirect } from '@/platform/identityProvider';
 // In the browser, the lazily loaded screens' shared code is fetched before the first of them.
 installDeferredChunks();
 
-// In the browser, the sign-in popup returns to this page: hand its answer to the opener.
-completeSignInRedirect();
-
 // The root component under the app's name "Zivro". Expo's native host and the browser build
 // look it up as "main", which registerRootComponent registers (and mounts in the browser).
-AppRegistry.registerComponent(appNames.name, () => App);
-registerRootComponent(App);
+function mount(): void {
+  AppRegistry.registerComponent(appNames.name, () => App);
+  registerRootComponent(App);
+}
+
+// In the browser, the sign-in popup returns to this page: its answer goes to the opener before
+// the app mounts there, since the app's navigation rewrites the page's address.
+const signInHandOff = completeSignInRedirect();
+if (signInHandOff) void signInHandOff.then(mount);
+else mount();

@@ -9,10 +9,7 @@ export default defineConfig({
   outputDir: '../test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 3,
-  // One retry in CI, in a fresh worker with its own back end: the offers journeys' sign-in hangs
-  // now and then when it runs after an Orders-tab journey on the same back end (under
-  // investigation); every test must still pass as written.
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: process.env.CI ? [['list'], ['line']] : 'list',

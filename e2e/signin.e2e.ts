@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { SIGN_IN_FORM } from '../sim/testing/signIn';
+import { fillSignInPopup, SIGN_IN_FORM } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 import type { SimControl } from './sim';
@@ -183,5 +183,29 @@ test('a sign-in closed before it ends leaves the customer signed out', async ({
   const stored = await readStorage(page);
   for (const key of SIGNED_IN_KEYS) expect(stored[key]).toBeNull();
   expect(tokenEntries(await readIndexedDb(page))).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a sign-in completes when the popup gets its code for the sign-in client late', async ({
+  page,
+  pageErrors,
+}) => {
+  // In the popup only, the sign-in client's code arrives 1.5 s late: the app has long drawn its
+  // first screen there when the client, which reads the answer from the popup's address, starts.
+  await page.context().route('**/_expo/static/js/web/*.js', async (route) => {
+    const url = route.request().url();
+    const fromPopup = route.request().frame().page() !== page;
+    if (fromPopup && /\/(browserIdentityClient|__common)-/.test(url)) {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+    }
+    await route.continue();
+  });
+  await page.goto('/Account');
+  const popupOpened = page.waitForEvent('popup');
+  await signInButton(page).click();
+  await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
+
+  await expect(personalInfo(page)).toBeVisible();
+  await expect(page.getByTestId('LoaderModal')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -79,9 +79,12 @@ it.each([
       return 0;
     },
   } as Partial<Window>);
-  web.completeSignInRedirect();
-  await flush();
+  const handOff = web.completeSignInRedirect();
+  // The app mounts only once a popup's hand-off has settled; other pages mount at once.
+  expect(handOff === undefined).toBe(completions === 0);
+  await handOff;
   expect(mockCompleteRedirect).toHaveBeenCalledTimes(completions);
+  await flush();
   if (completions === 0) {
     expect(mockLoads.client).toBe(0);
     idle?.();

@@ -22,4 +22,6 @@ export function browserRedirectUri(): string | undefined {
 }
 
 /** Only the browser build has a redirect page to complete: nothing to do on phones. */
-export function completeSignInRedirect(): void {}
+export function completeSignInRedirect(): Promise<void> | undefined {
+  return undefined;
+}

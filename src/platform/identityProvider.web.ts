@@ -60,19 +60,22 @@ export function browserRedirectUri(): string | undefined {
 /**
  * Hands the provider's answer from the redirect page back to the window that opened the popup
  * (which then closes it). The app's entry calls it once at load; on any page that is not an
- * open sign-in's redirect it does nothing. Every other page loads the sign-in client once it is
- * idle, so that a tap on sign-in opens its popup without waiting for the client's code (the
- * browser allows a popup only for a few seconds after the tap).
+ * open sign-in's redirect it does nothing. In a popup it returns the hand-off, and the entry
+ * mounts the app only once that has settled: the answer is read from the page's address, which
+ * the app's navigation would otherwise rewrite first whenever the client's code arrives after the
+ * first render. Every other page loads the sign-in client once it is idle, so that a tap on
+ * sign-in opens its popup without waiting for the client's code (the browser allows a popup only
+ * for a few seconds after the tap).
  */
-export function completeSignInRedirect(): void {
-  if (typeof window === 'undefined') return;
+export function completeSignInRedirect(): Promise<void> | undefined {
+  if (typeof window === 'undefined') return undefined;
   if (window.opener) {
     // Only a popup has a window to hand an answer back to.
-    void loadClient()
+    return loadClient()
       .then((m) => m.completeRedirect())
       .catch(() => undefined);
-    return;
   }
   const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
   idle(() => void loadClient().catch(() => undefined));
+  return undefined;
 }
