@@ -176,6 +176,11 @@ export function buildProduct(
   };
 }
 
+/** The amount of a line: the unit price times the quantity, rounded to cents. */
+export function lineAmount(unitPrice: number, quantity: number): number {
+  return toCents(unitPrice * quantity);
+}
+
 /** How many items of a section are chosen. */
 export function chosenCount(section: PdpOptionSection): number {
   return Object.values(section.selectedStatus).filter(Boolean).length;

@@ -31,12 +31,12 @@ import {
   favouriteSubPlus,
   getCartData,
   isComboLine,
+  lineAmount,
   type PdpItem,
   type PdpOptionSection,
   pickSavedFavouriteId,
   setPrice,
   tapCombo,
-  toCents,
   updateCheckStatus,
   validateSections,
 } from '../productDetails';
@@ -597,7 +597,7 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
     hasCombo,
     unitPrice,
     /** The button's amount: the unit price times the quantity, in cents. */
-    amount: toCents(unitPrice * quantity),
+    amount: lineAmount(unitPrice, quantity),
     quantity,
     isFavourite,
     loading,

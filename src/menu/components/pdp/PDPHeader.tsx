@@ -66,12 +66,13 @@ export function PDPHeader({ headerData, openHeaderList, setOpenHeaderId }: PDPHe
           {headerData.title}
         </CustomText>
         {headerData.error ? (
-          <AppImage
-            source={AppImages.errorIcon}
-            width={ERROR_ICON_SIZE}
-            height={ERROR_ICON_SIZE}
-            testID={`pdp-header-${headerData.title}-error`}
-          />
+          <View testID={`pdp-header-${headerData.title}-error`}>
+            <AppImage
+              source={AppImages.errorIcon}
+              width={ERROR_ICON_SIZE}
+              height={ERROR_ICON_SIZE}
+            />
+          </View>
         ) : null}
         <CustomText
           as="C1"
