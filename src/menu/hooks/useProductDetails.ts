@@ -120,7 +120,7 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
   const [favouriteSheet, setFavouriteSheet] = useState(false);
 
   // Actions that run after awaits (or after a sign-in) read the page as it is then.
-  const latest = useRef({
+  const snapshot = {
     product,
     optionSections,
     comboSection,
@@ -129,18 +129,10 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
     favId,
     isFavourite,
     userGuid,
-  });
+  };
+  const latest = useRef(snapshot);
   useLayoutEffect(() => {
-    latest.current = {
-      product,
-      optionSections,
-      comboSection,
-      unitPrice,
-      quantity,
-      favId,
-      isFavourite,
-      userGuid,
-    };
+    latest.current = snapshot;
   });
   const lastAddPress = useRef(0);
   const mounted = useRef(true);

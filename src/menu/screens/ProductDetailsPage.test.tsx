@@ -111,6 +111,17 @@ async function openPage(
   return { ...view, route: () => ref.current?.getCurrentRoute() };
 }
 
+// The member's oat latte line (2 units, favourite 5002), opened by the cart's Edit.
+const EDIT_LATTE: ProductDetailsPageParams = {
+  ...PRODUCTS.latte,
+  editFlow: true,
+  cartItemGuid: MEMBER_LINES.latte,
+  selectedPluList: [910312, 910502],
+  quantity: 2,
+  favId: 5002,
+  isFav: true,
+};
+
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const addToOrder = () => press('pdp-add-to-order');
 const quantity = () => screen.getByTestId('quantity-text').props.children;
@@ -166,24 +177,18 @@ it('adds the chosen product, reloads the cart and leaves for the menu with its t
 });
 
 it('saves an edited cart line in its place and returns to the cart', async () => {
-  const view = await openPage({
-    ...PRODUCTS.latte,
-    editFlow: true,
-    cartItemGuid: MEMBER_LINES.latte,
-    selectedPluList: [910312, 910502],
-    quantity: 2,
-    favId: 5002,
-    isFav: true,
-  });
+  const view = await openPage(EDIT_LATTE);
   expect(quantity()).toBe('2');
   await press('pdp_positive_button');
   await addToOrder();
   expect(await screen.findByText('Iced Latte edited successfully')).toBeTruthy();
   expect(view.route()?.name).toBe('CartSummary');
   const [request] = await sim.requests('updateCartItems');
-  expect(request.variables.cartItems).toEqual([
-    expect.objectContaining({ CartItemGuid: MEMBER_LINES.latte, Quantity: 3, FavId: 5002 }),
-  ]);
+  expect(request.variables).toMatchObject({
+    cartItems: [
+      expect.objectContaining({ CartItemGuid: MEMBER_LINES.latte, Quantity: 3, FavId: 5002 }),
+    ],
+  });
   expect(await addRequests()).toEqual([]);
 });
 
@@ -294,9 +299,11 @@ it('saves a favourite under the product name when the name is blank, and marks t
   expect(await screen.findByText('Added to your favorites')).toBeTruthy();
   await waitFor(() => expect(screen.queryByTestId('favourites-bottom-sheet')).toBeNull());
   const [request] = await sim.requests('addFavoriteItem');
-  expect(request.variables.newAddfavItem).toMatchObject({
-    title: 'Classic Cheeseburger',
-    favoriteItems: [{ plu: 420101, isExistsInCart: true, subItems: [{ plu: 910001 }] }],
+  expect(request.variables).toMatchObject({
+    newAddfavItem: {
+      title: 'Classic Cheeseburger',
+      favoriteItems: [{ plu: 420101, isExistsInCart: true, subItems: [{ plu: 910001 }] }],
+    },
   });
   const list = state.getGlobalState('favouriteItems')!;
   expect(list[0]).toMatchObject({ title: 'Classic Cheeseburger' });
@@ -315,18 +322,9 @@ it('keeps the sheet open when the save fails', async () => {
 });
 
 it('removes the favourite of an edited line, drops it from the list and re-saves the line', async () => {
-  await openPage(
-    {
-      ...PRODUCTS.latte,
-      editFlow: true,
-      cartItemGuid: MEMBER_LINES.latte,
-      selectedPluList: [910312, 910502],
-      quantity: 2,
-      favId: 5002,
-      isFav: true,
-    },
-    { favouriteItems: [{ favId: 5002 }, { favId: 77 }] as State.FavouriteItem[] },
-  );
+  await openPage(EDIT_LATTE, {
+    favouriteItems: [{ favId: 5002 }, { favId: 77 }] as State.FavouriteItem[],
+  });
   await press('PDP-Favourite-Button');
   expect(await screen.findByText('Delete from favorites')).toBeTruthy();
   await press('pdp-favourite-save');
@@ -334,9 +332,8 @@ it('removes the favourite of an edited line, drops it from the list and re-saves
   expect(state.getGlobalState('favouriteItems')).toEqual([{ favId: 77 }]);
   await eventually(async () => (await sim.requests('updateCartItems')).length === 1);
   const [request] = await sim.requests('updateCartItems');
-  expect(request.variables.cartItems[0]).toMatchObject({
-    CartItemGuid: MEMBER_LINES.latte,
-    FavId: null,
+  expect(request.variables).toMatchObject({
+    cartItems: [{ CartItemGuid: MEMBER_LINES.latte, FavId: null }],
   });
   await act(async () => undefined);
 });
