@@ -2,10 +2,8 @@
 // the back end: the cart's store and pick-up time, the schedules open then, the counts, the
 // lines with their totals, and the suggestions. None of them throws; a failure is logged (never
 // with the customer's identifiers) and leaves the state as it was.
-import { ApiClient } from '@/api';
 import type { ApiResult } from '@/api/clients/types';
 import type { CartItemsInput, CartSubItemInput } from '@/api/documents/cart';
-import { getUserDataExtended } from '@/api/session';
 import { DEFAULT_CART_PRICE_INFO, PickupModes } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
@@ -15,6 +13,7 @@ import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
 import type { CartSubItem, CartTotal, ServerCart } from './types';
+import { apiClient, storedProfile } from './backEnd';
 
 /** The schedule of a line that names none: sold at every hour. */
 export const DEFAULT_SCHEDULE_ID = 3;
@@ -206,9 +205,11 @@ export async function updateCartPickUpDetails(
   const mode = getGlobalState(['pickUpTime', 'mode']);
   let error: unknown;
   try {
-    const profile = await getUserDataExtended();
+    const profile = await storedProfile();
     if (profile) {
-      const done = await ApiClient.updateCartPickUpDetails('', {
+      const done = await (
+        await apiClient()
+      ).updateCartPickUpDetails('', {
         pickUpTime,
         storeNumber,
         userGuid: profile.userGUID,
@@ -233,7 +234,7 @@ export async function updateCartPickUpDetails(
 /** Refreshes `GlobalState.availableScheduleIds` for the current pick-up time. */
 export async function updateScheduleIds(): Promise<void> {
   try {
-    await ApiClient.getAvailableScheduleIds('', { pickUpTime: pickUpTimeToSend() });
+    await (await apiClient()).getAvailableScheduleIds('', { pickUpTime: pickUpTimeToSend() });
   } catch (error) {
     logger().log('Problem in updating schedule ids', { error });
   }
@@ -242,9 +243,9 @@ export async function updateScheduleIds(): Promise<void> {
 /** Loads `GlobalState.cart.cartItemsCount` from the back end; on a failure the counts stay. */
 export async function loadCartItemCount(): Promise<void> {
   try {
-    const profile = await getUserDataExtended();
+    const profile = await storedProfile();
     if (!profile) return;
-    const result = await ApiClient.getCartCount(profile.userGUID);
+    const result = await (await apiClient()).getCartCount(profile.userGUID);
     const counts = result.isSuccess ? result.data.getCartItemsCount : null;
     if (counts) {
       setGlobalState(['cart', 'cartItemsCount'], {
@@ -267,13 +268,11 @@ export async function getCartData(
   calculateTotal = true,
 ): Promise<ApiResult<{ getCarts: ServerCart | null }> | undefined> {
   try {
-    const profile = await getUserDataExtended();
+    const profile = await storedProfile();
     if (!profile) return undefined;
-    return await ApiClient.getCartItems(
-      profile.userGUID,
-      profile.loyaltyInformation?.zovaNumber,
-      calculateTotal,
-    );
+    return await (
+      await apiClient()
+    ).getCartItems(profile.userGUID, profile.loyaltyInformation?.zovaNumber, calculateTotal);
   } catch (error) {
     logger().log('Problem in getting cart data', { ...storeForLog(), error });
     return undefined;
@@ -284,7 +283,7 @@ export async function getCartData(
 export async function loadCartSuggestions(): Promise<void> {
   try {
     const store = getGlobalState('selectedStore');
-    const result = await ApiClient.getCartSuggestions(store?.Number, store?.StoreGroupId);
+    const result = await (await apiClient()).getCartSuggestions(store?.Number, store?.StoreGroupId);
     if (result.isSuccess) {
       setGlobalState(['cart', 'suggestions'], result.data.getSuggestedItems ?? []);
     }

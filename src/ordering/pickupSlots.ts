@@ -1,10 +1,10 @@
 // A store's pick-up slots as the ordering road shows them: today's and tomorrow's, by the
 // calendar of the stores' time zone.
-import { ApiClient } from '@/api';
 import { logger } from '@/app/logger';
 
 import { splitSlotsByDay } from './slotDays';
 import type { SlotsByDay } from './types';
+import { apiClient } from './backEnd';
 
 export { splitSlotsByDay } from './slotDays';
 
@@ -15,7 +15,7 @@ export { splitSlotsByDay } from './slotDays';
  */
 export async function formattedTimeSlots(storeNumber: number | undefined): Promise<SlotsByDay> {
   try {
-    const result = await ApiClient.getPickUpTimeSlots('', storeNumber);
+    const result = await (await apiClient()).getPickUpTimeSlots('', storeNumber);
     if (!result.isSuccess) {
       logger().recordError(result.error, 'Problem in fetching time slots');
       return { todaySlots: [], tomorrowSlots: [], hasAsap: null };

@@ -1,10 +1,10 @@
 // The cart's writes as mutations of the app's query cache. The cart itself is kept in app state
 // (`GlobalState.cart`), which the cart screen's hook changes optimistically in `onMutate` and
 // puts back in `onError`; here are the writes' keys and their requests.
-import { ApiClient } from '@/api';
 import type { ApiResult } from '@/api/clients/types';
 import type { CartItemsInput, UpdateCartQtyInput } from '@/api/documents/cart';
 import { ApiError, unwrap } from '@/app/query';
+import { apiClient } from './backEnd';
 
 /** Mutation keys of the cart: every write sits under `all`. */
 export const cartKeys = {
@@ -38,7 +38,7 @@ export function unwrapConfirmed<TData extends Record<string, unknown>>(
 /** Removes lines of the customer's cart by their ids; done once the back end confirms it. */
 export async function removeCartLines(userGuid: string, cartItemGuids: string[]) {
   return unwrapConfirmed(
-    await ApiClient.removeCartItem(userGuid, cartItemGuids),
+    await (await apiClient()).removeCartItem(userGuid, cartItemGuids),
     'deleteCartItems',
   );
 }
@@ -56,14 +56,16 @@ export async function addCartLines(
   }: { cartItems: CartItemsInput[]; pickUpTime: string; storeNumber: number },
   confirmed: boolean,
 ) {
-  const result = await ApiClient.addCartItem(userGuid, cartItems, pickUpTime, storeNumber);
+  const result = await (
+    await apiClient()
+  ).addCartItem(userGuid, cartItems, pickUpTime, storeNumber);
   return confirmed ? unwrapConfirmed(result, 'addCartItems') : unwrap(result);
 }
 
 /** Sets the quantities of lines of the customer's cart, all in one request. */
 export async function setCartQuantities(userGuid: string, entries: UpdateCartQtyInput[]) {
   return unwrapConfirmed(
-    await ApiClient.updateCartItemQuantity(userGuid, entries),
+    await (await apiClient()).updateCartItemQuantity(userGuid, entries),
     'updateCartItemsQty',
   );
 }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import type { AddFavouriteVariables, FavoriteItemEntry } from '@/api/documents/cart';
 import type { ProductDetailsItem } from '@/api/documents/menu';
-import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { analyticsCategorylevel, ItemAddedFromAnalytics } from '@/app/analytics';
 import { ALCOHOL_ITEMS_LIMIT, SearchNavigationScreens } from '@/app/constants';
 import { translate } from '@/app/i18n';
@@ -547,7 +546,11 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
 
   // ---- sign-in -----------------------------------------------------------------------------
 
-  const onSignInPress = useCallback(() => trackSignInClicked(PDP_PAGE), []);
+  const onSignInPress = useCallback(() => {
+    void backEnd()
+      .then(({ trackSignInClicked }) => trackSignInClicked(PDP_PAGE))
+      .catch(() => undefined);
+  }, []);
 
   const onSignInSuccess = useCallback(async () => {
     const guid = await readUserGuid();

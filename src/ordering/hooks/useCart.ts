@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ApiClient } from '@/api';
 import type { UpdateCartQtyInput } from '@/api/documents/cart';
-import { getUserDataExtended } from '@/api/session';
 import { ItemAddedFromAnalytics, ItemRemovedFromAnalytics } from '@/app/analytics';
 import {
   ALCOHOL_ITEMS_LIMIT,
@@ -48,6 +46,7 @@ import {
   setCartQuantities,
 } from '../queries';
 import type { CartTotal, PickupSlot } from '../types';
+import { apiClient, storedProfile } from '../backEnd';
 
 /** How long quantity taps are gathered before their change is sent, in ms. */
 export const QUANTITY_DEBOUNCE_MS = 500;
@@ -155,7 +154,7 @@ export function useCart() {
    */
   const reloadAfterEdit = useCallback(async () => {
     try {
-      const result = await ApiClient.getCartItems(userGuidRef.current, undefined, true);
+      const result = await (await apiClient()).getCartItems(userGuidRef.current, undefined, true);
       if (!result.isSuccess || requestsInFlight.current > 1) return;
       writeServerCart(result.data.getCarts, { sort: true });
     } catch (error) {
@@ -166,7 +165,7 @@ export function useCart() {
   }, []);
 
   const loadCart = useCallback(async () => {
-    const profile = await getUserDataExtended();
+    const profile = await storedProfile();
     if (!profile) {
       setInitialLoader(false);
       return;
@@ -175,11 +174,9 @@ export function useCart() {
     setUserGUID(profile.userGUID);
     void updateCartSuggestions();
     try {
-      const result = await ApiClient.getCartItems(
-        profile.userGUID,
-        profile.loyaltyInformation?.zovaNumber,
-        true,
-      );
+      const result = await (
+        await apiClient()
+      ).getCartItems(profile.userGUID, profile.loyaltyInformation?.zovaNumber, true);
       if (result.isSuccess) writeServerCart(result.data.getCarts, { sort: true });
       else setApiFailed(true);
     } catch {
@@ -192,12 +189,10 @@ export function useCart() {
     setInitialLoader(true);
     setApiFailed(false);
     try {
-      const profile = await getUserDataExtended();
-      const result = await ApiClient.getCartItems(
-        profile?.userGUID,
-        profile?.loyaltyInformation?.zovaNumber,
-        true,
-      );
+      const profile = await storedProfile();
+      const result = await (
+        await apiClient()
+      ).getCartItems(profile?.userGUID, profile?.loyaltyInformation?.zovaNumber, true);
       setInitialLoader(false);
       if (result.isSuccess) writeServerCart(result.data.getCarts, { sort: true, counts: false });
       else setApiFailed(true);
@@ -424,7 +419,7 @@ export function useCart() {
         // The cart-wide alcohol limit holds for suggestions as for every other way of adding.
         let alcoholCount: number | undefined;
         try {
-          const result = await ApiClient.getCartCount(userGuidRef.current);
+          const result = await (await apiClient()).getCartCount(userGuidRef.current);
           if (result.isSuccess) alcoholCount = result.data.getCartItemsCount?.alcoholCount;
         } catch {
           alcoholCount = undefined;
@@ -617,11 +612,13 @@ export function useCart() {
     mutationKey: cartKeys.pickUp(),
     mutationFn: (slot) =>
       confirmPickUpChange(
-        ApiClient.updateCartPickUpDetails('', {
-          pickUpTime: slot.isoDate,
-          storeNumber: getGlobalState(['selectedStore', 'Number']),
-          userGuid: userGuidRef.current,
-        }),
+        apiClient().then((api) =>
+          api.updateCartPickUpDetails('', {
+            pickUpTime: slot.isoDate,
+            storeNumber: getGlobalState(['selectedStore', 'Number']),
+            userGuid: userGuidRef.current,
+          }),
+        ),
       ),
     onSuccess: (_done, slot) => {
       setGlobalState('pickUpTime', (p) => ({
