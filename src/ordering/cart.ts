@@ -12,8 +12,8 @@ import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
-import type { CartSubItem, CartTotal, ServerCart } from './types';
 import { apiClient, storedProfile } from './backEnd';
+import type { CartSubItem, CartTotal, ServerCart } from './types';
 
 /** The schedule of a line that names none: sold at every hour. */
 export const DEFAULT_SCHEDULE_ID = 3;

@@ -2,9 +2,9 @@
 // calendar of the stores' time zone.
 import { logger } from '@/app/logger';
 
+import { apiClient } from './backEnd';
 import { splitSlotsByDay } from './slotDays';
 import type { SlotsByDay } from './types';
-import { apiClient } from './backEnd';
 
 export { splitSlotsByDay } from './slotDays';
 

@@ -4,6 +4,7 @@
 import type { ApiResult } from '@/api/clients/types';
 import type { CartItemsInput, UpdateCartQtyInput } from '@/api/documents/cart';
 import { ApiError, unwrap } from '@/app/query';
+
 import { apiClient } from './backEnd';
 
 /** Mutation keys of the cart: every write sits under `all`. */

@@ -25,6 +25,7 @@ import {
   trackProductAdditionToCart,
   trackProductRemovalFromCart,
 } from '../analytics';
+import { apiClient, storedProfile } from '../backEnd';
 import {
   isAlcoholLine,
   loadCartData,
@@ -46,7 +47,6 @@ import {
   setCartQuantities,
 } from '../queries';
 import type { CartTotal, PickupSlot } from '../types';
-import { apiClient, storedProfile } from '../backEnd';
 
 /** How long quantity taps are gathered before their change is sent, in ms. */
 export const QUANTITY_DEBOUNCE_MS = 500;
