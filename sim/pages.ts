@@ -249,6 +249,17 @@ ${link(`tel:${PHARMACY_PHONE}`, 'Call the pharmacy', 'button secondary')}
     get: () => enrolmentForm('/web/dur-erarod/reset-pin', 'Reset your PIN', 'Save new PIN'),
     post: (form) => pinOutcome(form, DUR_ERAROD_OUTCOME_PATHS.pinResetSuccess),
   },
+  '/rirudado/terms-conditions': {
+    operation: 'webTovelsTerms',
+    get: () => ({
+      title: 'riRudado Terms & Conditions',
+      body: `
+<section class="card">
+  <p>Tovels are earned on qualifying purchases at participating Zivro stores.</p>
+  <p>Bonus and Pro tovels can take up to 48 hours to appear. Tovels have no cash value.</p>
+</section>`,
+    }),
+  },
   [DUR_ERAROD_OUTCOME_PATHS.pinSuccess]: {
     operation: 'webDurErarodPinSuccess',
     get: () => info('PIN created', 'You can now pay with Dur Erarod.'),

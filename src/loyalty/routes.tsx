@@ -1,13 +1,18 @@
 // The loyalty feature's route entries: every screen loads on demand.
 import { defineRoutes, lazyScreen } from '@/app/routing';
 
+import type { LoyaltyBrand } from './records';
+import type { TovelsTransactionEdge } from './transactions';
+
 /** The loyalty feature's routes of the root stack and their params. */
 export type LoyaltyStackParams = {
   RiRudado: undefined;
   RiRudadoFAQ: undefined;
   RiRudadoSavings: undefined;
-  ActivityHistory: { transactionData?: unknown[]; brands?: unknown[] } | undefined;
-  TransactionDetails: { element?: unknown; brands?: unknown[] } | undefined;
+  ActivityHistory:
+    | { transactionData?: TovelsTransactionEdge[]; brands?: LoyaltyBrand[] }
+    | undefined;
+  TransactionDetails: { element?: TovelsTransactionEdge; brands?: LoyaltyBrand[] } | undefined;
   HowItWorks: undefined;
   StatusBenefits: undefined;
   EnhancedLandingPage: { uniquename?: string } | undefined;

@@ -25,6 +25,11 @@ export const loyaltyTexts = {
     CUSTOMER_NAME: 'Cardholder',
     DISCLAIMER: '*Amounts shown are rounded down to nearest whole tovel.',
     HOW_IT_WORKS: 'How It Works',
+    STATUS_BENEFITS: 'Status Benefits',
+    PROGRESS_TOVELS: 'Tovels',
+    PROGRESS_TRIPS: 'Trips',
+    TIER_MEMBER: 'Member',
+    TIER_PRO: 'Pro',
     EMPTY_HEADING: 'Begin Earning Tovels Now',
     EMPTY_SUB_HEADING: 'Your transactions will appear here once you start ordering.',
     EMPTY_TEXT:

@@ -27,11 +27,11 @@ function flatten(table: Record<string, unknown>): Entries {
 describe('text table', () => {
   const entries = flatten(en);
 
-  it('holds 340 top-level entries and 192 in 13 groups', () => {
+  it('holds 340 top-level entries and 197 in 13 groups', () => {
     const groups = Object.values(en).filter((v) => typeof v !== 'string');
-    expect(entries).toHaveLength(532);
+    expect(entries).toHaveLength(537);
     expect(groups).toHaveLength(13);
-    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(192);
+    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(197);
   });
 
   it('has a text for every key, the order status base being the one empty text', () => {

@@ -9,6 +9,17 @@ import type { RewardsSummary } from '../records';
 import { TovelsComponent } from './TovelsComponent';
 import { TovelsBlockSwitch } from './tovelsDispatcher';
 
+// The recent activity loads its own data; here it stands as a member without transactions.
+jest.mock('../hooks/useRecentActivity', () => ({
+  useRecentActivity: () => ({
+    transactions: [],
+    brands: [],
+    failed: false,
+    loading: false,
+    reload: () => undefined,
+  }),
+}));
+
 const log = jest.spyOn(logger(), 'log').mockImplementation(() => undefined);
 beforeEach(() => log.mockClear());
 
@@ -21,13 +32,12 @@ function draw(ui: ReactElement, isLoggedIn = false) {
   });
 }
 
-// What each entry of the vocabulary draws: the view it is found by, or nothing. The member
-// status, intro, progress and recent-activity blocks arrive with their screens.
+// What each entry of the vocabulary draws: the view it is found by, or nothing.
 const DRAWS: Record<keyof typeof DATO_CMS_COMPONENT_TYPE, string | null> = {
-  STATUS_COMP: null,
-  INTRO_COMP: null,
-  PROGRESS_COMP: null,
-  TRANSACTION_COMP: null,
+  STATUS_COMP: 'status-card',
+  INTRO_COMP: 'intro-card',
+  PROGRESS_COMP: 'progress-card',
+  TRANSACTION_COMP: 'empty-activity-card',
   TOVELS_LARGE_BANNER: 'banner-large',
   TOVELS_EXTRA_LARGE_BANNER: 'banner-large',
   TOVELS_MEDIUM_BANNER: 'banner-medium',

@@ -32,6 +32,10 @@ import {
 import { MarkdownText } from '@/ui/content/MarkdownText';
 
 import type { RewardsSummary } from '../records';
+import { RecentActivity } from './activity/RecentActivity';
+import { IntroCard } from './status/IntroCard';
+import { ProgressCard } from './status/ProgressCard';
+import { StatusCard } from './status/StatusCard';
 
 /** What each block of the table is given: the record, the summary and the signed-in state. */
 export type TovelsBlockInputs = {
@@ -54,10 +58,20 @@ const withData = (Block: DataBlock): TovelsBlock =>
 
 /**
  * The blocks of the loyalty pages and landing pages by record type (`__typename`, compared
- * exactly). A type that is not here draws nothing. The member status, intro, progress and
- * recent-activity blocks join the table with their screens.
+ * exactly). A type that is not here draws nothing. The member status, intro and progress cards
+ * show the summary they are handed; the recent activity loads its own data.
  */
 export const TOVELS_BLOCKS: Readonly<Partial<Record<string, TovelsBlock>>> = {
+  [TYPE.STATUS_COMP]: function Status({ record, tovelsDetails }) {
+    return <StatusCard data={record} tovelsDetails={tovelsDetails} />;
+  },
+  [TYPE.INTRO_COMP]: function Intro({ record, tovelsDetails }) {
+    return <IntroCard data={record} tovelsDetails={tovelsDetails} />;
+  },
+  [TYPE.PROGRESS_COMP]: function Progress({ tovelsDetails }) {
+    return <ProgressCard tovelsDetails={tovelsDetails} />;
+  },
+  [TYPE.TRANSACTION_COMP]: RecentActivity,
   [TYPE.TOVELS_LARGE_BANNER]: withData(BannerLarge),
   [TYPE.TOVELS_EXTRA_LARGE_BANNER]: withData(BannerLarge),
   [TYPE.TOVELS_MEDIUM_BANNER]: withData(BannerMedium),
