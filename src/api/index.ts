@@ -9,7 +9,7 @@
 // move that module, and what it imports, into the first download.
 export * from './clients';
 export { createCmsHookClient } from './cms/hookClient';
-export { GroceryApi } from './grocery';
+export { fetchRiRudadoGuestPage, fetchRiRudadoMemberPage, GroceryApi } from './grocery';
 export { getGoogleStateCode, withoutRequest } from './maps/mapsClient';
 export * from './session';
 export * from './signin';

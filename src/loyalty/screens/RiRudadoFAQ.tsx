@@ -1,7 +1,90 @@
-// Stands in until this screen is built: its title and a way back.
-import { ScreenPlaceholder } from '@/app/routing';
+import { useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The loyalty questions (route "RiRudadoFAQ"). */
+import { trackCMSFAQGroupBlockClicked } from '@/app/analytics/trackers/loyalty';
+import { NavScreens } from '@/app/constants';
+import { useTranslation } from '@/app/i18n';
+import { DATO_CMS_COMPONENT_TYPE as TYPE } from '@/cms/vocabulary';
+import { Accordion } from '@/ui/content/accordionLoading';
+import { MarkdownText } from '@/ui/content/MarkdownText';
+import { Loader } from '@/ui/feedback/Loader';
+import { textVariantStyles } from '@/ui/text';
+import { makeStyles } from '@/ui/theme';
+
+import { InfoHeader, NoItems } from '../components/InfoScreenParts';
+import { type FaqBlock, useRiRudadoFaq } from '../hooks/useInfoScreens';
+
+const CENTRED = { body: { ...textVariantStyles.C1, textAlign: 'center' as const } };
+
+/**
+ * The loyalty FAQ (route "RiRudadoFAQ"): its markdown texts centred and its accordion groups,
+ * every block shown (their visibility rules are not read here). Any number of answers can be
+ * open at once.
+ */
 export function RiRudadoFAQ() {
-  return <ScreenPlaceholder tx="FREQUENTLY_ASKED_QUESTIONS" />;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const { loading, content } = useRiRudadoFaq();
+  const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
+
+  const toggle = (key: string, title: string) => {
+    trackCMSFAQGroupBlockClicked(title, NavScreens.MY_TOVELS_FAQ);
+    setOpen((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+  };
+
+  const renderBlock = ({ item, index }: { item: FaqBlock; index: number }) => {
+    if (item?.__typename === TYPE.COMMON_MARKDOWN_BLOCK_RECORD) {
+      return (
+        <View style={styles.markdown}>
+          <MarkdownText data={item} style={CENTRED} />
+        </View>
+      );
+    }
+    const list = Array.isArray(item?.accordionList) ? item.accordionList : [];
+    return (
+      <View style={styles.group}>
+        {list.map((entry, entryIndex) => {
+          const key = `${index}-${entryIndex}`;
+          const title = entry?.accordionTitle ?? '';
+          return (
+            <Accordion
+              key={key}
+              title={title}
+              content={entry?.accordionContent}
+              isOpen={open.has(key)}
+              handler={() => toggle(key, title)}
+              testID={`faq-accordion-${key}`}
+            />
+          );
+        })}
+      </View>
+    );
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="rirudado-faq">
+      <InfoHeader title={t('FAQ')} capitalize={false} />
+      <FlatList
+        data={loading ? [] : (content ?? [])}
+        renderItem={renderBlock}
+        keyExtractor={(item, index) => `${index}${item?.__typename ?? ''}`}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={loading ? null : <NoItems />}
+      />
+      {loading ? <Loader /> : null}
+    </SafeAreaView>
+  );
 }
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  content: { flexGrow: 1, paddingBottom: spacing.xl },
+  markdown: { marginHorizontal: spacing.xl, marginVertical: spacing.md },
+  group: { marginHorizontal: spacing.lg, gap: spacing.sm },
+}));

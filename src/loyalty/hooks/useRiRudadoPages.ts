@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useFlags } from '@/app/flags';
+import { translate } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { toast } from '@/app/toast';
+import { describeError } from '@/app/utils/errors';
+import { isRecord } from '@/app/utils/records';
+import type { CmsBlockRecord } from '@/cms/vocabulary';
+import { toastTypes } from '@/ui/toast/types';
+
+import type { RewardsSummary } from '../records';
+
+/** A loyalty page's block list as the CMS sends it. */
+export type PlaceBlockList = {
+  backgroundImageMobile?: { url?: string | null } | null;
+  blockList?: CmsBlockRecord[] | null;
+};
+
+/** What the member page shows once loaded. */
+export type MemberPageState = {
+  loading: boolean;
+  blockList: PlaceBlockList | undefined;
+  /** The member's summary; none when it could not be had (the blocks show the default). */
+  summary: RewardsSummary | undefined;
+};
+
+/** What the guest page shows once loaded. */
+export type GuestPageState = { loading: boolean; blockList: PlaceBlockList | undefined };
+
+const asList = (value: unknown): PlaceBlockList | undefined =>
+  isRecord(value) ? (value as PlaceBlockList) : undefined;
+
+function showUnsuccessfulToast(): void {
+  toast.hideAll();
+  toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
+}
+
+/**
+ * The member page's block list (the one RIRUDADO_MEMBER_BLOCKLIST names, else the loyalty
+ * place's member list), then the member's summary: once, when the page takes the screen, with
+ * the flags of that moment. A failed exchange of either shows one error toast after both;
+ * an answer with GraphQL errors is no failure. Answers after the page is gone change nothing.
+ */
+export function useRiRudadoMemberPage(): MemberPageState {
+  const flags = useFlags();
+  const request = useRef({
+    blockListName: flags.RIRUDADO_MEMBER_BLOCKLIST,
+    groceryUrl: flags.GROCERY_API_GQL,
+  });
+  const [state, setState] = useState<MemberPageState>({
+    loading: true,
+    blockList: undefined,
+    summary: undefined,
+  });
+
+  useEffect(() => {
+    let alive = true;
+    const { blockListName, groceryUrl } = request.current;
+    void (async () => {
+      let blockList: PlaceBlockList | undefined;
+      let summary: RewardsSummary | undefined;
+      try {
+        const api = await import('@/api');
+        const page = await api.fetchRiRudadoMemberPage(blockListName);
+        const record = (page?.data as { storeSpecific?: unknown } | null | undefined)
+          ?.storeSpecific;
+        blockList = blockListName
+          ? asList(record)
+          : asList((record as { blockListMember?: unknown } | undefined)?.blockListMember);
+        const answer = await api.GroceryApi.getTovelsDetails(groceryUrl);
+        const rewards = answer.data?.rewardsSummary;
+        summary = isRecord(rewards) ? rewards : undefined;
+        if (alive && (!answer.isSuccess || !page?.isSuccess)) showUnsuccessfulToast();
+      } catch (error) {
+        logger().log('Tovels membership details:', { error: describeError(error) });
+      }
+      if (alive) setState({ loading: false, blockList, summary });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return state;
+}
+
+/**
+ * The guest page's block list (the one RIRUDADO_GUEST_BLOCKLIST names, else the loyalty place's
+ * guest list), once, when the page takes the screen. Never a toast: a failure leaves it empty.
+ */
+export function useRiRudadoGuestPage(): GuestPageState {
+  const { RIRUDADO_GUEST_BLOCKLIST } = useFlags();
+  const blockListName = useRef(RIRUDADO_GUEST_BLOCKLIST);
+  const [state, setState] = useState<GuestPageState>({ loading: true, blockList: undefined });
+
+  useEffect(() => {
+    let alive = true;
+    const name = blockListName.current;
+    void (async () => {
+      let blockList: PlaceBlockList | undefined;
+      try {
+        const api = await import('@/api');
+        const answer = await api.fetchRiRudadoGuestPage(name);
+        const record = (answer?.data as { storeSpecific?: unknown } | null | undefined)
+          ?.storeSpecific;
+        blockList = name
+          ? asList(record)
+          : asList((record as { blockListGuest?: unknown } | undefined)?.blockListGuest);
+      } catch (error) {
+        logger().log('My Tovels Guest', { error: describeError(error) });
+      }
+      if (alive) setState({ loading: false, blockList });
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return state;
+}
