@@ -1,9 +1,14 @@
 // The member's loyalty transactions as the activity block, the history and the details show
 // them: the title and logo from the loyalty brands, the month groups, the signed totals.
 import type { TovelsTransaction } from '@/api/grocery';
-import { TOVELS_DEFAULT, TOVELS_TRANSACTION } from '@/cms';
+import type { TOVELS_DEFAULT, TOVELS_TRANSACTION } from '@/cms';
 
 import type { LoyaltyBrand } from './records';
+
+// The vocabulary's values, written out (typed against it) so the history's and the details'
+// own files carry none of the CMS blocks.
+const UNTITLED: typeof TOVELS_TRANSACTION = 'Tovels Transaction';
+const PLAIN: typeof TOVELS_DEFAULT = 'default';
 
 export type { TovelsTransaction };
 
@@ -41,7 +46,7 @@ export function getTitle(
   const { title } = getBrandDetails(brands, transaction);
   if (title) return title;
   if (transaction.transactionTitle) return transaction.transactionTitle;
-  return TOVELS_TRANSACTION;
+  return UNTITLED;
 }
 
 /**
@@ -54,7 +59,7 @@ export function transactionLogoOf(
 ): string {
   const { imageUrl } = getBrandDetails(brands, transaction);
   if (!imageUrl) return '';
-  return transaction.transactionType !== TOVELS_DEFAULT || Boolean(transaction.brand)
+  return transaction.transactionType !== PLAIN || Boolean(transaction.brand)
     ? imageUrl
     : '';
 }

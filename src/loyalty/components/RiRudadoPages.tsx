@@ -3,11 +3,12 @@ import { Image, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
-import { type CmsBlockRecord, DATO_CMS_COMPONENT_TYPE as TYPE } from '@/cms/vocabulary';
+import type { CmsBlockRecord } from '@/cms';
 import { Loader } from '@/ui/feedback/Loader';
 import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
 
+import { isFullWidthBlock } from '../blockKinds';
 import {
   type PlaceBlockList,
   useRiRudadoGuestPage,
@@ -18,20 +19,6 @@ import { TovelsComponent } from './TovelsComponent';
 
 const BACKGROUND_HEIGHT = 250;
 const BLOCK_MARGIN = 24;
-
-// Banners and structured text span the page; every other block keeps side margins.
-const FULL_WIDTH: ReadonlySet<string> = new Set([
-  TYPE.TOVELS_EXTRA_SMALL_BANNER,
-  TYPE.TOVELS_SMALL_BANNER,
-  TYPE.TOVELS_MEDIUM_BANNER,
-  TYPE.TOVELS_LARGE_BANNER,
-  TYPE.TOVELS_EXTRA_LARGE_BANNER,
-  TYPE.ELP_STRUCTURED_TEXT_BLOCK,
-]);
-
-/** Whether a block of the loyalty pages spans the full width (no side margins). */
-export const isFullWidthBlock = (typename: string | undefined): boolean =>
-  typename !== undefined && FULL_WIDTH.has(typename);
 
 function PageHeader() {
   const { t } = useTranslation();

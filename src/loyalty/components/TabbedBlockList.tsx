@@ -1,10 +1,11 @@
 import type { ReactElement, Ref } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { type CmsBlockRecord, DATO_CMS_COMPONENT_TYPE as TYPE } from '@/cms/vocabulary';
-import { type MarkdownStyles,MarkdownText } from '@/ui/content/MarkdownText';
+import type { CmsBlockRecord } from '@/cms';
+import { type MarkdownStyles, MarkdownText } from '@/ui/content/MarkdownText';
 import { makeStyles } from '@/ui/theme';
 
+import { MARKDOWN_BLOCK } from '../blockKinds';
 import { NoItems } from './InfoScreenParts';
 import { TovelsComponent } from './TovelsComponent';
 
@@ -43,7 +44,7 @@ export function TabbedBlockList({
       contentContainerStyle={styles.content}
       testID={testID}
       renderItem={({ item }) =>
-        item?.__typename === TYPE.COMMON_MARKDOWN_BLOCK_RECORD ? (
+        item?.__typename === MARKDOWN_BLOCK ? (
           <View style={styles.block}>
             <MarkdownText data={item as { markdownText?: string | null }} style={markdownStyles} />
           </View>

@@ -7,7 +7,7 @@ import { useFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
 import { describeError } from '@/app/utils/errors';
 import { isRecord } from '@/app/utils/records';
-import type { CmsBlockRecord } from '@/cms/vocabulary';
+import type { CmsBlockRecord } from '@/cms';
 
 import type { RewardsSummary } from '../records';
 

@@ -6,7 +6,7 @@ import { logger } from '@/app/logger';
 import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
 import { isRecord } from '@/app/utils/records';
-import type { CmsBlockRecord } from '@/cms/vocabulary';
+import type { CmsBlockRecord } from '@/cms';
 import { toastTypes } from '@/ui/toast/types';
 
 import type { RewardsSummary } from '../records';

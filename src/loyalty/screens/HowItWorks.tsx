@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackRulesInfoPage } from '@/app/analytics/trackers/loyalty';
 import { HowItWorksTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
-import type { CmsBlockRecord } from '@/cms/vocabulary';
+import type { CmsBlockRecord } from '@/cms';
 import { TabSwitch } from '@/ui/buttons/TabSwitch';
 import { Loader } from '@/ui/feedback/Loader';
 import { textVariantStyles } from '@/ui/text';

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackCMSFAQGroupBlockClicked } from '@/app/analytics/trackers/loyalty';
 import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
-import { DATO_CMS_COMPONENT_TYPE as TYPE } from '@/cms/vocabulary';
 import { Accordion } from '@/ui/content/accordionLoading';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 import { Loader } from '@/ui/feedback/Loader';
 import { textVariantStyles } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
+import { MARKDOWN_BLOCK } from '../blockKinds';
 import { InfoHeader, NoItems } from '../components/InfoScreenParts';
 import { type FaqBlock, useRiRudadoFaq } from '../hooks/useInfoScreens';
 
@@ -39,7 +39,7 @@ export function RiRudadoFAQ() {
   };
 
   const renderBlock = ({ item, index }: { item: FaqBlock; index: number }) => {
-    if (item?.__typename === TYPE.COMMON_MARKDOWN_BLOCK_RECORD) {
+    if (item?.__typename === MARKDOWN_BLOCK) {
       return (
         <View style={styles.markdown}>
           <MarkdownText data={item} style={CENTRED} />
