@@ -59,9 +59,7 @@ export function transactionLogoOf(
 ): string {
   const { imageUrl } = getBrandDetails(brands, transaction);
   if (!imageUrl) return '';
-  return transaction.transactionType !== PLAIN || Boolean(transaction.brand)
-    ? imageUrl
-    : '';
+  return transaction.transactionType !== PLAIN || Boolean(transaction.brand) ? imageUrl : '';
 }
 
 const toNumber = (value: unknown): number => {
