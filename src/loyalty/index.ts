@@ -1,5 +1,6 @@
 // The loyalty feature's public face: its routes, the loyalty content provider, the loyalty
-// banner, the loyalty records and queries, and the loyalty analytics events.
+// banner, the CMS block dispatcher (its blocks load on demand), the loyalty records and
+// queries, and the loyalty analytics events.
 export * from './analytics';
 export {
   getTotalTovels,
@@ -10,6 +11,11 @@ export {
   RiRudadoClickableBanner,
   type RiRudadoClickableBannerProps,
 } from './components/RiRudadoClickableBanner';
+export {
+  preloadTovelsBlocks,
+  TovelsComponent,
+  type TovelsComponentProps,
+} from './components/TovelsComponent';
 export { loyaltyKeys, useLoyaltyBrandsQuery, useRewardsSummaryQuery } from './queries';
 export {
   isTovelsPro,

@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
 import type { GroceryWrapperResult } from '@/api/grocery';
-import { GroceryApi } from '@/api/grocery';
 import { useFlags } from '@/app/flags';
 import { ApiError } from '@/app/query';
 import { useGlobalState } from '@/app/state';
@@ -16,6 +15,8 @@ export const loyaltyKeys = {
   brands: () => [...loyaltyKeys.all, 'brands'] as const,
 };
 
+// The back-end layer loads through its one dynamic import, so Home can take these hooks
+// without moving that layer into the first download.
 function dataOf<TData>(result: GroceryWrapperResult<TData>): TData | null {
   if (!result.isSuccess) throw new ApiError(result);
   return result.data;
@@ -34,7 +35,8 @@ export function useRewardsSummaryQuery() {
     queryKey: loyaltyKeys.summary(userGUID),
     queryFn: async (): Promise<RewardsSummary> =>
       rewardsSummaryOrDefault(
-        dataOf(await GroceryApi.getTovelsDetails(GROCERY_API_GQL))?.rewardsSummary,
+        dataOf(await (await import('@/api')).GroceryApi.getTovelsDetails(GROCERY_API_GQL))
+          ?.rewardsSummary,
       ),
     enabled: isLoggedIn,
   });
@@ -46,7 +48,7 @@ export function useLoyaltyBrandsQuery() {
     queryKey: loyaltyKeys.brands(),
     queryFn: async (): Promise<LoyaltyBrand[]> => {
       const data = dataOf<{ allLoyaltyBrands?: LoyaltyBrand[] | null }>(
-        await GroceryApi.getTovelsAllBrands(),
+        await (await import('@/api')).GroceryApi.getTovelsAllBrands(),
       );
       return Array.isArray(data?.allLoyaltyBrands) ? data.allLoyaltyBrands : [];
     },
