@@ -64,7 +64,11 @@ test.describe('the page with every kind of block, signed out', () => {
     ]) {
       await expect(page.getByText(text, { exact: true }).first()).toBeAttached();
     }
-    await expect(page.getByText('$0.00', { exact: true })).toBeAttached();
+    await expect(
+      page.getByTestId('Total savings-button').getByText('$0.00', { exact: true }),
+    ).toBeAttached();
+    // The intro card shows the default summary to a guest.
+    await expect(page.getByTestId('intro-card').getByText('84%*')).toBeAttached();
     for (const text of ['Ways to earn more', 'Only on the offers screen', 'Sale ends soon']) {
       await expect(page.getByText(text)).toHaveCount(0);
     }
