@@ -99,7 +99,8 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   note: { color: colors.neutral.NEUTRAL_40, marginVertical: spacing.lg },
-  link: { color: colors.extended.EXTENDED_BLUE_30 },
+  // Underlined, so the link stands out from the text around it by more than its colour.
+  link: { color: colors.extended.EXTENDED_BLUE_30, textDecorationLine: 'underline' },
   month: { marginTop: spacing.xl },
   footer: { marginTop: spacing.xl },
   end: { textAlign: 'center', color: colors.neutral.NEUTRAL_40 },
