@@ -33,6 +33,12 @@ export {
   updateCartPickUpDetails,
   updateScheduleIds,
 } from './cart';
+export {
+  PriceItem,
+  type PriceItemProps,
+  PriceView,
+  type PriceViewProps,
+} from './components/PriceView';
 export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
 export { type CartLogic, type CartSheetHandle, useCart } from './hooks/useCart';

@@ -42,6 +42,8 @@ export const ordersTexts = {
   RE_ORDER: 'Reorder',
   SELECT_A_STORE_REORDER_MESSAGE: 'Select a store to continue Reorder',
   ORDER_CONFIRMATION: 'Order Confirmation',
+  SHOW_MORE_OPTIONS: 'Show all options',
+  SHOW_FEWER_OPTIONS: 'Show fewer options',
   ORDER_CONFIRMED: {
     TITLE: 'Order Confirmed\nThanks, {{userName}}',
     ASAP_ORDER_PREPARED_TEXT: 'Your Order will be prepared ASAP',

@@ -1,0 +1,179 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { Order } from '@/api/documents/orders';
+import type { StoreLocation } from '@/api/documents/stores';
+import { useFlags } from '@/app/flags';
+import { translate } from '@/app/i18n';
+import { logger, SeverityLevel } from '@/app/logger';
+import { setGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
+import { toastTypes } from '@/ui/toast/types';
+
+import { CANCELED_STATUS, isOrderState } from '../orderStatus';
+import { orderDetailsQuery, orderStoreQuery } from '../queries';
+
+/** What the confirmation screen draws from. */
+export type OrderConfirmationState = {
+  order: Order | null;
+  store: StoreLocation | null;
+  isError: boolean;
+  /** Loads the order again from the error state. */
+  refresh(): void;
+  /** Leaves for the Orders tab's menu. */
+  close(): void;
+  /** Cancels the order once the customer has confirmed. */
+  cancel(): void;
+};
+
+/** A route's order number as a number; undefined when it is absent, 0 or no number. */
+export function readOrderId(orderId: unknown): number | undefined {
+  if (orderId === null || orderId === undefined || orderId === '') return undefined;
+  const id = Number(orderId);
+  return Number.isInteger(id) && id > 0 ? id : undefined;
+}
+
+/** Records a refused or failed cancel and tells the customer; the order stays as it was. */
+export function handleOrderCancelError(error: unknown, orderId: number | undefined): void {
+  logger().recordError(error, `Unable to cancel order ,${String(orderId)}`);
+  toast.show(translate('SOMETHING_WENT_WRONG'), { type: toastTypes.errorToast });
+}
+
+/** Why a loaded order is not shown as confirmed, or undefined when it is. */
+function orderIssue(order: Order | null): string | undefined {
+  if (!order || !order.paymentRefId) return 'Missing payment reference';
+  // A declined or failed payment leaves the order in a state other than placed.
+  if (!isOrderState(order.orderStatus, 'PLACED')) return 'Order not placed';
+  return undefined;
+}
+
+/**
+ * The confirmation's data and actions: the order (store 0, group 0), then its store; the
+ * loyalty summary refreshed once; every way out leading to the Orders tab's menu. Only a placed
+ * order with a payment reference is shown: anything else is the error state, so a payment that
+ * failed never reads as confirmed.
+ */
+export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationState {
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const { BFF_API_GQL } = useFlags();
+  const orderId = readOrderId(routeOrderId);
+  const details = orderDetailsQuery(orderId ?? 0);
+  const orderQuery = useQuery({
+    ...details,
+    queryFn: async (context) => {
+      const order = await details.queryFn!(context);
+      const issue = orderIssue(order);
+      if (issue) {
+        logger().log(
+          'order issue',
+          { orderId, message: issue, ...(order ? { orderStatus: order.orderStatus } : {}) },
+          SeverityLevel.Critical,
+        );
+        throw new Error(issue);
+      }
+      return order;
+    },
+    enabled: orderId !== undefined,
+  });
+  const order = orderQuery.data ?? null;
+  const storeQuery = useQuery({
+    ...orderStoreQuery(order?.storeNumber ?? 0),
+    enabled: !!order,
+  });
+  // Bumped by Refresh, so a missing order number is reported again each time.
+  const [attempt, setAttempt] = useState(0);
+  // Set once the screen itself leaves, so its own navigation is not taken for a back press.
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    if (orderId === undefined) {
+      logger().log('List order details: missing orderId', undefined, SeverityLevel.Critical);
+    }
+  }, [orderId, attempt]);
+
+  const close = useCallback(() => {
+    leaving.current = true;
+    // The checkout screens under the confirmation go too, so nothing leads back to payment.
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          { name: 'NavigationTab', params: { screen: 'Orders', params: { screen: 'Menu' } } },
+        ],
+      }),
+    );
+  }, [navigation]);
+
+  // The loyalty summary, once per visit; a failure leaves the points shown elsewhere alone.
+  const bffUrl = useRef(BFF_API_GQL);
+  useEffect(() => {
+    void (async () => {
+      try {
+        const { storeUserTovelsInfo } = await import('@/api');
+        const summary = await storeUserTovelsInfo(bffUrl.current);
+        if (summary) setGlobalState('userTovels', summary);
+      } catch {
+        // Nothing to show: the summary stays as it was.
+      }
+    })();
+  }, []);
+
+  // The hardware back button, while the screen has focus, leads to the menu too.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  // Any other way back (the browser's Back button among them) would show the payment page
+  // again: it leads to the menu instead.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (leaving.current) return;
+        event.preventDefault();
+        close();
+      }),
+    [navigation, close],
+  );
+
+  const refresh = useCallback(() => {
+    setAttempt((n) => n + 1);
+    void queryClient.resetQueries({ queryKey: details.queryKey });
+  }, [queryClient, details.queryKey]);
+
+  const cancel = useCallback(() => {
+    if (!order) return;
+    logger().log('DO CANCEL ORDER');
+    void (async () => {
+      try {
+        const { ApiClient } = await import('@/api');
+        const result = await ApiClient.cancelOrder({ orderId: order.orderId });
+        if (!result.isSuccess) {
+          handleOrderCancelError(result.error, order.orderId);
+          return;
+        }
+        queryClient.setQueryData(details.queryKey, { ...order, orderStatus: CANCELED_STATUS });
+        close();
+      } catch (error) {
+        handleOrderCancelError(error, order.orderId);
+      }
+    })();
+  }, [order, close, queryClient, details.queryKey]);
+
+  return {
+    order,
+    store: storeQuery.data ?? null,
+    isError: orderId === undefined || orderQuery.isError,
+    refresh,
+    close,
+    cancel,
+  };
+}

@@ -1,0 +1,45 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { Order, UsedPaymentMethods } from '@/api/documents/orders';
+import type { StoreLocation } from '@/api/documents/stores';
+import { unwrap } from '@/app/query';
+
+/** Query keys of the orders feature; everything sits under `all`. */
+export const orderKeys = {
+  all: ['orders'] as const,
+  details: (orderId: number, storeNumber: number, storeGroupId: number) =>
+    [...orderKeys.all, 'details', orderId, storeNumber, storeGroupId] as const,
+  store: (storeNumber: number) => [...orderKeys.all, 'store', storeNumber] as const,
+  paymentMethods: (paymentRefId: string, isOrderConfirmation: boolean) =>
+    [...orderKeys.all, 'paymentMethods', paymentRefId, isOrderConfirmation] as const,
+};
+
+/** One order with its lines, read for the store and group given (0 and 0: its own store). */
+export function orderDetailsQuery(orderId: number, storeNumber = 0, storeGroupId = 0) {
+  return queryOptions({
+    queryKey: orderKeys.details(orderId, storeNumber, storeGroupId),
+    queryFn: async (): Promise<Order | null> => {
+      const { ApiClient } = await import('@/api');
+      const data = unwrap(await ApiClient.getOrderDetails({ orderId, storeNumber, storeGroupId }));
+      return data.getOrderDetails ?? null;
+    },
+  });
+}
+
+/** The store that prepares an order, with its address, coordinates and phone. */
+export function orderStoreQuery(storeNumber: number) {
+  return queryOptions({
+    queryKey: orderKeys.store(storeNumber),
+    queryFn: async (): Promise<StoreLocation | null> => {
+      const { ApiClient } = await import('@/api');
+      return unwrap(await ApiClient.getStoreDetailsById(storeNumber)).getStoreDetails ?? null;
+    },
+  });
+}
+
+/** How an order was paid, by its payment reference. */
+export async function fetchUsedPaymentMethods(paymentRefId: string): Promise<UsedPaymentMethods> {
+  const { ApiClient } = await import('@/api');
+  const data = unwrap(await ApiClient.getUsedPaymentMethods(paymentRefId));
+  return data.getUsedPaymentMethods ?? { PaymentStatus: null, PaymentBreakdown: [] };
+}
