@@ -96,8 +96,9 @@ export function GetDirections({
         {showMap && hasPlace ? (
           <Pressable
             onPress={() => setVisible(true)}
-            accessibilityRole="button"
-            accessibilityLabel={t('MAP_IT')}
+            // The button below does the same for keyboards and screen readers.
+            accessible={false}
+            focusable={false}
             testID="store-map"
           >
             <View pointerEvents="none" style={styles.map}>

@@ -49,7 +49,13 @@ export function PaymentInfo({
       {methods === 'none' ? null : (
         <>
           {methods === 'pending' ? (
-            <SkeletonLoader width={PENDING_WIDTH} height={PENDING_HEIGHT} style={styles.pending} />
+            <View testID="payment-pending">
+              <SkeletonLoader
+                width={PENDING_WIDTH}
+                height={PENDING_HEIGHT}
+                style={styles.pending}
+              />
+            </View>
           ) : (
             <View style={styles.row} testID="payment-method">
               <View style={styles.side}>
