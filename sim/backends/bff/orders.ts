@@ -23,6 +23,14 @@ import type { ResolverMap } from '../../graphql/schema';
 import { registerDataSlice } from '../../state';
 import type { BffContext } from '../bff';
 import { emptyCart, serverCartFor } from './cart';
+import {
+  availableAt as menuAvailableAt,
+  menuForGroup,
+  optionByPlu,
+  placeOnMenu,
+  productByPlu,
+  yesNo,
+} from './menu';
 import { refuse, requireStore } from './refusals';
 
 const MINUTE = 60_000;
@@ -253,17 +261,29 @@ function imageUrl(ctx: BffContext, product: ProductFixture): string {
   return product.imageUrl ?? `${ctx.config.SERVICES_ORIGIN}/images/menu/${product.image}.png`;
 }
 
-function availableAt(product: ProductFixture, store: StoreFixture | undefined, group?: number) {
-  const storeGroup = store?.StoreGroupId ?? group;
-  if (product.itemTypeCode === 'A' && store && !store.sellsAlcohol) return 'N';
-  if (
-    product.onlyInGroups &&
-    storeGroup !== undefined &&
-    !product.onlyInGroups.includes(storeGroup)
-  ) {
-    return 'N';
-  }
-  return 'Y';
+// The menu's own rule: at a store, what that store sells now (its group's menu, the store's
+// own gaps, alcohol only where it may be sold); with only a store group, what that group's menu
+// holds; with neither, everything.
+function availableAt(
+  ctx: BffContext,
+  product: ProductFixture,
+  store: StoreFixture | undefined,
+  group?: number,
+): 'Y' | 'N' {
+  if (store) return yesNo(menuAvailableAt(ctx.state, store, product.plu));
+  if (group === undefined) return 'Y';
+  const menu = menuForGroup(ctx.state, group);
+  const onMenu =
+    placeOnMenu(menu, product.plu) !== undefined ||
+    (optionByPlu(product.plu) !== undefined &&
+      (menu?.categories ?? []).some((category) =>
+        category.plus.some((plu) =>
+          productByPlu(plu)?.sections.some((section) =>
+            section.options.some((option) => option.plu === product.plu),
+          ),
+        ),
+      ));
+  return yesNo(onMenu);
 }
 
 interface Where {
@@ -280,9 +300,9 @@ function itemView(
 ) {
   const rate = SALES_TAX[findStore(ctx.state.data.stores, order.storeNumber)?.State ?? ''] ?? 0;
   const created = timeText(order.createdAt, inUtc);
-  const subAvailable = (p: ProductFixture) => availableAt(p, where.store, where.group);
+  const subAvailable = (p: ProductFixture) => availableAt(ctx, p, where.store, where.group);
   return {
-    available: availableAt(line.product, where.store, where.group),
+    available: availableAt(ctx, line.product, where.store, where.group),
     scheduleId: line.product.scheduleId,
     favId: line.favId,
     subMenuId: line.product.subMenuId,

@@ -83,10 +83,12 @@ describe('order history and details', () => {
     expect(order).toMatchObject({ orderId: 7100106, orderStatus: 'OC', storeNumber: 1003 });
     expect(order.orderTotal).toBeCloseTo(order.subTotal + order.taxTotal, 2);
     expect(order.orderItems?.map((i) => [i.name, i.itemTypeCode, i.available])).toEqual([
-      ['Boneless Wings (8 pc)', 'R', 'Y'],
+      ['Classic Cheeseburger', 'R', 'Y'],
       ['Lager 6-Pack, 12 oz Bottles', 'A', 'Y'],
+      ['Original Beef Jerky', 'R', 'Y'],
     ]);
-    expect(order.orderItems?.[0]?.subItems?.map((s) => s.name)).toEqual(['Ranch Dip']);
+    expect(order.orderItems?.[0]?.subItems?.map((s) => s.name)).toEqual(['American Cheese']);
+    expect(order.orderItems?.[2]?.scheduleId).toBeNull();
     expect((await sim.requests('getOrderDetails'))[0].variables).toEqual({
       orderId: 7100106,
       storeNumber: 0,
@@ -99,6 +101,17 @@ describe('order history and details', () => {
     expect(
       payments.getUsedPaymentMethods.PaymentBreakdown?.map((p) => p.PaymentMethod?.Type),
     ).toEqual(['RuDurodiRUV', 'CreditCard']);
+  });
+
+  it('marks the lines by the asked store’s menu: the fryer is out at 1002', async () => {
+    const order = must(
+      await api.getOrderDetails({ orderId: 7100107, storeNumber: 1002, storeGroupId: 10 }),
+    ).getOrderDetails;
+    expect(order.orderItems?.map((i) => [i.plu, i.available])).toEqual([
+      [420103, 'Y'],
+      [430101, 'Y'],
+      [440102, 'N'],
+    ]);
   });
 
   it('refuses the details and the payments of another customer’s order', async () => {
