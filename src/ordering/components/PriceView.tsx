@@ -2,7 +2,8 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 
 import { useTranslation } from '@/app/i18n';
 import { SkeletonLoader } from '@/ui/feedback';
-import { Separator } from '@/ui/layout';
+// By its own file: the kit's layout index is in the first download, and this keeps the bar out.
+import { Separator } from '@/ui/layout/Separator';
 import { CustomText, type TextVariant, variantStyle } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
 

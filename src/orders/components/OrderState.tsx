@@ -4,7 +4,8 @@ import type { Order, OrderSummary } from '@/api/documents/orders';
 import { useTranslation } from '@/app/i18n';
 import { getDateAndTime, isASAPOrder } from '@/app/utils/dates';
 import { SkeletonLoader } from '@/ui/feedback';
-import { Separator } from '@/ui/layout';
+// By its own file: the kit's layout index is in the first download, and this keeps the bar out.
+import { Separator } from '@/ui/layout/Separator';
 import { CustomText, type TextVariant } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 

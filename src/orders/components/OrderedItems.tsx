@@ -6,7 +6,8 @@ import { useTranslation } from '@/app/i18n';
 import { getOrderItemPrice, getOrderItemPriceWithSymbol, PriceItem } from '@/ordering';
 import { AccordionV2 } from '@/ui/content';
 import { AppImage, AppImages } from '@/ui/images';
-import { Separator } from '@/ui/layout';
+// By its own file: the kit's layout index is in the first download, and this keeps the bar out.
+import { Separator } from '@/ui/layout/Separator';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme, useTheme } from '@/ui/theme';
 

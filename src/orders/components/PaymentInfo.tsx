@@ -5,7 +5,8 @@ import { useTranslation } from '@/app/i18n';
 import { PriceView } from '@/ordering';
 import { SkeletonLoader } from '@/ui/feedback';
 import { AppImage, AppImages, getPaymentMethodImage } from '@/ui/images';
-import { Separator } from '@/ui/layout';
+// By its own file: the kit's layout index is in the first download, and this keeps the bar out.
+import { Separator } from '@/ui/layout/Separator';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
