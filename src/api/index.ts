@@ -8,6 +8,7 @@
 // that imports it statically, or a dynamic import of another of its modules) make the build
 // move that module, and what it imports, into the first download.
 export * from './clients';
+export { type CmsSlide, type HeroSlide, toHeroSlide, withSlidePress } from './cms/home';
 export { createCmsHookClient } from './cms/hookClient';
 export { fetchRiRudadoGuestPage, fetchRiRudadoMemberPage, GroceryApi } from './grocery';
 export { getGoogleStateCode, withoutRequest } from './maps/mapsClient';

@@ -15,10 +15,12 @@ export {
   type CmsImage,
   type ImageBannerRecord,
 } from './components/banners/bannerLayout';
+export { alignmentStyles, cmsColor, hasText } from './components/banners/bannerLayout';
 export { BannerMedium } from './components/banners/BannerMedium';
 export { BannerSmall } from './components/banners/BannerSmall';
 export { BannerWithText, type BannerWithTextRecord } from './components/banners/BannerWithText';
 export { TouchableBanner, type TouchableBannerProps } from './components/banners/TouchableBanner';
+export { BannerBackground } from './components/banners/TouchableBanner';
 export { CalloutBlock } from './components/cards/CalloutBlock';
 export {
   type ComparisonCardListRecord,
@@ -120,6 +122,7 @@ export type {
   StructuredTextNode,
 } from './components/structuredText/types';
 export { cmsButtonType, TovelsButton, type TovelsButtonProps } from './components/TovelsButton';
+export { type CmsLinkActions, type CmsLinkSource, followCmsLink } from './hooks/followCmsLink';
 export {
   resolveCmsLink,
   type RiRudadoNavigation,

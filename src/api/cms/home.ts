@@ -39,7 +39,7 @@ export type SlideNavigation = {
 };
 
 /** One slide of the CMS answer. */
-type CmsSlide = {
+export type CmsSlide = {
   slideId?: string | null;
   image?: { webp?: string | null } | null;
   buttonText?: string | null;
@@ -73,7 +73,8 @@ async function readSlideCache(): Promise<z.infer<typeof slideCacheSchema> | null
   }
 }
 
-function toHeroSlide(slide: CmsSlide): HeroSlide {
+/** One slide of a CMS answer as the app holds it, without its press action. */
+export function toHeroSlide(slide: CmsSlide): HeroSlide {
   const id = slide.slideId ?? '';
   return {
     id,
@@ -86,7 +87,11 @@ function toHeroSlide(slide: CmsSlide): HeroSlide {
   };
 }
 
-function withPress(slide: HeroSlide, navigation: SlideNavigation): HeroSlide {
+/**
+ * A slide with its press action: an external slide asks before the app is left for its link;
+ * any other opens the Orders tab, whatever its link holds.
+ */
+export function withSlidePress(slide: HeroSlide, navigation: SlideNavigation): HeroSlide {
   const onPressFunction = slide.isExternalLink
     ? () => {
         // The modal layer asks before the app is left.
@@ -134,7 +139,7 @@ export async function getHomeHeroBanner(
     }
     slides = fetched;
   }
-  return slides.map((slide) => withPress(slide, navigation));
+  return slides.map((slide) => withSlidePress(slide, navigation));
 }
 
 /**

@@ -1,22 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { NavScreens } from '@/app/constants';
-import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
-import { toast, toastTypes } from '@/ui/toast';
 
 import { TOVELS_DEEP_LINK_PREFIX, TOVELS_ENHANCED_TAG } from '../vocabulary';
-import { openAppLink } from './openAppLink';
+import { followCmsLink } from './followCmsLink';
 import { useSignIn } from './useSignIn';
-
-/** The app's own link scheme: such links go back to the app's deep-link handling. */
-const APP_LINK_SCHEME = 'brenmorazivroexternal';
-/** A CMS link holding this path starts the sign-in (letter case as written). */
-const SIGN_IN_PATH = '/signIn';
-const WEB_PROTOCOLS = new Set(['http:', 'https:']);
 
 /** What `useRiRudadoNavigation` gives. */
 export type RiRudadoNavigation = {
@@ -39,21 +29,6 @@ export function resolveCmsLink(link: string): string {
   return link;
 }
 
-// A web page opens in the app's web view only when the link really is a web address.
-function isWebAddress(link: string): boolean {
-  try {
-    return WEB_PROTOCOLS.has(new URL(link).protocol);
-  } catch {
-    return false;
-  }
-}
-
-function warnCannotOpen(message: string, link: string): void {
-  toast.hideAll();
-  toast.show(translate('SOMETHING_WENT_WRONG'), { type: toastTypes.warningToast });
-  logger().log(message, { link });
-}
-
 /**
  * The link handler of the CMS blocks. A link goes, after `resolveCmsLink`: with "/signIn" to
  * the sign-in of `useSignIn`; with the app's scheme to the system (back into the app's deep
@@ -66,27 +41,15 @@ export function useRiRudadoNavigation(): RiRudadoNavigation {
   const { signInNavigation } = useSignIn();
 
   const follow = useCallback(
-    async (cmsLink: string) => {
-      const link = resolveCmsLink(cmsLink);
-      try {
-        if (link.includes(SIGN_IN_PATH)) {
-          await signInNavigation();
-          return;
-        }
-        const canOpen = await Linking.canOpenURL(link);
-        if (canOpen && link.startsWith(APP_LINK_SCHEME)) {
-          await openAppLink(link).catch((error: unknown) => {
-            logger().recordError(error, 'error in handling zivro deeplink - grocery dato');
-          });
-        } else if (canOpen && link.startsWith('http') && isWebAddress(link)) {
-          navigation.navigate(NavScreens.WEB_VIEW, { url: link, title: '' });
-        } else {
-          warnCannotOpen('not able to open link - grocery dato', link);
-        }
-      } catch {
-        warnCannotOpen('navigation link is not supported - grocery dato', link);
-      }
-    },
+    (cmsLink: string) =>
+      followCmsLink(
+        resolveCmsLink(cmsLink),
+        {
+          signIn: signInNavigation,
+          openWebView: (url) => navigation.navigate(NavScreens.WEB_VIEW, { url, title: '' }),
+        },
+        'grocery dato',
+      ),
     [navigation, signInNavigation],
   );
 

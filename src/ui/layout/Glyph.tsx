@@ -23,6 +23,7 @@ const DRAWINGS: Record<string, GlyphDrawing> = {
   'Octicons:chevron-down': CHEVRON_DOWN,
   'Octicons:chevron-up': CHEVRON_UP,
   'EvaOutline:arrow-ios-forward-outline': { d: 'M10 6l6 6-6 6', strokeWidth: 2 },
+  'EvaOutline:arrow-forward-outline': { d: 'M5 12h14M13 6l6 6-6 6', strokeWidth: 2 },
 };
 
 const GRID = 24;

@@ -1,0 +1,143 @@
+// Home's block table: the block each CMS component name draws. Every block's code loads on
+// demand; until it is there its place keeps the block's height, so nothing below it moves.
+import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { View } from 'react-native';
+
+import { logger } from '@/app/logger';
+import { HomeComponentListEnum as Names } from '@/app/utils/visibility';
+
+import type { HomeBlockProps } from './blockProps';
+
+type BlockModule = Promise<{ default: ComponentType<HomeBlockProps> }>;
+
+/**
+ * One row of the table: the block's code, fetched on first use or ahead by `preload()`, and the
+ * height its place keeps while it loads.
+ */
+type BlockEntry = {
+  Block: ComponentType<HomeBlockProps>;
+  /** The block itself once its code is there. */
+  loaded?: ComponentType<HomeBlockProps>;
+  preload: () => Promise<void>;
+  placeholderHeight: number;
+};
+
+function entry(load: () => BlockModule, placeholderHeight: number): BlockEntry {
+  let pending: BlockModule | undefined;
+  const fetchBlock = (): BlockModule => {
+    pending ??= load().then(
+      (module) => {
+        row.loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const row: BlockEntry = {
+    Block: lazy(fetchBlock),
+    preload: () => fetchBlock().then(() => undefined),
+    placeholderHeight,
+  };
+  return row;
+}
+
+const loadBanners = () => import('./BannerBlocks');
+const largeBanner = (height: number) =>
+  entry(() => loadBanners().then((m) => ({ default: m.BannerLargeBlock })), height);
+const smallBanner = (height: number) =>
+  entry(() => loadBanners().then((m) => ({ default: m.BannerSmallBlock })), height);
+const withTextBanner = entry(
+  () => loadBanners().then((m) => ({ default: m.BannerWithTextBlock })),
+  300,
+);
+
+/**
+ * The blocks by component name. Names mapped to null are known and reserved for blocks that
+ * register here as they are built (header-side content such as the deals, the ads, structured
+ * text and the featured grid); like any name missing from the table they draw nothing.
+ */
+export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
+  [Names.STORE_LOCATOR]: entry(() => import('./StoreLocatorBlock'), 164),
+  [Names.HERO_BANNER]: entry(() => import('./HeroBlock'), 326),
+  [Names.PROMO_BANNER]: entry(() => import('./PromoBlock'), 0),
+  [Names.TOVELS_CARD]: entry(() => import('./TovelsCardBlock'), 0),
+  [Names.TOVELS_OFFERS_CAROUSEL]: entry(() => import('./OffersBlock'), 0),
+  [Names.AGE_VERIFICATION_CARD]: entry(() => import('./AgeVerificationBlock'), 0),
+  [Names.BANNER_X_LARGE]: largeBanner(544),
+  [Names.BANNER_LARGE]: largeBanner(520),
+  [Names.BANNER_MEDIUM]: entry(
+    () => loadBanners().then((m) => ({ default: m.BannerMediumBlock })),
+    200,
+  ),
+  [Names.BANNER_SMALL]: smallBanner(120),
+  [Names.BANNER_X_SMALL]: smallBanner(90),
+  [Names.BANNER_WITH_TEXT_LARGE]: withTextBanner,
+  [Names.BANNER_WITH_TEXT_MEDIUM]: withTextBanner,
+  [Names.BANNER_WITH_TEXT_SMALL]: withTextBanner,
+  [Names.GOOGLE_ADVERTISEMENT]: null,
+  [Names.DEALS]: null,
+  [Names.STRUCTURED_TEXT_BLOCK]: null,
+  [Names.FEATURED_CARD_GRID_BLOCK]: null,
+};
+
+/**
+ * Fetches the code of every block the list names, so the list draws at once and whole; a
+ * failed fetch is left to the block's own place, which then stays empty.
+ */
+export function preloadHomeBlocks(names: readonly (string | null | undefined)[]): Promise<void> {
+  const rows = new Set(
+    names.map((name) => (name && Object.hasOwn(HOME_BLOCKS, name) ? HOME_BLOCKS[name] : null)),
+  );
+  return Promise.all([...rows].map((row) => row?.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
+// A block whose code cannot be fetched, or whose content breaks its drawing, is left out alone.
+class BlockBoundary extends Component<{ name: string; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger().log('Home block not drawn', {
+      componentName: this.props.name,
+      error: error instanceof Error ? error.message : String(error),
+    });
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Draws one shown entry by its component name alone; an unknown name draws nothing. */
+export function HomeBlock(props: HomeBlockProps) {
+  const name = props.entry.componentName ?? '';
+  const row = Object.hasOwn(HOME_BLOCKS, name) ? HOME_BLOCKS[name] : undefined;
+  if (!row) return null;
+  const Loaded = row.loaded;
+  if (Loaded) {
+    return (
+      <BlockBoundary name={name}>
+        <Loaded {...props} />
+      </BlockBoundary>
+    );
+  }
+  const { Block, placeholderHeight } = row;
+  return (
+    <BlockBoundary name={name}>
+      <Suspense
+        fallback={<View style={{ minHeight: placeholderHeight }} testID="home-block-loading" />}
+      >
+        <Block {...props} />
+      </Suspense>
+    </BlockBoundary>
+  );
+}

@@ -1,0 +1,6 @@
+import { View } from 'react-native';
+
+/** The header's place above the home list. */
+export function HomeHeader() {
+  return <View testID="home-header" />;
+}

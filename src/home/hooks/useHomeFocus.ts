@@ -1,0 +1,76 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { trackPage } from '@/app/analytics';
+import { TabScreens } from '@/app/constants';
+import { useFlags } from '@/app/flags';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
+import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
+
+import { ageOffersAllowedAt } from '../ageOffersSlot';
+
+/**
+ * Asks for the location permission while no answer is stored, stores the answer, then asks
+ * whether age-verified offers may show at the customer's location.
+ */
+export async function checkAgeOffersLocation(restrictedState: string): Promise<boolean> {
+  if (getGlobalState('permissionStatus') === '') {
+    const { checkLocationPermission } = await import('@/app/utils/location');
+    setGlobalState('permissionStatus', await checkLocationPermission());
+  }
+  return ageOffersAllowedAt(restrictedState);
+}
+
+/** What the focus of Home gives the screen. */
+export type HomeFocus = {
+  /** The native-ad refresh stamp: taken at mount and at every blur. */
+  adStamp: number;
+  /** Whether age-verified offers may show here; false until the first check has answered. */
+  ageOffersAllowed: boolean;
+};
+
+/**
+ * Each focus scrolls back to the top, counts a page view and, once remote configuration has
+ * loaded (also when it loads during the focus), runs the location steps; each blur takes a new
+ * ad stamp. A later answer of the location check wins over an earlier one.
+ */
+export function useHomeFocus(scrollRef: RefObject<ScrollView | null>): HomeFocus {
+  const { EAIV_RESTRICTED_LOCATION } = useFlags();
+  const isRemoteConfigLoaded = useGlobalState((s) => s.isRemoteConfigLoaded);
+  const [adStamp, setAdStamp] = useState(() => Date.now());
+  const [ageOffersAllowed, setAgeOffersAllowed] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const latest = useRef(0);
+
+  const runLocationSteps = useCallback(() => {
+    const run = ++latest.current;
+    void checkAgeOffersLocation(String(EAIV_RESTRICTED_LOCATION ?? '')).then(
+      (allowed) => {
+        if (run === latest.current) setAgeOffersAllowed(allowed);
+      },
+      () => undefined,
+    );
+  }, [EAIV_RESTRICTED_LOCATION]);
+
+  useScreenFocus(
+    () => {
+      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      trackPage(TabScreens.HOME);
+      setFocused(true);
+      if (getGlobalState('isRemoteConfigLoaded')) runLocationSteps();
+    },
+    () => {
+      setFocused(false);
+      setAdStamp(Date.now());
+    },
+  );
+
+  // Remote configuration that loads while the screen has focus starts the steps then.
+  const wasLoaded = useRef(isRemoteConfigLoaded);
+  useEffect(() => {
+    if (isRemoteConfigLoaded && !wasLoaded.current && focused) runLocationSteps();
+    wasLoaded.current = isRemoteConfigLoaded;
+  }, [focused, isRemoteConfigLoaded, runLocationSteps]);
+
+  return { adStamp, ageOffersAllowed };
+}

@@ -1,0 +1,61 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { ScrollView } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useGlobalState } from '@/app/state';
+import { makeStyles } from '@/ui/theme';
+
+import type { HomeBlockInputs } from '../blocks/blockProps';
+import { HomeBlock } from '../blocks/homeBlocks';
+import { HomeHeader } from '../components/HomeHeader';
+import { isEntryShown } from '../homeLayout';
+import { useHomeFocus } from '../hooks/useHomeFocus';
+import { useHomeLayout } from '../hooks/useHomeLayout';
+import type { SlideNavigator } from '../types';
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  page: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  content: { paddingBottom: spacing.xxl },
+}));
+
+/**
+ * The Home tab: the header, then the CMS home list (or the fixed fallback) drawn entry by entry
+ * for the signed-in state of the moment, each by its component name.
+ */
+export function HomeScreen() {
+  const styles = useStyles();
+  const navigation = useNavigation<SlideNavigator>();
+  const scrollRef = useRef<ScrollView>(null);
+  const layout = useHomeLayout(navigation);
+  const { adStamp, ageOffersAllowed } = useHomeFocus(scrollRef);
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
+  const home: HomeBlockInputs = {
+    heroSlides: layout.heroSlides,
+    promoTiles: layout.promoTiles,
+    adStamp,
+    ageOffersAllowed,
+    isLoggedIn,
+  };
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home-screen">
+      <ScrollView
+        ref={scrollRef}
+        removeClippedSubviews
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        <HomeHeader />
+        {layout.entries.map((entry, index) =>
+          isEntryShown(entry, isLoggedIn) ? (
+            <HomeBlock
+              key={entry.id ?? `${entry.componentName}-${index}`}
+              entry={entry}
+              home={home}
+            />
+          ) : null,
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
