@@ -17,4 +17,4 @@ export {
   trackTransactionHistoryPage,
   trackUnlockArrowClicked,
   trackUserTovelsRewardCardClicked,
-} from '@/app/analytics';
+} from '@/app/analytics/trackers/loyalty';

@@ -1,7 +1,7 @@
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { AgeRestrict } from '@/Assets/AppIcons/Age-restrict';
-import { ClickableBanner } from '@/ui/layout';
+import { ClickableBanner } from '@/ui/layout/ClickableBanner';
 
 import type { HomeBlockProps } from './blockProps';
 

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { trackCMSCarouselBlockClicked } from '@/app/analytics/trackers/home';
 import type { SliderParallaxProps } from '@/ui/content';
-import { BannerWithOverlappingButton } from '@/ui/layout';
+import { BannerWithOverlappingButton } from '@/ui/layout/BannerWithOverlappingButton';
 
 import type { HeroSlide } from '../types';
 

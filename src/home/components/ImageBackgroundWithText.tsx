@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logCustomEvent } from '@/app/analytics';
+import { logCustomEvent } from '@/app/analytics/service';
 import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
-import { VariantButton } from '@/ui/buttons';
-import { Glyph } from '@/ui/layout';
-import { ModalApp } from '@/ui/modals/bottom';
+import { VariantButton } from '@/ui/buttons/VariantButton';
+import { Glyph } from '@/ui/layout/Glyph';
+import { ModalApp } from '@/ui/modals/bottom/ModalApp';
 import { CustomText } from '@/ui/text';
 import { colors, makeStyles, SECONDARY_FONT_REGULAR } from '@/ui/theme';
 

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
-import { trackPage } from '@/app/analytics';
 import { trackStoreLocatorBlockClicked } from '@/app/analytics/trackers/home';
+import { trackPage } from '@/app/analytics/trackers/tabs';
 import { TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { GasIcon } from '@/Assets/AppIcons/Icons/GasIcon';
 import { GasIconYellow } from '@/Assets/AppIcons/Icons/GasIconYellow';
 import { SelectedStoreMenuIcon, StoreTiming } from '@/stores';
-import { SkeletonLoader } from '@/ui/feedback';
-import { Glyph } from '@/ui/layout';
+import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
+import { Glyph } from '@/ui/layout/Glyph';
 import { CustomText } from '@/ui/text';
 import { makeStyles, SECONDARY_FONT_REGULAR } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { trackPage } from '@/app/analytics';
+import { trackPage } from '@/app/analytics/trackers/tabs';
 import { TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { type ButtonSize, type ButtonType, VariantButton } from '@/ui/buttons';
+import type { ButtonSize, ButtonType } from '@/ui/buttons/buttonTypes';
+import { VariantButton } from '@/ui/buttons/VariantButton';
 import type { TextVariant } from '@/ui/text';
 
 import { useBannerNavigation } from '../../hooks/useBannerNavigation';
