@@ -31,7 +31,8 @@ export type HomeComponentEntry = {
   heading?: string | null;
   description?: string | null;
   alignment?: string | null;
-  ctaButton?: BannerCtaButton[] | null;
+  /** One button record, or a list of them. */
+  ctaButton?: BannerCtaButton[] | BannerCtaButton | null;
   ctaButtons?: BannerCtaButton[] | null;
   bannerLink?: string | null;
   mobileImage?: CmsMobileImage;

@@ -61,7 +61,7 @@ const withTextBanner = entry(
  * text and the featured grid); like any name missing from the table they draw nothing.
  */
 export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
-  [Names.STORE_LOCATOR]: entry(() => import('./StoreLocatorBlock'), 164),
+  [Names.STORE_LOCATOR]: entry(() => import('./StoreLocatorBlock'), 160),
   [Names.HERO_BANNER]: entry(() => import('./HeroBlock'), 326),
   [Names.PROMO_BANNER]: entry(() => import('./PromoBlock'), 0),
   [Names.TOVELS_CARD]: entry(() => import('./TovelsCardBlock'), 0),

@@ -20,7 +20,7 @@ import { FuelPriceCard } from './fuelPriceCardSlot';
 /** The row always holds this many fuel slots. */
 const FUEL_SLOTS = 4;
 /** The card's least height, the placeholder's too, so neither moves what is below. */
-export const STORE_LOCATOR_HEIGHT = 164;
+export const STORE_LOCATOR_HEIGHT = 144;
 
 function Placeholder() {
   const styles = useStyles();

@@ -69,6 +69,7 @@ export function useStoreLocator(): StoreLocatorState {
   const focused = useRef(false);
   const lastFetched = useRef<number | undefined>(undefined);
   const latestRequest = useRef(0);
+  const inFlight = useRef<number | undefined>(undefined);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -84,6 +85,8 @@ export function useStoreLocator(): StoreLocatorState {
       setLoading(false);
       return;
     }
+    // A focus that comes while this store's fetch is under way waits for that one.
+    if (current && current === inFlight.current) return;
     if (!current) {
       setStoreSelected(false);
       setLoading(false);
@@ -94,13 +97,16 @@ export function useStoreLocator(): StoreLocatorState {
     setFuelPrices([]);
     setLoading(true);
     const request = ++latestRequest.current;
+    inFlight.current = current;
     void fetchFuelPrices(current)
       .catch((error: unknown) => {
         logger().log('Error fetching store data:', String(error));
         return undefined;
       })
       .then((prices) => {
-        if (!mounted.current || request !== latestRequest.current) return;
+        if (request !== latestRequest.current) return;
+        inFlight.current = undefined;
+        if (!mounted.current) return;
         if (prices) {
           lastFetched.current = current;
           setFuelPrices(prices);

@@ -27,7 +27,11 @@ const bannerSide = (alignment: string | null | undefined) =>
 const ROW_PLACEMENT = { left: 'flex-start', center: 'center', right: 'flex-end' } as const;
 
 const imageOf = (data: HomeComponentEntry) => data.mobileImage?.responsiveImage?.src;
-const buttonsOf = (list: BannerCtaButton[] | null | undefined) => (Array.isArray(list) ? list : []);
+// The CMS sends a banner's `ctaButton` as one record or as a list; either way a list here.
+const buttonsOf = (value: BannerCtaButton[] | BannerCtaButton | null | undefined) => {
+  if (Array.isArray(value)) return value;
+  return value ? [value] : [];
+};
 const keyOf = (button: BannerCtaButton, index: number) => button.id ?? `${index}`;
 
 /**
