@@ -6,7 +6,7 @@ test('the app opens from the local server and renders its first screen', async (
 }) => {
   const response = await page.goto('/');
   expect(response?.ok()).toBe(true);
-  await expect(page.getByText('Zivro', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zivro', exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 

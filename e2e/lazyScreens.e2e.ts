@@ -15,12 +15,13 @@ test("the other tabs' code is fetched once Home is idle, and each tab then draws
     if (chunk) fetched.push(chunk);
   });
   await page.goto('/');
-  await expect(page.getByText('Zivro', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Zivro', exact: true })).toBeVisible();
   await expect
     .poll(() => TAB_CHUNKS.filter((c) => fetched.includes(c)).sort())
     .toEqual([...TAB_CHUNKS].sort());
-  // Fetched once each, not again on a press.
-  const before = fetched.length;
+  // Fetched once each, not again on a press (Home's own blocks may still be arriving).
+  const tabFetches = () => fetched.filter((c) => TAB_CHUNKS.includes(c)).length;
+  const before = tabFetches();
 
   // Any loading frame drawn from now on is recorded.
   await page.evaluate(() => {
@@ -45,7 +46,7 @@ test("the other tabs' code is fetched once Home is idle, and each tab then draws
   expect(
     await page.evaluate(() => (window as unknown as { __loadingSeen: number }).__loadingSeen),
   ).toBe(0);
-  expect(fetched.length).toBe(before);
+  expect(tabFetches()).toBe(before);
   expect(pageErrors).toEqual([]);
 });
 
@@ -58,7 +59,8 @@ test('a screen whose code cannot be fetched shows the error banner, and Refresh 
     refuse ? route.abort('connectionrefused') : route.continue(),
   );
   await page.goto('/Inbox');
-  const banner = page.getByTestId('screen-load-failed');
+  // Home under the inbox needs the texts as well and shows its own banner; the inbox's is last.
+  const banner = page.getByTestId('screen-load-failed').last();
   await expect(banner).toBeVisible();
   await expect(banner.getByText('Something went wrong.')).toBeVisible();
 
@@ -80,7 +82,8 @@ test("the features' texts come in one file after the first paint; when it cannot
     return refuse ? route.abort('connectionrefused') : route.continue();
   });
   await page.goto('/Inbox');
-  const banner = page.getByTestId('screen-load-failed');
+  // Home under the inbox needs the texts as well and shows its own banner; the inbox's is last.
+  const banner = page.getByTestId('screen-load-failed').last();
   await expect(banner).toBeVisible();
   // The shell draws with the shared texts alone.
   await expect(banner.getByText('Something went wrong.')).toBeVisible();

@@ -4,11 +4,12 @@ import { expect, test } from './fixtures';
 
 // Needs the navigator mounted by the root component.
 
-// The Account tab is its own menu and the Orders tab its own screen; the other tabs are still
-// stand-ins.
+// The Account tab is its own menu, the Orders tab and Home their own screens (Home's heading is
+// the app's name); the other tabs are still stand-ins.
 const OWN_SCREENS: Readonly<Record<string, string>> = {
   Account: 'account-menu',
   Orders: 'orders-screen',
+  Zivro: 'home-screen',
 };
 const heading = (page: Page, name: string) =>
   page
@@ -134,7 +135,9 @@ for (const [what, path] of [
   test(`${what} lands on Home`, async ({ page, pageErrors }) => {
     await page.goto(path);
     await expect(heading(page, 'Zivro')).toBeVisible();
-    await expect(page.getByTestId('screen-placeholder')).toHaveCount(1);
+    // Home alone: no stacked screen (the inbox's stand-in) above it.
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    await expect(page.getByTestId('screen-placeholder')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -1,6 +1,28 @@
 import { View } from 'react-native';
 
-/** The header's place above the home list. */
+import { appNames } from '@/app/appNames';
+import { ZivroLogo } from '@/Assets/AppIcons/ZivroLogo';
+import { makeStyles } from '@/ui/theme';
+
+const useStyles = makeStyles(({ spacing }) => ({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    minHeight: 56,
+  },
+}));
+
+/** The top of Home: the app's wordmark, which is the screen's heading for screen readers. */
 export function HomeHeader() {
-  return <View testID="home-header" />;
+  const styles = useStyles();
+  return (
+    <View style={styles.header} testID="home-header">
+      <View role="heading" aria-level={1} aria-label={appNames.displayName}>
+        <ZivroLogo width={78} height={32} />
+      </View>
+    </View>
+  );
 }

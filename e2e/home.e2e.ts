@@ -1,0 +1,107 @@
+// The Home tab in the browser at noon in New York: the CMS home list for a guest, a promo tile
+// that leaves the app, the fallback with the cached hero after a failed read, the member's
+// blocks after a sign-in without a second read, and the customer's store on the store card.
+import type { Page } from '@playwright/test';
+
+import { STORAGE } from '@/app/constants/storage';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+import { pinClock, type SimControl } from './sim';
+
+// Today at 12:00 in New York, so sign-in tokens read an ordinary day. The sim's clock stands
+// there; the page's starts there and runs, so the modals' animations play.
+async function noon(page: Page, sim: SimControl): Promise<void> {
+  const today = easternTime(Date.now());
+  const at = new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+  await pinClock(page, sim, at);
+  await page.clock.setSystemTime(new Date(at));
+}
+
+const home = (page: Page) => page.getByTestId('home-screen');
+const homeReads = async (sim: SimControl) => (await sim.requests('homePage')).length;
+
+test('a guest sees the invitation to choose a store, the hero slides, the loyalty card and the promo tiles', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  await expect(home(page).getByRole('heading', { name: 'Zivro' })).toBeVisible();
+  await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
+  await expect(home(page).getByText('To order, menu availability and fuel prices')).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Order breakfast' })).toBeVisible();
+  await expect(home(page).getByTestId('custom-pagination')).toBeVisible();
+  await expect(home(page).getByTestId('tovels-banner-home')).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Rewards pay off' })).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Careers' })).toBeAttached();
+  // A tile marked not visible, a "never" entry and the members' entries stay out.
+  await expect(home(page).getByText('Winter blend')).toHaveCount(0);
+  await expect(home(page).getByText('Welcome back')).toHaveCount(0);
+  await expect(home(page).getByText('Exclusive to You Offers')).toHaveCount(0);
+  expect(await homeReads(simControl)).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a tile that leaves the app asks first, and Close sends no event', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  await home(page).getByRole('button', { name: 'Rewards pay off' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('Are you sure?')).toBeVisible();
+  await expect(
+    dialog.getByText('You will be leaving the Zivro application and redirected to Rewards pay off'),
+  ).toBeVisible();
+  await dialog.getByText('Close', { exact: true }).click();
+  await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  const promoEvents = (await simControl.events()).filter((e) =>
+    JSON.stringify(e.body ?? {}).includes('PROMO_BANNERS'),
+  );
+  expect(promoEvents).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a first visit, a failed read shows the fallback list with the cached hero slides', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  await expect(home(page).getByRole('button', { name: 'Order breakfast' })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), STORAGE.HERO_BANNERS))
+    .toContain('HOME_BANNER_LIST');
+
+  await simControl.fail('homePage', 'http500');
+  await page.reload();
+  await expect(home(page).getByRole('button', { name: 'Order breakfast' })).toBeVisible();
+  await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'Rewards pay off' })).toBeVisible();
+  // The fallback holds six fixed blocks: none of the CMS banners.
+  await expect(home(page).getByText('Snack deals')).toHaveCount(0);
+  expect(await homeReads(simControl)).toBe(2);
+  expect(pageErrors).toEqual([]);
+});
+
+test("a member's sign-in brings the offers carousel without a second read of the page", async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
+  await signInAs(page, 'member');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(home(page).getByText('Exclusive to You Offers')).toBeVisible();
+  await expect(home(page).getByText('Welcome back')).toBeVisible();
+  expect(await homeReads(simControl)).toBe(1);
+  expect(pageErrors).toEqual([]);
+});

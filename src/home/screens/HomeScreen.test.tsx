@@ -1,0 +1,81 @@
+import { getGlobalState, setGlobalState } from '@/app/state';
+import { act, renderWithProviders, screen, waitFor } from '@/test/render';
+
+import { HomeScreen } from './HomeScreen';
+
+const mockRead = jest.fn();
+const mockMappings = jest.fn();
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  ApiClient: { getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args) },
+  GroceryApi: { getZivroDeeplinkMappings: () => mockMappings() },
+  getUserDataExtended: async () => null,
+}));
+
+const banner = (heading: string, visibility?: string, componentName = 'Small Banner') => ({
+  id: heading,
+  componentName,
+  heading,
+  ...(visibility ? { componentVisibility: { visibility } } : {}),
+});
+
+const PAGE = {
+  homeContent: [
+    banner('For everyone', 'always'),
+    banner('For members', 'signed_in'),
+    banner('For guests', 'signed_out'),
+    banner('For nobody', 'never'),
+    banner('Without an audience'),
+    banner('Retired block', 'always', 'Retired Block'),
+    banner('Odd audience', 'everyone'),
+  ],
+};
+
+const MAPPINGS = [{ linkAndroid: 'https://cms.example/a', linkZivro: 'brenmorazivroexternal://A' }];
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRead.mockResolvedValue({ isSuccess: true, data: { homePage: PAGE }, error: null });
+  mockMappings.mockResolvedValue({ data: { allZivroDeepLinkMappings: MAPPINGS } });
+});
+
+const shown = () =>
+  screen.queryAllByTestId('home-banner-small').map((b) => b.props.accessibilityLabel);
+
+describe('the home list', () => {
+  it('reads the page once remote configuration has loaded, and draws each entry for the audience of the moment', async () => {
+    await renderWithProviders(null, {
+      providers: false,
+      state: { isRemoteConfigLoaded: false, permissionStatus: 'denied' },
+      navigator: { screens: { Home: HomeScreen } },
+    });
+    expect(mockRead).not.toHaveBeenCalled();
+    await waitFor(() => expect(getGlobalState('riRudadoDeeplinkMappings')).toEqual(MAPPINGS));
+
+    await act(async () => setGlobalState('isRemoteConfigLoaded', true));
+    expect(await screen.findByLabelText('For everyone')).toBeOnTheScreen();
+    expect(shown()).toEqual(['For everyone', 'For guests']);
+
+    // Signing in changes the shown entries without a new read.
+    await act(async () => setGlobalState('isLoggedIn', true));
+    expect(shown()).toEqual(['For everyone', 'For members']);
+    expect(mockRead).toHaveBeenCalledTimes(1);
+    expect(mockRead).toHaveBeenCalledWith('', expect.any(String), 'homePage');
+  });
+
+  it('keeps the link mappings it had when their load fails', async () => {
+    mockMappings.mockResolvedValue({ isSuccess: false, data: null, error: 'down' });
+    setGlobalState('riRudadoDeeplinkMappings', MAPPINGS);
+    await renderWithProviders(null, {
+      providers: false,
+      state: {
+        isRemoteConfigLoaded: true,
+        permissionStatus: 'denied',
+        riRudadoDeeplinkMappings: MAPPINGS,
+      },
+      navigator: { screens: { Home: HomeScreen } },
+    });
+    expect(await screen.findByLabelText('For everyone')).toBeOnTheScreen();
+    expect(getGlobalState('riRudadoDeeplinkMappings')).toEqual(MAPPINGS);
+  });
+});
