@@ -37,7 +37,7 @@ async function start() {
 describe('App start-up', () => {
   it('first launch: opens signed out with consent given, and logs the bootstrap line first', async () => {
     await start();
-    expect(screen.getByRole('header')).toHaveTextContent('Zivro');
+    expect(screen.getByRole('header', { name: 'Zivro' })).toBeOnTheScreen();
     expect(getGlobalState('isLoggedIn')).toBe(false);
     expect(getGlobalState(['privacyPreferences', 'performance'])).toBe(true);
     expect(lines[0]).toBe('App successfully bootstrapped!');

@@ -78,6 +78,8 @@ describe('the tab bar', () => {
 
   it('reports the Orders menu only when an ordering store is chosen', async () => {
     await start();
+    // Home's own page view at its first focus is not the tab bar's.
+    hub.logScreen.mockClear();
     await fireEvent.press(tab('Order'));
     expect(hub.logScreen).not.toHaveBeenCalled();
     setGlobalState(['selectedStore', 'StoreGroupId'], 2);

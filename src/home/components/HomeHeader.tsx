@@ -20,7 +20,7 @@ export function HomeHeader() {
   const styles = useStyles();
   return (
     <View style={styles.header} testID="home-header">
-      <View role="heading" aria-level={1} aria-label={appNames.displayName}>
+      <View accessible accessibilityRole="header" accessibilityLabel={appNames.displayName}>
         <ZivroLogo width={78} height={32} />
       </View>
     </View>

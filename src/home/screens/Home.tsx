@@ -1,11 +1,80 @@
-import { lazyScreen } from '@/app/routing';
+import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/**
- * The Home tab. Its screen's code and everything it draws load on demand, from its first draw,
- * so the first download carries nothing of it but this entry.
- */
-export const Home = lazyScreen(
-  'Home',
-  () => import('./HomeScreen'),
-  (m) => m.HomeScreen,
-);
+import { textsReady, useTranslation } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { makeStyles } from '@/ui/theme';
+
+import { HomeHeader } from '../components/HomeHeader';
+
+// The screen's body (its CMS list, blocks and their data) loads on demand with the features'
+// texts; the first download carries only this frame and the header.
+const loadBody = () =>
+  Promise.all([textsReady(), import('./HomeScreen')]).then(([, m]) => ({ default: m.HomeScreen }));
+
+const useStyles = makeStyles(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  failed: { flex: 1, justifyContent: 'center' },
+}));
+
+function BodyLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <>
+      <HomeHeader />
+      <View style={styles.failed} testID="screen-load-failed">
+        <PageStateBanner
+          title={t('SOMETHING_WENT_WRONG')}
+          messages={[t('TRY_AGAIN')]}
+          buttonText={t('REFRESH')}
+          onPress={onRetry}
+        />
+      </View>
+    </>
+  );
+}
+
+// A body whose code or texts cannot be fetched leaves the header with a way to fetch again.
+class BodyBoundary extends Component<{ onRetry: () => void; children: ReactNode }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger().log('NAV: screen Home could not be loaded', {
+      reason: error instanceof Error ? error.name : 'unknown',
+    });
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <BodyLoadFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+/** The Home tab: its header at once, then the home list once its code is there. */
+export function Home() {
+  const styles = useStyles();
+  const [Body, setBody] = useState(() => lazy(loadBody));
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home-screen">
+      <BodyBoundary onRetry={() => setBody(() => lazy(loadBody))}>
+        <Suspense fallback={<HomeHeader />}>
+          <Body />
+        </Suspense>
+      </BodyBoundary>
+    </SafeAreaView>
+  );
+}

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGlobalState } from '@/app/state';
 import { makeStyles } from '@/ui/theme';
@@ -20,7 +19,7 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
 }));
 
 /**
- * The Home tab: the header, then the CMS home list (or the fixed fallback) drawn entry by entry
+ * The body of the Home tab: the header, then the CMS home list (or the fixed fallback) drawn entry by entry
  * for the signed-in state of the moment, each by its component name.
  */
 export function HomeScreen() {
@@ -38,24 +37,23 @@ export function HomeScreen() {
     isLoggedIn,
   };
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home-screen">
-      <ScrollView
-        ref={scrollRef}
-        removeClippedSubviews
-        contentContainerStyle={styles.content}
-        testID="home-scroll"
-      >
-        <HomeHeader />
-        {layout.entries.map((entry, index) =>
-          isEntryShown(entry, isLoggedIn) ? (
-            <HomeBlock
-              key={entry.id ?? `${entry.componentName}-${index}`}
-              entry={entry}
-              home={home}
-            />
-          ) : null,
-        )}
-      </ScrollView>
-    </SafeAreaView>
+    <ScrollView
+      ref={scrollRef}
+      style={styles.page}
+      removeClippedSubviews
+      contentContainerStyle={styles.content}
+      testID="home-scroll"
+    >
+      <HomeHeader />
+      {layout.entries.map((entry, index) =>
+        isEntryShown(entry, isLoggedIn) ? (
+          <HomeBlock
+            key={entry.id ?? `${entry.componentName}-${index}`}
+            entry={entry}
+            home={home}
+          />
+        ) : null,
+      )}
+    </ScrollView>
   );
 }
