@@ -42,7 +42,9 @@ async function memberOnOffers(page: Page, sim: SimControl, { dismissed = true } 
   await expect(card(page, 'pxr-1001')).toBeVisible();
 }
 
-const card = (page: Page, offerId: string) => page.getByTestId(`offer-card-${offerId}`);
+// The offers screen's own card: Home, under the screen, has the same cards in its carousel.
+const card = (page: Page, offerId: string) =>
+  page.getByTestId('offers-screen').getByTestId(`offer-card-${offerId}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const button = (scope: Page | Locator, name: string) =>
   scope.getByRole('button', { name, exact: true });
@@ -76,7 +78,7 @@ test('activating 10¢ off per gallon puts it under Activated, with one request',
 }) => {
   await memberOnOffers(page, simControl);
   // Nine offers are listed; the one that ended 25 hours ago is not.
-  await expect(page.getByTestId(/^offer-card-pxr-/)).toHaveCount(9);
+  await expect(page.getByTestId('offers-screen').getByTestId(/^offer-card-pxr-/)).toHaveCount(9);
   await expect(card(page, 'pxr-1010')).toHaveCount(0);
 
   await button(card(page, 'pxr-1001'), 'Activate').click();
@@ -136,11 +138,13 @@ test('when the activated offers cannot be read, no card is drawn from the other 
   pageErrors,
 }) => {
   await memberOnOffers(page, simControl);
+  // Home's carousel reads the offers too once the member is signed in: count from here.
+  const before = (await simControl.requests('offers')).length;
   await simControl.fail('walletOffers', 'http500', 3);
   await page.reload();
   await expect(page.getByText('Stay Tuned for Savings!')).toBeVisible();
-  await expect(page.getByTestId(/^offer-card-pxr-/)).toHaveCount(0);
-  expect(await simControl.requests('offers')).toHaveLength(2);
+  await expect(page.getByTestId('offers-screen').getByTestId(/^offer-card-pxr-/)).toHaveCount(0);
+  expect(await simControl.requests('offers')).toHaveLength(before + 1);
   expect(pageErrors).toEqual([]);
 });
 
