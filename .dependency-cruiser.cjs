@@ -13,9 +13,12 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment:
-        "An import cycle: modules that need each other load in an order that can leave one undefined. A cycle that runs through a type-only import is erased by the compiler and harmless (the route param lists name each feature's params while features navigate).",
+        "An import cycle: modules that need each other load in an order that can leave one undefined. A cycle that runs through a type-only import is erased by the compiler and harmless (the route param lists name each feature's params while features navigate); so is one through a dynamic import, which runs only after both ends have loaded (a tab's layer loaded on demand whose screen uses the tab's feature's sign-in gate).",
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
+      },
     },
     {
       name: 'feature-through-index',

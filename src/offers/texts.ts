@@ -39,6 +39,7 @@ export const offersTexts = {
     VERIFICATION_METHOD: 'Please select your verification method:',
     VIEW_OFFER: 'View Offer',
     LOADED_TO_CARD: 'Loaded to Loyalty Card',
+    OFFER_EXPIRES_ON: 'Offer expires on {{expiryDate}}',
     LOAD_TO_LOYALTY_CARD: 'Load to Loyalty Card',
     ZOVA_VERFIED: 'You have been age verified.',
     ZOVA_SETUP:

@@ -1,10 +1,12 @@
 import { createHmac } from 'node:crypto';
 
-import { easternInstant, easternTime, parseEasternLocal } from '../../eastern';
+import { easternInstant, easternLocalText, easternTime, parseEasternLocal } from '../../eastern';
 import type {
   AgeVerificationRecordFixture,
+  AltriaOfferFixture,
   IdentityAddressFixture,
   IdentityPersonFixture,
+  RelativeFailureFixture,
 } from '../../fixtures/bff/ageVerification';
 import {
   AD_HOC_OFFERS,
@@ -15,6 +17,7 @@ import {
   IDENTITY_PEOPLE,
   LOADED_OFFERS,
   OFFER_LINK_SETTINGS,
+  RELATIVE_ALTRIA_OFFERS,
 } from '../../fixtures/bff/ageVerification';
 import type { ResolverMap } from '../../graphql/schema';
 import type { SimState } from '../../state';
@@ -34,7 +37,7 @@ interface Conversation {
 interface AgeVerificationData {
   conversations: Map<string, Conversation>;
   nextConversation: number;
-  records: Record<string, AgeVerificationRecordFixture>;
+  records: Record<string, AgeVerificationRecordFixture | RelativeFailureFixture>;
   loaded: Record<string, string[]>;
 }
 
@@ -46,6 +49,29 @@ const ageData = registerDataSlice<AgeVerificationData>('ageVerification', () => 
 }));
 
 type Args = Record<string, unknown>;
+
+const HOUR_MS = 3_600_000;
+
+/** A customer's recorded outcome at the clock's now; a relative failure is dated from it. */
+function recordOf(state: SimState, guid: string): AgeVerificationRecordFixture | undefined {
+  const record = ageData(state).records[guid];
+  if (!record || !('failedHoursAgo' in record)) return record;
+  const failedAt = state.simNow() - record.failedHoursAgo * HOUR_MS;
+  // The app writes local minutes; the stores' Eastern time stands in for the device's.
+  const lockoutDate = easternLocalText(failedAt).slice(0, 16);
+  return { ageVerified: record.ageVerified, lockoutDate, failedAt };
+}
+
+/** The maker's offers at `now`: the fixed ones, then those dated from the clock. */
+function altriaOffersAt(now: number): AltriaOfferFixture[] {
+  return [
+    ...ALTRIA_OFFERS,
+    ...RELATIVE_ALTRIA_OFFERS.map(({ endsInHours, ...offer }) => ({
+      ...offer,
+      OfferEndDate: easternLocalText(now + endsInHours * HOUR_MS),
+    })),
+  ];
+}
 
 const isRecord = (value: unknown): value is Args =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -217,7 +243,7 @@ function lockoutRunning(record: AgeVerificationRecordFixture | undefined, now: n
 const LOCAL_MINUTE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])T([01]\d|2[0-3]):[0-5]\d$/;
 
 function isVerified(state: SimState, guid: string): boolean {
-  return ageData(state).records[guid]?.ageVerified === 'true';
+  return recordOf(state, guid)?.ageVerified === 'true';
 }
 
 // "12/31/2030 11:59:59 PM" as the ad-hoc offers write their dates, in Eastern time.
@@ -229,8 +255,8 @@ function adHocTime(value: string): number {
 }
 
 // Offer dates are the stores' Eastern time, written without an offset.
-function offerEnd(promotionGuid: string): number | undefined {
-  const maker = ALTRIA_OFFERS.find((o) => o.OfferId === promotionGuid);
+function offerEnd(promotionGuid: string, now: number): number | undefined {
+  const maker = altriaOffersAt(now).find((o) => o.OfferId === promotionGuid);
   if (maker) return parseEasternLocal(maker.OfferEndDate);
   const adHoc = AD_HOC_OFFERS.find((o) => o.PromotionGuid === promotionGuid);
   return adHoc ? adHocTime(adHoc.EndDate) : undefined;
@@ -254,14 +280,17 @@ export const resolvers: ResolverMap<BffContext> = {
   Query: {
     getUserAgeVerification: async (_parent, args: Args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
-      const record = ageData(ctx.state).records[user.userGUID];
+      const record = recordOf(ctx.state, user.userGUID);
       return { ageVerified: record?.ageVerified ?? null, lockoutDate: record?.lockoutDate ?? null };
     },
     getUserOffersFromAltria: async (_parent, args: Args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
       if (!isVerified(ctx.state, user.userGUID)) return [];
       const loaded = ageData(ctx.state).loaded[user.userGUID] ?? [];
-      return ALTRIA_OFFERS.map((o) => ({ ...o, IsOfferLoded: loaded.includes(o.OfferId) }));
+      return altriaOffersAt(ctx.state.simNow()).map((o) => ({
+        ...o,
+        IsOfferLoded: loaded.includes(o.OfferId),
+      }));
     },
     getAdHocOffers: async (_parent, args: Args, ctx) => {
       const user = await ctx.requireUser(args.accessToken);
@@ -332,7 +361,10 @@ export const resolvers: ResolverMap<BffContext> = {
       }
       const records = ageData(ctx.state).records;
       // The lockout runs on the back end's clock, not on the time the app wrote.
-      if (outcome === 'true' && lockoutRunning(records[user.userGUID], ctx.state.simNow())) {
+      if (
+        outcome === 'true' &&
+        lockoutRunning(recordOf(ctx.state, user.userGUID), ctx.state.simNow())
+      ) {
         return false;
       }
       records[user.userGUID] = {
@@ -346,7 +378,7 @@ export const resolvers: ResolverMap<BffContext> = {
       const user = await ctx.requireUser(args.accessToken);
       const promotionGuid = text(args.promotionGuid);
       if (!isVerified(ctx.state, user.userGUID) || !user.zovaNumber) return false;
-      const end = offerEnd(promotionGuid);
+      const end = offerEnd(promotionGuid, ctx.state.simNow());
       if (end === undefined || !(end > ctx.state.simNow())) return false;
       const loaded = (ageData(ctx.state).loaded[user.userGUID] ??= []);
       if (!loaded.includes(promotionGuid)) loaded.push(promotionGuid);

@@ -285,6 +285,15 @@ describe('the recorded outcome', () => {
     });
   });
 
+  it('reads a failure dated two days before the clock, in Eastern minutes', async () => {
+    customer = 'nocard';
+    await sim.clock(Date.parse('2026-11-10T12:00:30-05:00'));
+    const result = await ops.fetchEAIVUserDetails({});
+    expect(result.data).toEqual({
+      getUserAgeVerification: { ageVerified: 'false', lockoutDate: '2026-11-08T12:00' },
+    });
+  });
+
   it.each<[string, Customer, string[], string, boolean]>([
     // name, customer, outcomes sent before, outcome sent, recorded
     ['a success after a lockout that is over', 'pro', [], 'true', true],
@@ -336,11 +345,16 @@ describe('tobacco offers', () => {
       ['ALT-SIM-1001', false],
       ['ALT-SIM-1002', true],
       ['ALT-SIM-0999', false],
+      ['ALT-SIM-1003', false],
+      ['ALT-SIM-1004', false],
+      ['ALT-SIM-1005', false],
     ]);
     const adHoc = (await ops.getAdhocOffers({})).data?.getAdHocOffers;
     expect(adHoc?.map((o) => [o.PromotionGuid, o.IsLoaded, o.EndDate])).toEqual([
       ['00000000-0000-4000-a000-00000000a001', false, '12/31/2030 11:59:59 PM'],
       ['00000000-0000-4000-a000-00000000a002', true, '03/31/2030 11:59:59 PM'],
+      ['00000000-0000-4000-a000-00000000a003', false, '12/31/2030 11:59:59 PM'],
+      ['00000000-0000-4000-a000-00000000a004', false, '06/30/2026 11:59:59 PM'],
     ]);
   });
 
@@ -353,6 +367,9 @@ describe('tobacco offers', () => {
     ['a maker offer', 'member', 'ALT-SIM-1001', true],
     ['an ad-hoc offer', 'member', '00000000-0000-4000-a000-00000000a001', true],
     ['an offer that has ended', 'member', 'ALT-SIM-0999', false],
+    ['an offer that ended yesterday', 'member', 'ALT-SIM-1003', false],
+    ['an offer ending tomorrow', 'member', 'ALT-SIM-1004', true],
+    ['an ad-hoc offer that has ended', 'member', '00000000-0000-4000-a000-00000000a004', false],
     ['an unknown offer', 'member', 'ALT-SIM-4040', false],
     ['an offer for a customer who is not verified', 'pro', 'ALT-SIM-1001', false],
   ])('loads %s onto the card: %s', async (_name, who, id, loaded) => {
@@ -434,7 +451,7 @@ describe('CMS content of the 21+ area', () => {
       'eaiv',
       'staging',
       {
-        tovelsEnabled: true,
+        tovelsEnabled: false,
         tovelsTitle: 'Exclusive offers for adults 21+',
         tovelsImage: { url: asset('eaiv-just-for-you'), alt: 'A rewards card next to a coupon' },
         tovelsDescription: expect.stringContaining('21 or older'),
@@ -461,9 +478,9 @@ describe('CMS content of the 21+ area', () => {
         {
           id: expect.any(String),
           isAltriaBrand: true,
-          altriaBrandName: 'Ridgeway',
+          altriaBrandName: 'Ridgeway & Co Test',
           card: {
-            category: 'Cigarettes',
+            category: 'tobacco-brand',
             title: 'Ridgeway Test Blend',
             link: {
               id: expect.any(String),
@@ -472,8 +489,9 @@ describe('CMS content of the 21+ area', () => {
             image: { url: asset('tobacco-ridgeway') },
           },
         },
-        expect.objectContaining({ isAltriaBrand: true, altriaBrandName: 'Northfield' }),
         expect.objectContaining({ isAltriaBrand: false, altriaBrandName: null }),
+        expect.objectContaining({ isAltriaBrand: false, altriaBrandName: null }),
+        expect.objectContaining({ card: expect.objectContaining({ category: 'lottery' }) }),
       ],
     ],
   ])('reads %s and answers the body unchanged', async (_name, call, field, environment, record) => {
@@ -483,13 +501,15 @@ describe('CMS content of the 21+ area', () => {
     expect(request.headers?.['x-environment']).toBe(environment);
   });
 
-  it('has content for every ad-hoc offer of the back end, joined by promotion id', async () => {
+  it('has content for every ad-hoc offer of the back end but one, joined by promotion id', async () => {
     const body = (await ops.getAdhocOffersDatoContent('')) as {
       data: { adHocOfferList: { adhocOffersContent: AgeVerification.AdHocOfferContent[] } };
     };
     const content = body.data.adHocOfferList.adhocOffersContent;
-    const offers = (await ops.getAdhocOffers({})).data?.getAdHocOffers ?? [];
-    expect(offers).toHaveLength(2);
+    const all = (await ops.getAdhocOffers({})).data?.getAdHocOffers ?? [];
+    const offers = all.filter((o) => o.PromotionGuid !== '00000000-0000-4000-a000-00000000a003');
+    expect(offers).toHaveLength(3);
+    expect(content.map((c) => c.promotionId)).not.toContain('00000000-0000-4000-a000-00000000a003');
     for (const offer of offers) {
       expect(content.find((c) => c.promotionId === offer.PromotionGuid)).toEqual({
         id: expect.any(String),

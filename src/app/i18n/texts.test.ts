@@ -27,11 +27,11 @@ function flatten(table: Record<string, unknown>): Entries {
 describe('text table', () => {
   const entries = flatten(en);
 
-  it('holds 342 top-level entries and 197 in 13 groups', () => {
+  it('holds 342 top-level entries and 198 in 13 groups', () => {
     const groups = Object.values(en).filter((v) => typeof v !== 'string');
-    expect(entries).toHaveLength(539);
+    expect(entries).toHaveLength(540);
     expect(groups).toHaveLength(13);
-    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(197);
+    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(198);
   });
 
   it('has a text for every key, the order status base being the one empty text', () => {

@@ -1,7 +1,98 @@
-// Stands in until this screen is built: its title and a way back.
-import { ScreenPlaceholder } from '@/app/routing';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The age-verified offers, shown as the Account tab's layer "AgeVerification". */
+import type { TobaccoCard } from '@/api/operations/ageVerification';
+import { AgeVerificationTabs, TabScreens } from '@/app/constants';
+import { useFlags } from '@/app/flags';
+import { useTranslation } from '@/app/i18n';
+import { setGlobalState } from '@/app/state';
+// By its own module: the kit's index lives in the first download, and what a lazy screen takes
+// through it would join it there.
+import { TabSwitch } from '@/ui/buttons/TabSwitch';
+import { AppImages } from '@/ui/images';
+import { Header } from '@/ui/layout';
+import { makeStyles } from '@/ui/theme';
+
+import { CouponsContainer } from '../components/CouponsContainer';
+import { JustForYouContainer } from '../components/JustForYouContainer';
+import { ErrorType } from '../eaivStatus';
+
+type AgeVerificationTab = (typeof AgeVerificationTabs)[keyof typeof AgeVerificationTabs];
+
+const NO_TILES: TobaccoCard[] = [];
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  content: { flex: 1 },
+}));
+
+/**
+ * The age-verified offers, the Account tab's layer "AgeVerification": the header with a cross
+ * back to the account menu, the "Just for You" and "Coupons" tabs (only the chosen one
+ * mounted, each behind the status gate), and the CMS tobacco tiles read once per visit.
+ */
 export function EAIVContainer() {
-  return <ScreenPlaceholder tx="AGE_VERIFIED_OFFERS.TITLE" isTab />;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { DATO_CMS_GRAPH_API_ENV, DATO_CMS_GRAPH_API_URL } = useFlags();
+  const [tab, setTab] = useState<AgeVerificationTab>(AgeVerificationTabs.JUST_FOR_YOU);
+  const [tiles, setTiles] = useState<TobaccoCard[]>(NO_TILES);
+
+  useEffect(() => {
+    let current = true;
+    (async () => {
+      const { ApiClient } = await import('@/api');
+      const answer = await ApiClient.getEAIVCoupons(
+        DATO_CMS_GRAPH_API_ENV ?? '',
+        DATO_CMS_GRAPH_API_URL ?? '',
+      );
+      const cards = 'data' in answer ? answer.data?.allTobaccoCards : undefined;
+      if (current) setTiles(Array.isArray(cards) ? cards : NO_TILES);
+    })().catch(() => undefined);
+    setGlobalState('EAIVState', ErrorType.LOADING);
+    return () => {
+      current = false;
+    };
+    // Once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const switchTab = (value: AgeVerificationTab) => {
+    if (value === tab) return;
+    setGlobalState('EAIVState', ErrorType.LOADING);
+    setTab(value);
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="eaiv-screen">
+      <Header
+        title={t('AGE_VERIFIED_OFFERS.TITLE')}
+        capitalize={false}
+        asset={AppImages.cross}
+        backButtonLabel={t('close')}
+        onPressHandler={() => navigation.navigate(TabScreens.PROFILE, { screen: undefined })}
+      />
+      <TabSwitch<AgeVerificationTab>
+        switchOptions={[
+          {
+            label: t('AGE_VERIFIED_OFFERS.JUST_FOR_YOU'),
+            value: AgeVerificationTabs.JUST_FOR_YOU,
+            testID: 'just-for-you-tab',
+          },
+          { label: t('COUPONS'), value: AgeVerificationTabs.COUPONS, testID: 'coupons-tab' },
+        ]}
+        onTabSwitch={switchTab}
+      />
+      <View style={styles.content}>
+        {tab === AgeVerificationTabs.JUST_FOR_YOU ? (
+          <JustForYouContainer />
+        ) : (
+          <CouponsContainer offers={tiles} />
+        )}
+      </View>
+    </SafeAreaView>
+  );
 }
