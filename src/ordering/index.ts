@@ -19,6 +19,11 @@ export {
   trackRemoveFavoriteClick,
 } from './analytics';
 export {
+  type AvailabilityWarning,
+  availabilityWarning,
+  parseScheduleWarnings,
+} from './availability';
+export {
   countCartItems,
   DEFAULT_SCHEDULE_ID,
   getCartData,
@@ -33,12 +38,19 @@ export {
   updateCartPickUpDetails,
   updateScheduleIds,
 } from './cart';
+export { AvailabilityLabel, type AvailabilityLabelProps } from './components/AvailabilityLabel';
 export {
   PriceItem,
   type PriceItemProps,
   PriceView,
   type PriceViewProps,
 } from './components/PriceView';
+export {
+  hasAvailableLines,
+  UnavailableItemsModal,
+  type UnavailableItemsModalHandle,
+  type UnavailableItemsModalProps,
+} from './components/UnavailableItemsModal';
 export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
 export { type CartLogic, type CartSheetHandle, useCart } from './hooks/useCart';

@@ -1,0 +1,201 @@
+import { useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/app/i18n';
+import { ChevronLeft } from '@/Assets/AppIcons/ChevronLeft';
+import { AppImage } from '@/ui/images/AppImage';
+import { CustomText } from '@/ui/text';
+import { makeStyles, useTheme } from '@/ui/theme';
+
+import type { PickupSlot } from '../types';
+
+/** Inputs of `DropDownRow`. */
+export type DropDownRowProps = {
+  item: PickupSlot;
+  /** The highlighted slot. */
+  selected?: PickupSlot | null;
+  onItemPress: (item: PickupSlot) => void;
+};
+
+/** One slot of the slot list: its time, greyed while it is the highlighted one. */
+export function DropDownRow({ item, selected, onItemPress }: DropDownRowProps) {
+  const styles = useStyles();
+  const highlighted = !!selected?.est && selected.est === item.est;
+  return (
+    <Pressable
+      testID="dropdown-list-item"
+      accessibilityRole="button"
+      accessibilityState={{ selected: highlighted }}
+      style={[styles.row, highlighted ? styles.highlighted : null]}
+      onPress={() => onItemPress(item)}
+    >
+      <CustomText as="C1" style={styles.rowText}>
+        {item.timeInEST}
+      </CustomText>
+    </Pressable>
+  );
+}
+
+/** Inputs of `Dropdown`. */
+export type DropdownProps = {
+  label: string;
+  data: readonly PickupSlot[];
+  /** The picked slot's isoDate, timeInEST and dateInEST, in this order. */
+  onListItemSelected: (isoDate: string, timeInEST: string, dateInEST: string) => void;
+  testIdModal?: string;
+  testIdButton?: string;
+  testIdList?: string;
+};
+
+const FIELD_HEIGHT = 66;
+const CHEVRON = 16;
+const ROW_HEIGHT = 48;
+
+/**
+ * The time-slot field: a framed field with the label and a chevron that opens the day's slots
+ * in a pop-up list over the screen. The first slot is highlighted until another is picked, but
+ * only a press on a row chooses one; a press outside the rows closes the list.
+ */
+export function Dropdown({
+  label,
+  data,
+  onListItemSelected,
+  testIdModal,
+  testIdButton,
+  testIdList,
+}: DropdownProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  const [open, setOpen] = useState(false);
+  const [highlighted, setHighlighted] = useState<PickupSlot | null>(() => data[0] ?? null);
+  const list = useRef<FlatList<PickupSlot>>(null);
+  const shown = highlighted ?? data[0] ?? null;
+  if (!highlighted && data[0]) setHighlighted(data[0]);
+
+  const toggle = () => {
+    if (open) {
+      setOpen(false);
+      return;
+    }
+    setOpen(true);
+  };
+
+  const scrollToHighlighted = () => {
+    const position = shown ? data.findIndex((slot) => slot.est === shown.est) : -1;
+    if (position > 0) list.current?.scrollToIndex({ index: position, animated: false });
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={testIdButton}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        style={styles.field}
+        onPress={toggle}
+      >
+        <CustomText as="H5" style={styles.label}>
+          {label}
+        </CustomText>
+        <AppImage
+          source={ChevronLeft}
+          width={CHEVRON}
+          height={CHEVRON}
+          style={{ transform: [{ rotate: open ? '90deg' : '270deg' }] }}
+          color={colors.neutral.NEUTRAL_40}
+        />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        testID={testIdModal}
+        aria-label={label}
+      >
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={() => setOpen(false)}
+        />
+        <View style={styles.area} pointerEvents="box-none">
+          <View style={styles.panel}>
+            {data.length === 0 ? (
+              <CustomText as="B2" style={styles.empty}>
+                {t('EMPTY_SLOTS')}
+              </CustomText>
+            ) : (
+              <FlatList
+                ref={list}
+                testID={testIdList}
+                data={data}
+                keyExtractor={(slot) => slot.est}
+                getItemLayout={(_d, index) => ({
+                  length: ROW_HEIGHT,
+                  offset: ROW_HEIGHT * index,
+                  index,
+                })}
+                onLayout={scrollToHighlighted}
+                renderItem={({ item }) => (
+                  <DropDownRow
+                    item={item}
+                    selected={shown}
+                    onItemPress={(slot) => {
+                      setHighlighted(slot);
+                      setOpen(false);
+                      onListItemSelected(slot.isoDate, slot.timeInEST, slot.dateInEST);
+                    }}
+                  />
+                )}
+              />
+            )}
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  field: {
+    height: FIELD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    borderWidth: 1,
+    borderRadius: spacing.lg,
+    borderColor: colors.neutral.NEUTRAL_80,
+  },
+  label: { fontSize: 16, color: colors.neutral.NEUTRAL_40 },
+  area: {
+    height: '70%',
+    width: '95%',
+    alignSelf: 'center',
+    justifyContent: 'flex-end',
+  },
+  panel: {
+    maxHeight: '100%',
+    borderRadius: spacing.lg,
+    backgroundColor: colors.neutral.NEUTRAL_WHITE,
+    shadowColor: colors.neutral.NEUTRAL_BLACK,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+    overflow: 'hidden',
+  },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.neutral.NEUTRAL_90,
+  },
+  highlighted: { backgroundColor: colors.neutral.NEUTRAL_90 },
+  rowText: { fontSize: 15 },
+  empty: { textAlign: 'center', padding: spacing.xl },
+}));
