@@ -11,6 +11,12 @@ export * from './clients';
 export { type CmsSlide, type HeroSlide, toHeroSlide, withSlidePress } from './cms/home';
 export { createCmsHookClient } from './cms/hookClient';
 export { fetchRiRudadoGuestPage, fetchRiRudadoMemberPage, GroceryApi } from './grocery';
-export { getGoogleStateCode, withoutRequest } from './maps/mapsClient';
+export {
+  getCitySuggestions,
+  getDistancesfromOrigin,
+  getGoogleCoordinates,
+  getGoogleStateCode,
+  withoutRequest,
+} from './maps/mapsClient';
 export * from './session';
 export * from './signin';

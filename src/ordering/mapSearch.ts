@@ -3,12 +3,12 @@
 // customer goes back.
 import * as Location from 'expo-location';
 
-import { ApiClient } from '@/api';
 import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
 import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { checkLocationPermission, LOCATION_GRANTED } from '@/app/utils/location';
 
+import { apiClient } from './backEnd';
 import { formattedTimeSlots } from './pickupSlots';
 
 /** A point on the map. */
@@ -32,7 +32,7 @@ export async function searchThisArea(
     return;
   }
   try {
-    const code = await ApiClient.getZipCodeByCoordinates(point.latitude, point.longitude);
+    const code = await (await apiClient()).getZipCodeByCoordinates(point.latitude, point.longitude);
     if (code) {
       setGlobalState('searchStoreText', { value: code, search: true });
     } else {

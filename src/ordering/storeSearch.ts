@@ -1,9 +1,7 @@
 // The store search of the store selection screen: the ordering stores near a searched place,
 // the customer's favourite stores with their distances from it, and the distances from the
 // device when the customer allows it. Results live in app state, so they outlast the screen.
-import { ApiClient } from '@/api';
 import type { StoreLocation } from '@/api/documents/stores';
-import { getGoogleCoordinates } from '@/api/maps/mapsClient';
 import { DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT } from '@/app/constants/limits';
 import { ZIP_REGEX } from '@/app/constants/patterns';
 import { getGlobalState, setGlobalState, type StoreListEntry } from '@/app/state';
@@ -16,6 +14,7 @@ import {
   trackOrderStoreListModalTypeZip,
 } from '@/stores';
 
+import { apiClient } from './backEnd';
 import type { SelectionStore } from './storeSelection';
 
 /** The radius in miles a store search covers. */
@@ -44,7 +43,7 @@ export function wantsCitySuggestions(text: string, minChars: number): boolean {
 }
 
 async function coordinatesOf(text: string): Promise<SearchCoordinates> {
-  const response = await getGoogleCoordinates(text.trim());
+  const response = await (await import('@/api')).getGoogleCoordinates(text.trim());
   const location = response?.data?.results?.[0]?.geometry?.location;
   const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
   return [number(location?.lat), number(location?.lng)];
@@ -127,16 +126,11 @@ export async function runStoreSearch(session: SearchSession): Promise<void> {
   const controller = new AbortController();
   session.controller = controller;
   session.setInFlight(true);
-  let result: Awaited<ReturnType<typeof ApiClient.getStoreList>> | null;
+  let result: Awaited<ReturnType<Awaited<ReturnType<typeof apiClient>>['getStoreList']>> | null;
   try {
-    result = await ApiClient.getStoreList(
-      text,
-      DEFAULT_OFFSET,
-      DEFAULT_PAGE_LIMIT,
-      true,
-      STORE_SEARCH_RADIUS,
-      controller,
-    );
+    result = await (
+      await apiClient()
+    ).getStoreList(text, DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT, true, STORE_SEARCH_RADIUS, controller);
   } catch {
     result = null;
   }

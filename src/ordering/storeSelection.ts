@@ -1,8 +1,6 @@
 // The flows of the store selection screen that make a store the ordering store or move the
 // cart to another store: plain functions over the app state and the back end, so that the
 // screen only wires them to its layers.
-import { ApiClient } from '@/api';
-import { getUserDataExtended } from '@/api/session';
 import { initialMenuSearchState } from '@/app/constants/menuSearch';
 import { ZIP_REGEX } from '@/app/constants/patterns';
 import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
@@ -16,6 +14,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
 import { trackFavouriteViewed, trackOrderStoreSetType } from '@/stores';
 import { toastTypes } from '@/ui/toast/types';
 
+import { apiClient, storedProfile } from './backEnd';
 import {
   DEFAULT_SCHEDULE_ID,
   getCartData,
@@ -79,8 +78,14 @@ export function prefetchMenus(): void {
   const group = getGlobalState(['selectedStore', 'StoreGroupId']);
   if (group === prefetchedGroup) return;
   prefetchedGroup = group;
-  void ApiClient.getProductListMenuItems('', { storeId: group }).catch(() => undefined);
-  void ApiClient.getFeaturedMenuItems('', { storeId: group }).catch(() => undefined);
+  void apiClient()
+    .then((api) =>
+      Promise.all([
+        api.getProductListMenuItems('', { storeId: group }),
+        api.getFeaturedMenuItems('', { storeId: group }),
+      ]),
+    )
+    .catch(() => undefined);
 }
 
 /** Forgets the prefetched group; for tests that start the run over. */
@@ -120,10 +125,10 @@ export function startOrder(store: SelectionStore, slots: SlotsByDay | null): voi
   trackStoreSet();
   const pickUpTime = pickUpTimeToSend();
   if (getGlobalState('isLoggedIn')) {
-    void getUserDataExtended()
-      .then((profile) => {
+    void storedProfile()
+      .then(async (profile) => {
         if (!profile) return undefined;
-        return ApiClient.updateCartPickUpDetails('', {
+        return (await apiClient()).updateCartPickUpDetails('', {
           pickUpTime,
           storeNumber: store.Number,
           userGuid: profile.userGUID,
@@ -139,7 +144,9 @@ export function startOrder(store: SelectionStore, slots: SlotsByDay | null): voi
       flags.hasTimeslots,
     ),
   );
-  void ApiClient.getAvailableScheduleIds('', { pickUpTime }).catch(() => undefined);
+  void apiClient()
+    .then((api) => api.getAvailableScheduleIds('', { pickUpTime }))
+    .catch(() => undefined);
   prefetchMenus();
 }
 
@@ -200,9 +207,9 @@ export async function moveCartToStore(store: SelectionStore): Promise<CartMoveOu
       return { kind: 'failed' };
     }
     const cart = await getCartData(false);
-    await ApiClient.getAvailableScheduleIds('', { pickUpTime: pickUpTimeToSend() }).catch(
-      () => undefined,
-    );
+    await (await apiClient())
+      .getAvailableScheduleIds('', { pickUpTime: pickUpTimeToSend() })
+      .catch(() => undefined);
     const lines = cart?.isSuccess ? (cart.data.getCarts?.CartItems ?? []) : [];
     const scheduleIds = getGlobalState('availableScheduleIds');
     const unavailable = lines.filter((line) => !isLineOrderable(line, scheduleIds));
@@ -246,11 +253,11 @@ export async function addAvailableItems(pending: PendingStore): Promise<boolean>
     }
     const notAvailable = pending.sections.find((section) => section.type === 'NA')?.data ?? [];
     const guids = notAvailable.map((line) => line.CartItemGuid);
-    const profile = await getUserDataExtended().catch(() => null);
+    const profile = await storedProfile().catch(() => null);
     const deleted =
       guids.length === 0
         ? true
-        : await ApiClient.removeCartItem(profile?.userGUID, guids).then(
+        : await (await apiClient()).removeCartItem(profile?.userGUID, guids).then(
             (result) => result.isSuccess && result.data.deleteCartItems === true,
             () => false,
           );
@@ -291,9 +298,9 @@ export async function continueToCart(changed: boolean): Promise<void> {
   try {
     trackStoreSet();
     await updateCartPickUpDetails();
-    await ApiClient.getAvailableScheduleIds('', { pickUpTime: pickUpTimeToSend() }).catch(
-      () => undefined,
-    );
+    await (await apiClient())
+      .getAvailableScheduleIds('', { pickUpTime: pickUpTimeToSend() })
+      .catch(() => undefined);
     await loadCartData();
   } finally {
     setGlobalState('globalAppLoader', false);
@@ -326,7 +333,7 @@ export async function toggleFavouriteStore(
   store: SelectionStore,
   makeFavourite: boolean,
 ): Promise<FavouriteOutcome> {
-  const profile = await getUserDataExtended().catch(() => null);
+  const profile = await storedProfile().catch(() => null);
   if (!profile?.userGUID) {
     toast.hideAll();
     toast.show(translate('NOT_LOGGED_IN_FAVOURITE_MESSAGE'), {
@@ -348,7 +355,7 @@ export async function toggleFavouriteStore(
   let changed = false;
   try {
     if (makeFavourite) {
-      const result = await ApiClient.addFavStore(change);
+      const result = await (await apiClient()).addFavStore(change);
       changed = result.isSuccess && result.data.addFavoriteStore === true;
       if (changed) {
         setGlobalState('favouriteStores', (list) => [
@@ -357,7 +364,7 @@ export async function toggleFavouriteStore(
         ]);
       }
     } else {
-      const result = await ApiClient.removeFavStore(change);
+      const result = await (await apiClient()).removeFavStore(change);
       changed = result.isSuccess && result.data.removeFavoriteStore === true;
       if (changed) {
         setGlobalState('favouriteStores', (list) =>

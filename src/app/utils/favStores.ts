@@ -1,13 +1,12 @@
-import { ApiClient } from '@/api/clients/apiClient';
 import type { StoreLocation } from '@/api/documents/stores';
-import { getUserDataExtended } from '@/api/session';
 
 /**
  * The signed-in customer's favourite stores, for the ordering store search. Without a cached
  * profile (signed out) or its GUID there is no request; a failed read gives [] as well, so the
- * search goes on without favourites.
+ * search goes on without favourites. The back-end layer is loaded on demand.
  */
 export async function fetchFavStores(abortController?: AbortController): Promise<StoreLocation[]> {
+  const { ApiClient, getUserDataExtended } = await import('@/api');
   const profile = await getUserDataExtended();
   if (!profile?.userGUID) return [];
   const result = await ApiClient.getFavStores(profile.userGUID, undefined, abortController);

@@ -110,7 +110,7 @@ export function Dropdown({
       <Modal
         visible={open}
         transparent
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => setOpen(false)}
         testID={testIdModal}
         aria-label={label}
@@ -121,37 +121,40 @@ export function Dropdown({
           accessibilityLabel={t('close')}
           onPress={() => setOpen(false)}
         />
-        <View style={styles.area} pointerEvents="box-none">
-          <View style={styles.panel}>
-            {data.length === 0 ? (
-              <CustomText as="B2" style={styles.empty}>
-                {t('EMPTY_SLOTS')}
-              </CustomText>
-            ) : (
-              <FlatList
-                ref={list}
-                testID={testIdList}
-                data={data}
-                keyExtractor={(slot) => slot.est}
-                getItemLayout={(_d, index) => ({
-                  length: ROW_HEIGHT,
-                  offset: ROW_HEIGHT * index,
-                  index,
-                })}
-                onLayout={scrollToHighlighted}
-                renderItem={({ item }) => (
-                  <DropDownRow
-                    item={item}
-                    selected={shown}
-                    onItemPress={(slot) => {
-                      setHighlighted(slot);
-                      setOpen(false);
-                      onListItemSelected(slot.isoDate, slot.timeInEST, slot.dateInEST);
-                    }}
-                  />
-                )}
-              />
-            )}
+        <View style={styles.layer} pointerEvents="box-none">
+          <View style={styles.area} pointerEvents="box-none">
+            <View style={styles.panel}>
+              {data.length === 0 ? (
+                <CustomText as="B2" style={styles.empty}>
+                  {t('EMPTY_SLOTS')}
+                </CustomText>
+              ) : (
+                <FlatList
+                  ref={list}
+                  style={styles.list}
+                  testID={testIdList}
+                  data={data}
+                  keyExtractor={(slot) => slot.est}
+                  getItemLayout={(_d, index) => ({
+                    length: ROW_HEIGHT,
+                    offset: ROW_HEIGHT * index,
+                    index,
+                  })}
+                  onLayout={scrollToHighlighted}
+                  renderItem={({ item }) => (
+                    <DropDownRow
+                      item={item}
+                      selected={shown}
+                      onItemPress={(slot) => {
+                        setHighlighted(slot);
+                        setOpen(false);
+                        onListItemSelected(slot.isoDate, slot.timeInEST, slot.dateInEST);
+                      }}
+                    />
+                  )}
+                />
+              )}
+            </View>
           </View>
         </View>
       </Modal>
@@ -171,12 +174,9 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     borderColor: colors.neutral.NEUTRAL_80,
   },
   label: { fontSize: 16, color: colors.neutral.NEUTRAL_40 },
-  area: {
-    height: '70%',
-    width: '95%',
-    alignSelf: 'center',
-    justifyContent: 'flex-end',
-  },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  area: { height: '70%', width: '95%', justifyContent: 'flex-end' },
+  list: { flexGrow: 0 },
   panel: {
     maxHeight: '100%',
     borderRadius: spacing.lg,

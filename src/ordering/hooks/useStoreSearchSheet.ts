@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { getCitySuggestions } from '@/api/maps/mapsClient';
 import { MIN_CHARS_FOR_CITY_SUGGESTIONS } from '@/app/constants/limits';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { type CitySuggestion, useStoreSearch } from '@/stores';
@@ -97,11 +96,13 @@ export function useStoreSearchSheet(
       const asked = ++typed.current;
       if (debounce.current) clearTimeout(debounce.current);
       debounce.current = setTimeout(() => {
-        void getCitySuggestions(text).then((answer) => {
-          if (!mounted.current || asked !== typed.current) return;
-          if (answer.length > 0) setSuggestionsShown(true);
-          setSuggestions(answer);
-        });
+        void import('@/api')
+          .then((api) => api.getCitySuggestions(text))
+          .then((answer) => {
+            if (!mounted.current || asked !== typed.current) return;
+            if (answer.length > 0) setSuggestionsShown(true);
+            setSuggestions(answer);
+          });
       }, SUGGESTION_DEBOUNCE_MS);
     } else if (suggestionsShown || debounce.current) {
       hideSuggestions();

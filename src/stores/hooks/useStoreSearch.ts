@@ -1,4 +1,3 @@
-import { getDistancesfromOrigin } from '@/api/maps/mapsClient';
 import { translate } from '@/app/i18n';
 import {
   type DevicePosition,
@@ -71,7 +70,9 @@ async function measureFromDevice<T extends DistanceStore>(
   const position = await currentPosition();
   if (!position) return null;
   const origin = `${position.coords.latitude},${position.coords.longitude}`;
-  const answer = await getDistancesfromOrigin(origin, getDestinationsString(stores));
+  const answer = await (
+    await import('@/api')
+  ).getDistancesfromOrigin(origin, getDestinationsString(stores));
   if ('error' in answer) return null;
   const elements = pairDestinationElements(stores, answer.rows?.[0]?.elements);
   const measured = stores.map((store, index) => {

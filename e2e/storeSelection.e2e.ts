@@ -1,0 +1,153 @@
+// Choosing where and when to pick up, in the browser at noon in New York: a member searches a
+// zip code, picks the nearest store on the list, schedules tomorrow's second slot and starts
+// the order; signed out, the heart asks for a sign-in, and a slow search never wins over the
+// newer one.
+import type { Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+import { pinClock } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+async function noonClocks(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function openStoreSelection(page: Page): Promise<void> {
+  await tab(page, 'Order').click();
+  await page.getByTestId('select-a-store').click();
+  await expect(page.getByTestId('store-search-sheet')).toBeVisible();
+}
+
+async function search(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('store-search-input');
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+const storeNames = (page: Page) => page.getByTestId('nearby-stores').getByTestId('store-name');
+
+test('a member searches 15222, schedules tomorrow at the nearest store and starts the order', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openStoreSelection(page);
+  await search(page, '15222');
+
+  const rows = page.getByTestId('nearby-stores').locator('[data-testid^="store-card-"]');
+  await expect(rows.first()).toBeVisible();
+  const numbers = await rows.evaluateAll((cards) =>
+    cards.map((card) => Number(card.getAttribute('data-testid')?.replace('store-card-', ''))),
+  );
+  // Ordering stores only: 3117 takes no orders ahead and 3138 is not one of the brand's.
+  expect(numbers).not.toContain(3117);
+  expect(numbers).not.toContain(3138);
+  expect(numbers.length).toBeGreaterThan(1);
+  await expect(
+    page
+      .getByTestId('nearby-stores')
+      .getByText(/\d+(\.\d+)? mi\./)
+      .first(),
+  ).toBeVisible();
+  await page.screenshot({ path: 'test-results/store-selection-nearby.png' });
+
+  const nearest = numbers[0];
+  await rows.first().click();
+  await expect(page.getByTestId('selected-store-card')).toBeVisible();
+  await page.getByTestId('order-here').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await page.getByTestId('schedule').click();
+  await page.getByTestId('schedule-tom').click();
+  await expect(page.getByTestId('start-order')).toBeDisabled();
+  await page.getByTestId('time-slot-button').click();
+  const slots = page.getByTestId('dropdown-list-item');
+  await expect(slots.nth(1)).toBeVisible();
+  const slotTime = await slots.nth(1).innerText();
+  await page.screenshot({ path: 'test-results/store-selection-slots.png' });
+  await slots.nth(1).click();
+  await expect(page.getByTestId('time-slot-button')).toHaveText(slotTime);
+  await page.getByTestId('start-order').click();
+
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  const answer = await simControl.requests('getStorePickupSlots');
+  expect(answer.map((r) => r.variables)).toContainEqual({ storeId: nearest });
+  await expect
+    .poll(async () => (await simControl.requests('updatePickupDetails')).map((r) => r.variables))
+    .toContainEqual(expect.objectContaining({ storeNumber: nearest }));
+  const update = (await simControl.requests('updatePickupDetails')).at(-1)?.variables as {
+    pickUpTime: string;
+  };
+  // Tomorrow's second slot, as the sheet showed it.
+  expect(Date.parse(update.pickUpTime)).toBeGreaterThan(Date.parse(noonInNewYork()));
+  await expect
+    .poll(async () => (await simControl.requests('getMenuByStoreGroupId')).map((r) => r.variables))
+    .toContainEqual({ storeGroupId: 7 });
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member’s favourites come nearest first to the searched place', async ({
+  page,
+  simControl,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openStoreSelection(page);
+  await search(page, '15222');
+  await expect(storeNames(page).first()).toBeVisible();
+  await page.getByTestId('favorites-tab').click();
+  const favourites = page.getByTestId('favourite-stores').locator('[data-testid^="store-card-"]');
+  await expect(favourites).toHaveCount(3);
+  const order = await favourites.evaluateAll((cards) =>
+    cards.map((card) => card.getAttribute('data-testid')),
+  );
+  // Pittsburgh's 3064 (a few miles) before Philadelphia's 1001 and 1003 (over 250): by the
+  // number of miles, where the texts alone would put "257…" before "3…".
+  expect(order).toEqual(['store-card-3064', 'store-card-1001', 'store-card-1003']);
+  await page.screenshot({ path: 'test-results/store-selection-favourites.png' });
+});
+
+test('signed out: the heart asks for a sign-in, and only the newer of two searches shows', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await page.goto('/');
+  await openStoreSelection(page);
+  await simControl.delay('getOrderingStoresList', 2500);
+  await search(page, '15222');
+  await search(page, '43215');
+  const cards = page.getByTestId('nearby-stores').locator('[data-testid^="store-card-"]');
+  await expect(cards.first()).toBeVisible();
+  const shownNumbers = () =>
+    cards.evaluateAll((list) =>
+      list.map((card) => Number(card.getAttribute('data-testid')?.replace('store-card-', ''))),
+    );
+  // Columbus stores are numbered from 4100, Pittsburgh's from 3000.
+  expect((await shownNumbers()).every((n) => n >= 4100 && n < 4200)).toBe(true);
+  // The slow Pittsburgh answer comes after and is dropped.
+  await page.waitForTimeout(3000);
+  expect((await shownNumbers()).every((n) => n >= 4100 && n < 4200)).toBe(true);
+
+  await page
+    .getByTestId('nearby-stores')
+    .getByRole('button', { name: 'Favorites' })
+    .first()
+    .click();
+  await expect(page.getByText('Please sign in to favorite the store.')).toBeVisible();
+  expect(await simControl.requests('addFavoriteStore')).toEqual([]);
+  await page.screenshot({ path: 'test-results/store-selection-signed-out.png' });
+  expect(pageErrors).toEqual([]);
+});

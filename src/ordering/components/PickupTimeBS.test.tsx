@@ -1,0 +1,161 @@
+// The pick-up time sheet's slot refreshes and the flags they leave: at mount (with the loader and
+// the no-slots toast), every 15 minutes while mounted (silently), never after unmount, and never
+// onto the ordering store for a store that is only being looked at.
+import { createRef } from 'react';
+
+import {
+  createDefaultPickUpTime,
+  createDefaultSelectedStore,
+  getGlobalState,
+  setGlobalState,
+} from '@/app/state';
+import { toast } from '@/app/toast';
+import { act, renderWithProviders, screen } from '@/test/render';
+
+import { formattedTimeSlots } from '../pickupSlots';
+import type { PickupSlot, SlotsByDay } from '../types';
+import { PickupTimeBS } from './PickupTimeBS';
+import type { ScreenSheetHandle } from './Sheet';
+
+jest.mock('../pickupSlots', () => ({ formattedTimeSlots: jest.fn() }));
+const slotsOf = jest.mocked(formattedTimeSlots);
+// The back end answers on the next turn of the clock, which the tests advance inside act().
+const later = (slots: SlotsByDay) => () =>
+  new Promise<SlotsByDay>((resolve) => setTimeout(() => resolve(slots), 0));
+
+const FIFTEEN_MINUTES = 900000;
+const SLOT: PickupSlot = {
+  isoDate: '2026-03-11T14:00:00.000Z',
+  est: '2026-03-11 10:00',
+  dateInEST: '03/11/2026',
+  timeInEST: '10:00 AM',
+};
+const answer = (fields: Partial<SlotsByDay>): SlotsByDay => ({
+  todaySlots: [],
+  tomorrowSlots: [SLOT],
+  hasAsap: true,
+  ...fields,
+});
+const ORDERING = { ...createDefaultSelectedStore(), Id: 'store-1001', Number: 1001 };
+
+async function mountSheet(storeId: number) {
+  const sheet = createRef<ScreenSheetHandle>();
+  const view = await renderWithProviders(
+    <PickupTimeBS
+      storeId={storeId}
+      params={undefined}
+      PickupTimeBSRef={sheet}
+      pickupTimeClose={jest.fn()}
+      handleStartOrder={jest.fn()}
+      handleContinue={jest.fn()}
+    />,
+    {
+      providers: false,
+      state: {
+        selectedStore: { ...ORDERING, hasAsap: true, hasTimeslots: true },
+        pickUpTime: createDefaultPickUpTime(),
+      },
+    },
+  );
+  await act(async () => jest.advanceTimersByTime(0));
+  return { ...view, sheet };
+}
+
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  slotsOf.mockReset();
+  showToast = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  showToast.mockRestore();
+  jest.useRealTimers();
+});
+
+it('refreshes once at mount, once more after 15 minutes without a toast, and not after unmount', async () => {
+  slotsOf.mockImplementation(later(answer({ tomorrowSlots: [] })));
+  const { unmount } = await mountSheet(1001);
+  expect(slotsOf).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith(
+    'Store not available to order, please select another store',
+  );
+  expect(getGlobalState('globalAppLoader')).toBe(false);
+
+  await act(async () => jest.advanceTimersByTime(FIFTEEN_MINUTES));
+  expect(slotsOf).toHaveBeenCalledTimes(2);
+  expect(showToast).toHaveBeenCalledTimes(1);
+
+  unmount();
+  await act(async () => jest.advanceTimersByTime(3 * FIFTEEN_MINUTES));
+  expect(slotsOf).toHaveBeenCalledTimes(2);
+});
+
+it('keeps a browsed store’s missing ASAP to the sheet: the ordering store and its mode stay', async () => {
+  slotsOf.mockImplementation(later(answer({ hasAsap: false, todaySlots: [], tomorrowSlots: [] })));
+  const { sheet } = await mountSheet(3064);
+  expect(getGlobalState('selectedStore')).toMatchObject({
+    Number: 1001,
+    hasAsap: true,
+    hasTimeslots: true,
+  });
+  expect(getGlobalState(['pickUpTime', 'mode'])).toBe('asap');
+  // The sheet itself shows the store as it is: schedule only.
+  await act(async () => sheet.current?.present());
+  expect(screen.getByTestId('schedule')).toHaveProp('accessibilityState', {
+    checked: true,
+    disabled: false,
+  });
+  expect(screen.getByTestId('asap')).toHaveProp('accessibilityState', {
+    checked: false,
+    disabled: true,
+  });
+});
+
+it('writes the flags onto the ordering store when the sheet shows that store', async () => {
+  slotsOf.mockImplementation(later(answer({ hasAsap: false })));
+  await mountSheet(1001);
+  expect(getGlobalState('selectedStore')).toMatchObject({ hasAsap: false, hasTimeslots: true });
+  expect(getGlobalState(['pickUpTime', 'mode'])).toBe('schedule');
+});
+
+it('lets go of a chosen slot the store no longer offers, which disables the button', async () => {
+  slotsOf.mockImplementation(later(answer({ hasAsap: false })));
+  const { sheet } = await mountSheet(1001);
+  await act(async () => sheet.current?.present());
+  await act(async () =>
+    setGlobalState('pickUpTime', (pickUpTime) => ({
+      ...pickUpTime,
+      time: SLOT.timeInEST,
+      isoDate: SLOT.isoDate,
+    })),
+  );
+  expect(screen.getByTestId('start-order')).not.toBeDisabled();
+
+  slotsOf.mockImplementation(later(answer({ hasAsap: false, tomorrowSlots: [] })));
+  await act(async () => jest.advanceTimersByTime(FIFTEEN_MINUTES));
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(getGlobalState('pickUpTime')).toMatchObject({ time: '', isoDate: '' });
+  expect(screen.getByTestId('start-order')).toBeDisabled();
+});
+
+it('drops an answer that comes for a store the sheet no longer shows', async () => {
+  let first: (slots: SlotsByDay) => void = () => undefined;
+  slotsOf.mockImplementationOnce(() => new Promise((resolve) => (first = resolve)));
+  slotsOf.mockImplementationOnce(later(answer({ hasAsap: true })));
+  const view = await mountSheet(1001);
+  view.rerender(
+    <PickupTimeBS
+      storeId={1002}
+      params={undefined}
+      PickupTimeBSRef={view.sheet}
+      pickupTimeClose={jest.fn()}
+      handleStartOrder={jest.fn()}
+      handleContinue={jest.fn()}
+    />,
+  );
+  await act(async () => jest.advanceTimersByTime(0));
+  await act(async () => first(answer({ hasAsap: false })));
+  // 1001's late answer would have switched the ordering store to schedule-only.
+  expect(getGlobalState(['pickUpTime', 'mode'])).toBe('asap');
+  expect(getGlobalState(['selectedStore', 'hasAsap'])).toBe(true);
+});
