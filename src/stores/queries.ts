@@ -1,6 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { ApiClient } from '@/api';
 import type { StoreLocation } from '@/api/documents/stores';
 import { STALE, unwrap } from '@/app/query';
 
@@ -19,7 +18,8 @@ export function storeDetailsQuery(storeNumber: number) {
   return queryOptions({
     queryKey: storeKeys.details(storeNumber),
     queryFn: async (): Promise<StoreLocation> =>
-      unwrap(await ApiClient.getStoreDetailsById(storeNumber)).getStoreDetails,
+      unwrap(await (await import('@/api')).ApiClient.getStoreDetailsById(storeNumber))
+        .getStoreDetails,
     staleTime: STALE.MINUTES.ONE,
   });
 }

@@ -11,6 +11,7 @@ export const storesTexts = {
   PRICE_UPDATE_TEXT: 'Prices updated every {duration} minutes and subject to change.',
   STORE_FEATURES: 'STORE FEATURES',
   MORE: 'more',
+  FUEL_PREFERRED: '{{fuel}} - Preferred',
   LOCATION_TOOLTIP_TEXT: 'Please enter a zip code or city to search nearby stores!',
   LOCATION_PERMISSION_WARNING: 'Please enable location permission to fetch nearby stores!',
   MAKE_MY_STORE: 'Make My Store',
