@@ -46,11 +46,23 @@ export {
   type PriceViewProps,
 } from './components/PriceView';
 export {
+  MAX_QUANTITY,
+  ProductQuantityButton,
+  type ProductQuantityButtonProps,
+} from './components/ProductQuantityButton';
+export { ProductTile, type ProductTileData, type ProductTileProps } from './components/ProductTile';
+export { SelectedStoreHeader, storeDistanceText } from './components/SelectedStoreHeader';
+export {
   hasAvailableLines,
   UnavailableItemsModal,
   type UnavailableItemsModalHandle,
   type UnavailableItemsModalProps,
 } from './components/UnavailableItemsModal';
+export {
+  type SlugIconName,
+  UnavailableSlug,
+  type UnavailableSlugProps,
+} from './components/UnavailableSlug';
 export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
 export { type CartLogic, type CartSheetHandle, useCart } from './hooks/useCart';

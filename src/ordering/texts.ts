@@ -45,6 +45,8 @@ export const orderingTexts = {
   EMPTY_CART_ACTION_MESSAGE: 'Explore Menu',
   SEARCH_THIS_AREA: 'Search this area',
   CURRENT_LOCATION: 'Current location',
+  INCREASE_QUANTITY: 'Increase quantity',
+  DECREASE_QUANTITY: 'Decrease quantity',
   SELECT_A_STORE: 'Select a store',
   ORDER_HERE: 'Order here',
   PROCEED_TO_PAYMENT: 'Proceed to Payment',
