@@ -5,7 +5,11 @@ const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The barcode encoder ships its ES modules to the bundlers; Jest takes its CommonJS build.
+    '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js.js',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

@@ -10,7 +10,13 @@
 export * from './clients';
 export { type CmsSlide, type HeroSlide, toHeroSlide, withSlidePress } from './cms/home';
 export { createCmsHookClient } from './cms/hookClient';
-export { fetchRiRudadoGuestPage, fetchRiRudadoMemberPage, GroceryApi } from './grocery';
+export {
+  fetchDurErarodEnrollmentContent,
+  fetchRiRudadoGuestPage,
+  fetchRiRudadoMemberPage,
+  fetchWalletPage,
+  GroceryApi,
+} from './grocery';
 export {
   getCitySuggestions,
   getDistancesfromOrigin,

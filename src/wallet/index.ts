@@ -1,4 +1,6 @@
-// The wallet feature's public face: its routes, the Wallet tab and the gift-card context.
+// The wallet feature's public face: the gift-card context and its records, and the type of its
+// routes. The shell takes the route entries and the Wallet tab from ./routes itself, so the
+// features that use the gift-card context do not reach the wallet's screens through here.
 export type { GCContextValue } from './giftCards/GCProvider';
 export { GCContext, GCProvider, useGiftCards } from './giftCards/GCProvider';
 export type {
@@ -7,4 +9,4 @@ export type {
   GiftCardsByBrand,
   GiftCardsWalletResult,
 } from './giftCards/giftCardsByBrand';
-export { walletRoutes, type WalletStackParams, walletTabScreen } from './routes';
+export type { WalletStackParams } from './routes';

@@ -51,6 +51,11 @@ export const walletTexts = {
       'Add existing or create a new Loyalty Card to view activated offers, coupons and payment options.',
     LOYALTY_CARD_CTA_TITLE: 'Link or Create New Card',
     LOYALTY_COPY: 'Number copied to clipboard',
+    COPY_NUMBER_A11Y: 'Copy card number',
+    BARCODE_A11Y: 'Loyalty card barcode',
+    SHOW_BARCODE_A11Y: 'Show barcode full screen',
+    PRO_BADGE_A11Y: 'Pro member',
+    MEMBER_BADGE_A11Y: 'Member',
   },
   MY_TOVELS_DUR_ERAROD: {
     TITLE: 'riRudado Dur Erarod',

@@ -1,0 +1,87 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { BARCODE_TYPES, NavScreens } from '@/app/constants';
+import { useFlags } from '@/app/flags';
+import { translate } from '@/app/i18n';
+import { toast } from '@/app/toast';
+import { copyText } from '@/platform/clipboard';
+import { toastTypes } from '@/ui/toast';
+
+import { trackZovaNumberCopied, trackZovaRotated } from '../analytics';
+
+/** The page name the card's events carry. */
+const PAGE = 'Wallet';
+
+/** What the card shows of the cached profile. */
+export type CardProfile = { cardNumber: string; email: string; fullName: string };
+
+/** The two fields of the loyalty summary that the card shows. */
+export type CardRewards = { totalPointsBalance?: number | null; rewardsProgram?: string | null };
+
+/**
+ * The loyalty card's data and actions: the cached profile's card number, name and e-mail, read
+ * at mount and at every focus, and the rewards summary, loaded at every focus (a failed load
+ * leaves none, so the points pill and the badge disappear until a later focus loads them).
+ */
+export function useLoyaltyCard() {
+  const { GROCERY_API_GQL } = useFlags();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [profile, setProfile] = useState<CardProfile>();
+  const [rewards, setRewards] = useState<CardRewards>();
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      const load = async () => {
+        const api = await import('@/api');
+        void api.getUserDataExtended().then((cached) => {
+          if (!active) return;
+          setProfile(
+            cached
+              ? {
+                  cardNumber: cached.loyaltyInformation?.zovaNumber ?? '',
+                  email: cached.email ?? '',
+                  fullName: cached.profile?.contact?.fullName ?? '',
+                }
+              : undefined,
+          );
+        });
+        const answer = await api.GroceryApi.getTovelsDetails(GROCERY_API_GQL);
+        if (active)
+          setRewards(answer.isSuccess ? (answer.data?.rewardsSummary ?? undefined) : undefined);
+      };
+      load().catch(() => {
+        if (active) setRewards(undefined);
+      });
+      return () => {
+        active = false;
+      };
+    }, [GROCERY_API_GQL]),
+  );
+
+  const cardNumber = profile?.cardNumber ?? '';
+
+  const copyNumber = useCallback(async () => {
+    trackZovaNumberCopied(PAGE, cardNumber);
+    if (!(await copyText(cardNumber))) return;
+    toast.hideAll();
+    toast.show(translate('WALLET_TAB.LOYALTY_COPY'), { type: toastTypes.messageToast });
+  }, [cardNumber]);
+
+  const openBarcode = useCallback(() => {
+    trackZovaRotated(PAGE, cardNumber || undefined);
+    if (cardNumber === '') return;
+    navigation.navigate(NavScreens.BAR_CODE, {
+      barCodeValue: cardNumber,
+      format: BARCODE_TYPES.UPC,
+    });
+  }, [cardNumber, navigation]);
+
+  return { profile, cardNumber, rewards, copyNumber, openBarcode };
+}
