@@ -1,5 +1,6 @@
 // The wallet's analytics events, each sent through the app's one analytics entry.
-import { ANALYTICS_EVENTS_NAMES, trackCustomMparticleEvent } from '@/app/analytics';
+import { ANALYTICS_EVENTS_NAMES } from '@/app/analytics/events';
+import { trackCustomMparticleEvent } from '@/app/analytics/track';
 import { HubEventType } from '@/platform/analyticsHub';
 
 /** The copy button of the loyalty card. */

@@ -1,8 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { ApiError, unwrap } from '@/app/query';
+import { unwrap } from '@/app/query';
 
-import type { WalletPage } from './blocks';
 import type { GiftCardsWalletResult } from './giftCards/giftCardsByBrand';
 
 /** Query keys of the wallet feature; everything of the customer's gift cards sits under `all`. */
@@ -24,41 +23,6 @@ export function giftCardsWalletQuery() {
       const { getGiftCardsWallet } = unwrap(await ApiClient.fetchGiftCardsWallet());
       // The back end's record, with the fields the app keeps of each card.
       return getGiftCardsWallet as GiftCardsWalletResult | null;
-    },
-  });
-}
-
-/** Query keys of the wallet page: one entry per block-list name ("" for the live wallet). */
-export const walletKeys = {
-  all: ['wallet'] as const,
-  page: (blockListName: string) => [...walletKeys.all, 'page', blockListName] as const,
-};
-
-type WalletPageData = {
-  walletBlockList?: WalletPage | null;
-  storeSpecific?: { blockListZivro?: WalletPage | null } | null;
-};
-
-/**
- * The wallet page: the block list named `blockListName` (the flag WALLET_BLOCKLIST), or, when
- * it is empty, the wallet record live now. A failed request throws; an answer without the
- * record gives null (an empty page). Each name has its own entry, so the answer of a load that
- * a flag change left behind never takes the place of the page the new name asked for.
- */
-export function walletPageQuery(blockListName: string) {
-  return queryOptions({
-    queryKey: walletKeys.page(blockListName),
-    queryFn: async (): Promise<WalletPage | null> => {
-      const { fetchWalletPage } = await import('@/api');
-      const answer = await fetchWalletPage(blockListName);
-      if ('isSuccess' in answer) throw new ApiError(answer);
-      const data = answer.data as WalletPageData | null | undefined;
-      if (!data && answer.errors?.length) {
-        throw new ApiError({ isSuccess: false, data: null, error: answer.errors });
-      }
-      const page =
-        blockListName !== '' ? data?.walletBlockList : data?.storeSpecific?.blockListZivro;
-      return page ?? null;
     },
   });
 }

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { CmsPicture, useVisibilityConverter } from '@/cms';
 import { AppImage, AppImages } from '@/ui/images';
-import { Separator } from '@/ui/layout';
+import { Separator } from '@/ui/layout/Separator';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 

@@ -6,12 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { BARCODE_TYPES, NavScreens } from '@/app/constants';
+import { BARCODE_TYPES } from '@/app/constants/records';
+import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
 import { copyText } from '@/platform/clipboard';
-import { toastTypes } from '@/ui/toast';
+import { toastTypes } from '@/ui/toast/types';
 
 import { trackZovaNumberCopied, trackZovaRotated } from '../analytics';
 

@@ -6,8 +6,11 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useCallback } from 'react';
 
-import { trackCMSListGroupBlockClicked } from '@/app/analytics';
-import { MY_TOVELS_DUR_ERAROD_URL, NavScreens, OfferTabs } from '@/app/constants';
+// The tracker's own module: through the analytics barrel it would ride in the first download.
+import { trackCMSListGroupBlockClicked } from '@/app/analytics/trackers/loyalty';
+import { MY_TOVELS_DUR_ERAROD_URL } from '@/app/constants/configured';
+import { NavScreens } from '@/app/constants/routes';
+import { OfferTabs } from '@/app/constants/tabs';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
@@ -19,12 +22,17 @@ import { walletRowStatus } from '../durErarod/enrollment';
 /** A row's status text and the colour it is drawn in. */
 export type RowStatus = { label: string; tone: 'success' | 'error' | 'plain' };
 
-/** How many of the loaded offers are activated; none until the offers are fetched. */
+/**
+ * How many of the loaded offers are activated, each offer counted once (an activated offer may
+ * come in both of the offers lists); none until the offers are fetched.
+ */
 export function activatedOffersCount(offers: {
-  data: readonly { activated?: boolean }[];
+  data: readonly { id?: string; activated?: boolean }[];
   isDataFetched: boolean;
 }): number {
-  return offers.isDataFetched ? offers.data.filter((offer) => offer.activated === true).length : 0;
+  if (!offers.isDataFetched) return 0;
+  return new Set(offers.data.filter((offer) => offer.activated === true).map((offer) => offer.id))
+    .size;
 }
 
 /**

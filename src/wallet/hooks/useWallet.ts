@@ -8,7 +8,7 @@ import { emptyOffersDetails, type OffersSheetHandle } from '@/offers';
 
 import { trackWalletLinkZovaClicked } from '../analytics';
 import { loadDurErarodStatus } from '../durErarod/enrollment';
-import { walletPageQuery } from '../queries';
+import { walletPageQuery } from '../pageQuery';
 
 const PAGE = 'Wallet';
 const PAGE_LOAD_ERROR = 'Wallet page dato loading error';

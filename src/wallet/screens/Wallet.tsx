@@ -8,9 +8,10 @@ import { logger } from '@/app/logger';
 import { useGlobalState } from '@/app/state';
 import { OffersDetailsBS, WALLET_DATO_CMS_COMPONENT_TYPE } from '@/offers';
 import { VariantButton } from '@/ui/buttons';
-import { Loader, PageStateBanner, PageStateBannerBase } from '@/ui/feedback';
+import { Loader } from '@/ui/feedback/Loader';
+import { PageStateBanner, PageStateBannerBase } from '@/ui/feedback/PageStateBanner';
 import { AppImages, WalletIcons } from '@/ui/images';
-import { Header } from '@/ui/layout';
+import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
 
 import { WalletComponent } from '../components/WalletComponent';
