@@ -1,0 +1,131 @@
+// The Wallet tab in the browser at noon in New York: the signed-out invitation, linking a card,
+// the member's and the Pro member's cards with their Dur Erarod status, and a wallet block list
+// set by remote configuration while the default page answers late.
+import type { Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
+import { fillSignInPopup } from '../sim/testing/signIn';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+import { pinClock, type SimControl } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+async function noonClocks(page: Page, sim: SimControl): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+const openWallet = (page: Page) => page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+const row = (page: Page, variant: string) => page.getByTestId(`wallet-row-${variant}`);
+
+test('signed out, the Wallet invites to sign in and asks the back end nothing', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await page.goto('/');
+  await openWallet(page);
+  await expect(page.getByText('Save & Pay in One Place', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('View your offers, coupons, Loyalty Card and payment options.'),
+  ).toBeVisible();
+  expect(await simControl.requests('wallet')).toHaveLength(0);
+  expect(await simControl.requests('walletBlockList')).toHaveLength(0);
+  expect(await simControl.requests('getRiRudadoDurErarodEnrollment')).toHaveLength(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a customer without a card links one and gets the wallet page', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'nocard');
+  await openWallet(page);
+  await expect(page.getByText('Loyalty Card Required', { exact: true })).toBeVisible();
+
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Link or Create New Card' }).click();
+  const popup = await popupOpened;
+  const nocard = USERS.find((u) => u.key === 'nocard');
+  await fillSignInPopup(popup, { email: nocard?.email ?? '', password: TEST_PASSWORD });
+
+  await expect(page.getByTestId('loyalty-card')).toBeVisible();
+  await expect(page.getByTestId('card-number')).toHaveText('6000000000000037');
+  await expect(page.getByText('My wallet', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the member sees the card, points, badge and Dur Erarod status, and copies the number', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openWallet(page);
+  const card = page.getByTestId('loyalty-card');
+  await expect(card.getByTestId('points-pill')).toHaveText('1,250');
+  await expect(card.getByTestId('member-badge')).toBeVisible();
+  await expect(card.getByTestId('dur-erarod-status')).toContainText('Active');
+  await expect(row(page, 'pay-direct')).toContainText('Activated');
+  await expect(page.getByText('Exclusive to You Offers')).toBeVisible();
+  // The 16-digit number has no UPC-A form: no bars, the number still shows.
+  await expect(card.getByTestId('card-number')).toHaveText('6000000000000011');
+  await expect(card.getByTestId('code-UPC')).toHaveCount(0);
+
+  await card.getByRole('button', { name: 'Copy card number' }).click();
+  // The toast shows only once the number is on the clipboard.
+  await expect(page.getByText('Number copied to clipboard', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the Pro member sees the locked status and opens the barcode full screen', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'pro');
+  await openWallet(page);
+  const card = page.getByTestId('loyalty-card');
+  await expect(card.getByTestId('pro-badge')).toBeVisible();
+  await expect(card.getByTestId('dur-erarod-status')).toContainText('Locked');
+  await expect(row(page, 'pay-direct')).toContainText('Locked');
+  await expect(row(page, 'offers')).toContainText('1 Activated');
+  await expect(card.getByTestId('code-UPC')).toBeVisible();
+
+  await card.getByRole('button', { name: 'Loyalty card barcode' }).click();
+  const full = page.getByTestId('barcode-screen');
+  await expect(full.getByTestId('code-UPC')).toBeVisible();
+  await expect(full.getByText('600000000026', { exact: true })).toBeVisible();
+  await full.getByRole('button', { name: 'Back' }).click();
+  await expect(card).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('a wallet block list set remotely stays while the default page answers late', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await simControl.remoteConfig({ WALLET_BLOCKLIST: 'spring-wallet' });
+  await signInAs(page, 'member');
+  await simControl.delay('wallet', 2500);
+  await page.reload();
+  await openWallet(page);
+  await expect(page.getByText('Spring offers', { exact: true })).toBeVisible();
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('Spring offers', { exact: true })).toBeVisible();
+  await expect(page.getByText('My wallet', { exact: true })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
