@@ -117,15 +117,22 @@ test('a wallet block list set remotely stays while the default page answers late
   simControl,
   pageErrors,
 }) => {
+  test.setTimeout(45000);
   await noonClocks(page, simControl);
+  // The remote value arrives well after the Wallet has asked for the default page, whose answer
+  // comes later still.
   await simControl.remoteConfig({ WALLET_BLOCKLIST: 'spring-wallet' });
+  await simControl.delay('remoteConfig', 8000);
+  await simControl.delay('wallet', 10000);
   await signInAs(page, 'member');
-  await simControl.delay('wallet', 2500);
-  await page.reload();
   await openWallet(page);
-  await expect(page.getByText('Spring offers', { exact: true })).toBeVisible();
-  await page.waitForTimeout(3500);
+  await expect(page.getByText('Spring offers', { exact: true })).toBeVisible({ timeout: 15000 });
+  await expect.poll(async () => (await simControl.requests('wallet')).length).toBe(1);
+  // Past the default answer: the page the flag asked for stays.
+  await page.waitForTimeout(4000);
   await expect(page.getByText('Spring offers', { exact: true })).toBeVisible();
   await expect(page.getByText('My wallet', { exact: true })).toHaveCount(0);
+  expect(await simControl.requests('walletBlockList')).toHaveLength(1);
+  expect(await simControl.requests('getRiRudadoDurErarodEnrollment')).toHaveLength(2);
   expect(pageErrors).toEqual([]);
 });

@@ -4,7 +4,7 @@ import { useTranslation } from '@/app/i18n';
 import { TOVELS_PRO } from '@/cms';
 import { AppImage, TovelsIcons, WalletIcons } from '@/ui/images';
 import { CustomText } from '@/ui/text';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 import { useLoyaltyCard } from '../hooks/useLoyaltyCard';
 import { CodeView } from './CodeView';
@@ -60,6 +60,8 @@ const useStyles = makeStyles(({ colors }) => ({
  */
 export function LoyaltyCardView() {
   const styles = useStyles();
+  const { colors } = useTheme();
+  const ink = colors.neutral.NEUTRAL_BLACK;
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { profile, cardNumber, rewards, copyNumber, openBarcode } = useLoyaltyCard();
@@ -105,7 +107,7 @@ export function LoyaltyCardView() {
               onPress={() => void copyNumber()}
               hitSlop={8}
             >
-              <AppImage source={WalletIcons.copy} width={24} height={24} />
+              <AppImage source={WalletIcons.copy} width={24} height={24} color={ink} />
             </Pressable>
             <CustomText as="B3" numberOfLines={1} style={styles.number} testID="card-number">
               {cardNumber}
@@ -116,7 +118,7 @@ export function LoyaltyCardView() {
               onPress={openBarcode}
               hitSlop={8}
             >
-              <AppImage source={WalletIcons.barCodeLandScape} width={24} height={24} />
+              <AppImage source={WalletIcons.barCodeLandScape} width={24} height={24} color={ink} />
             </Pressable>
           </View>
         </View>

@@ -15,6 +15,7 @@ import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { openOutsideApp } from '@/app/webview/urlRules';
+import { AgeVerificationSheets, useAgeVerificationActions } from '@/offers';
 
 import { type WalletSectionItemRecord, WalletSectionVariant } from '../blocks';
 import { walletRowStatus } from '../durErarod/enrollment';
@@ -37,7 +38,8 @@ export function activatedOffersCount(offers: {
 
 /**
  * The wiring of a wallet section's rows: each row's live status text (the activated offers, the
- * Dur Erarod status) and the press that tracks the row, then acts by its kind.
+ * Dur Erarod status), the press that tracks the row, then acts by its kind, and the
+ * age-verification sheet and 21+ notice that the age-restricted row opens.
  */
 export function useSectionRows(): {
   statusOf: (variant: string | null | undefined) => RowStatus | null;
@@ -47,7 +49,9 @@ export function useSectionRows(): {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const page = useRoute().name;
-  const { SHOW_RIRUDADO_DUR_ERAROD_WEBVIEW } = useFlags();
+  const { SHOW_RIRUDADO_DUR_ERAROD_WEBVIEW, ENABLE_EAIV_FLOW } = useFlags();
+  const ageVerification = useAgeVerificationActions();
+  const { showAgeVerificationModal, toggleTobaccoModal } = ageVerification;
   const activated = useGlobalState((s) => activatedOffersCount(s.pexoraOffers));
   const durErarodStatus = useGlobalState((s) => s.riRudadoDurErarod.StatusDescription);
 
@@ -72,6 +76,10 @@ export function useSectionRows(): {
         case WalletSectionVariant.OFFERS:
           navigation.navigate(NavScreens.OFFERS_CONTAINER, { activeTab: OfferTabs.ACTIVATED });
           break;
+        case WalletSectionVariant.AGE_RESTRICTED_OFFERS:
+          if (ENABLE_EAIV_FLOW === true) showAgeVerificationModal();
+          else toggleTobaccoModal();
+          break;
         case WalletSectionVariant.DUR_ERAROD:
           if (SHOW_RIRUDADO_DUR_ERAROD_WEBVIEW === true) {
             void openOutsideApp(MY_TOVELS_DUR_ERAROD_URL);
@@ -86,8 +94,15 @@ export function useSectionRows(): {
           break;
       }
     },
-    [SHOW_RIRUDADO_DUR_ERAROD_WEBVIEW, navigation, page],
+    [
+      ENABLE_EAIV_FLOW,
+      SHOW_RIRUDADO_DUR_ERAROD_WEBVIEW,
+      navigation,
+      page,
+      showAgeVerificationModal,
+      toggleTobaccoModal,
+    ],
   );
 
-  return { statusOf, press, sheets: null };
+  return { statusOf, press, sheets: <AgeVerificationSheets actions={ageVerification} /> };
 }
