@@ -16,7 +16,9 @@ import {
 
 const mockGetStatus = jest.fn();
 jest.mock('@/api', () => ({
-  ApiClient: { getRiRudadoDurErarodEnrollmentStatus: (...args: unknown[]) => mockGetStatus(...args) },
+  ApiClient: {
+    getRiRudadoDurErarodEnrollmentStatus: (...args: unknown[]) => mockGetStatus(...args),
+  },
 }));
 
 const ME = '00000000-0000-4000-8000-000000000001';
@@ -105,8 +107,16 @@ describe('status labels', () => {
   it.each([
     ['Enrolled', { label: 'Activated', tone: 'success' }, { label: 'Active', tone: 'success' }],
     ['PIN-Locked', { label: 'Locked', tone: 'error' }, { label: 'Locked', tone: 'error' }],
-    ['In-Progress', { label: 'In Progress', tone: 'error' }, { label: 'In Progress', tone: 'plain' }],
-    ['Pre-Enrolled', { label: 'In Progress', tone: 'error' }, { label: 'In Progress', tone: 'plain' }],
+    [
+      'In-Progress',
+      { label: 'In Progress', tone: 'error' },
+      { label: 'In Progress', tone: 'plain' },
+    ],
+    [
+      'Pre-Enrolled',
+      { label: 'In Progress', tone: 'error' },
+      { label: 'In Progress', tone: 'plain' },
+    ],
     [null, null, null],
     ['', null, null],
     ['Closed', null, null],
