@@ -27,11 +27,11 @@ function flatten(table: Record<string, unknown>): Entries {
 describe('text table', () => {
   const entries = flatten(en);
 
-  it('holds 348 top-level entries and 198 in 13 groups', () => {
+  it('holds 348 top-level entries and 203 in 13 groups', () => {
     const groups = Object.values(en).filter((v) => typeof v !== 'string');
-    expect(entries).toHaveLength(546);
+    expect(entries).toHaveLength(551);
     expect(groups).toHaveLength(13);
-    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(198);
+    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(203);
   });
 
   it('has a text for every key, the order status base being the one empty text', () => {
