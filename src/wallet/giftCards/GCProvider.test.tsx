@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { ApiClient } from '@/api';
 import { createAppQueryClient, QueryProvider } from '@/app/query';
+import { resetGlobalState, setGlobalState } from '@/app/state';
 
 import type { GCContextValue } from './GCProvider';
 import { GCProvider, useGiftCards } from './GCProvider';
@@ -33,7 +34,10 @@ async function mount(wrap: (children: ReactNode) => ReactNode = (c) => c) {
 const withProvider = (children: ReactNode) => <GCProvider>{children}</GCProvider>;
 const walletCall = jest.spyOn(ApiClient, 'fetchGiftCardsWallet');
 
-beforeEach(() => walletCall.mockReset());
+beforeEach(() => {
+  walletCall.mockReset();
+  resetGlobalState();
+});
 
 it('applies two updates of one turn to the latest map, losing neither', async () => {
   const latest = await mount(withProvider);
@@ -95,3 +99,35 @@ it('a failed load completes without cards; the sign-out reset forgets the wallet
   });
   expect(latest().wasApiCompleted).toBe(false);
 });
+
+it.each([
+  ['signed in from the start', true],
+  ['signed in after the provider mounted', false],
+])(
+  'every sign-out empties the cards and the next visit loads again (%s)',
+  async (_case, signedInAtMount) => {
+    setGlobalState('isLoggedIn', signedInAtMount);
+    walletCall.mockResolvedValue({
+      isSuccess: true,
+      error: null,
+      data: { getGiftCardsWallet: { GiftCardAccounts: [card('Zivro', 25)] } },
+    } as never);
+    const latest = await mount(withProvider);
+    await act(async () => setGlobalState('isLoggedIn', true));
+    await act(async () => latest().loadGiftCards());
+    await waitFor(() => expect(latest().giftCardsByBrand?.Zivro).toBeDefined());
+    await act(async () => latest().setGiftCardsByBrand((map) => toggle(map)));
+    expect(latest().giftCardsByBrand?.Zivro.cards[0].showCardInfo).toBe(true);
+
+    // Whatever path signs out (Personal Info, the login-expired modal) only turns the flag.
+    await act(async () => setGlobalState('isLoggedIn', false));
+    expect(latest()).toMatchObject({ giftCardsByBrand: undefined, wasApiCompleted: false });
+    await act(async () => setGlobalState('isLoggedIn', true));
+    await act(async () => latest().loadGiftCards());
+    expect(walletCall).toHaveBeenCalledTimes(2);
+  },
+);
+
+function toggle(map: GCContextValue['giftCardsByBrand']) {
+  return map && { Zivro: { ...map.Zivro, cards: [{ ...map.Zivro.cards[0], showCardInfo: true }] } };
+}

@@ -1,6 +1,8 @@
 import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+
+import { subscribeGlobalState } from '@/app/state';
 
 import { giftCardKeys, giftCardsWalletQuery } from '../queries';
 import type { GiftCardAccount, GiftCardsByBrand, GiftCardsWalletResult } from './giftCardsByBrand';
@@ -42,7 +44,9 @@ export const GCContext = createContext<GCContextValue>({
  * it follows the wallet query of the app's query cache, which the gift-card screens fetch
  * (`loadGiftCards`). A wallet load in flight is `isGCLoading`; a finished one (success or not)
  * sets `wasApiCompleted`, and a successful one replaces the card map. `setWasApiCompleted(false)`
- * (sign-out) forgets the cached wallet, so the next customer's first visit loads their own.
+ * forgets the cached wallet. Every sign-out, whichever path signs the customer out (Personal
+ * Info, the login-expired modal, a failed renewal), empties the state: the next customer's first
+ * visit loads their own cards and never sees the previous customer's numbers and PINs.
  */
 export function GCProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
@@ -85,6 +89,19 @@ export function GCProvider({ children }: { children: ReactNode }) {
     // A failure lands in the query's state (and so in wasApiCompleted); it is not thrown.
     await queryClient.fetchQuery(giftCardsWalletQuery()).catch(() => undefined);
   }, [queryClient]);
+
+  useEffect(
+    () =>
+      subscribeGlobalState(
+        (state) => state.isLoggedIn,
+        (isLoggedIn) => {
+          if (isLoggedIn) return;
+          setGiftCardsByBrand(undefined);
+          setWasApiCompleted(false);
+        },
+      ),
+    [setWasApiCompleted],
+  );
 
   const isGCLoading = manualLoading || walletFetches > 0;
   const wasApiCompleted = completedOverride ?? settled;

@@ -51,18 +51,39 @@ export interface BrandGroup {
   totalAmt: number;
 }
 
-/** The customer's cards by brand name, keys in the locale's collation order. */
+/**
+ * The customer's cards by brand name. A plain record keeps keys that read as whole numbers
+ * ("2030") ahead of all others whatever the order they were put in, so the brands' order is
+ * never read from the record itself: `brandsInOrder` gives them in the locale's collation order.
+ */
 export type GiftCardsByBrand = Record<string, BrandGroup>;
 
 const collator = new Intl.Collator(undefined);
-const balanceOf = (account: GiftCardAccount) => account.CardDetails?.Balance ?? 0;
+const centsOf = (account: GiftCardAccount) => Math.round((account.CardDetails?.Balance ?? 0) * 100);
 const hidden = (cards: GiftCardAccount[]) => cards.map((c) => ({ ...c, showCardInfo: false }));
+
+/**
+ * The sum of the cards' balances in dollars, added up in whole cents (a missing balance counts
+ * as 0), so 2.10 and 0.20 make 2.30 and not 2.3000000000000003.
+ */
+export function totalOf(cards: readonly GiftCardAccount[]): number {
+  return cards.reduce((sum, card) => sum + centsOf(card), 0) / 100;
+}
+
+/** The brand groups in the locale's collation order of the brand names. */
+export function brandsInOrder(map: GiftCardsByBrand | undefined): [string, BrandGroup][] {
+  return Object.keys(map ?? {})
+    .sort(collator.compare)
+    .map((name) => [name, (map as GiftCardsByBrand)[name]]);
+}
 
 function sortedByKey(map: GiftCardsByBrand): GiftCardsByBrand {
   const out: GiftCardsByBrand = {};
-  for (const key of Object.keys(map).sort(collator.compare)) out[key] = map[key];
+  for (const [key, group] of brandsInOrder(map)) out[key] = group;
   return out;
 }
+
+const groupOf = (cards: GiftCardAccount[]): BrandGroup => ({ cards, totalAmt: totalOf(cards) });
 
 /**
  * Groups a wallet answer's cards by brand, brands in locale order and each brand's cards in the
@@ -80,11 +101,7 @@ export function groupGiftCardsByBrand(
     const map: GiftCardsByBrand = {};
     for (const account of sorted) {
       const name = account.Brand.Name;
-      const group = map[name];
-      map[name] = {
-        cards: [...hidden(group?.cards ?? []), account],
-        totalAmt: (group?.totalAmt ?? 0) + balanceOf(account),
-      };
+      map[name] = groupOf([...hidden(map[name]?.cards ?? []), account]);
     }
     return map;
   } catch (error) {
@@ -102,14 +119,70 @@ export function mergeGiftCard(
   account: GiftCardAccount,
 ): GiftCardsByBrand {
   const name = account.Brand.Name;
-  const group = map?.[name];
   return sortedByKey({
     ...(map ?? {}),
-    [name]: {
-      cards: [...hidden(group?.cards ?? []), account],
-      totalAmt: (group?.totalAmt ?? 0) + balanceOf(account),
-    },
+    [name]: groupOf([...hidden(map?.[name]?.cards ?? []), account]),
   });
+}
+
+/** Shows or hides every card's number and PIN of one brand, each card flipping its own flag. */
+export function toggleCardInfo(map: GiftCardsByBrand, brand: string): GiftCardsByBrand {
+  const group = map[brand];
+  if (!group) return map;
+  return {
+    ...map,
+    [brand]: { ...group, cards: group.cards.map((c) => ({ ...c, showCardInfo: !c.showCardInfo })) },
+  };
+}
+
+/** The balance fields a refresh may change; the card's number, PIN and codes stay as held. */
+const REFRESHED_FIELDS = [
+  'BalanceAsOf',
+  'Balance',
+  'BalanceAvaiableFlag',
+  'IsBalanceStale',
+  'Status',
+  'ActivatedOn',
+  'ActivationAmount',
+] as const;
+
+/** Applies refreshed details to the card of that number: only the seven balance fields change. */
+export function applyRefreshedDetails(
+  map: GiftCardsByBrand,
+  brand: string,
+  refreshed: NonNullable<GiftCardAccount['CardDetails']>,
+): GiftCardsByBrand {
+  const group = map[brand];
+  if (!group) return map;
+  const cards = group.cards.map((card) => {
+    if (card.CardDetails?.Number !== refreshed.Number) return card;
+    const details = { ...card.CardDetails };
+    for (const field of REFRESHED_FIELDS) {
+      if (field in refreshed) (details as Record<string, unknown>)[field] = refreshed[field];
+    }
+    return { ...card, CardDetails: details };
+  });
+  return { ...map, [brand]: groupOf(cards) };
+}
+
+/** Takes the cards of that number out of their brand; a brand left without cards goes. */
+export function removeCard(map: GiftCardsByBrand, brand: string, number: string | undefined) {
+  const group = map[brand];
+  if (!group) return map;
+  const { [brand]: _removed, ...others } = map;
+  const cards = group.cards.filter((c) => c.CardDetails?.Number !== number);
+  return cards.length === 0 ? others : { ...map, [brand]: groupOf(cards) };
+}
+
+/**
+ * Puts a removed card back at the end of its brand, every card of the brand hidden again, the
+ * brand back at its sorted place when it had gone.
+ */
+export function restoreCard(
+  map: GiftCardsByBrand | undefined,
+  card: GiftCardAccount,
+): GiftCardsByBrand {
+  return mergeGiftCard(map, { ...card, showCardInfo: false });
 }
 
 function errorRecord(error: unknown) {
