@@ -77,7 +77,9 @@ test('the member sees the card, points, badge and Dur Erarod status, and copies 
   await expect(card.getByTestId('member-badge')).toBeVisible();
   await expect(card.getByTestId('dur-erarod-status')).toContainText('Active');
   await expect(row(page, 'pay-direct')).toContainText('Activated');
-  await expect(page.getByText('Exclusive to You Offers')).toBeVisible();
+  await expect(
+    page.getByTestId('wallet-screen').getByText('Exclusive to You Offers'),
+  ).toBeVisible();
   // The 16-digit number has no UPC-A form: no bars, the number still shows.
   await expect(card.getByTestId('card-number')).toHaveText('6000000000000011');
   await expect(card.getByTestId('code-UPC')).toHaveCount(0);
