@@ -1,13 +1,6 @@
+import { applyRefreshedDetails, removeCard, restoreCard, toggleCardInfo } from './cardEdits';
 import type { GiftCardAccount } from './giftCardsByBrand';
-import {
-  applyRefreshedDetails,
-  brandsInOrder,
-  groupGiftCardsByBrand,
-  mergeGiftCard,
-  removeCard,
-  restoreCard,
-  toggleCardInfo,
-} from './giftCardsByBrand';
+import { brandsInOrder, groupGiftCardsByBrand, mergeGiftCard } from './giftCardsByBrand';
 
 const card = (brand: string, balance: number | null, number = `${brand}-${balance}`) =>
   ({
