@@ -32,6 +32,10 @@ interface Conversation {
   stage: 'validated' | 'quizReady' | 'quiz' | 'done';
   /** Index of the question set being asked. */
   setIndex: number;
+  /** The customer whose details started it, once the service has placed them. */
+  customerGuid: string | null;
+  /** Passed the quiz and not yet spent on a recorded "true". */
+  unusedSuccess: boolean;
 }
 
 interface AgeVerificationData {
@@ -149,7 +153,14 @@ function personOf(query: PersonQuery): IdentityPersonFixture | undefined {
 
 function newConversation(data: AgeVerificationData): Conversation {
   const id = `sim-conversation-${String(data.nextConversation++).padStart(4, '0')}`;
-  const conversation: Conversation = { id, lexId: null, stage: 'validated', setIndex: 0 };
+  const conversation: Conversation = {
+    id,
+    lexId: null,
+    stage: 'validated',
+    setIndex: 0,
+    customerGuid: null,
+    unusedSuccess: false,
+  };
   data.conversations.set(id, conversation);
   return conversation;
 }
@@ -172,6 +183,7 @@ function validatePerson(state: SimState, input: unknown, ssnRequired: boolean) {
   if (!query || (ssnRequired && query.ssnType !== 'ssn4')) return answer('INVALID_INPUT', false);
   const person = personOf(query);
   if (!person) return answer('DISCOVERY_VERIFICATION');
+  conversation.customerGuid = person.customerGuid;
   if (ageInYears(person.dateOfBirth, state.simNow()) < 21) {
     conversation.stage = 'done';
     return answer('QUIT');
@@ -343,6 +355,7 @@ export const resolvers: ResolverMap<BffContext> = {
       });
       if (allRight) {
         conversation.stage = 'done';
+        conversation.unusedSuccess = true;
         return answer('SUCCESS');
       }
       if (conversation.setIndex + 1 < person.questionSets.length) {
@@ -359,13 +372,18 @@ export const resolvers: ResolverMap<BffContext> = {
       if ((outcome !== 'true' && outcome !== 'false') || !LOCAL_MINUTE.test(lockoutTime)) {
         return false;
       }
-      const records = ageData(ctx.state).records;
-      // The lockout runs on the back end's clock, not on the time the app wrote.
-      if (
-        outcome === 'true' &&
-        lockoutRunning(recordOf(ctx.state, user.userGUID), ctx.state.simNow())
-      ) {
-        return false;
+      const data = ageData(ctx.state);
+      const records = data.records;
+      if (outcome === 'true') {
+        // The lockout runs on the back end's clock, not on the time the app wrote.
+        if (lockoutRunning(recordOf(ctx.state, user.userGUID), ctx.state.simNow())) return false;
+        // The service must have verified this customer: a quiz passed in a conversation that
+        // their own details started, spent once.
+        const passed = [...data.conversations.values()].find(
+          (c) => c.unusedSuccess && c.customerGuid === user.userGUID,
+        );
+        if (!passed) return false;
+        passed.unusedSuccess = false;
       }
       records[user.userGUID] = {
         ageVerified: outcome,

@@ -296,7 +296,7 @@ describe('the recorded outcome', () => {
 
   it.each<[string, Customer, string[], string, boolean]>([
     // name, customer, outcomes sent before, outcome sent, recorded
-    ['a success after a lockout that is over', 'pro', [], 'true', true],
+    ['a success without a quiz passed, after a lockout that is over', 'pro', [], 'true', false],
     ['a failure', 'nocard', [], 'false', true],
     ['a success within 7 days of a failure', 'nocard', ['false'], 'true', false],
     ['an outcome that is neither true nor false', 'nocard', [], 'yes', false],
@@ -321,6 +321,22 @@ describe('the recorded outcome', () => {
     const status = (await ops.fetchEAIVUserDetails({})).data?.getUserAgeVerification;
     if (recorded) expect(status).toEqual({ ageVerified: outcome, lockoutDate: '2026-12-31T10:45' });
     else expect(status?.lockoutDate).not.toBe('2026-12-31T10:45');
+  });
+
+  it('records "true" only for a quiz the customer passed with their own details, once', async () => {
+    const submit = async () =>
+      (await ops.submitEAIVUserDetails({ AgeVerified: 'true', LockoutTime: '2026-12-31T10:45' }))
+        .data?.updateUserAgeVerification;
+    customer = 'member';
+    expect(await submit()).toBe(false);
+    const conversionId = await startQuiz();
+    const quiz = await ops.submitUserQuiz({ conversionId, quizSubmitRequest: answers(0, true) });
+    expect(quiz.data?.submitUserQuizResponses?.Status).toBe('SUCCESS');
+    customer = 'pro';
+    expect(await submit()).toBe(false);
+    customer = 'member';
+    expect(await submit()).toBe(true);
+    expect(await submit()).toBe(false);
   });
 
   it('never sends the customer GUID', async () => {
