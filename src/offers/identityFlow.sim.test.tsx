@@ -1,0 +1,181 @@
+/** @jest-environment node */
+// The identity verification screen against a live sim: the identification tries up to the
+// recorded lockout, a failed request, Cancel, and a verified quiz whose outcome cannot be
+// recorded.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
+
+import type * as State from '@/app/state';
+import type * as ToastModule from '@/app/toast';
+import type * as KeyValue from '@/platform/keyValueStore';
+import type * as Render from '@/test/render';
+import type { TestSim } from '@/test/sim';
+import { networkFetch, startTestSim } from '@/test/sim';
+
+import { toUserProfile } from '../../sim/backends/bff';
+import { IDENTITY_PEOPLE } from '../../sim/fixtures/bff/ageVerification';
+import { USERS } from '../../sim/fixtures/users';
+import { type CustomerKey, eventually, signInCustomers } from './__tests__/offersSim';
+import type * as Screen from './screens/AgeVerification';
+
+jest.mock('@/api/auth/userTokens', () => ({
+  getAccessToken: jest.fn(),
+  getRefreshToken: jest.fn(async () => undefined),
+}));
+
+configure({ asyncUtilTimeout: 4000 });
+jest.setTimeout(30000);
+
+let sim: TestSim;
+let render: typeof Render;
+let state: typeof State;
+let keyValueStore: typeof KeyValue.keyValueStore;
+let AgeVerification: typeof Screen.AgeVerification;
+let toastSpy: jest.SpyInstance;
+let tokens: Record<CustomerKey, string>;
+let customer: CustomerKey = 'nocard';
+
+beforeAll(async () => {
+  globalThis.fetch = networkFetch;
+  sim = await startTestSim();
+  render = require('@/test/render');
+  state = require('@/app/state');
+  keyValueStore = require('@/platform/keyValueStore').keyValueStore;
+  AgeVerification = require('./screens/AgeVerification').AgeVerification;
+  const { toast } = require('@/app/toast') as typeof ToastModule;
+  toastSpy = jest.spyOn(toast, 'show');
+  tokens = await signInCustomers(sim);
+  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
+    accessToken: tokens[customer],
+  }));
+  jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+}, 60000);
+
+afterAll(() => sim.stop());
+
+beforeEach(async () => {
+  await sim.reset();
+  toastSpy.mockClear();
+});
+
+const CASEY = IDENTITY_PEOPLE[2];
+const AVERY = IDENTITY_PEOPLE[0];
+
+/** The customer's cached profile on the device, and the screen opened above a blank gate. */
+async function openFlow(who: CustomerKey) {
+  customer = who;
+  const user = USERS.find((u) => u.key === who)!;
+  await keyValueStore.setItem('userDataExtended', JSON.stringify(toUserProfile(user)));
+  const ref = createNavigationContainerRef();
+  const Gate = () => null;
+  await render.renderWithProviders(null, {
+    providers: false,
+    state: { isLoggedIn: true, EAIVState: 'loading' },
+    navigator: {
+      ref,
+      initialState: { routes: [{ name: 'Gate' }, { name: 'EAIV' }], index: 1 },
+      screens: { Gate, EAIV: AgeVerification },
+    },
+  });
+  await screen.findByDisplayValue(user.firstName);
+  return ref;
+}
+
+const input = (label: string) => screen.getByLabelText(label);
+const press = async (name: string) => {
+  await act(async () => {
+    await render.setup().press(screen.getByRole('button', { name }));
+  });
+};
+const type = async (label: string, text: string) => {
+  await fireEvent.changeText(input(label), text);
+};
+async function fillAddress(address: { street: string; city: string; state: string; zip?: string }) {
+  await type('Street Address', address.street);
+  if (address.zip !== undefined) await type('Zip', address.zip);
+  await type('City', address.city);
+  await type('State', address.state);
+}
+/** Avery's details (placed at once) and the right answer to each question of the quiz. */
+async function answerQuizRight() {
+  await fillAddress(AVERY.currentAddress);
+  await press('Continue');
+  for (const q of AVERY.questionSets[0].questions) {
+    const right = q.choices.find((c) => c.ChoiceId === q.correctChoiceId)!;
+    await fireEvent.press(await screen.findByRole('radio', { name: right.statement }));
+  }
+}
+const requestsOf = async (operation: string) => (await sim.requests(operation)).length;
+
+it('takes the SSN-less customer through two past addresses and the SSN to a recorded lockout', async () => {
+  const ref = await openFlow('nocard');
+  await fillAddress(CASEY.currentAddress);
+  await press('Continue');
+  await screen.findByText('Please select your verification method:');
+  expect(screen.getByLabelText('EAIV SSN')).toBeTruthy();
+
+  // A past address that is not the customer's, twice: the second asks for one more.
+  await fireEvent.press(screen.getByRole('radio', { name: 'Enter a past residential address' }));
+  const wrong = { street: '1 Nowhere Lane', zip: '19000', city: 'Nowhere', state: 'DE' };
+  await fillAddress(wrong);
+  await press('Continue');
+  await screen.findByRole('radio', { name: 'Enter one more past residential address' });
+  expect(screen.queryByText('Please select your verification method:')).toBeNull();
+  expect(input('Street Address').props.value).toBe('');
+  await fillAddress(wrong);
+  await press('Continue');
+
+  // Only the SSN is left; a wrong one ends the visit with the lockout recorded.
+  await screen.findByLabelText('EAIV SSN');
+  expect(screen.queryByRole('radio', { name: /past residential address/ })).toBeNull();
+  await type('EAIV SSN', '1111');
+  await press('Continue');
+  await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
+
+  expect(state.getGlobalState('EAIVState')).toBe('retry_limit');
+  expect(await requestsOf('validateUserDetails')).toBe(4);
+  expect(await requestsOf('validateUserSSNDetails')).toBe(0);
+  const [update] = await sim.requests('updateUserAgeVerification');
+  expect(update.variables).toMatchObject({ ageVerified: 'false' });
+  expect(String(update.variables?.lockoutTime)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
+});
+
+it('goes back with "try_again" and the error toast when a request fails', async () => {
+  const ref = await openFlow('nocard');
+  await sim.fail('validateUserDetails', 'http500');
+  await fillAddress(CASEY.currentAddress);
+  await press('Continue');
+  await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
+  expect(state.getGlobalState('EAIVState')).toBe('try_again');
+  expect(toastSpy).toHaveBeenCalledWith('Something went wrong, Please try again.', {
+    type: 'error_toast',
+  });
+});
+
+it('Cancel goes back and writes nothing', async () => {
+  const ref = await openFlow('nocard');
+  await press('Cancel');
+  await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
+  expect(state.getGlobalState('EAIVState')).toBe('loading');
+  expect(await requestsOf('validateUserDetails')).toBe(0);
+});
+
+it('shows the success screen until the outcome is answered; a failed record is "try_again"', async () => {
+  const ref = await openFlow('member');
+  await answerQuizRight();
+  await sim.fail('updateUserAgeVerification', 'delay', { ms: 600 });
+  await press('Continue');
+  await screen.findByText('Age verified');
+  expect(ref.getCurrentRoute()?.name).toBe('EAIV');
+  await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
+  expect(state.getGlobalState('EAIVState')).toBe('success');
+
+  // The same again with the record failing.
+  await sim.reset();
+  const again = await openFlow('member');
+  await answerQuizRight();
+  await sim.fail('updateUserAgeVerification', 'http500');
+  await press('Continue');
+  await eventually(() => again.getCurrentRoute()?.name === 'Gate');
+  expect(state.getGlobalState('EAIVState')).toBe('try_again');
+});
