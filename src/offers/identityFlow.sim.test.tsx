@@ -12,7 +12,6 @@ import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
-import { toUserProfile } from '../../sim/backends/bff';
 import { IDENTITY_PEOPLE } from '../../sim/fixtures/bff/ageVerification';
 import { USERS } from '../../sim/fixtures/users';
 import { type CustomerKey, eventually, signInCustomers } from './__tests__/offersSim';
@@ -65,7 +64,20 @@ const AVERY = IDENTITY_PEOPLE[0];
 async function openFlow(who: CustomerKey) {
   customer = who;
   const user = USERS.find((u) => u.key === who)!;
-  await keyValueStore.setItem('userDataExtended', JSON.stringify(toUserProfile(user)));
+  // The profile as the sign-in caches it from the back end.
+  const profile = {
+    email: user.email,
+    userGUID: user.userGUID,
+    unsubscriptionKey: user.unsubscriptionKey,
+    loyaltyInformation: { zovaNumber: user.zovaNumber },
+    telephoneNumbers: user.telephoneNumbers,
+    profile: {
+      birthDate: user.birthDate,
+      contact: { firstName: user.firstName, lastName: user.lastName },
+    },
+    address: user.address,
+  };
+  await keyValueStore.setItem('userDataExtended', JSON.stringify(profile));
   const ref = createNavigationContainerRef();
   const Gate = () => null;
   await render.renderWithProviders(null, {
