@@ -1,0 +1,129 @@
+// The age-verified offers screen with its status gate, the back end stubbed at its one entry.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import { setGlobalState } from '@/app/state';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+
+import { EAIVContainer } from './EAIVContainer';
+
+const PROFILE = {
+  userGUID: 'guid-1',
+  unsubscriptionKey: 'key-1',
+  loyaltyInformation: { zovaNumber: '6000000000000011' },
+};
+const mockApi = {
+  status: jest.fn(),
+  profile: jest.fn(async () => PROFILE as object | null),
+};
+const ok = <T,>(data: T) => ({ isSuccess: true, data, error: null });
+jest.mock('@/api', () => ({
+  getUserDataExtended: () => mockApi.profile(),
+  linkAndUpdateLoyaltyCard: jest.fn(),
+  ApiClient: {
+    fetchEAIVUserDetails: () => mockApi.status(),
+    getEAIVTovels: async () => ({ data: { eaiv: { tovelsEnabled: false }, eaivCoupon: null } }),
+    getEAIVCoupons: async () => ({ data: { allTobaccoCards: [] } }),
+    getEAIVoffers: async () => ok({ getUserOffersFromAltria: [] }),
+    getAdhocOffers: async () => ok({ getAdHocOffers: [] }),
+    getAdhocOffersDatoContent: async () => ({
+      data: { adHocOfferList: { adhocOffersContent: [] } },
+    }),
+    getAltriaOfferUrl: async () => ok({ getAlriaOfferUrl: null }),
+  },
+}));
+
+const Tab = createBottomTabNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+const Verification = () => <Text>verification screen</Text>;
+const Tabs = () => (
+  <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Screen
+      name="Account"
+      component={EAIVContainer}
+      initialParams={{ screen: 'AgeVerification' }}
+    />
+  </Tab.Navigator>
+);
+
+const record = (ageVerified: string | null, lockoutDate: string | null = null) =>
+  ok({ getUserAgeVerification: { ageVerified, lockoutDate } });
+
+async function open() {
+  await renderWithProviders(null, {
+    providers: false,
+    state: { isLoggedIn: true },
+    navigator: { ref, screens: { NavigationTab: Tabs, EAIV: Verification } },
+  });
+  await act(async () => undefined);
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockApi.status.mockResolvedValue(record('true'));
+});
+
+it('reads the status again on a tab change, not on the tab already chosen', async () => {
+  await open();
+  expect(screen.getByText('Stay tuned')).toBeOnTheScreen();
+  expect(mockApi.status).toHaveBeenCalledTimes(1);
+  await fireEvent.press(tab('Just for You'));
+  expect(mockApi.status).toHaveBeenCalledTimes(1);
+  await fireEvent.press(tab('Coupons'));
+  await act(async () => undefined);
+  expect(mockApi.status).toHaveBeenCalledTimes(2);
+  await fireEvent.press(tab('Just for You'));
+  expect(screen.getByTestId('eaiv-placeholders')).toBeOnTheScreen();
+  await act(async () => undefined);
+  expect(mockApi.status).toHaveBeenCalledTimes(3);
+  expect(screen.getByText('Stay tuned')).toBeOnTheScreen();
+});
+
+it.each<[string, () => void, string[]]>([
+  [
+    'a failed status read',
+    () => mockApi.status.mockResolvedValue({ isSuccess: false, data: null, error: '' }),
+    ['Oops!', 'Something went wrong on our end.'],
+  ],
+  [
+    'no customer on the device',
+    () => mockApi.profile.mockResolvedValueOnce(null),
+    ['Uh oh!', 'We were unable to verify your age. Please try again.'],
+  ],
+  [
+    'no verification yet',
+    () => mockApi.status.mockResolvedValue(record('')),
+    ['Your Custom Offers Are Waiting', 'Verify your age to unlock personalized offers.'],
+  ],
+])('shows the banner for %s', async (_name, arrange, texts) => {
+  arrange();
+  await open();
+  for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+it('opens the verification from Verify Me, and shows what it left when it goes back', async () => {
+  mockApi.status.mockResolvedValue(record('false', '2020-01-01T08:00'));
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: 'Verify Me' }));
+  expect(screen.getByText('verification screen')).toBeOnTheScreen();
+  await act(async () => {
+    setGlobalState('EAIVDate', 'January 8, 2030');
+    setGlobalState('EAIVState', 'retry_limit');
+    ref.goBack();
+  });
+  expect(
+    screen.getByText(
+      'You have reached the maximum number of attempts. You may try again after January 8, 2030.',
+    ),
+  ).toBeOnTheScreen();
+  expect(mockApi.status).toHaveBeenCalledTimes(1);
+});
+
+it('closes to the account menu', async () => {
+  await open();
+  await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(ref.getCurrentRoute()?.params).toEqual({ screen: undefined });
+});
