@@ -1,7 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import type { Order, UsedPaymentMethods } from '@/api/documents/orders';
+import type { Order, OrderSummary, UsedPaymentMethods } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
+import { logger } from '@/app/logger';
 import { unwrap } from '@/app/query';
 
 /** Query keys of the orders feature; everything sits under `all`. */
@@ -42,4 +43,26 @@ export async function fetchUsedPaymentMethods(paymentRefId: string): Promise<Use
   const { ApiClient } = await import('@/api');
   const data = unwrap(await ApiClient.getUsedPaymentMethods(paymentRefId));
   return data.getUsedPaymentMethods ?? { PaymentStatus: null, PaymentBreakdown: [] };
+}
+
+/**
+ * The signed-in customer's orders, in the back end's order. Kept while the list view lives (a
+ * refocus does not read again) and dropped with it. Without a cached profile GUID nothing is
+ * asked: "List order history: missing userGuid" is logged and the read fails.
+ */
+export function orderHistoryQuery() {
+  return queryOptions({
+    queryKey: [...orderKeys.all, 'history'] as const,
+    queryFn: async (): Promise<OrderSummary[]> => {
+      const { ApiClient, getUserDataExtended } = await import('@/api');
+      const profile = await getUserDataExtended().catch(() => null);
+      if (!profile?.userGUID) {
+        logger().log('List order history: missing userGuid');
+        throw new Error('No signed-in customer');
+      }
+      return unwrap(await ApiClient.getOrderHistory()).getOrderHistory ?? [];
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  });
 }

@@ -22,7 +22,8 @@ export type TabParamList = {
   Account:
     | {
         screen?: 'OrderHistory' | 'AgeVerification';
-        screenParams?: { refresh?: boolean };
+        /** refresh: the id of an order cancelled on its details screen; the history reloads. */
+        screenParams?: { refresh?: boolean | number };
         isGiftCards?: LinkFlag;
         isSignin?: LinkFlag;
       }
