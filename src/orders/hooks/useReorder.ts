@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { type RefObject, useCallback, useRef, useState } from 'react';
+import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { OrderItem } from '@/api/documents/orders';
 import { PickupModes } from '@/app/constants';
@@ -66,7 +66,7 @@ export function useReorder(orderId: number): ReorderState {
   const order = query.data ?? null;
   // After an attempt that left lines out, only the others can be added; a new read resets it.
   const [narrowed, setNarrowed] = useState<{ lines: OrderItem[]; of: unknown } | null>(null);
-  const lines = order?.orderItems ?? [];
+  const lines = useMemo(() => order?.orderItems ?? [], [order]);
   const reorderable = narrowed && narrowed.of === order ? narrowed.lines : lines;
   const [sections, setSections] = useState<UnavailableItemsSection[]>([]);
   const [busy, setBusy] = useState(false);

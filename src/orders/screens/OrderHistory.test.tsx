@@ -1,5 +1,5 @@
 // The native order history over stubbed back-end calls, as the Account tab's layer.
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { OrderSummary } from '@/api/documents/orders';
 import { logger } from '@/app/logger';
@@ -28,16 +28,14 @@ const ok = <T,>(data: T) => ({ isSuccess: true, data, error: null });
 
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
-  mockHistory
-    .mockReset()
-    .mockResolvedValue(
-      ok({
-        getOrderHistory: [
-          row(7100111, { orderStatus: 'AA' }),
-          row(7100107, { orderItemsSummary: '' }),
-        ],
-      }),
-    );
+  mockHistory.mockReset().mockResolvedValue(
+    ok({
+      getOrderHistory: [
+        row(7100111, { orderStatus: 'AA' }),
+        row(7100107, { orderItemsSummary: '' }),
+      ],
+    }),
+  );
   mockProfile.mockReset().mockResolvedValue({ userGUID: 'guid-of-test' });
   logSpy = jest.spyOn(logger(), 'log').mockImplementation(() => undefined);
 });
@@ -104,19 +102,18 @@ it('without a signed-in GUID: the error, logged without profile data; Refresh re
 it('a refresh request reads the list again; a plain refocus does not', async () => {
   const view = await mount();
   await screen.findAllByTestId('order');
-  await act(async () => view.ref.current?.navigate('OrderDetails' as never));
+  await act(async () => view.ref.current?.dispatch(CommonActions.navigate('OrderDetails')));
   await act(async () => view.ref.current?.goBack());
   await screen.findAllByTestId('order');
   expect(mockHistory).toHaveBeenCalledTimes(1);
 
   mockHistory.mockResolvedValue(ok({ getOrderHistory: [row(7100111, { orderStatus: 'CV' })] }));
   await act(async () =>
-    view.ref.current?.navigate(
-      'Account' as never,
-      {
+    view.ref.current?.dispatch(
+      CommonActions.navigate('Account', {
         screen: 'OrderHistory',
         screenParams: { refresh: 7100111 },
-      } as never,
+      }),
     ),
   );
   await waitFor(() => expect(mockHistory).toHaveBeenCalledTimes(2));

@@ -66,6 +66,7 @@ export function OrderHistory() {
   return (
     <View style={styles.screen} testID="order-history-view">
       <Header title={t('ORDER_HISTORY')} onPressHandler={toAccountMenu} />
+      {/* eslint-disable-next-line react-hooks/static-components -- made once per run, at the first draw (the texts it is given may load after this file), so it keeps its identity across draws */}
       <Authenticated />
     </View>
   );
