@@ -169,8 +169,18 @@ const ROUTES: Record<string, PageRoute> = {
   <li>Order 1001: picked up</li>
   <li>Order 1002: ready for pick-up</li>
 </ul>
+<ul class="card">
+  <li>${link(`${ORDER}/login/`, 'Sign in to the order site')}</li>
+  <li>${link(`${ORDER}/history?ref=%E0%A4%A&session=sim-session-value`, 'Older orders')}</li>
+  <li>${link(`${ORDER}/history?return=back-to-app%2F`, 'Done')}</li>
+</ul>
 ${link(`${ORDER}/back-to-app/`, 'Back to the app')}`,
     }),
+  },
+  [`${ORDER}/login/`]: {
+    operation: 'webOrderLogin',
+    get: () =>
+      info('Sign in', 'Sign in to see your orders.', link(`${ORDER}/history`, 'Order history')),
   },
   '/web/gift-cards': {
     operation: 'webGiftCards',
