@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { AuthView, withAuthView } from '@/account';
+import { AuthView, withAuthPrompt } from '@/account';
 import { useFlags } from '@/app/flags';
-import { translate, useTranslation } from '@/app/i18n';
+import { useTranslation } from '@/app/i18n';
 import { AppImages } from '@/ui/images';
 import { Header } from '@/ui/layout';
 import { makeStyles, type Theme } from '@/ui/theme';
@@ -15,17 +15,7 @@ import { OrderHistoryWebView } from '../components/OrderHistoryWebView';
 // Made at the first draw, when the texts are there (this file may load before them).
 let AuthenticatedOrderHistoryView: ComponentType | undefined;
 function authenticatedView(): ComponentType {
-  AuthenticatedOrderHistoryView ??= withAuthView(
-    OrderHistoryView,
-    true,
-    translate('HELLO_SIGNED_IN'),
-    translate('SIGN_IN_ORDER_MESSAGE'),
-    undefined,
-    undefined,
-    true,
-    { flexGrow: 1 },
-    'OrderHistory',
-  );
+  AuthenticatedOrderHistoryView ??= withAuthPrompt(OrderHistoryView, 'orderHistory');
   return AuthenticatedOrderHistoryView;
 }
 
