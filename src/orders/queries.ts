@@ -11,19 +11,34 @@ export const orderKeys = {
   details: (orderId: number, storeNumber: number, storeGroupId: number) =>
     [...orderKeys.all, 'details', orderId, storeNumber, storeGroupId] as const,
   store: (storeNumber: number) => [...orderKeys.all, 'store', storeNumber] as const,
+  reorder: (orderId: number, storeNumber: number, storeGroupId: number) =>
+    [...orderKeys.all, 'reorder', orderId, storeNumber, storeGroupId] as const,
   paymentMethods: (paymentRefId: string, isOrderConfirmation: boolean) =>
     [...orderKeys.all, 'paymentMethods', paymentRefId, isOrderConfirmation] as const,
 };
+
+async function fetchOrder(orderId: number, storeNumber: number, storeGroupId: number) {
+  const { ApiClient } = await import('@/api');
+  const data = unwrap(await ApiClient.getOrderDetails({ orderId, storeNumber, storeGroupId }));
+  return data.getOrderDetails ?? null;
+}
 
 /** One order with its lines, read for the store and group given (0 and 0: its own store). */
 export function orderDetailsQuery(orderId: number, storeNumber = 0, storeGroupId = 0) {
   return queryOptions({
     queryKey: orderKeys.details(orderId, storeNumber, storeGroupId),
-    queryFn: async (): Promise<Order | null> => {
-      const { ApiClient } = await import('@/api');
-      const data = unwrap(await ApiClient.getOrderDetails({ orderId, storeNumber, storeGroupId }));
-      return data.getOrderDetails ?? null;
-    },
+    queryFn: (): Promise<Order | null> => fetchOrder(orderId, storeNumber, storeGroupId),
+  });
+}
+
+/**
+ * The order as reorder reads it, with its lines marked for the ordering store: a read of its
+ * own, apart from the screen's.
+ */
+export function reorderOrderQuery(orderId: number, storeNumber: number, storeGroupId: number) {
+  return queryOptions({
+    queryKey: orderKeys.reorder(orderId, storeNumber, storeGroupId),
+    queryFn: (): Promise<Order | null> => fetchOrder(orderId, storeNumber, storeGroupId),
   });
 }
 
@@ -47,12 +62,13 @@ export async function fetchUsedPaymentMethods(paymentRefId: string): Promise<Use
 
 /**
  * The signed-in customer's orders, in the back end's order. Kept while the list view lives (a
- * refocus does not read again) and dropped with it. Without a cached profile GUID nothing is
+ * refocus does not read again) and dropped with it; a new refresh value reads them again. Without a cached profile GUID nothing is
  * asked: "List order history: missing userGuid" is logged and the read fails.
  */
-export function orderHistoryQuery() {
+export function orderHistoryQuery(refresh?: unknown) {
   return queryOptions({
-    queryKey: [...orderKeys.all, 'history'] as const,
+    // A refresh value (the order just cancelled on its details screen) is a read of its own.
+    queryKey: [...orderKeys.all, 'history', refresh ?? null] as const,
     queryFn: async (): Promise<OrderSummary[]> => {
       const { ApiClient, getUserDataExtended } = await import('@/api');
       const profile = await getUserDataExtended().catch(() => null);

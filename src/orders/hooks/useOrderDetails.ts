@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -51,7 +51,7 @@ export function backTarget(prevScreen: string | undefined, cancelledOrderId: num
   if (prevScreen === 'Menu') return { goBack: true } as const;
   return {
     goBack: false,
-    route: 'NavigationTab',
+    name: 'NavigationTab',
     params: {
       screen: 'Account',
       params: { screen: 'OrderHistory', screenParams: { refresh: cancelledOrderId } },
@@ -90,7 +90,10 @@ export function useOrderDetails(routeOrderId: unknown, prevScreen?: string): Ord
     }
     const target = backTarget(prevScreen, cancelled ? orderId : undefined);
     if (target.goBack) navigation.goBack();
-    else navigation.navigate(target.route, target.params);
+    // Back to the tabs under this screen, not a second copy of them on top.
+    else {
+      navigation.dispatch(StackActions.popTo(target.name, target.params));
+    }
   }, [store, prevScreen, cancelled, orderId, navigation]);
 
   const cancel = useCallback(() => {
@@ -114,7 +117,11 @@ export function useOrderDetails(routeOrderId: unknown, prevScreen?: string): Ord
     })();
   }, [order, queryClient, details.queryKey]);
 
+  // A new read after a failure shows the skeleton again; a read of a shown order does not.
   const isLoading =
-    orderId === undefined || cancelling || orderQuery.isPending || orderQuery.isRefetching;
+    orderId === undefined ||
+    cancelling ||
+    orderQuery.isPending ||
+    (orderQuery.isError && orderQuery.isFetching);
   return { isLoading, order, store, refresh, goBack, cancel };
 }

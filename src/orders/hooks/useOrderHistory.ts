@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { OrderSummary } from '@/api/documents/orders';
 import type { TabParamList } from '@/app/routing';
@@ -26,19 +26,9 @@ export function useOrderHistory(): OrderHistoryState {
   const navigation = useNavigation();
   const route = useRoute();
   const queryClient = useQueryClient();
-  const history = orderHistoryQuery();
-  const query = useQuery(history);
   const refresh = (route.params as AccountParams | undefined)?.screenParams?.refresh;
-  // The refresh value the list was read for: a new one (an order was cancelled on its details
-  // screen) drops the list and reads it again; the one it mounted with was read already.
-  const seenRefresh = useRef(refresh);
-  useEffect(() => {
-    if (refresh === seenRefresh.current) return;
-    seenRefresh.current = refresh;
-    if (refresh !== undefined && refresh !== null) {
-      void queryClient.resetQueries({ queryKey: orderHistoryQuery().queryKey });
-    }
-  }, [refresh, queryClient]);
+  const history = orderHistoryQuery(refresh);
+  const query = useQuery(history);
 
   const reload = useCallback(() => {
     void queryClient.resetQueries({ queryKey: history.queryKey });

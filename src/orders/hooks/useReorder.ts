@@ -14,7 +14,7 @@ import { toastTypes } from '@/ui/toast/types';
 
 import { ORDER_DETAILS_PAGE, trackReorderClicked } from '../analytics';
 import { isOrderState } from '../orderStatus';
-import { orderDetailsQuery } from '../queries';
+import { reorderOrderQuery } from '../queries';
 import {
   alcoholQuantity,
   notAddedMessage,
@@ -62,7 +62,7 @@ export function useReorder(orderId: number): ReorderState {
   const navigation = useNavigation();
   const storeNumber = useGlobalState((s) => s.selectedStore.Number) ?? 0;
   const storeGroupId = useGlobalState((s) => s.selectedStore.StoreGroupId) ?? 0;
-  const query = useQuery(orderDetailsQuery(orderId, storeNumber, storeGroupId));
+  const query = useQuery(reorderOrderQuery(orderId, storeNumber, storeGroupId));
   const order = query.data ?? null;
   // After an attempt that left lines out, only the others can be added; a new read resets it.
   const [narrowed, setNarrowed] = useState<{ lines: OrderItem[]; of: unknown } | null>(null);
