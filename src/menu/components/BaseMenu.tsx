@@ -1,81 +1,195 @@
-import type { RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { searchScreenRef } from '@/app/analytics/menuSearch';
+import { MENU_CAROUSEL_HEIGHT } from '@/app/constants/limits';
+import { type MenuTabName, MenuTabSelector } from '@/app/constants/tabs';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
-import { useGlobalState } from '@/app/state';
+import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
+import { SelectedStoreHeader, trackExploreMenuClicked, trackFavoritesListViewed } from '@/ordering';
+import { TabSwitch } from '@/ui/buttons/TabSwitch';
+import { CustomSlider } from '@/ui/content/CustomSlider';
+import { Glyph } from '@/ui/layout/Glyph';
 import { CustomText } from '@/ui/text';
-import { makeStyles } from '@/ui/theme';
+import { makeStyles, useTheme } from '@/ui/theme';
 
 import { useMenu } from '../hooks/useMenu';
 import type { OrdersRouteParams, SheetHandle } from '../types';
+import {
+  BaseMenuCarouselItem,
+  BaseMenuItemsList,
+  FeaturedIcon,
+  MaintenancePage,
+} from './BaseMenuPieces';
 import { MenuLoader } from './MenuLoader';
+import { ProductListing } from './ProductListing';
 
 /** Inputs of `BaseMenu`: the tab's view and listing, and the menu search sheet's handle. */
 export type BaseMenuProps = Pick<OrdersRouteParams, 'screen' | 'title' | 'menuId'> & {
   menuSearchRef: RefObject<SheetHandle | null>;
 };
 
+// The tab control's test id, which also names it for screen readers.
+const SWITCH_ID = 'switch-selector-menu';
+
+/** How long after the switch to Favorites its list event goes out, in ms. */
+export const FAVORITES_VIEWED_DELAY_MS = 1000;
+
+const SEARCH_SCREEN: Readonly<Record<MenuTabName, string>> = {
+  [MenuTabSelector.MENU]: 'menu',
+  [MenuTabSelector.ORDER_AGAIN]: 'order again',
+  [MenuTabSelector.FAVORITES]: 'favorites',
+};
+
+function setSearchScreen(tab: MenuTabName): void {
+  searchScreenRef[0] = SEARCH_SCREEN[tab] ?? SEARCH_SCREEN.Menu;
+}
+
+/** The tab control's choice: the search events' screen, the favourites event, the tab. */
+export function onTabSwitch(value: MenuTabName): void {
+  setSearchScreen(value);
+  if (value === MenuTabSelector.FAVORITES) {
+    setTimeout(() => {
+      trackFavoritesListViewed(getGlobalState('favouriteItems')?.length ?? 0, 'Favorites');
+    }, FAVORITES_VIEWED_DELAY_MS);
+  }
+  setGlobalState('menuTab', value);
+}
+
+/** Where the Order Again and Favorites tabs draw their containers. */
+export type MenuTabSlots = {
+  orderAgain?: (explore: () => void) => React.ReactNode;
+  favorites?: (explore: () => void) => React.ReactNode;
+};
+
 /**
- * What the Orders tab shows once it has a view: the menu of the ordering store's group (its
- * Featured row and categories, each opening its listing, or store selection while no store is
- * chosen), or for any other view the listing it names. Its data and actions come from `useMenu`,
- * which also runs the menu's focus steps. The store header, the tab control, the carousel and
- * the listings' own screens draw here later; until then the rows are plain.
+ * What the Orders tab shows once it has a view: the menu of the ordering store's group (the store
+ * header, the Menu, Order Again and Favorites tabs, the carousel, Featured and the categories, or
+ * store selection for each while no store is chosen), or for any other view the listing it names.
+ * A tab switched off by its flag shows the maintenance page.
  */
-export function BaseMenu({ screen, title, menuId }: BaseMenuProps) {
+export function BaseMenu({
+  screen,
+  title,
+  menuId,
+  menuSearchRef,
+  slots = {},
+}: BaseMenuProps & { slots?: MenuTabSlots }) {
   const styles = useStyles();
+  const { colors } = useTheme();
   const { t } = useTranslation();
-  const { HIDE_BASE_MENU_CAROUSEL } = useFlags();
+  const { HIDE_BASE_MENU_CAROUSEL, HIDE_ORDER_AGAIN_TAB, HIDE_FAVOURITE_ITEMS_TAB } = useFlags();
   const menu = useMenu();
+  const menuTab = useGlobalState((s) => s.menuTab);
   const storeChosen = useGlobalState((s) => s.selectedStore.Id !== '');
-  const listingTitle = useGlobalState((s) =>
-    menuId === undefined ? undefined : s.productListingMenu[String(menuId)]?.title,
+  const storeGroupId = useGlobalState((s) => s.selectedStore.StoreGroupId);
+  const scheduleIds = useGlobalState((s) => s.availableScheduleIds);
+
+  useEffect(
+    () => setSearchScreen(screen !== 'Menu' ? MenuTabSelector.MENU : menuTab),
+    [screen, menuTab],
   );
 
   if (menu.isLoading) return <MenuLoader showCarousel={HIDE_BASE_MENU_CAROUSEL !== true} />;
   if (screen !== 'Menu') {
-    return (
-      <View style={styles.fill} testID="product-listing">
-        <CustomText as="H1" accessibilityRole="header" style={styles.row}>
-          {listingTitle ?? title ?? ''}
-        </CustomText>
-      </View>
+    return <ProductListing menuId={menuId} title={title} menuSearchRef={menuSearchRef} />;
+  }
+
+  const toStoreSelection = () => menu.handleNavigateToStoreSelection();
+  // As if the customer had tapped Menu: the control is built anew on it.
+  const exploreMenu = () => onTabSwitch(MenuTabSelector.MENU);
+  const filtered =
+    menu.baseMenuItems.length > 0 && storeGroupId !== 0 && scheduleIds.length > 0
+      ? menu.baseMenuItems.filter((item) => scheduleIds.includes(item.scheduleId))
+      : menu.baseMenuItems;
+
+  let content: React.ReactNode;
+  if (menuTab === MenuTabSelector.ORDER_AGAIN) {
+    content = HIDE_ORDER_AGAIN_TAB ? (
+      <MaintenancePage />
+    ) : (
+      (slots.orderAgain?.(exploreMenu) ?? null)
+    );
+  } else if (menuTab === MenuTabSelector.FAVORITES) {
+    content = HIDE_FAVOURITE_ITEMS_TAB ? (
+      <MaintenancePage />
+    ) : (
+      (slots.favorites?.(() => {
+        exploreMenu();
+        trackExploreMenuClicked('Favorites', screen);
+      }) ?? null)
+    );
+  } else {
+    content = (
+      <ScrollView style={styles.fill} bounces={false}>
+        {menu.heroBanner.length > 0 ? (
+          <View style={styles.carousel}>
+            <CustomSlider
+              data={menu.heroBanner}
+              showDots={false}
+              keyExtractor={(slide, index) => `${slide.id}-${index}`}
+              carouselItem={({ item }) => <BaseMenuCarouselItem item={item} />}
+            />
+          </View>
+        ) : null}
+        <Pressable
+          testID="base-menu-featured-button"
+          accessibilityRole="button"
+          style={styles.featured}
+          onPress={storeChosen ? menu.handleFeaturedClick : toStoreSelection}
+        >
+          <FeaturedIcon />
+          <CustomText as="H2" style={styles.featuredText}>
+            {t('FEATURED')}
+          </CustomText>
+          <Glyph
+            set="EvaOutline"
+            name="arrow-ios-forward-outline"
+            size={24}
+            color={colors.neutral.NEUTRAL_30}
+          />
+        </Pressable>
+        {filtered.map((item) => (
+          <BaseMenuItemsList
+            key={`${item.menuId}-${item.subMenuId}`}
+            testID="base-menu-list-item"
+            menuItem={item}
+            onPress={storeChosen ? menu.handleBaseMenuItemClick : toStoreSelection}
+          />
+        ))}
+      </ScrollView>
     );
   }
-  const toStoreSelection = () => menu.handleNavigateToStoreSelection();
+
   return (
-    <ScrollView style={styles.fill} bounces={false} testID="base-menu">
-      <Pressable
-        testID="base-menu-featured-button"
-        accessibilityRole="button"
-        style={styles.row}
-        onPress={storeChosen ? menu.handleFeaturedClick : toStoreSelection}
-      >
-        <CustomText as="H2">{t('FEATURED')}</CustomText>
-      </Pressable>
-      {menu.baseMenuItems.map((item) => (
-        <Pressable
-          key={`${item.menuId}-${item.subMenuId}`}
-          testID="base-menu-list-item"
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={storeChosen ? () => menu.handleBaseMenuItemClick(item) : toStoreSelection}
-        >
-          <CustomText as="H2">{item.description}</CustomText>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <View style={styles.fill} testID="base-menu">
+      <SelectedStoreHeader onPress={toStoreSelection} />
+      <TabSwitch
+        key={menuTab}
+        testID={SWITCH_ID}
+        accessibilityLabel={SWITCH_ID}
+        accessibilityHint={SWITCH_ID}
+        switchOptions={menu.TABS}
+        initial={menu.getInitial()}
+        onTabSwitch={onTabSwitch}
+      />
+      <View style={styles.fill}>{content}</View>
+    </View>
   );
 }
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
-  row: {
-    minHeight: 60,
-    justifyContent: 'center',
+  carousel: { minHeight: MENU_CAROUSEL_HEIGHT },
+  featured: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lgPlus,
     paddingHorizontal: spacing.xl,
+    paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.neutral.NEUTRAL_90,
   },
+  featuredText: { flex: 1 },
 }));
