@@ -31,7 +31,6 @@ export const menuTexts = {
   PDP_CALORIES: '{{calValue}} cal',
   NO_FEATURED_ITEMS_AVAILABLE_TITLE: 'No featured items available',
   NO_FEATURED_ITEMS_AVAILABLE_MESSAGE: 'You can explore our wide range of items in the menu',
-  NO_ITEMS_AVAILABLE_TITLE: 'No items available',
   NO_ITEMS_AVAILABLE_MESSAGE: 'You can explore our wide range of items in the menu',
   EMPTY_REORDER_MESSAGE:
     'Your past purchases will be shown here for easy reordering, once you start dining with us.',

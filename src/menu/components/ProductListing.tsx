@@ -38,7 +38,7 @@ export function ProductListingLoader() {
             isProductListing
             isLoading
             productData={{}}
-            customContainerStyle={{ width: width / columns - CELL_GAP, maxWidth: undefined }}
+            customContainerStyle={{ width: width / columns - CELL_GAP, maxWidth: '100%' }}
           />
         </View>
       ))}
@@ -102,10 +102,10 @@ export function ProductListing({ menuId, title, menuSearchRef }: ProductListingP
         keyExtractor={(_entry, index) => String(index)}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => (
-          <View style={styles.cell}>
+          <View style={[styles.cell, { width: width / logic.columns }]}>
             <ProductTile
               isProductListing
-              customContainerStyle={{ width: cellWidth, maxWidth: undefined }}
+              customContainerStyle={{ width: cellWidth, maxWidth: '100%' }}
               productData={{
                 amount: item.price,
                 imageUrl: { uri: item.imageUrl },

@@ -84,15 +84,19 @@ export function SelectedStoreHeader({ onPress }: { onPress: () => void }) {
         </View>
         {chosen ? (
           <View style={styles.line}>
-            <AppImage source={Nav} width={12} height={12} />
-            {measuring ? (
-              <SkeletonLoader width={48} height={16} />
-            ) : (
-              <CustomText as="C1" testID="selected-store-distance">
-                {distance}
-              </CustomText>
-            )}
-            <CustomText as="C1">|</CustomText>
+            {measuring || distance !== '' ? (
+              <>
+                <AppImage source={Nav} width={12} height={12} />
+                {measuring ? (
+                  <SkeletonLoader width={48} height={16} />
+                ) : (
+                  <CustomText as="C1" testID="selected-store-distance">
+                    {distance}
+                  </CustomText>
+                )}
+                <CustomText as="C1">|</CustomText>
+              </>
+            ) : null}
             <StoreTiming storeTime={hours} showIcon={false} />
           </View>
         ) : (
