@@ -13,7 +13,7 @@ import { useConnectivityWarning } from '@/app/hooks/useConnectivityWarning';
 import { getGlobalState } from '@/app/state';
 import { Home } from '@/home';
 import { menuTabScreen } from '@/menu/routes';
-import { trackOrderMenuPage } from '@/ordering/analytics';
+import { trackOrderMenuPage } from '@/ordering/menuPageEvent';
 import { storesTabScreen } from '@/stores/routes';
 import type { TabIconBase } from '@/ui/images';
 import { walletTabScreen } from '@/wallet/routes';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { type ButtonType, VariantButton } from '@/ui/buttons';
+import type { ButtonType } from '@/ui/buttons/buttonTypes';
+import { VariantButton } from '@/ui/buttons/VariantButton';
 import type { VectorImage } from '@/ui/images';
 import { CustomText, type TextVariant } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';

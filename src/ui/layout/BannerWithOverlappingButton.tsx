@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { VariantButton, type VariantButtonProps } from '@/ui/buttons';
+import { VariantButton, type VariantButtonProps } from '@/ui/buttons/VariantButton';
 import { makeStyles } from '@/ui/theme';
 
 /** Inputs of `BannerWithOverlappingButton`. */
