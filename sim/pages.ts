@@ -101,9 +101,14 @@ function paymentPage(query: Query): Page {
   </select>
   <button type="submit">Pay $${esc(amount)}</button>
 </form>
+<p class="card">
+  ${link(`${ORDER}/payment/unsuccessful?orderId=${orderId}`, 'Pay with a declined card')}
+</p>
 <nav aria-label="Leave payment">
   ${link(`${ORDER}/back-to-app/`, 'Back to cart')}
   ${link(`${ORDER}/MyBag`, 'Keep shopping')}
+  ${link(`${ORDER}/payment/help?returnUrl=${success}`, 'Payment help')}
+  ${link(`${ORDER}/payment/help?topic=100%off`, 'Discount help')}
 </nav>`,
   };
 }
@@ -151,6 +156,26 @@ const ROUTES: Record<string, PageRoute> = {
   [`${ORDER}/payment/success`]: {
     operation: 'webOrderPaymentSuccess',
     get: (q) => info('Payment complete', `Thank you! Order ${q.get('orderId') ?? ''} is paid.`),
+  },
+  // A declined payment: the path holds "success" only inside "unsuccessful".
+  [`${ORDER}/payment/unsuccessful`]: {
+    operation: 'webOrderPaymentDeclined',
+    get: () =>
+      info(
+        'Payment declined',
+        'Your card was declined. Nothing was charged.',
+        link(`${ORDER}/back-to-app/`, 'Back to the app'),
+      ),
+  },
+  // Reached with the success page in its query (returnUrl) or with a malformed escape.
+  [`${ORDER}/payment/help`]: {
+    operation: 'webOrderPaymentHelp',
+    get: () =>
+      info(
+        'Payment help',
+        'Choose a saved card and press Pay. Your order is placed once the payment succeeds.',
+        link(`${ORDER}/back-to-app/`, 'Back to the app'),
+      ),
   },
   [`${ORDER}/back-to-app/`]: {
     operation: 'webOrderBackToApp',

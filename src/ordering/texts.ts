@@ -86,6 +86,7 @@ export const orderingTexts = {
     "Verify that you're at least 21 years of age to purchase alcohol. Please enter your date of birth below. You'll be asked to show a valid ID when you pick up your order.",
   ALCOHOL_INTOXICATED_MESSAGE:
     "We're unable to serve guests who are visibly intoxicated at the time of pick up.",
+  BIRTHDAY: 'Birthday',
   YOU_MUST_BE_21: 'You must be 21 to purchase alcohol',
   REMOVE_ALCOHOL_ITEM_MESSAGE:
     'Please remove any alcoholic beverages from your cart before checkout.',
