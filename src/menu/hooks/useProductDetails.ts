@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { AddFavouriteVariables, FavoriteItemEntry } from '@/api/documents/cart';
@@ -338,7 +338,8 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
           if (navigate) {
             const itemName = s.product.itemDescription;
             if (editsCartLine) {
-              navigation.navigate('CartSummary');
+              // Back to the cart below, not a second one on top of it.
+              navigation.dispatch(StackActions.popTo('CartSummary'));
               toast.show(translate('EDIT_CART_SUCCESS', { itemName }), {
                 type: toastTypes.messageToast,
               });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CheckoutResult, StoreDetailsInput } from '@/api/documents/orders';
@@ -78,11 +78,11 @@ export function usePayment() {
       if (!result.isSuccess && Array.isArray(result.error)) {
         if (graphqlErrorMessage(result.error[0]) === HIGH_VALUE_ORDER) {
           setGlobalState('hasHighValueOrderError', true);
-          navigation.navigate('CartSummary');
+          navigation.dispatch(StackActions.popTo('CartSummary'));
           return;
         }
       } else if (!result.isSuccess) {
-        navigation.navigate('CartSummary');
+        navigation.dispatch(StackActions.popTo('CartSummary'));
         toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
         return;
       }

@@ -11,7 +11,6 @@ import { makeStyles } from '@/ui/theme';
 import { DEFAULT_SCHEDULE_ID } from '../cart';
 import { AgeCheckModal } from '../components/AgeCheckModal';
 import { CartItemView } from '../components/CartItemView';
-import { CartSuggestions } from '../components/CartSuggestions';
 import { CartSummaryHeader } from '../components/CartSummaryHeader';
 import { CartSummaryLoader } from '../components/CartSummaryLoader';
 import { NoAlcoholBelow21Modal } from '../components/NoAlcoholBelow21Modal';
@@ -52,15 +51,8 @@ export function CartSummary() {
   const cart = useCartSummary();
   const lines = cart.cart.cartItems;
   const filled = lines.length > 0;
-  const cartPluIds = lines.map((line) => line.PLU);
-  const suggestions = (
-    <CartSuggestions
-      cartPluIds={cartPluIds}
-      suggestedItems={cart.cart.suggestions ?? []}
-      addSuggestionItemToCart={(suggestion) => void cart.handleAddSuggestionItemToCart(suggestion)}
-      renderTile={() => null}
-    />
-  );
+  // The suggestions row waits for the product tile its items are drawn with.
+  const suggestions = null;
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="cart-summary">

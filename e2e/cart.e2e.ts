@@ -1,0 +1,168 @@
+// The cart and checkout in the browser at noon in New York, as the member whose cart at store
+// 1001 holds a cheeseburger, two oat lattes and a lager: the age check before payment, the
+// payment page with its activation once and only when paid, a cart line edited on the product
+// page, and a high-value order sent back for a later slot.
+import type { Locator, Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { setOrderingStore, signInAs } from './session';
+import { pinClock, type SimControl } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+// The sim's clock stands at noon; the page's starts there and runs.
+async function noonClocks(page: Page, sim: SimControl): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+/** Signs the member in with store 1001 and opens the cart from the Orders tab's cart button. */
+async function openCart(page: Page, sim: SimControl, customer = 'member', store = 1001) {
+  await noonClocks(page, sim);
+  await signInAs(page, customer);
+  await setOrderingStore(page, store);
+  await page.goto('/Orders');
+  const button = page.getByTestId('cart-button');
+  await expect(button).toBeVisible();
+  await button.click();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+}
+
+const proceed = (page: Page) => page.getByTestId('proceed-to-payment-button');
+const lines = (page: Page) => page.getByTestId('cart-summary-item');
+const frame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe, iframe');
+
+async function typeBirthday(page: Page, date: string) {
+  const input = page.getByTestId('alcohol-check-birthday-input');
+  await input.fill('');
+  await input.pressSequentially(date.replace(/\//g, ''));
+  await page.getByTestId('age-modal-continue-button').click();
+}
+
+async function shown(locator: Locator) {
+  await expect(locator).toBeVisible();
+}
+
+test('the age check before payment: under 21 stays on the cart, 21 or over goes to payment', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openCart(page, simControl);
+  await expect(lines(page)).toHaveCount(3);
+  await page.screenshot({ path: '/tmp/pdp-cart.png', fullPage: true });
+  await expect(proceed(page)).toBeEnabled();
+  await proceed(page).click();
+  await shown(page.getByText('Verify Your Age'));
+  await page.screenshot({ path: '/tmp/pdp-age.png' });
+  await typeBirthday(page, '01/01/2010');
+  await shown(page.getByText('You must be 21 to purchase alcohol'));
+  await page.getByTestId('no-alcohol-ok-button').click();
+  await expect(page.getByText('You must be 21 to purchase alcohol')).toHaveCount(0);
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  expect(await simControl.requests('checkout')).toEqual([]);
+
+  await proceed(page).click();
+  await typeBirthday(page, '04/12/1988');
+  await expect(page.getByTestId('payment-web-view')).toBeVisible();
+  await expect.poll(async () => (await simControl.requests('checkout')).length).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+/** From the cart through the age check to the payment page. */
+async function toPaymentPage(page: Page, sim: SimControl) {
+  await openCart(page, sim);
+  await proceed(page).click();
+  await typeBirthday(page, '04/12/1988');
+  await expect(page.getByTestId('payment-web-view')).toBeVisible();
+  const payment = page.frameLocator('iframe');
+  await expect(payment.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  return payment;
+}
+
+test('pay: one activation of the paid order, the order confirmation, an empty cart', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  const payment = await toPaymentPage(page, simControl);
+  await page.screenshot({ path: '/tmp/pdp-payment.png' });
+  await payment.getByRole('button', { name: /^Pay / }).click();
+  await expect(page).toHaveURL(/OrderConfirmation/);
+  await expect.poll(async () => (await simControl.requests('activateOrder')).length).toBe(1);
+  const [activation] = await simControl.requests('activateOrder');
+  expect(activation.variables).toMatchObject({ activateOrderInput: { success: true } });
+  await page.waitForTimeout(500);
+  expect(await simControl.requests('activateOrder')).toHaveLength(1);
+  await page.goto('/Orders');
+  await expect(page.getByTestId('cart-button')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a declined payment and a link carrying the success page activate nothing', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  const payment = await toPaymentPage(page, simControl);
+  await payment.getByRole('link', { name: 'Payment help' }).click();
+  await expect(payment.getByRole('heading', { name: 'Payment help' })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await simControl.requests('activateOrder')).toEqual([]);
+  await expect(page.getByTestId('payment-web-view')).toBeVisible();
+
+  await page.getByTestId('header').getByRole('button').first().click();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await proceed(page).click();
+  await typeBirthday(page, '04/12/1988');
+  const again = page.frameLocator('iframe');
+  await again.getByRole('link', { name: 'Pay with a declined card' }).click();
+  await expect(again.getByRole('heading', { name: 'Payment declined' })).toBeVisible();
+  await again.getByRole('link', { name: 'Back to the app' }).click();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await expect(lines(page)).toHaveCount(3);
+  expect(await simControl.requests('activateOrder')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a line edited on the product page: six cheeseburgers make a high-value order for a later slot', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openCart(page, simControl);
+  const burger = lines(page).filter({ hasText: 'Classic Cheeseburger' });
+  await burger.getByTestId('cart-item-edit-button').click();
+  await expect(page.getByTestId('pdp-add-to-order')).toBeVisible();
+  await expect(page.getByTestId('quantity-text')).toHaveText('1');
+  await expect(page.getByTestId('pdp-header-Make it a Combo')).toHaveCount(0);
+  await expect(page.getByTestId('PDP-Fries & Lemonade')).toBeVisible();
+  await page.screenshot({ path: '/tmp/pdp-edit.png', fullPage: true });
+  for (let i = 0; i < 5; i += 1) await page.getByTestId('pdp_positive_button').click();
+  await expect(page.getByTestId('quantity-text')).toHaveText('6');
+
+  // A failed save keeps the page as it was.
+  await simControl.fail('updateCartItems', 'http500');
+  await page.getByTestId('pdp-add-to-order').click();
+  await expect(page.getByText('Something went wrong, Please try again.')).toBeVisible();
+  await expect(page.getByTestId('pdp-loader-view')).toHaveCount(0);
+  await expect(page.getByTestId('quantity-text')).toHaveText('6');
+
+  await page.waitForTimeout(1100);
+  await page.getByTestId('pdp-add-to-order').click();
+  await expect(page.getByText('Classic Cheeseburger edited successfully')).toBeVisible();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await expect(burger.getByTestId('item-price')).toHaveText('$43.68');
+
+  await proceed(page).click();
+  await expect(page.getByText('Update Pick-up Time')).toBeVisible();
+  await expect(page.getByTestId('time-text')).toHaveText(/\d{1,2}:\d{2}/);
+  await page.screenshot({ path: '/tmp/pdp-high-value.png' });
+  expect(await simControl.requests('checkout')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
