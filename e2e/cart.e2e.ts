@@ -35,7 +35,6 @@ async function openCart(page: Page, sim: SimControl, customer = 'member', store 
 
 const proceed = (page: Page) => page.getByTestId('proceed-to-payment-button');
 const lines = (page: Page) => page.getByTestId('cart-summary-item');
-const frame = (page: Page) => page.frameLocator('[data-testid="payment-web-view"] iframe, iframe');
 
 async function typeBirthday(page: Page, date: string) {
   const input = page.getByTestId('alcohol-check-birthday-input');
