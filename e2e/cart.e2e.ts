@@ -160,7 +160,9 @@ test('a line edited on the product page: six cheeseburgers make a high-value ord
 
   await proceed(page).click();
   await expect(page.getByText('Update Pick-up Time')).toBeVisible();
-  await expect(page.getByTestId('time-text')).toHaveText(/\d{1,2}:\d{2}/);
+  // Today's second slot at noon: 12:15 is the first.
+  await expect(page.getByTestId('time-text')).toHaveText('12:30 PM');
+  await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/pdp-high-value.png' });
   expect(await simControl.requests('checkout')).toEqual([]);
   expect(pageErrors).toEqual([]);
