@@ -29,6 +29,11 @@ async function openCart(page: Page, sim: SimControl, customer = 'member', store 
   await page.goto('/Orders');
   const button = page.getByTestId('cart-button');
   await expect(button).toBeVisible();
+  if (store === 1002) {
+    // No slot is chosen at a store without ASAP: the lasting pick-up toast lies over the button.
+    await expect(page.getByText('Please select a time for pickup')).toBeVisible();
+    await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
+  }
   await button.click();
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
 }
@@ -165,5 +170,41 @@ test('a line edited on the product page: six cheeseburgers make a high-value ord
   await page.waitForTimeout(800);
   await page.screenshot({ path: '/tmp/pdp-high-value.png' });
   expect(await simControl.requests('checkout')).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('pay at Route 70: schedule tomorrow from the cart, pay once, and the cart is empty', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openCart(page, simControl, 'pro', 1002);
+  await expect(lines(page)).toHaveCount(1);
+  await expect(lines(page)).toContainText('Cheeseburger Combo');
+  // Route 70 takes no ASAP orders: the button is grey and Proceed waits for a slot.
+  await expect(page.getByTestId('asap-button')).toContainText('Currently Unavailable');
+  await expect(proceed(page)).toBeDisabled();
+
+  await page.getByTestId('schedule-button').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await page.getByTestId('schedule').click();
+  await page.getByTestId('schedule-tom').click();
+  await page.getByTestId('time-slot-button').click();
+  await page.getByTestId('dropdown-list-item').first().click();
+  await page.getByTestId('start-order').click();
+
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await expect(page.getByTestId('schedule-button')).toContainText('Tomorrow at');
+  await expect(proceed(page)).toBeEnabled();
+  await page.screenshot({ path: '/tmp/pdp-cart-scheduled.png' });
+  await proceed(page).click();
+  const payment = page.frameLocator('iframe');
+  await payment.getByRole('button', { name: /^Pay / }).click();
+  await expect(page).toHaveURL(/OrderConfirmation/);
+  await expect.poll(async () => (await simControl.requests('activateOrder')).length).toBe(1);
+  const [checkout] = await simControl.requests('checkout');
+  expect(checkout.variables).toMatchObject({
+    storeDetailsInput: { isASAP: false, storeNumber: 1002 },
+  });
   expect(pageErrors).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PickupModes } from '@/app/constants/pickup';
@@ -148,7 +148,11 @@ export function useStoreSelection(params: StoreSelectionParams | undefined): Sto
     return () => clearTimeout(timer);
   }, [focused, listLength, step, cardShown, fromMenu]);
 
-  const toCart = useCallback(() => navigation.navigate('CartSummary'), [navigation]);
+  // Back to the cart that opened the store choice, not a second cart on top of the stack.
+  const toCart = useCallback(
+    () => navigation.dispatch(StackActions.popTo('CartSummary')),
+    [navigation],
+  );
 
   const storeClick = (store: SearchedStore) => {
     if (fromCart) {

@@ -10,6 +10,7 @@ import { makeStyles } from '@/ui/theme';
 
 import { DEFAULT_SCHEDULE_ID } from '../cart';
 import { AgeCheckModal } from '../components/AgeCheckModal';
+import { AvailabilityLabel } from '../components/AvailabilityLabel';
 import { CartItemView } from '../components/CartItemView';
 import { CartSummaryHeader } from '../components/CartSummaryHeader';
 import { CartSummaryLoader } from '../components/CartSummaryLoader';
@@ -131,6 +132,13 @@ export function CartSummary() {
                 handleEditItem={cart.handleEditItem}
                 removeCartItem={cart.removeCartItem}
                 setShowLoader={cart.setShowLoader}
+                renderAvailability={(available, scheduleAvailable) => (
+                  <AvailabilityLabel
+                    cartItem={item}
+                    isItemAvailable={available}
+                    isItemScheduleIdAvailable={scheduleAvailable}
+                  />
+                )}
               />
             )}
           />
