@@ -1,7 +1,7 @@
 // The cart screen's rules that need no screen: the pick-up buttons' states and texts, the
 // availability gate of Proceed to Payment, the option lines of a cart line, and which
 // suggestions the row still offers.
-import { PickupModes, ScheduleOptions } from '@/app/constants';
+import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
 import type { CartItem, CartSuggestion, PickUpTime, SelectedStore } from '@/app/state';
 
 import { isOrderableLine } from './cart';

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { AddFavouriteVariables, FavoriteItemEntry } from '@/api/documents/cart';
 import type { ProductDetailsItem } from '@/api/documents/menu';
 import { analyticsCategorylevel, ItemAddedFromAnalytics } from '@/app/analytics';
-import { ALCOHOL_ITEMS_LIMIT, SearchNavigationScreens } from '@/app/constants';
+import { ALCOHOL_ITEMS_LIMIT } from '@/app/constants/limits';
+import { SearchNavigationScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { type FavouriteItem, getGlobalState, setGlobalState } from '@/app/state';

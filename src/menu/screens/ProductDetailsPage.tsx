@@ -7,7 +7,7 @@ import { useTranslation } from '@/app/i18n';
 import { FavoriteButton } from '@/ui/buttons';
 import { Loader, PageStateBanner, PageStateBannerBase } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
-import { BackButton } from '@/ui/layout';
+import { BackButton } from '@/ui/layout/BackButton';
 import { makeStyles } from '@/ui/theme';
 
 import { FavouriteBS } from '../components/pdp/FavouriteBS';

@@ -4,7 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from '@/app/i18n';
 import { isValidImageUrl } from '@/app/utils/url';
 import { AppImage, AppImages } from '@/ui/images';
-import { ENTYPO_ICONS, Glyph } from '@/ui/layout';
+import { Glyph } from '@/ui/layout/Glyph';
+import { ENTYPO_ICONS } from '@/ui/layout/icons';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 

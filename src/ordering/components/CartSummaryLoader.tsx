@@ -1,7 +1,7 @@
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { SkeletonLoader } from '@/ui/feedback';
-import { Separator } from '@/ui/layout';
+import { Separator } from '@/ui/layout/Separator';
 import { makeStyles } from '@/ui/theme';
 
 const useStyles = makeStyles(({ spacing }) => ({

@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { AppImage, type ImageEntry } from '@/ui/images';
-import { FONTISTO_ICONS, Glyph } from '@/ui/layout';
+import { Glyph } from '@/ui/layout/Glyph';
+import { FONTISTO_ICONS } from '@/ui/layout/icons';
 import { ModalApp } from '@/ui/modals/bottom';
 import { makeStyles, useTheme } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CheckoutResult, StoreDetailsInput } from '@/api/documents/orders';
-import { PickupModes } from '@/app/constants';
+import { PickupModes } from '@/app/constants/pickup';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';

@@ -5,7 +5,8 @@ import { useTranslation } from '@/app/i18n';
 import { VariantButton } from '@/ui/buttons';
 import { Loader, PageStateBanner } from '@/ui/feedback';
 import { AppImage, AppImages } from '@/ui/images';
-import { Header, Separator } from '@/ui/layout';
+import { Header } from '@/ui/layout/Header';
+import { Separator } from '@/ui/layout/Separator';
 import { makeStyles } from '@/ui/theme';
 
 import { DEFAULT_SCHEDULE_ID } from '../cart';

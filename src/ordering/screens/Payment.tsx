@@ -5,7 +5,7 @@ import { useTranslation } from '@/app/i18n';
 import { WebViewScreen } from '@/app/webview';
 import { Loader, PageStateBanner } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
-import { Header } from '@/ui/layout';
+import { Header } from '@/ui/layout/Header';
 import { commonStyles } from '@/ui/theme';
 
 import { usePayment } from '../hooks/usePayment';

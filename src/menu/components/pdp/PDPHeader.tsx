@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { AppImage, AppImages } from '@/ui/images';
-import { Glyph, OCT_ICONS } from '@/ui/layout';
+import { Glyph } from '@/ui/layout/Glyph';
+import { OCT_ICONS } from '@/ui/layout/icons';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import { Image, View } from 'react-native';
 
 import type { ProductDetailsItem } from '@/api/documents/menu';
-import { CURRENCY_SYMBOL } from '@/app/constants';
+import { CURRENCY_SYMBOL } from '@/app/constants/texts';
 import { useTranslation } from '@/app/i18n';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
