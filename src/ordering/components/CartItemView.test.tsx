@@ -29,7 +29,7 @@ const line = (fields: Partial<CartItem> = {}): CartItem =>
   }) as CartItem;
 
 async function draw(cartItem: CartItem, available = true, inSchedule = true) {
-  const calls = { loader: [] as boolean[], removed: 0 };
+  const calls = { loader: [] as boolean[], removed: 0, quantities: [] as number[] };
   await renderWithProviders(
     <CartItemView
       cartItem={cartItem}
@@ -40,6 +40,7 @@ async function draw(cartItem: CartItem, available = true, inSchedule = true) {
         calls.removed += 1;
         onSuccess?.();
       }}
+      updateCartItemQuantity={(_l, quantity) => calls.quantities.push(quantity)}
       setShowLoader={(on) => calls.loader.push(on)}
       renderAvailability={(a, s) => <Text>{`availability ${a} ${s}`}</Text>}
     />,
@@ -86,7 +87,21 @@ it('shows an orderable alcohol line its message, not its options, and keeps the 
 it('shows the overlay for Remove until the removal ends', async () => {
   const calls = await draw(line());
   await fireEvent.press(screen.getByTestId('cart-item-remove-button'));
-  expect(calls).toEqual({ loader: [true, false], removed: 1 });
+  expect(calls).toMatchObject({ loader: [true, false], removed: 1 });
+});
+
+it('removes the line when its quantity goes down from 1, without the overlay', async () => {
+  const calls = await draw(line({ Quantity: 1 }));
+  await fireEvent.press(screen.getByTestId('product-quantity-button'));
+  await fireEvent.press(screen.getByTestId('product-quantity-decrease-button'));
+  expect(calls).toEqual({ loader: [false], removed: 1, quantities: [] });
+});
+
+it('sends each new quantity of the stepper', async () => {
+  const calls = await draw(line({ Quantity: 2 }));
+  await fireEvent.press(screen.getByTestId('product-quantity-button'));
+  await fireEvent.press(screen.getByTestId('product-quantity-increase-button'));
+  expect(calls.quantities).toEqual([3]);
 });
 
 it.each([

@@ -12,6 +12,7 @@ import { makeStyles, useTheme } from '@/ui/theme';
 import { COLLAPSED_SUB_ITEMS, hasUnavailableSubItem, subItemText } from '../cartSummary';
 import { getOrderItemPriceWithSymbol } from '../prices';
 import type { CartItem } from '../types';
+import { ProductQuantityButton } from './ProductQuantityButton';
 
 /** Inputs of `CartItemView`. */
 export type CartItemViewProps = {
@@ -20,14 +21,13 @@ export type CartItemViewProps = {
   isItemScheduleIdAvailable: boolean;
   handleEditItem: (line: CartItem) => void;
   removeCartItem: (line: CartItem, onSuccess?: () => void, onFailure?: () => void) => void;
+  updateCartItemQuantity: (line: CartItem, quantity: number) => void;
   setShowLoader: (on: boolean) => void;
   /**
    * The line's availability message (an alcohol line, or one that cannot be ordered now), given
    * the two flags as the line reads them.
    */
   renderAvailability?: (available: boolean, scheduleAvailable: boolean) => ReactNode;
-  /** The quantity control of the line. */
-  quantityControl?: ReactNode;
 };
 
 const IMAGE_BOX = 72;
@@ -79,9 +79,9 @@ export function CartItemView({
   isItemScheduleIdAvailable,
   handleEditItem,
   removeCartItem,
+  updateCartItemQuantity,
   setShowLoader,
   renderAvailability,
-  quantityControl,
 }: CartItemViewProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -96,13 +96,12 @@ export function CartItemView({
   const listOptions = !alcohol && isItemAvailable && isItemScheduleIdAvailable;
   const shown = collapsed ? subItems.slice(0, COLLAPSED_SUB_ITEMS) : subItems;
   const flags = availabilityFlags(cartItem, isItemAvailable, isItemScheduleIdAvailable);
+  const [stepperOpen, setStepperOpen] = useState(false);
+  const overlayOff = () => setShowLoader(false);
   const remove = () => {
+    setStepperOpen(false);
     setShowLoader(true);
-    removeCartItem(
-      cartItem,
-      () => setShowLoader(false),
-      () => setShowLoader(false),
-    );
+    removeCartItem(cartItem, overlayOff, overlayOff);
   };
   return (
     <View style={styles.row} testID="cart-summary-item">
@@ -168,7 +167,17 @@ export function CartItemView({
         <CustomText as="B2" testID="item-price">
           {getOrderItemPriceWithSymbol(cartItem, cartItem.Quantity)}
         </CustomText>
-        {quantityControl}
+        <ProductQuantityButton
+          showAddToCart={stepperOpen}
+          quantity={cartItem.Quantity}
+          itemTypeCode={cartItem.ItemTypeCode}
+          handlePress={(open, removeLine) => {
+            setStepperOpen(open);
+            // Down from 1: the line goes, without the overlay a Remove shows.
+            if (!open && removeLine) removeCartItem(cartItem, overlayOff, overlayOff);
+          }}
+          updateProductQuantity={(quantity) => updateCartItemQuantity(cartItem, quantity)}
+        />
         {collapsible ? (
           <Pressable
             testID="cart-item-expand"

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
@@ -7,14 +6,13 @@ import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 
 import { visibleSuggestions } from '../cartSummary';
+import { ProductTile } from './ProductTile';
 
 /** Inputs of `CartSuggestions`. */
 export type CartSuggestionsProps = {
   cartPluIds: readonly unknown[];
   suggestedItems: readonly CartSuggestion[];
   addSuggestionItemToCart: (suggestion: CartSuggestion) => void;
-  /** Draws one suggestion's tile with its add action. */
-  renderTile: (suggestion: CartSuggestion, onAdd: () => void) => ReactNode;
 };
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
@@ -25,6 +23,7 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     gap: 10,
   },
   list: { gap: spacing.md, paddingRight: spacing.xl },
+  tile: { minHeight: 242, maxWidth: 158, flexGrow: 1, marginBottom: spacing.xl },
 }));
 
 /** "May we suggest": the store's suggestions the cart does not hold yet, each added with one tap. */
@@ -32,7 +31,6 @@ export function CartSuggestions({
   cartPluIds,
   suggestedItems,
   addSuggestionItemToCart,
-  renderTile,
 }: CartSuggestionsProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -51,7 +49,22 @@ export function CartSuggestions({
         data={shown}
         keyExtractor={(item, index) => `${item.plu} ${index}`}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <>{renderTile(item, () => addSuggestionItemToCart(item))}</>}
+        renderItem={({ item }) => (
+          <ProductTile
+            isCombo
+            isCartSuggestion
+            testID="cart-suggestion-item"
+            customContainerStyle={styles.tile}
+            productData={{
+              imageUrl: { uri: item.imageURL },
+              calories: item.calorieRange,
+              amount: item.price,
+              name: item.itemDescription,
+              availability: item.available,
+            }}
+            onPress={() => addSuggestionItemToCart(item)}
+          />
+        )}
       />
     </View>
   );

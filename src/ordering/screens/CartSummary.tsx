@@ -13,10 +13,12 @@ import { DEFAULT_SCHEDULE_ID } from '../cart';
 import { AgeCheckModal } from '../components/AgeCheckModal';
 import { AvailabilityLabel } from '../components/AvailabilityLabel';
 import { CartItemView } from '../components/CartItemView';
+import { CartSuggestions } from '../components/CartSuggestions';
 import { CartSummaryHeader } from '../components/CartSummaryHeader';
 import { CartSummaryLoader } from '../components/CartSummaryLoader';
 import { NoAlcoholBelow21Modal } from '../components/NoAlcoholBelow21Modal';
 import { PriceView } from '../components/PriceView';
+import { SelectedStoreHeader } from '../components/SelectedStoreHeader';
 import { TimeslotExpiryModal } from '../components/TimeslotExpiryModal';
 import { UpdatePickupTimeModal } from '../components/UpdatePickupTimeModal';
 import { useCartSummary } from '../hooks/useCartSummary';
@@ -53,8 +55,13 @@ export function CartSummary() {
   const cart = useCartSummary();
   const lines = cart.cart.cartItems;
   const filled = lines.length > 0;
-  // The suggestions row waits for the product tile its items are drawn with.
-  const suggestions = null;
+  const suggestions = (
+    <CartSuggestions
+      cartPluIds={lines.map((line) => line.PLU)}
+      suggestedItems={cart.cart.suggestions ?? []}
+      addSuggestionItemToCart={(suggestion) => void cart.handleAddSuggestionItemToCart(suggestion)}
+    />
+  );
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="cart-summary">
@@ -85,6 +92,7 @@ export function CartSummary() {
                 <CartSummaryHeader
                   onAsapPress={cart.handleAsapAction}
                   onScheduleTimePress={cart.handleScheduleTimeAction}
+                  storeHeader={<SelectedStoreHeader onPress={cart.handleChangeStoreAction} />}
                 />
               ) : null
             }
@@ -132,6 +140,7 @@ export function CartSummary() {
                 )}
                 handleEditItem={cart.handleEditItem}
                 removeCartItem={cart.removeCartItem}
+                updateCartItemQuantity={cart.updateCartItemQuantity}
                 setShowLoader={cart.setShowLoader}
                 renderAvailability={(available, scheduleAvailable) => (
                   <AvailabilityLabel

@@ -1,10 +1,9 @@
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { getPriceWithSymbol } from '@/app/utils/fuel';
-import { AppImage, AppImages } from '@/ui/images';
+import { ProductTile } from '@/ordering';
 import { CustomText } from '@/ui/text';
-import { makeStyles, useTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 
 import { NO_COMBO, type PdpItem, type PdpOptionSection } from '../../productDetails';
 
@@ -17,112 +16,13 @@ export type MakeItAComboComponentProps = {
   handlePress: (item: PdpItem) => void;
 };
 
-const TILE_WIDTH = 150;
-const PICTURE_HEIGHT = 90;
-const PLACEHOLDER_SIZE = 48;
-
-const useStyles = makeStyles(({ colors, spacing }) => ({
+const useStyles = makeStyles(({ spacing }) => ({
   container: { paddingVertical: spacing.lg, gap: spacing.md },
   title: { paddingHorizontal: spacing.lg },
   list: { paddingHorizontal: spacing.lg, gap: spacing.md },
-  tile: {
-    width: TILE_WIDTH,
-    borderRadius: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.neutral.NEUTRAL_80,
-    backgroundColor: colors.neutral.NEUTRAL_WHITE,
-    padding: spacing.sm,
-    gap: spacing.xs,
-  },
-  picture: {
-    height: PICTURE_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pill: {
-    alignSelf: 'flex-start',
-    borderRadius: spacing.md,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    backgroundColor: colors.neutral.NEUTRAL_90,
-  },
+  tile: { minHeight: 242, maxWidth: 158 },
   note: { textAlign: 'center', paddingHorizontal: spacing.lg },
 }));
-
-function ComboTile({
-  item,
-  onPress,
-}: {
-  item: PdpItem & { selected: boolean };
-  onPress: () => void;
-}) {
-  const styles = useStyles();
-  const { colors } = useTheme();
-  const { t } = useTranslation();
-  const unavailable = item.available === 'N';
-  const selected = item.selected;
-  const price = getPriceWithSymbol(item.price);
-  const calories = item.calorieRange ?? item.calories;
-  return (
-    <Pressable
-      testID={`PDP-${item.itemDescription}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.itemDescription}
-      accessibilityState={{ selected, disabled: unavailable }}
-      disabled={unavailable}
-      onPress={onPress}
-      style={[
-        styles.tile,
-        selected
-          ? {
-              backgroundColor: colors.extended.EXTENDED_BLUE_100,
-              borderColor: colors.extended.EXTENDED_BLUE_30,
-            }
-          : null,
-      ]}
-    >
-      <View style={styles.picture}>
-        {item.imageURL ? (
-          <Image
-            source={{ uri: item.imageURL }}
-            style={{ width: TILE_WIDTH - 16, height: PICTURE_HEIGHT }}
-            resizeMode="contain"
-          />
-        ) : (
-          <AppImage
-            source={AppImages.placeHolder}
-            width={PLACEHOLDER_SIZE}
-            height={PLACEHOLDER_SIZE}
-          />
-        )}
-      </View>
-      {price ? (
-        <CustomText as="H3" style={unavailable ? { color: colors.neutral.NEUTRAL_60 } : null}>
-          {price}
-        </CustomText>
-      ) : null}
-      <CustomText
-        as="H4"
-        numberOfLines={2}
-        style={unavailable ? { color: colors.neutral.NEUTRAL_60 } : null}
-      >
-        {item.itemDescription}
-      </CustomText>
-      {calories !== null && calories !== undefined && calories !== '' ? (
-        <View style={styles.pill}>
-          <CustomText as="C2">{t('PDP_CALORIES', { calValue: calories })}</CustomText>
-        </View>
-      ) : null}
-      {unavailable ? (
-        <View style={styles.pill}>
-          <CustomText as="C2" style={{ color: colors.semantic.WARNING }}>
-            {t('ITEM_UNAVAILABLE')}
-          </CustomText>
-        </View>
-      ) : null}
-    </Pressable>
-  );
-}
 
 /**
  * The list's footer: the combo carousel (every combo item but "No Combo", the chosen one
@@ -151,7 +51,22 @@ export function MakeItAComboComponent({
             keyExtractor={(item, index) => `${item.plu}-${index}`}
             contentContainerStyle={styles.list}
             showsHorizontalScrollIndicator={false}
-            renderItem={({ item }) => <ComboTile item={item} onPress={() => handlePress(item)} />}
+            renderItem={({ item }) => (
+              <ProductTile
+                isCombo
+                testID={`PDP-${item.itemDescription}`}
+                customContainerStyle={styles.tile}
+                productData={{
+                  imageUrl: { uri: item.imageURL },
+                  calories: item.calorieRange ?? item.calories,
+                  amount: item.price,
+                  name: item.itemDescription,
+                  availability: item.available,
+                  selected: item.selected,
+                }}
+                onPress={() => handlePress(item)}
+              />
+            )}
           />
         </>
       ) : null}

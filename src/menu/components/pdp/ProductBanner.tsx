@@ -3,9 +3,10 @@ import { Image, View } from 'react-native';
 import type { ProductDetailsItem } from '@/api/documents/menu';
 import { CURRENCY_SYMBOL } from '@/app/constants/texts';
 import { useTranslation } from '@/app/i18n';
+import { UnavailableSlug } from '@/ordering';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
-import { makeStyles, useTheme } from '@/ui/theme';
+import { makeStyles } from '@/ui/theme';
 
 /** Inputs of `ProductBanner`. */
 export type ProductBannerProps = {
@@ -21,18 +22,11 @@ const PLACEHOLDER_SIZE = 64;
 /** Between the price and the calories. */
 const SEPARATOR = '· ';
 
-const useStyles = makeStyles(({ colors, spacing }) => ({
+const useStyles = makeStyles(({ spacing }) => ({
   banner: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.sm },
   band: { height: BAND_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   centre: { textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'center', gap: spacing.xs },
-  pill: {
-    alignSelf: 'center',
-    borderRadius: spacing.md,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-    backgroundColor: colors.neutral.NEUTRAL_90,
-  },
 }));
 
 /**
@@ -47,7 +41,6 @@ export function bannerPrice(price: unknown): string {
 /** The product's picture, name, price and calories, and description: the list's header. */
 export function ProductBanner({ product, pictureFailed, onPictureError }: ProductBannerProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const price = bannerPrice(product.price);
   const hasCalories =
@@ -77,10 +70,8 @@ export function ProductBanner({ product, pictureFailed, onPictureError }: Produc
         )}
       </View>
       {unavailable ? (
-        <View style={styles.pill} testID="pdp-unavailable">
-          <CustomText as="C2" style={{ color: colors.semantic.WARNING }}>
-            {t('ITEM_UNAVAILABLE')}
-          </CustomText>
+        <View testID="pdp-unavailable">
+          <UnavailableSlug iconName="slash" unavailableText={t('ITEM_UNAVAILABLE')} />
         </View>
       ) : null}
       <CustomText as="L" style={styles.centre} accessibilityRole="header">
