@@ -208,3 +208,61 @@ test('pay at Route 70: schedule tomorrow from the cart, pay once, and the cart i
   });
   expect(pageErrors).toEqual([]);
 });
+
+/** Schedules tomorrow's slot at 12:00 from the cart's Schedule button. */
+async function scheduleTomorrowNoon(page: Page) {
+  await page.getByTestId('schedule-button').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await page.getByTestId('schedule').click();
+  await page.getByTestId('schedule-tom').click();
+  await page.getByTestId('time-slot-button').click();
+  await page.getByTestId('dropdown-list-item').filter({ hasText: '12:00' }).first().click();
+  await page.getByTestId('start-order').click();
+  await expect(page.getByTestId('schedule-button')).toContainText('Tomorrow at');
+}
+
+/** From the cart's store header to Route 70 (zip 08002). */
+async function chooseRoute70(page: Page) {
+  await page.getByTestId('selected-store-header').click();
+  const field = page.getByTestId('store-search-input');
+  await field.fill('08002');
+  await field.press('Enter');
+  // From the cart, the store's row moves the cart there at once.
+  await page.getByTestId('store-card-1002').click();
+}
+
+test('moving the cart to Route 70 leaves the lager behind; a refused move keeps the cart', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openCart(page, simControl);
+  await scheduleTomorrowNoon(page);
+  await expect(lines(page)).toHaveCount(3);
+
+  // The move is refused: the cart stays at 1001 with all three lines, nothing is removed.
+  await simControl.fail('updatePickupDetails', 'http500');
+  await chooseRoute70(page);
+  await expect(page.getByText('Something went wrong, Please try again.')).toBeVisible();
+  expect(await simControl.requests('deleteCartItems')).toEqual([]);
+  await page.screenshot({ path: '/tmp/pdp-move-refused.png' });
+  await page.goBack();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await expect(lines(page)).toHaveCount(3);
+  await expect(page.getByTestId('selected-store-header')).toContainText('Market Street');
+
+  await chooseRoute70(page);
+  const sheet = page.getByTestId('unavailable-items-modal');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('Lager 6-Pack, 12 oz Bottles');
+  await page.screenshot({ path: '/tmp/pdp-move-sheet.png' });
+  await sheet.getByTestId('primary-button').click();
+  await expect(
+    page.getByText('Lager 6-Pack, 12 oz Bottles was not added to this order.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await expect(lines(page)).toHaveCount(2);
+  await expect(lines(page).first()).toContainText('Classic Cheeseburger');
+  await expect(page.getByTestId('selected-store-header')).toContainText('Route 70');
+  expect(pageErrors).toEqual([]);
+});
