@@ -59,3 +59,17 @@ it('filters entries by the open schedules, and shows all while none is known', (
   expect(visibleEntries(shown, [3]).map((e) => e.plu)).toEqual([2]);
   expect(visibleEntries(shown, []).map((e) => e.plu)).toEqual([1, 2]);
 });
+
+it('steps the menu path one level per tap, up to four', () => {
+  const { analyticsCategorylevel } = require('@/app/analytics/menuSearch');
+  const { pathAttributes, stepCategoryPath } = require('./listing');
+  analyticsCategorylevel.length = 0;
+  for (const name of ['Burgers', 'Combos', 'Deals', 'Family', 'Too deep']) stepCategoryPath(name);
+  expect(pathAttributes()).toEqual({
+    category_level_one: 'Burgers',
+    category_level_two: 'Combos',
+    category_level_three: 'Deals',
+    category_level_four: 'Family',
+  });
+  analyticsCategorylevel.length = 0;
+});
