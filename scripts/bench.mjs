@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { scrollBench, scrollRows } from './benchScroll.mjs';
 import {
   chunks,
   distDir,
@@ -182,8 +183,10 @@ async function coldRun(origin) {
 
 const sim = await startSim({ port: 0, testMode: false, quiet: true, dist });
 const runs = [];
+let scrolled;
 try {
   for (let i = 0; i < RUNS; i++) runs.push(await coldRun(sim.origin));
+  scrolled = await scrollBench({ chromium, chromiumPath, origin: sim.origin });
 } finally {
   await sim.stop();
 }
@@ -235,6 +238,7 @@ table(
       'back-end round trips one after another before Home has content (median)',
       String(median(runs.map((r) => r.chain.length))),
     ],
+    ...scrollRows(scrolled),
   ],
 );
 console.log(
