@@ -134,7 +134,10 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
   useLayoutEffect(() => {
     latest.current = snapshot;
   });
-  const lastAddPress = useRef(0);
+  // Set while the window of the last accepted Add to Order press lasts.
+  const addPressLocked = useRef(false);
+  const addPressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(addPressTimer.current), []);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -517,9 +520,11 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
 
   /** Add to Order: the prompt while signed out, else validation; a burst of presses adds once. */
   const onAddToOrder = useCallback(() => {
-    const now = Date.now();
-    if (now - lastAddPress.current < ADD_TO_ORDER_DEBOUNCE_MS) return;
-    lastAddPress.current = now;
+    if (addPressLocked.current) return;
+    addPressLocked.current = true;
+    addPressTimer.current = setTimeout(() => {
+      addPressLocked.current = false;
+    }, ADD_TO_ORDER_DEBOUNCE_MS);
     const guid = latest.current.userGuid;
     if (!guid) {
       setSignInPurpose('add');
