@@ -223,7 +223,7 @@ async function scheduleTomorrowNoon(page: Page) {
 
 /** From the cart's store header to Route 70 (zip 08002). */
 async function chooseRoute70(page: Page) {
-  await page.getByTestId('selected-store-header').click();
+  await page.getByTestId('cart-summary').getByTestId('selected-store-header').click();
   const field = page.getByTestId('store-search-input');
   await field.fill('08002');
   await field.press('Enter');
@@ -249,7 +249,9 @@ test('moving the cart to Route 70 leaves the lager behind; a refused move keeps 
   await page.goBack();
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
   await expect(lines(page)).toHaveCount(3);
-  await expect(page.getByTestId('selected-store-header')).toContainText('Market Street');
+  await expect(page.getByTestId('cart-summary').getByTestId('selected-store-header')).toContainText(
+    'Market Street',
+  );
 
   await chooseRoute70(page);
   const sheet = page.getByTestId('unavailable-items-modal');
@@ -263,6 +265,8 @@ test('moving the cart to Route 70 leaves the lager behind; a refused move keeps 
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
   await expect(lines(page)).toHaveCount(2);
   await expect(lines(page).first()).toContainText('Classic Cheeseburger');
-  await expect(page.getByTestId('selected-store-header')).toContainText('Route 70');
+  await expect(page.getByTestId('cart-summary').getByTestId('selected-store-header')).toContainText(
+    'Route 70',
+  );
   expect(pageErrors).toEqual([]);
 });
