@@ -6,7 +6,6 @@ import { MAP_BUTTON_OFFSET } from '@/app/constants/limits';
 import { PickupModes } from '@/app/constants/pickup';
 import { PickRadioGroupProps } from '@/app/constants/pickupRadio';
 import { useTranslation } from '@/app/i18n';
-import { getGlobalState } from '@/app/state';
 import { isIOS } from '@/platform/detection';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { BackButton } from '@/ui/layout/BackButton';
@@ -88,9 +87,7 @@ export function PickupTimeBS({
     <Sheet
       sheetRef={sheet}
       snapPoints={PICKUP_SNAP_POINTS}
-      openIndex={() =>
-        getGlobalState(['pickUpTime', 'mode']) !== PickupModes.ASAP ? SCHEDULE_INDEX : ASAP_INDEX
-      }
+      openIndex={() => (logic.mode !== PickupModes.ASAP ? SCHEDULE_INDEX : ASAP_INDEX)}
       panDownToClose
       bottomInset={8}
       style={styles.sheet}

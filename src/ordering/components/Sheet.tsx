@@ -30,7 +30,7 @@ export type ScreenSheetHandle = {
   close(): void;
   /** Moves a shown sheet to its highest snap point. */
   expand(): void;
-  /** Moves the sheet to a snap point; a hidden sheet shows there. */
+  /** Moves a shown sheet to a snap point; a hidden one stays hidden. */
   snapToIndex(index: number): void;
   /** Collapses a shown sheet to its lowest snap point. */
   collapse(): void;
@@ -145,7 +145,8 @@ export function Sheet({
       dismiss: () => setIndex(-1),
       close: () => setIndex(-1),
       expand: () => setIndex((current) => (current >= 0 ? last : current)),
-      snapToIndex: (next) => setIndex(Math.max(0, Math.min(last, next))),
+      snapToIndex: (next) =>
+        setIndex((current) => (current >= 0 ? Math.max(0, Math.min(last, next)) : current)),
       collapse: () => setIndex((current) => (current >= 0 ? 0 : current)),
     }),
     [last, openIndex],

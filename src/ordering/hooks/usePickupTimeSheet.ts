@@ -69,6 +69,10 @@ export function usePickupTimeSheet(
   const globalMode = useGlobalState((s) => s.pickUpTime.mode);
   const time = useGlobalState((s) => s.pickUpTime.time);
   const storeRef = useRef(storeId);
+  const snapRef = useRef(snapToIndex);
+  useEffect(() => {
+    snapRef.current = snapToIndex;
+  }, [snapToIndex]);
   const loaders = useRef(0);
   const mounted = useRef(true);
 
@@ -93,6 +97,8 @@ export function usePickupTimeSheet(
         }));
       }
       setShown({ storeId: asked, slots: answer });
+      // A store without ASAP shows the schedule choice, at its own height.
+      if (answer.hasAsap === false) snapRef.current(SCHEDULE_INDEX);
       const isoDate = getGlobalState(['pickUpTime', 'isoDate']);
       const offered = [...answer.todaySlots, ...answer.tomorrowSlots].some(
         (slot) => slot.isoDate === isoDate,
