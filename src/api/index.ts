@@ -24,5 +24,12 @@ export {
   getGoogleStateCode,
   withoutRequest,
 } from './maps/mapsClient';
+export {
+  addGiftCardInputFor,
+  deleteGiftCardInputFor,
+  isGiftCardAdded,
+  isGiftCardRemoved,
+  undoDeleteGiftCardInputFor,
+} from './operations/giftCards';
 export * from './session';
 export * from './signin';

@@ -128,6 +128,7 @@ export const resolvers: ResolverMap<BffContext> = {
           CardDetails: null,
         };
       }
+      if (card.emptyBalanceAnswer) return { ...ok, CardDetails: null };
       card.balance = card.liveBalance;
       card.balanceAsOf = new Date(ctx.state.simNow()).toISOString().slice(0, 19);
       card.isBalanceStale = false;

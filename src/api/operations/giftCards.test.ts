@@ -29,6 +29,7 @@ let portCalls: () => string;
 const HELD = '9990000000000001'; // member's Zivro card, PIN 0001, stale balance
 const EGIFT = '9990000000000002'; // member's eGift card, no PIN
 const NO_BALANCE = '9990000000000003'; // member's cinema card: no balance service, no barcode
+const EMPTY_BALANCE_ANSWER = '9990000000000004'; // member's fuel card: its balance answer is empty
 const FREE = '9990000000000021'; // issued, in nobody's wallet, PIN 0021
 const PRO_CARD = '9990000000000011'; // pro's card
 
@@ -94,6 +95,7 @@ describe('the wallet', () => {
       'Zivro',
       'Zivro',
       'Maple Lane Cinemas',
+      '2030',
     ]);
     expect(wallet?.GiftCardAccounts?.[0]).toEqual({
       ProductLine: {
@@ -274,7 +276,11 @@ describe('removal and undo', () => {
     const card = await walletCard(EGIFT);
     const removal = await ops.deleteGiftCardFromWallet('', gc.deleteGiftCardInputFor(card));
     expect(gc.isGiftCardRemoved(removal)).toBe(true);
-    expect((await walletCards()).map((c) => c.CardDetails?.Number)).toEqual([HELD, NO_BALANCE]);
+    expect((await walletCards()).map((c) => c.CardDetails?.Number)).toEqual([
+      HELD,
+      NO_BALANCE,
+      EMPTY_BALANCE_ANSWER,
+    ]);
 
     const undo = await ops.undoDeleteGiftCardFromWallet('', gc.undoDeleteGiftCardInputFor(card));
     expect(undo.isSuccess).toBe(true);
@@ -286,6 +292,7 @@ describe('removal and undo', () => {
       HELD,
       EGIFT,
       NO_BALANCE,
+      EMPTY_BALANCE_ANSWER,
     ]);
   });
 
@@ -310,10 +317,12 @@ describe('adding a card', () => {
     expect(result.data?.getSuggestedGiftCards?.map((p) => p.Id)).toEqual([
       'pl-zivro-classic',
       'pl-zivro-egift',
+      'pl-2030-fuel',
       'pl-maple-cinema',
     ]);
     // Newest first, one entry per card held: the picker removes repeats.
     expect(result.data?.getRecentGiftCards?.map((r) => r.ProductLine?.Id)).toEqual([
+      'pl-2030-fuel',
       'pl-maple-cinema',
       'pl-zivro-egift',
       'pl-zivro-classic',

@@ -32,3 +32,9 @@ export function pageDots(cards: number, width: number): { size: number; margin: 
   const margin = Math.min(Math.floor(((width - n * size) / n) * 0.5), 8);
   return { size, margin: margin < 0 ? 0 : margin };
 }
+
+/** The age of a balance read at `balanceAsOf` as of this moment on the device's clock. */
+export function balanceAgeNow(balanceAsOf: string | null | undefined): BalanceAge {
+  // Worked out at every drawing; no timer renews it.
+  return balanceAge(balanceAsOf, Date.now());
+}

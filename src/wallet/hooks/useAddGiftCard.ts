@@ -1,0 +1,118 @@
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { Modals } from '@/app/constants/modals';
+import { TabScreens } from '@/app/constants/routes';
+import { translate } from '@/app/i18n';
+import { setGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
+
+import { useGiftCards } from '../giftCards/GCProvider';
+import type { GiftCardAccount } from '../giftCards/giftCardsByBrand';
+
+/** A gift-card product the customer can add. */
+export type GiftCardProductLine = NonNullable<GiftCardAccount['ProductLine']>;
+
+/** Recent product lines, each once (by Id), in the order of their first appearance. */
+export function uniqueProductLines(
+  recent: readonly { ProductLine?: GiftCardProductLine | null }[] | null | undefined,
+): GiftCardProductLine[] {
+  const seen = new Set<string | undefined>();
+  const out: GiftCardProductLine[] = [];
+  for (const entry of recent ?? []) {
+    const line = entry?.ProductLine;
+    if (!line || seen.has(line.Id)) continue;
+    seen.add(line.Id);
+    out.push(line);
+  }
+  return out;
+}
+
+/** The suggestions whose name holds the search text, ignoring case; all of them for none. */
+export function matchingProductLines(
+  lines: readonly GiftCardProductLine[],
+  search: string,
+): GiftCardProductLine[] {
+  const needle = search.toLowerCase();
+  return lines.filter((line) => (line.Name ?? '').toLowerCase().includes(needle));
+}
+
+/** The products to add: loaded once when the screen mounts, suggestions filtered locally. */
+export function useGiftCardsToAdd() {
+  const [loading, setLoading] = useState(true);
+  const [suggested, setSuggested] = useState<GiftCardProductLine[]>([]);
+  const [recent, setRecent] = useState<GiftCardProductLine[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let active = true;
+    (async () => {
+      try {
+        const { ApiClient } = await import('@/api');
+        const result = await ApiClient.fetchGiftCardToAdd();
+        if (!active || !result.isSuccess) return;
+        setSuggested((result.data?.getSuggestedGiftCards ?? []) as GiftCardProductLine[]);
+        setRecent(uniqueProductLines(result.data?.getRecentGiftCards as never));
+      } catch {
+        // Both lists stay empty; the screen asks for a brand to search.
+      } finally {
+        if (active) setLoading(false);
+      }
+    })();
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const shown = useMemo(() => matchingProductLines(suggested, search), [suggested, search]);
+  return { loading, recent, shown, search, setSearch };
+}
+
+/**
+ * The form that adds one card of a product: "card number can't be blank" until a number is
+ * typed (after a first press the message follows the typing), then the add; success merges the
+ * card and goes to the Wallet tab, a refusal shows the back end's text or the fixed one and
+ * keeps what was typed. The number and PIN are sent to the back end only.
+ */
+export function useAddGiftCard(productLine: GiftCardProductLine) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addGiftCard } = useGiftCards();
+  const [cardNumber, setCardNumber] = useState('');
+  const [pinNumber, setPinNumber] = useState('');
+  const [submitted, setSubmitted] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const numberError = submitted && cardNumber === '' ? translate('CARD_NUMBER_ERROR') : '';
+
+  const submit = useCallback(async () => {
+    setSubmitted(true);
+    if (cardNumber === '') return;
+    setLoading(true);
+    let message = '';
+    try {
+      const api = await import('@/api');
+      const result = await api.ApiClient.addGiftCardsToWallet(
+        '',
+        api.addGiftCardInputFor(productLine as never, cardNumber, pinNumber),
+      );
+      const answer = result.data?.addGiftCardToWallet;
+      if (api.isGiftCardAdded(result)) {
+        toast.show(translate('GC_ADD_SUCCESS'));
+        addGiftCard(answer?.GiftCardAccount as GiftCardAccount | undefined);
+        navigation.navigate(TabScreens.WALLET);
+        return;
+      }
+      message = answer?.UserMessage ?? '';
+    } catch {
+      message = '';
+    } finally {
+      setLoading(false);
+    }
+    setGlobalState(
+      'errMessage',
+      message || `${translate('SOMETHING_WENT_WRONG')}${translate('TRY_LATER')}`,
+    );
+    setGlobalState('modalName', Modals.InfoModal);
+  }, [addGiftCard, cardNumber, navigation, pinNumber, productLine]);
+
+  return { cardNumber, setCardNumber, pinNumber, setPinNumber, numberError, loading, submit };
+}
