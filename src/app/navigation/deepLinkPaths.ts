@@ -12,7 +12,7 @@ type PathTable = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 
 /**
  * The routes that links can open by path, each under its own name (letter case included): the
- * five tabs inside the tab container and twelve routes above it.
+ * five tabs inside the tab container and thirteen routes above it.
  */
 export const deepLinkPathTable: PathTable = {
   initialRouteName: 'NavigationTab',
@@ -28,6 +28,7 @@ export const deepLinkPathTable: PathTable = {
     },
     Inbox: 'Inbox',
     GiftCards: 'GiftCards',
+    AddGiftCards: 'AddGiftCards',
     RiRudado: 'RiRudado',
     HowItWorks: 'HowItWorks',
     ActivityHistory: 'ActivityHistory',

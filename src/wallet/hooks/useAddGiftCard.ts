@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { Modals } from '@/app/constants/modals';
 import { TabScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
-import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 
 import { useGiftCards } from '../giftCards/GCProvider';
 import type { GiftCardAccount } from '../giftCards/giftCardsByBrand';
+import { showInfoModal } from '../giftCards/infoModal';
 
 /** A gift-card product the customer can add. */
 export type GiftCardProductLine = NonNullable<GiftCardAccount['ProductLine']>;
@@ -107,11 +106,7 @@ export function useAddGiftCard(productLine: GiftCardProductLine) {
     } finally {
       setLoading(false);
     }
-    setGlobalState(
-      'errMessage',
-      message || `${translate('SOMETHING_WENT_WRONG')}${translate('TRY_LATER')}`,
-    );
-    setGlobalState('modalName', Modals.InfoModal);
+    showInfoModal(message || `${translate('SOMETHING_WENT_WRONG')}${translate('TRY_LATER')}`);
   }, [addGiftCard, cardNumber, navigation, pinNumber, productLine]);
 
   return { cardNumber, setCardNumber, pinNumber, setPinNumber, numberError, loading, submit };

@@ -2,10 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useState } from 'react';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
-import { Modals } from '@/app/constants/modals';
 import { NavScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
-import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { copyText } from '@/platform/clipboard';
 import { toastTypes } from '@/ui/toast/types';
@@ -22,17 +20,14 @@ import {
   toggleCardInfo,
 } from '../giftCards/cardEdits';
 import { useGiftCards } from '../giftCards/GCProvider';
+import { showInfoModal } from '../giftCards/infoModal';
 import type { GiftCardEntry } from '../giftCards/tileActions';
 
 const PAGE = GiftCardEventAnalyticsScreens.GIFT_CARD_DETAILS;
 /** How long the removal toast with UNDO stays, in ms. */
 export const UNDO_TOAST_MS = 6000;
 
-/** Opens the global info modal with a text. */
-function showInfo(text: string): void {
-  setGlobalState('errMessage', text);
-  setGlobalState('modalName', Modals.InfoModal);
-}
+const showInfo = showInfoModal;
 
 const bottomToast = (text: string) =>
   toast.show(text, { type: toastTypes.messageToast, placement: 'bottom' });

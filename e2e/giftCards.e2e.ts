@@ -1,0 +1,177 @@
+// The customer's gift cards in the browser at noon in New York: the list by brand, a card's
+// refresh, number and PIN, removal with undo, adding a card, and the next customer after a
+// sign-out from the login-expired modal. No card number or PIN may reach the sim's sinks.
+import type { Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+import { pinClock, type SimControl } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+async function noonClocks(page: Page, sim: SimControl): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+/** Signed in, on the Wallet's gift-card list. */
+async function giftCardList(page: Page, sim: SimControl, customer: string): Promise<void> {
+  await noonClocks(page, sim);
+  await signInAs(page, customer);
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await page.getByTestId('wallet-row-gift-cards').click();
+  await expect(page.getByTestId('wallet-gift-cards')).toBeVisible();
+}
+
+const brand = (page: Page, name: string) => page.getByTestId(`gift-card-brand-${name}`);
+const CREDENTIALS = ['9990000000000001', '9990000000000002', '9990000000000022'];
+
+async function expectNoCredentialsInEvents(sim: SimControl): Promise<void> {
+  const recorded = JSON.stringify(await sim.events());
+  // Never print the sinks' record: it is long, and a failure says enough.
+  const leaked = CREDENTIALS.filter((secret) => recorded.includes(secret));
+  expect(leaked).toEqual([]);
+}
+
+test('the member sees the cards by brand with their counts and totals', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await giftCardList(page, simControl, 'member');
+  await expect(brand(page, 'Zivro')).toContainText('2 Cards');
+  await expect(brand(page, 'Zivro')).toContainText('$ 75.00');
+  await expect(brand(page, 'Maple Lane Cinemas')).toContainText('1 Card');
+  await expect(brand(page, 'Maple Lane Cinemas')).toContainText('$ 15.00');
+  const names = await page
+    .getByTestId(/^gift-card-brand-/)
+    .evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('data-testid')));
+  expect(names).toEqual([
+    'gift-card-brand-2030',
+    'gift-card-brand-Maple Lane Cinemas',
+    'gift-card-brand-Zivro',
+  ]);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a Zivro card refreshes, shows and copies its number, and comes back after a removal', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await giftCardList(page, simControl, 'member');
+  await brand(page, 'Zivro').click();
+  const first = page.getByTestId('gift-card-0');
+  await first.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await expect(page.getByText('Balance Refreshed', { exact: true })).toBeVisible();
+  await expect(first.getByTestId('gift-card-balance')).toHaveText('$18.40');
+
+  await first.getByRole('button', { name: 'Card Info', exact: true }).click();
+  await expect(first.getByTestId('gift-card-number')).toHaveText('Card: 9990000000000001');
+  await expect(first.getByTestId('gift-card-pin')).toHaveText('PIN: 0001');
+  await first.getByRole('button', { name: 'Copy card number' }).click();
+  await expect(page.getByText(/Copied!\s*Gift card number copied!/)).toBeVisible();
+
+  await first.getByRole('button', { name: 'Remove', exact: true }).click();
+  await expect(page.getByText('Card removed!', { exact: true })).toBeVisible();
+  await expect(brand(page, 'Zivro')).toContainText('1 Card');
+  await page.getByRole('button', { name: 'UNDO', exact: true }).click();
+  await expect(page.getByText('Card undone', { exact: true })).toBeVisible();
+  await expect(brand(page, 'Zivro')).toContainText('2 Cards');
+  await brand(page, 'Zivro').click();
+  // Back at the end of the brand's cards, its number hidden again.
+  await expect(page.getByTestId('gift-card-1').getByText(/Card 2 of 2/)).toBeVisible();
+  await expect(page.getByTestId('gift-card-number')).toHaveCount(0);
+  await expectNoCredentialsInEvents(simControl);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the terms are drawn without running what they carry', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await giftCardList(page, simControl, 'member');
+  await brand(page, 'Zivro').click();
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const content = page.getByTestId('gift-card-content');
+  await expect(content.getByText('Zivro Gift Card terms')).toBeVisible();
+  await expect(content.getByRole('link', { name: 'zivro.example' })).toBeVisible();
+  expect(
+    await page.evaluate(() => 'giftCardScriptRan' in window || '__giftCardScriptRan' in window),
+  ).toBe(false);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a card added by number joins its brand and draws a PDF417 code', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await page.goto('/AddGiftCards');
+  await page.getByLabel('Text input field').fill('maple');
+  await page.getByRole('button', { name: 'Maple Lane Cinemas Card' }).first().click();
+  await page.getByTestId('add-to-wallet').click();
+  await expect(page.getByText("card number can't be blank")).toBeVisible();
+  await page.getByRole('textbox', { name: 'Card number' }).fill('9990000000000022');
+  await expect(page.getByText("card number can't be blank")).toHaveCount(0);
+  await page.getByTestId('add-to-wallet').click();
+  await expect(page.getByText('Gift card added successfully.', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('wallet-screen')).toBeVisible();
+
+  await page.getByTestId('wallet-row-gift-cards').click();
+  await expect(brand(page, 'Maple Lane Cinemas')).toContainText('2 Cards');
+  await brand(page, 'Maple Lane Cinemas').click();
+  await expect(page.getByTestId('gift-card-1').getByTestId('code-PDF417')).toBeAttached();
+  await expectNoCredentialsInEvents(simControl);
+  expect(pageErrors).toEqual([]);
+});
+
+test('after a sign-out from the login-expired modal the next customer sees only their cards', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await simControl.remoteConfig({ HIDE_LOGIN_EXPIRY_MODAL: 'false' });
+  await giftCardList(page, simControl, 'member');
+  await brand(page, 'Zivro').click();
+  await page
+    .getByTestId('gift-card-0')
+    .getByRole('button', { name: 'Card Info', exact: true })
+    .click();
+  await expect(page.getByTestId('gift-card-number').first()).toBeVisible();
+
+  // Expired for good: the refresh is refused too, so the app asks to sign in again.
+  await simControl.expire('member', true);
+  await page
+    .getByTestId('gift-card-0')
+    .getByRole('button', { name: 'Refresh', exact: true })
+    .click();
+  const modal = page.getByTestId('loginExpiredModal');
+  await expect(modal).toBeVisible();
+  await page.getByTestId('modal-backdrop').click();
+  await expect(modal).toHaveCount(0);
+  await page.getByTestId('gift-card-details').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('wallet-gift-cards').getByRole('button', { name: 'Back' }).click();
+
+  await signInAs(page, 'pro');
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await page.getByTestId('wallet-row-gift-cards').click();
+  await expect(brand(page, 'Zivro')).toContainText('1 Card');
+  await expect(brand(page, 'Zivro')).toContainText('$ 72.50');
+  await expect(page.getByTestId(/^gift-card-brand-/)).toHaveCount(1);
+  await brand(page, 'Zivro').click();
+  await page
+    .getByTestId('gift-card-0')
+    .getByRole('button', { name: 'Card Info', exact: true })
+    .click();
+  await expect(page.getByText('9990000000000001')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
