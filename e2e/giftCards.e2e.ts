@@ -154,9 +154,9 @@ test('after a sign-out from the login-expired modal the next customer sees only 
     .getByTestId('gift-card-0')
     .getByRole('button', { name: 'Refresh', exact: true })
     .click();
-  const modal = page.getByTestId('loginExpiredModal');
+  const modal = page.getByText('For security we need you to re-login.', { exact: true });
   await expect(modal).toBeVisible();
-  await page.getByTestId('modal-backdrop').click();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(modal).toHaveCount(0);
   await page.getByTestId('gift-card-details').getByRole('button', { name: 'Back' }).click();
   await page.getByTestId('wallet-gift-cards').getByRole('button', { name: 'Back' }).click();

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { TabScreens } from '@/app/constants/routes';
+import { NavScreens, TabScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
 
@@ -97,7 +97,7 @@ export function useAddGiftCard(productLine: GiftCardProductLine) {
       if (api.isGiftCardAdded(result)) {
         toast.show(translate('GC_ADD_SUCCESS'));
         addGiftCard(answer?.GiftCardAccount as GiftCardAccount | undefined);
-        navigation.navigate(TabScreens.WALLET);
+        navigation.navigate(NavScreens.NAVIGATION_TAB, { screen: TabScreens.WALLET });
         return;
       }
       message = answer?.UserMessage ?? '';
