@@ -276,7 +276,19 @@ ${link(`tel:${PHARMACY_PHONE}`, 'Call the pharmacy', 'button secondary')}
   },
   '/web/dur-erarod/enrollment': {
     operation: 'webDurErarodEnrollment',
-    get: () => enrolmentForm('/web/dur-erarod/enrollment', 'Create your PIN', 'Create PIN'),
+    get: () => {
+      const page = enrolmentForm('/web/dur-erarod/enrollment', 'Create your PIN', 'Create PIN');
+      // Addresses an app must read with care: the success path only in a return address, the
+      // success path percent-encoded in the path, and a path escape that cannot be decoded.
+      const { pinSuccess } = DUR_ERAROD_OUTCOME_PATHS;
+      page.body += `
+<nav aria-label="Enrolment help">
+  ${link(`/web/dur-erarod/enrollment?returnUrl=${pinSuccess}`, 'Start again')}
+  ${link(`/web/dur-erarod${encodeURIComponent(pinSuccess)}`, 'Encoded success')}
+  ${link('/web/dur-erarod/%E0%A4%A', 'Broken address')}
+</nav>`;
+      return page;
+    },
     post: (form) => pinOutcome(form, DUR_ERAROD_OUTCOME_PATHS.pinSuccess),
   },
   '/web/dur-erarod/reset-pin': {

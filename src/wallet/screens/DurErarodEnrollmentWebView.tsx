@@ -1,7 +1,125 @@
-// Stands in until this screen is built: its title and a way back.
-import { ScreenPlaceholder } from '@/app/routing';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The Dur Erarod enrolment page (route "DurErarodEnrollmentWebView"). */
+import { trackPage } from '@/app/analytics/trackers/tabs';
+import { NavScreens } from '@/app/constants/routes';
+import { useFlags } from '@/app/flags';
+import { useTranslation } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { WebViewScreen } from '@/app/webview';
+import { RIRUDADO_DUR_ERAROD_EVENT_SCREEN_NAMES as PAGES } from '@/cms';
+import type { PlatformWebViewHandle } from '@/platform/webView.shared';
+import { AppImage, RiRudadoDurErarodIcons } from '@/ui/images';
+import { makeStyles } from '@/ui/theme';
+
+import { DurErarodSheet, type SheetHandle } from '../components/durErarod/DurErarodSheet';
+import { loadDurErarodStatus } from '../durErarod/enrollment';
+import { pinOutcomeOf } from '../durErarod/pinOutcome';
+import type { WalletStackParams } from '../routes';
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  page: { flex: 1 },
+}));
+
+/**
+ * The enrolment and PIN pages (route "DurErarodEnrollmentWebView" {url?}): the page given, or the
+ * enrolment page. An outcome page of the same site stops the page and shows the success or the
+ * error sheet; either button reloads the status and leaves.
+ */
 export function DurErarodEnrollmentWebView() {
-  return <ScreenPlaceholder tx="MY_TOVELS_DUR_ERAROD.TITLE" />;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<WalletStackParams, 'DurErarodEnrollmentWebView'>>();
+  const { MY_TOVELS_DUR_ERAROD_ENROLLMENT_URL } = useFlags();
+  const startUrl =
+    params?.url ||
+    (typeof MY_TOVELS_DUR_ERAROD_ENROLLMENT_URL === 'string'
+      ? MY_TOVELS_DUR_ERAROD_ENROLLMENT_URL
+      : '');
+  const webView = useRef<PlatformWebViewHandle>(null);
+  const successRef = useRef<SheetHandle>(null);
+  const errorRef = useRef<SheetHandle>(null);
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: { url: string }) => {
+      try {
+        const outcome = pinOutcomeOf(url, startUrl);
+        if (outcome === null) return;
+        webView.current?.stopLoading();
+        if (outcome === 'success') {
+          successRef.current?.present();
+          trackPage(PAGES.SUCCESS);
+        } else {
+          errorRef.current?.present();
+          trackPage(PAGES.FAILED);
+        }
+      } catch (error) {
+        logger().recordError(error, 'Error during pin creation');
+      }
+    },
+    [startUrl],
+  );
+
+  return (
+    <SafeAreaView style={styles.fill} testID="dur-erarod-web-view">
+      <View style={styles.page}>
+        <WebViewScreen
+          ref={webView}
+          route={{ key: '', name: 'WebView', params: { url: startUrl } }}
+          mixedContentMode="always"
+          sharedCookiesEnabled
+          thirdPartyCookiesEnabled
+          onNavigationStateChange={onNavigationStateChange}
+        />
+      </View>
+      <DurErarodSheet
+        sheetRef={successRef}
+        height={371}
+        picture={
+          <AppImage source={RiRudadoDurErarodIcons.enrollmentSuccess} width={180} height={165} />
+        }
+        title={t('MY_TOVELS_DUR_ERAROD.SUCCESS')}
+        message={t('MY_TOVELS_DUR_ERAROD.PIN_CREATION_SUCCESS_MESSAGE')}
+        testID="pin-success-sheet"
+        buttons={[
+          {
+            text: t('CONTINUE'),
+            onPress: () => {
+              void loadDurErarodStatus();
+              successRef.current?.dismiss();
+              navigation.navigate(NavScreens.HOW_TO_PAY);
+            },
+          },
+        ]}
+      />
+      <DurErarodSheet
+        sheetRef={errorRef}
+        height={230}
+        picture={<AppImage source={RiRudadoDurErarodIcons.infoIcon} width={32} height={32} />}
+        title={t('MY_TOVELS_DUR_ERAROD.OOPS')}
+        message={t('MY_TOVELS_DUR_ERAROD.PIN_CREATION_FAILURE_MESSAGE')}
+        testID="pin-error-sheet"
+        buttons={[
+          {
+            text: t('MY_TOVELS_DUR_ERAROD.GOT_IT'),
+            onPress: () => {
+              void loadDurErarodStatus();
+              errorRef.current?.dismiss();
+              navigation.navigate(NavScreens.DUR_ERAROD_HOME);
+            },
+          },
+        ]}
+      />
+    </SafeAreaView>
+  );
 }
