@@ -2,6 +2,7 @@ import {
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -115,7 +116,7 @@ export function DurErarodEnrollmentWebView() {
             onPress: () => {
               void loadDurErarodStatus();
               errorRef.current?.dismiss();
-              navigation.navigate(NavScreens.DUR_ERAROD_HOME);
+              navigation.dispatch(StackActions.popTo(NavScreens.DUR_ERAROD_HOME));
             },
           },
         ]}

@@ -1,4 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useNavigation,
+} from '@react-navigation/native';
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,7 +84,7 @@ export function HowToPay() {
       <Header
         title={howToPay?.title ?? ''}
         headerContainerStyle={styles.header}
-        onPressHandler={() => navigation.navigate(NavScreens.DUR_ERAROD_HOME)}
+        onPressHandler={() => navigation.dispatch(StackActions.popTo(NavScreens.DUR_ERAROD_HOME))}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         {blocks.map((block, i) => (

@@ -51,6 +51,7 @@ export function Wallet() {
             <SignInButton
               buttonSize="large"
               type="secondary"
+              testID="wallet-sign-in"
               onPress={() => trackSignInClicked('Wallet')}
               onFailure={() => logger().log('Log Status - Login failed from Wallet View')}
             />
