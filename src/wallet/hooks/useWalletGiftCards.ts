@@ -8,6 +8,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
 import { NavScreens } from '@/app/constants/routes';
+import { useGlobalState } from '@/app/state';
 
 import {
   GiftCardEventAnalyticsScreens,
@@ -21,8 +22,8 @@ const PAGE = GiftCardEventAnalyticsScreens.GIFT_CARDS;
 
 /**
  * The gift-card list's state: the one load of the shared gift-card state (whenever the screen is
- * focused while no load runs and none has finished since start, sign-out or a reload press), the
- * brand groups in order, the reload count of the failure state, and the presses.
+ * focused while signed in, no load runs and none has finished since start, sign-out or a reload
+ * press), the brand groups in order, the reload count of the failure state, and the presses.
  */
 export function useWalletGiftCards() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -35,9 +36,12 @@ export function useWalletGiftCards() {
     trackPage(PAGE);
   }, []);
 
+  // Signed out there is no wallet to ask for: a load then would only fail, and its completion
+  // would keep the next customer from loading their own cards.
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   useEffect(() => {
-    if (isFocused && !isGCLoading && !wasApiCompleted) void loadGiftCards();
-  }, [isFocused, isGCLoading, wasApiCompleted, loadGiftCards]);
+    if (isLoggedIn && isFocused && !isGCLoading && !wasApiCompleted) void loadGiftCards();
+  }, [isLoggedIn, isFocused, isGCLoading, wasApiCompleted, loadGiftCards]);
 
   const brands = brandsInOrder(giftCardsByBrand);
 
