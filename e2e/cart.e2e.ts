@@ -270,3 +270,28 @@ test('moving the cart to Route 70 leaves the lager behind; a refused move keeps 
   );
   expect(pageErrors).toEqual([]);
 });
+
+test('a suggestion added from the row leaves it at once; a refused one comes back at its end', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openCart(page, simControl);
+  const row = page.getByTestId('cart-suggestion-item');
+  await expect(row.filter({ hasText: 'Soft Pretzel' })).toBeVisible();
+  await page.screenshot({ path: '/tmp/pdp-suggestions.png', fullPage: true });
+
+  await row.filter({ hasText: 'Soft Pretzel' }).getByTestId('product-add-button-').click();
+  await expect(row.filter({ hasText: 'Soft Pretzel' })).toHaveCount(0);
+  await expect(page.getByText('Soft Pretzel added to your cart')).toBeVisible();
+  await expect(lines(page)).toHaveCount(4);
+
+  await simControl.fail('addCartItems', 'http500');
+  // The row now starts with the water.
+  await expect(row.first()).toContainText('Bottled Water');
+  await row.first().getByTestId('product-add-button-').click();
+  await expect(page.getByText('Something went wrong, Please try again.')).toBeVisible();
+  await expect(row.last()).toContainText('Bottled Water');
+  await expect(lines(page)).toHaveCount(4);
+  expect(pageErrors).toEqual([]);
+});
