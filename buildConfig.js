@@ -51,7 +51,7 @@ function buildDefaults(env) {
     MY_TOVELS_DUR_ERAROD_RESET_PIN_URL: `${o}/web/dur-erarod/reset-pin`,
     AMPLITUDE_DEPLOYMENT_KEY: 'fake-experiment-deployment-key',
     APP_INSIGHTS_KEY: `InstrumentationKey=00000000-0000-0000-0000-000000000000;IngestionEndpoint=${o}/events/telemetry`,
-    APP_STATUS_MSG: '',
+    APP_STATUS_MSG: 'Version {{version}} ({{buildNumber}})',
     // Not keys of the build configuration proper: where the browser adapters of the outside
     // services (remote configuration, analytics, crash reports, marketing) send their calls.
     SERVICES_ORIGIN: o,

@@ -93,4 +93,11 @@ export const accountTexts = {
   DETAILED_COOKIES_INFORMATION_DESCRIPTION:
     'Learn more about each type of tool we use and why we use them',
   ALWAYS_ACTIVE: 'Always Active',
+  APP_NAME_PREFIX: 'Zivro ',
+  FIRST_NAME_LABEL: 'First Name',
+  LAST_NAME_LABEL: 'Last Name',
+  BIRTHDAY_LABEL: 'Birthday (mm/dd/yyyy)',
+  PHONE_NUMBER_LABEL: 'Phone Number',
+  PASSWORD_UPDATED: 'Password Updated!',
+  EDIT_PROFILE_SIGN_IN: 'To Edit your profile please sign in first!',
 };

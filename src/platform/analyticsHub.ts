@@ -40,6 +40,16 @@ export type HubCommerceEvent = {
 /** The identities a customer is known by at the hub. */
 export type HubIdentity = { email?: string; customerId?: string };
 
+/** One consent state the hub keeps under a purpose name (such as "all_cookies"). */
+export type HubConsentState = {
+  consented: boolean;
+  document: string;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+  location: string;
+  hardwareId: string;
+};
+
 /**
  * The analytics hub's port. Its events are fire and forget (`postEvent`): the methods never
  * throw and never reject, whatever becomes of the sending.
@@ -51,6 +61,8 @@ export type AnalyticsHub = {
   logCommerceEvent(event: HubCommerceEvent): Promise<void>;
   identityLogin(identity: HubIdentity): Promise<void>;
   identityLogout(): Promise<void>;
+  /** Adds (or replaces) the customer's consent state for a purpose. */
+  addConsentState(purpose: string, state: HubConsentState): Promise<void>;
 };
 
 function send(body: Record<string, unknown>): Promise<void> {
@@ -67,4 +79,5 @@ export const analyticsHub: AnalyticsHub = {
   identityLogin: async ({ email, customerId }) =>
     send({ type: 'identityLogin', identity: { email, customerId } }),
   identityLogout: async () => send({ type: 'identityLogout' }),
+  addConsentState: async (purpose, state) => send({ type: 'consentState', purpose, state }),
 };

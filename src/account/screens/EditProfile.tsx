@@ -1,76 +1,214 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { trackSignInClicked } from '@/api/signin/signInEvents';
+import { CustomDatepicker } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { createDefaultTovelsInfo, setGlobalState, useGlobalState } from '@/app/state';
-import { describeError } from '@/app/utils/errors';
+import { useGlobalState } from '@/app/state';
 import { VariantButton } from '@/ui/buttons';
-import { BackButton } from '@/ui/layout';
+import { Loader } from '@/ui/feedback';
+import { CustomInputField, PhoneInput } from '@/ui/forms';
+import { AppImage, AppImages } from '@/ui/images';
+import { BackButton, FlexBox } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
-import { useGiftCards } from '@/wallet';
+
+import { SignInButton } from '../components';
+import { DeleteAccountInfoModal } from '../components/DeleteAccountInfoModal';
+import { useEditProfile } from '../hooks/useEditProfile';
+import { FULL_PHONE_LENGTH, isAcceptableBirthday } from '../profileForm';
+
+const CHEVRON = 30;
 
 const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   top: { paddingTop: 8, alignItems: 'flex-start' },
-  heading: { marginTop: 16, marginBottom: 24 },
+  heading: { marginTop: 16, marginBottom: 16 },
+  field: { marginBottom: 4 },
+  actions: { marginTop: 24 },
+  box: { marginHorizontal: 0, marginBottom: 24 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  signedOut: { gap: 24, alignItems: 'stretch' },
 }));
 
+/** A row of the account box: the label and a chevron; the whole row presses. */
+function ChevronRow({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const styles = useStyles();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
+      <View style={styles.row}>
+        <CustomText as="H3">{label}</CustomText>
+        <AppImage source={AppImages.chevronRight} width={CHEVRON} height={CHEVRON} />
+      </View>
+    </Pressable>
+  );
+}
+
 /**
- * Personal Info: the customer's sign-out. "Logout" starts the sign-out without waiting for it,
- * shows the signed-out state at once (also when the sign-out itself fails, which it logs), goes
- * back to the account menu and forgets the loyalty summary and the gift cards, so both load
- * again for the next customer.
+ * Personal Info: the signed-in customer's names, birthday and phone with "Save Changes", the
+ * password change, the way to an account-deletion request and the sign-out. Signed out, it asks
+ * the customer to sign in first.
  */
 export function EditProfile() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
-  const { setGiftCardsByBrand, setWasApiCompleted } = useGiftCards();
-
-  const goBack = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-  }, [navigation]);
-
-  const logoutUser = useCallback(() => {
-    try {
-      // Failures are logged by the sign-out (which comes with the back-end layer); the local
-      // clean-up below happens regardless.
-      import('@/api').then(({ logout }) => logout()).catch(() => undefined);
-      setGlobalState('isLoggedIn', false);
-      goBack();
-      setGlobalState('userTovels', createDefaultTovelsInfo());
-      setGiftCardsByBrand(undefined);
-      setWasApiCompleted(false);
-    } catch (error) {
-      logger().log(`Error doing logout: ${describeError(error)}`);
-    }
-  }, [goBack, setGiftCardsByBrand, setWasApiCompleted]);
+  const birthday = useGlobalState((s) => s.datepickerSelectedValue);
+  const profile = useEditProfile(isLoggedIn);
+  const { control } = profile.form;
+  const [deleteInfoOpen, setDeleteInfoOpen] = useState(false);
+  const birthdayError = profile.triedToSave && !isAcceptableBirthday(birthday);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="edit-profile">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.top}>
-          <BackButton onPress={goBack} />
+          <BackButton onPress={profile.goBack} />
         </View>
         <CustomText as="M" accessibilityRole="header" style={styles.heading}>
           {t('PERSONAL_INFO')}
         </CustomText>
         {isLoggedIn ? (
-          <VariantButton
-            text={t('LOGOUT')}
-            type="secondary"
-            buttonSize="large"
-            testID="logout-button"
-            onPressFunction={logoutUser}
-          />
-        ) : null}
+          <>
+            <View style={styles.field}>
+              <Controller
+                control={control}
+                name="firstName"
+                rules={{
+                  validate: (value) => value.trim() !== '' || t('FNAME_ERROR'),
+                }}
+                render={({ field, fieldState }) => (
+                  <CustomInputField
+                    type="floating"
+                    label={t('FIRST_NAME_LABEL')}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    error={fieldState.error}
+                    testID="first-name-input"
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.field}>
+              <Controller
+                control={control}
+                name="lastName"
+                rules={{
+                  validate: (value) => value.trim() !== '' || t('LNAME_ERROR'),
+                }}
+                render={({ field, fieldState }) => (
+                  <CustomInputField
+                    type="floating"
+                    label={t('LAST_NAME_LABEL')}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    error={fieldState.error}
+                    testID="last-name-input"
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.field}>
+              <CustomDatepicker
+                label={t('BIRTHDAY_LABEL')}
+                inputValue={birthday}
+                error={birthdayError}
+                testID="birthday-input"
+              />
+            </View>
+            <View style={styles.field}>
+              <Controller
+                control={control}
+                name="phone"
+                rules={{
+                  required: t('PHONE_EMPTY_ERROR'),
+                  minLength: { value: FULL_PHONE_LENGTH, message: t('PHONE_FORMAT_ERROR') },
+                }}
+                render={({ field, fieldState }) => (
+                  <PhoneInput
+                    type="floating"
+                    label={t('PHONE_NUMBER_LABEL')}
+                    value={field.value}
+                    onChange={field.onChange}
+                    onBlur={field.onBlur}
+                    error={fieldState.error}
+                    testID="phone-number-input"
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.actions}>
+              <VariantButton
+                text={t('SAVE_CHANGES')}
+                buttonSize="large"
+                testID="save-changes-button"
+                onPressFunction={profile.save}
+              />
+            </View>
+            <View style={styles.actions}>
+              <FlexBox boxStyles={styles.box}>
+                <ChevronRow
+                  label={t('CHANGE_PASSWORD')}
+                  testID="change-password-row"
+                  onPress={profile.changePassword}
+                />
+                <ChevronRow
+                  label={t('DELETE_ACCOUNT')}
+                  testID="delete-account-row"
+                  onPress={() => setDeleteInfoOpen(true)}
+                />
+              </FlexBox>
+            </View>
+            <VariantButton
+              text={t('LOGOUT')}
+              type="secondary"
+              buttonSize="large"
+              testID="logout-button"
+              onPressFunction={profile.logoutUser}
+            />
+          </>
+        ) : (
+          <View style={styles.signedOut}>
+            <CustomText>{t('EDIT_PROFILE_SIGN_IN')}</CustomText>
+            <SignInButton
+              buttonSize="large"
+              onPress={() => {
+                trackSignInClicked('EditProfile');
+                profile.goBack();
+              }}
+              onSuccess={() => logger().log('User successfully logged in from edit profile view')}
+              onFailure={() => logger().log('Login failed from edit profile view')}
+            />
+          </View>
+        )}
       </ScrollView>
+      {profile.saving ? <Loader showBackdrop /> : null}
+      <DeleteAccountInfoModal visible={deleteInfoOpen} onClose={() => setDeleteInfoOpen(false)} />
     </SafeAreaView>
   );
 }

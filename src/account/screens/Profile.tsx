@@ -1,38 +1,33 @@
-import {
-  CommonActions,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { type ReactNode, useCallback } from 'react';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { logCustomEvent } from '@/app/analytics';
-import { NavScreens, TabScreens } from '@/app/constants';
+import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
-import type { TabParamList } from '@/app/routing';
 import { useGlobalState } from '@/app/state';
+import { RiRudadoClickableBanner } from '@/loyalty';
 import { AgeVerifiedOffersBanner } from '@/offers';
-import { FlexBox, FlexCard, Glyph } from '@/ui/layout';
+import { FlexBox } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import { SignInButton } from '../components';
+import { AppInfo } from '../components/AppInfo';
+import { CustomLink } from '../components/CustomLink';
+import { MenuSection } from '../components/MenuSection';
+import { ProfileMenuItem } from '../components/ProfileMenuItem';
+import { useProfileMenu } from '../hooks/useProfileMenu';
+
+export { clearNavigationParams } from '../hooks/useProfileMenu';
+export { ProfileMenuItem, type ProfileMenuItemProps } from '../components/ProfileMenuItem';
 
 const LOGIN_STATUS = 'LOGIN_STATUS';
 const SIGNED_IN_FROM_PROFILE = 'User successfully logged in from profile';
 const SIGN_IN_FAILED_FROM_PROFILE = 'Login failed from profile';
-const FORWARD_ICON = 'arrow-ios-forward-outline';
-
-// Links hand every query value over as text, so a flag set by a link arrives as "true".
-const isSet = (flag: unknown) => flag === true || flag === 'true';
+const OUTSIDE_ICON = 'diagonal-arrow-right-up-outline';
 
 const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
@@ -46,81 +41,26 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingTop: 16,
     paddingBottom: 16,
   },
-  row: { justifyContent: 'space-between' },
-  label: { flex: 1 },
+  banner: { paddingHorizontal: 16, marginBottom: 16 },
 }));
 
-/** Inputs of `ProfileMenuItem`. */
-export type ProfileMenuItemProps = {
-  label: string;
-  onPress: () => void;
-  /** The icon at the right end; the forward chevron when left out. */
-  iconName?: string;
-  testID?: string;
-};
-
-/** One row of the account menu: its label and, at the right, an icon; the whole row presses. */
-export function ProfileMenuItem({
-  label,
-  onPress,
-  iconName = FORWARD_ICON,
-  testID,
-}: ProfileMenuItemProps) {
-  const styles = useStyles();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <FlexCard testID={testID} style={styles.row}>
-        <CustomText as="B2" style={styles.label}>
-          {label}
-        </CustomText>
-        <Glyph set="EvaOutline" name={iconName} size={24} />
-      </FlexCard>
-    </Pressable>
-  );
-}
+/** One section of the menu: its place in the list fixes when it enters. */
+type MenuSectionEntry = { id: string; render: () => ReactNode };
 
 /**
- * Drops every parameter of the Account tab (a reset of the tab navigator's state with the other
- * tabs unchanged), so a link's sign-in or gift-card request is served once.
- */
-export function clearNavigationParams(navigation: NavigationProp<ParamListBase>): void {
-  navigation.dispatch((state: NavigationState) =>
-    CommonActions.reset({
-      ...state,
-      routes: state.routes.map((route) =>
-        route.name === TabScreens.PROFILE ? { ...route, params: undefined } : route,
-      ),
-    }),
-  );
-}
-
-/**
- * The account menu: the title with the sign-in button while signed out, the entry to Personal
- * Info while signed in, and the pharmacy page's entry while the flags show it. Each time the tab gains focus it serves the link requests of
- * its params: isSignin starts the sign-in without a tap, isGiftCards opens the gift cards; both
- * are then cleared.
+ * The account menu, in six sections that enter one after another at every focus: the title with
+ * the sign-in button while signed out, the loyalty banner, the age-verified offers entry, the
+ * account rows (Personal Info, Wallet, Gift Cards, Orders), the grocery app and pharmacy rows by
+ * their flags, and Settings, Help, Legal & Privacy and the CMS career link over the version line.
+ * It also serves the tab's link params and shows the toast after a saved profile.
  */
 export function Profile() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<TabParamList, 'Account'>>();
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
-  const { HIDE_PHARMACY } = useFlags();
-  const [autoSignIn, setAutoSignIn] = useState(false);
-  const isSignin = isSet(params?.isSignin);
-  const isGiftCards = isSet(params?.isGiftCards);
-
-  useFocusEffect(
-    useCallback(() => {
-      setAutoSignIn(isSignin);
-      if (isSignin) clearNavigationParams(navigation);
-      if (isGiftCards) {
-        navigation.navigate(NavScreens.GIFT_CARDS);
-        clearNavigationParams(navigation);
-      }
-    }, [isSignin, isGiftCards, navigation]),
-  );
+  const { HIDE_GROCERY, HIDE_PHARMACY } = useFlags();
+  const menu = useProfileMenu();
+  const { navigation } = menu;
 
   const onSignedIn = useCallback(() => {
     logCustomEvent(LOGIN_STATUS, SIGNED_IN_FROM_PROFILE).catch(() => undefined);
@@ -129,43 +69,132 @@ export function Profile() {
     logCustomEvent(LOGIN_STATUS, SIGN_IN_FAILED_FROM_PROFILE).catch(() => undefined);
   }, []);
 
-  return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="account-menu">
-      <ScrollView bounces={false}>
+  const showGrocery = HIDE_GROCERY === false;
+  const showPharmacy = HIDE_PHARMACY === false;
+
+  const sections: MenuSectionEntry[] = [
+    {
+      id: 'profileheaderSection',
+      render: () => (
         <View style={styles.header}>
           <CustomText as="M" accessibilityRole="header">
             {t('ACCOUNT')}
           </CustomText>
           {isLoggedIn ? null : (
             <SignInButton
-              defaultSignIn={autoSignIn}
+              defaultSignIn={menu.autoSignIn}
               onPress={() => trackSignInClicked('Account')}
               onSuccess={onSignedIn}
               onFailure={onSignInFailed}
             />
           )}
         </View>
-        {isLoggedIn ? (
-          <FlexBox>
-            <ProfileMenuItem
-              label={t('PERSONAL_INFO')}
-              testID="personal-info-row"
-              onPress={() => navigation.navigate(NavScreens.EDIT_PROFILE)}
-            />
-          </FlexBox>
-        ) : null}
+      ),
+    },
+    {
+      id: 'riRudado',
+      render: () => (
+        <View style={styles.banner}>
+          <RiRudadoClickableBanner
+            navigate={(route) => navigation.navigate(route)}
+            testID="profile"
+          />
+        </View>
+      ),
+    },
+    // The age-verified offers entry, drawn once the location gate and the flag allow it.
+    {
+      id: 'ageRestrictedOffersTab',
+      render: () => (
         <FlexBox>
           <AgeVerifiedOffersBanner testID="age-verified-offers-row" />
         </FlexBox>
-        {HIDE_PHARMACY === false ? (
-          <FlexBox>
-            <ProfileMenuItem
-              label={t('PHARMACY')}
-              testID="pharmacy-row"
-              onPress={() => navigation.navigate(NavScreens.PHARMACY)}
-            />
+      ),
+    },
+    {
+      id: 'firstTab',
+      render: () => (
+        <FlexBox testID="account-rows">
+          <ProfileMenuItem
+            label={t('PERSONAL_INFO')}
+            testID="personal-info-row"
+            onPress={() => navigation.navigate(NavScreens.EDIT_PROFILE)}
+          />
+          <ProfileMenuItem label={t('WALLET')} testID="wallet-row" onPress={menu.openWallet} />
+          <ProfileMenuItem
+            label={t('GIFT_CARDS')}
+            testID="gift-cards-row"
+            onPress={menu.openGiftCards}
+          />
+          <ProfileMenuItem label={t('ORDERS')} testID="orders-row" onPress={menu.openOrders} />
+        </FlexBox>
+      ),
+    },
+    {
+      id: 'secondTab',
+      render: () =>
+        showGrocery || showPharmacy ? (
+          <FlexBox testID="apps-rows">
+            {showGrocery ? (
+              <ProfileMenuItem
+                label={t('BRENMORA_APP')}
+                iconName={OUTSIDE_ICON}
+                testID="brenmora-app-row"
+                onPress={menu.openBrenmoraApp}
+              />
+            ) : null}
+            {showPharmacy ? (
+              <ProfileMenuItem
+                label={t('PHARMACY')}
+                testID="pharmacy-row"
+                onPress={() => navigation.navigate(NavScreens.PHARMACY)}
+              />
+            ) : null}
           </FlexBox>
-        ) : null}
+        ) : null,
+    },
+    {
+      id: 'thirdTab',
+      render: () => (
+        <>
+          <FlexBox testID="support-rows">
+            <ProfileMenuItem
+              label={t('SETTINGS')}
+              testID="settings-row"
+              onPress={menu.openSettings}
+            />
+            <ProfileMenuItem
+              label={t('HELP')}
+              testID="help-row"
+              onPress={() => navigation.navigate(NavScreens.HELP)}
+            />
+            <ProfileMenuItem
+              label={t('LEGAL_AND_PRIVACY')}
+              testID="legal-and-privacy-row"
+              onPress={() => navigation.navigate(NavScreens.LEGAL_AND_PRIVACY)}
+            />
+            {menu.careerLink ? (
+              <CustomLink {...menu.careerLink}>
+                <ProfileMenuItem label={menu.careerLink.linkLabel} testID="career-row" />
+              </CustomLink>
+            ) : null}
+          </FlexBox>
+          <AppInfo />
+        </>
+      ),
+    },
+  ];
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="account-menu">
+      <ScrollView bounces={false} testID="account-menu-scroll">
+        {menu.focused
+          ? sections.map(({ id, render }, position) => (
+              <MenuSection key={id} position={position} testID={`account-section-${id}`}>
+                {render()}
+              </MenuSection>
+            ))
+          : null}
       </ScrollView>
     </SafeAreaView>
   );

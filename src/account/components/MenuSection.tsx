@@ -1,0 +1,42 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { isWeb } from '@/platform/detection';
+
+/** How much later each section of the account menu enters than the one above it. */
+export const SECTION_DELAY_MS = 100;
+const ENTER_MS = 300;
+const RISE = 16;
+
+/** Inputs of `MenuSection`. */
+export type MenuSectionProps = {
+  /** The section's place in the menu; it enters SECTION_DELAY_MS × position after the first. */
+  position: number;
+  children: ReactNode;
+  testID?: string;
+};
+
+/**
+ * One section of the account menu, entering with a fade moving upwards, delayed by its position.
+ * The menu mounts its sections at every focus, so the entrance plays each time.
+ */
+export function MenuSection({ position, children, testID }: MenuSectionProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTER_MS,
+      delay: SECTION_DELAY_MS * position,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: !isWeb,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress, position]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
+  return (
+    <Animated.View testID={testID} style={{ opacity: progress, transform: [{ translateY }] }}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,165 @@
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type RouteProp,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { useCmsLazyQuery } from '@/api/cms/hooks';
+import { CAREER_LINK_QUERY } from '@/api/documents/cms/content';
+import { trackPage } from '@/app/analytics';
+import { INSTALL_BRENMORA_APP_MODAL_NAME, NavScreens, TabScreens } from '@/app/constants';
+import { useFlags } from '@/app/flags';
+import { useScreenFocus } from '@/app/hooks/useScreenFocus';
+import { translate } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import type { TabParamList } from '@/app/routing';
+import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
+import { describeError } from '@/app/utils/errors';
+import { isIOS } from '@/platform/detection';
+
+import { trackAccountListOptionClicked } from '../analytics';
+
+const ACCOUNT_PAGE = 'Account';
+const CAREER_LINK_KEY = 'career';
+
+/** The CMS link of the menu's career row. */
+export type CareerLink = {
+  linkUrl: string;
+  linkLabel: string;
+  linkType?: string | null;
+  linkKey?: string | null;
+};
+
+// Links hand every query value over as text, so a flag set by a link arrives as "true".
+const isSet = (flag: unknown) => flag === true || flag === 'true';
+
+/**
+ * Drops every parameter of the Account tab (a reset of the tab navigator's state with the other
+ * tabs unchanged), so a link's sign-in or gift-card request is served once.
+ */
+export function clearNavigationParams(navigation: NavigationProp<ParamListBase>): void {
+  navigation.dispatch((state: NavigationState) =>
+    CommonActions.reset({
+      ...state,
+      routes: state.routes.map((route) =>
+        route.name === TabScreens.PROFILE ? { ...route, params: undefined } : route,
+      ),
+    }),
+  );
+}
+
+/** The career link worth a row: one with a label. */
+function careerRowOf(answer: { link?: CareerLink | null } | undefined): CareerLink | null {
+  const link = answer?.link;
+  return link && link.linkLabel ? link : null;
+}
+
+function openOutside(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => {
+    logger().log(`ERROR: Settings not opened: ${describeError(error)}`);
+  });
+}
+
+/**
+ * The account menu's wiring: whether the tab has focus (the sections are drawn only then), the
+ * link requests of the tab's params (isSignin starts the sign-in, isGiftCards opens the gift
+ * cards, both then cleared), the career link read at every focus, the toast after a saved
+ * profile, and the rows' actions.
+ */
+export function useProfileMenu() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<TabParamList, 'Account'>>();
+  const { ENABLE_ORDER_HISTORY_WEBVIEW } = useFlags();
+  const profileUpdated = useGlobalState((s) => s.isSuccessfullProfileUpdate);
+  const [focused, setFocused] = useState(false);
+  const [autoSignIn, setAutoSignIn] = useState(false);
+  const [careerLink, setCareerLink] = useState<CareerLink | null>(null);
+  const [readCareerLink] = useCmsLazyQuery<{ link?: CareerLink | null }>(CAREER_LINK_QUERY);
+  const isSignin = isSet(params?.isSignin);
+  const isGiftCards = isSet(params?.isGiftCards);
+
+  useScreenFocus(
+    () => setFocused(true),
+    () => setFocused(false),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      setAutoSignIn(isSignin);
+      if (isSignin) clearNavigationParams(navigation);
+      if (isGiftCards) {
+        navigation.navigate(NavScreens.GIFT_CARDS);
+        clearNavigationParams(navigation);
+      }
+      let current = true;
+      readCareerLink({ linkKey: CAREER_LINK_KEY }).then((answer) => {
+        if (current) setCareerLink(careerRowOf(answer));
+      });
+      return () => {
+        current = false;
+      };
+    }, [isSignin, isGiftCards, navigation, readCareerLink]),
+  );
+
+  // One save, one toast: the flag is read fresh and written back at once.
+  useEffect(() => {
+    if (!profileUpdated || !getGlobalState('isSuccessfullProfileUpdate')) return;
+    setGlobalState('isSuccessfullProfileUpdate', false);
+    toast.show(translate('PROFILE_UPDATE_SUCCESS'));
+  }, [profileUpdated]);
+
+  const openWallet = useCallback(async () => {
+    const { getUserDataExtended } = await import('@/api');
+    const profile = await getUserDataExtended().catch(() => null);
+    setGlobalState(['userData', 'fname'], profile?.profile?.contact?.firstName ?? '');
+    trackAccountListOptionClicked(ACCOUNT_PAGE, 'Wallet');
+    trackPage(TabScreens.WALLET);
+    navigation.navigate(TabScreens.WALLET, { screen: TabScreens.WALLET });
+  }, [navigation]);
+
+  const openGiftCards = useCallback(() => {
+    trackAccountListOptionClicked(ACCOUNT_PAGE, 'Gift Cards');
+    navigation.navigate(NavScreens.GIFT_CARDS);
+  }, [navigation]);
+
+  const openOrders = useCallback(() => {
+    if (ENABLE_ORDER_HISTORY_WEBVIEW) navigation.navigate(NavScreens.ORDER_HISTORY);
+    else navigation.navigate(TabScreens.PROFILE, { screen: NavScreens.ORDER_HISTORY });
+  }, [ENABLE_ORDER_HISTORY_WEBVIEW, navigation]);
+
+  const openSettings = useCallback(() => {
+    if (isIOS) {
+      openOutside('app-settings:');
+      return;
+    }
+    Promise.resolve()
+      .then(() => Linking.openSettings())
+      .catch((error: unknown) => {
+        logger().log(`ERROR: Settings not opened: ${describeError(error)}`);
+      });
+  }, []);
+
+  const openBrenmoraApp = useCallback(() => {
+    setGlobalState('modalName', INSTALL_BRENMORA_APP_MODAL_NAME);
+  }, []);
+
+  return {
+    navigation,
+    focused,
+    autoSignIn,
+    careerLink,
+    openWallet: () => void openWallet(),
+    openGiftCards,
+    openOrders,
+    openSettings,
+    openBrenmoraApp,
+  };
+}
