@@ -27,8 +27,8 @@ async function openApp(page: Page): Promise<void> {
 
 /**
  * Signs a test customer in as a customer would: the Account tab, its sign-in button, the
- * provider's popup filled in and sent. Resolves once the account menu shows the signed-in
- * customer's Personal Info.
+ * provider's popup filled in and sent. Resolves once the account menu has dropped its sign-in
+ * button for the signed-in customer's rows.
  */
 export async function signInAs(page: Page, customer: Customer): Promise<void> {
   const user = customerOf(customer);
@@ -37,6 +37,7 @@ export async function signInAs(page: Page, customer: Customer): Promise<void> {
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('SignInButton').click();
   await fillSignInPopup(await popupOpened, { email: user.email, password: TEST_PASSWORD });
+  await expect(page.getByTestId('SignInButton')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Personal Info' })).toBeVisible();
 }
 

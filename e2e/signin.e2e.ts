@@ -86,7 +86,8 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
   await page.goto('/');
   await tab(page, 'Account').click();
   await expect(signInButton(page)).toBeVisible();
-  await expect(personalInfo(page)).toHaveCount(0);
+  // The account rows show signed out too; Personal Info then asks for a sign-in.
+  await expect(personalInfo(page)).toBeVisible();
 
   await signInAs(page, member);
   await expect(personalInfo(page)).toBeVisible();
@@ -137,7 +138,9 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
   await page.screenshot({ path: 'test-results/signin-personal-info.png' });
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(signInButton(page)).toBeVisible();
-  await expect(personalInfo(page)).toHaveCount(0);
+  await personalInfo(page).click();
+  await expect(page.getByText('To Edit your profile please sign in first!')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
 
   await expect.poll(async () => (await readStorage(page)).isLoggedIn).toBe('false');
   const after = await readStorage(page);
@@ -179,7 +182,7 @@ test('a sign-in closed before it ends leaves the customer signed out', async ({
   await expect(signInButton(page)).toBeEnabled();
   await expect(page.getByTestId('LoaderModal')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/signin-account-signed-out.png' });
-  await expect(personalInfo(page)).toHaveCount(0);
+  await expect(signInButton(page)).toBeVisible();
   const stored = await readStorage(page);
   for (const key of SIGNED_IN_KEYS) expect(stored[key]).toBeNull();
   expect(tokenEntries(await readIndexedDb(page))).toEqual([]);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
@@ -28,17 +28,16 @@ export function fillAppStatus(template: string, version: string, buildNumber: st
 export function AppInfo() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const [status, setStatus] = useState('');
-
-  useEffect(() => {
+  // Asked once, when the line is first drawn; without the device's answer it stays "Zivro ".
+  const [status] = useState(() => {
     try {
       const version = deviceInfo.getVersion();
       const buildNumber = deviceInfo.getBuildNumber();
-      setStatus(fillAppStatus(buildConfig.APP_STATUS_MSG, version, buildNumber));
+      return fillAppStatus(buildConfig.APP_STATUS_MSG, version, buildNumber);
     } catch {
-      // Without the device's answer the line stays "Zivro ".
+      return '';
     }
-  }, []);
+  });
 
   return (
     <View style={styles.row} testID="app-info">

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
@@ -21,7 +21,10 @@ export type MenuSectionProps = {
  * The menu mounts its sections at every focus, so the entrance plays each time.
  */
 export function MenuSection({ position, children, testID }: MenuSectionProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] }),
+  );
   useEffect(() => {
     const entrance = Animated.timing(progress, {
       toValue: 1,
@@ -33,7 +36,6 @@ export function MenuSection({ position, children, testID }: MenuSectionProps) {
     entrance.start();
     return () => entrance.stop();
   }, [progress, position]);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [RISE, 0] });
   return (
     <Animated.View testID={testID} style={{ opacity: progress, transform: [{ translateY }] }}>
       {children}

@@ -21,8 +21,8 @@ import { MenuSection } from '../components/MenuSection';
 import { ProfileMenuItem } from '../components/ProfileMenuItem';
 import { useProfileMenu } from '../hooks/useProfileMenu';
 
-export { clearNavigationParams } from '../hooks/useProfileMenu';
 export { ProfileMenuItem, type ProfileMenuItemProps } from '../components/ProfileMenuItem';
+export { clearNavigationParams } from '../hooks/useProfileMenu';
 
 const LOGIN_STATUS = 'LOGIN_STATUS';
 const SIGNED_IN_FROM_PROFILE = 'User successfully logged in from profile';

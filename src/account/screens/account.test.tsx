@@ -1,12 +1,12 @@
 // The account menu and Personal Info inside a real navigator (tabs under a root stack), with
 // sign-in, sign-out and the analytics calls stubbed at the module boundary.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   type InitialState,
   type ParamListBase,
 } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 

@@ -1,0 +1,145 @@
+// The Account tab and Personal Info at noon in New York: the sign-in link, a saved profile that
+// survives a reload without losing the cached address, a refused birthday, the password change
+// and the menu's scroll kept behind the order history.
+import type { Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
+import { fillSignInPopup } from '../sim/testing/signIn';
+import { expect, test } from './fixtures';
+import { signInAs } from './session';
+import { pinClock, type SimControl } from './sim';
+
+const member = USERS.find((u) => u.key === 'member')!;
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+async function noonClocks(page: Page, sim: SimControl): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openPersonalInfo(page: Page): Promise<void> {
+  await button(page, 'Personal Info').click();
+  await expect(page.getByTestId('first-name-input')).toHaveValue(member.firstName);
+}
+
+const storedProfile = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('userDataExtended') ?? 'null'));
+
+test('signed out, the accountcreation link opens the tab and starts the sign-in without a tap', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  const popupOpened = page.waitForEvent('popup');
+  await page.goto('/accountcreation');
+  const popup = await popupOpened;
+  await expect(page.getByTestId('account-menu')).toBeVisible();
+  await fillSignInPopup(popup, { email: member.email, password: TEST_PASSWORD });
+  await expect(page.getByTestId('SignInButton')).toHaveCount(0);
+  const clicks = (await simControl.events('analytics'))
+    .map((e) => e.body as { name?: string; attributes?: { page?: string } } | undefined)
+    .filter((b) => b?.name === 'Sign In Clicked');
+  expect(clicks.map((b) => b?.attributes?.page)).toEqual(['Account']);
+  await expect(page).toHaveURL(/\/Account$/);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Personal Info saves a name and phone once, and a reload keeps them and the address', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openPersonalInfo(page);
+  await page.getByTestId('first-name-input').fill('Avery-Jo');
+  await page.getByTestId('phone-number-input').fill('5552010199');
+  await expect(page.getByTestId('phone-number-input')).toHaveValue('(555) 201-0199');
+  await page.screenshot({ path: 'test-results/account-personal-info.png' });
+  await button(page, 'Save Changes').click();
+
+  await expect(page.getByText('Profile updated successfully')).toHaveCount(1);
+  await expect(page.getByTestId('account-menu')).toBeVisible();
+  const sent = await simControl.requests('updateProfile');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].variables?.proInfo).toMatchObject({
+    firstName: 'Avery-Jo',
+    telephoneNumbers: { areaCode: '555', prefix: '201', number: '0199', label: 'Mobile' },
+  });
+
+  await page.reload();
+  await button(page, 'Personal Info').click();
+  await expect(page.getByTestId('first-name-input')).toHaveValue('Avery-Jo');
+  await expect(page.getByTestId('phone-number-input')).toHaveValue('(555) 201-0199');
+  expect((await storedProfile(page)).address.state.abbreviation).toBe('PA');
+  expect(pageErrors).toEqual([]);
+});
+
+test('an impossible birthday is refused and nothing is sent', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openPersonalInfo(page);
+  await page.getByTestId('birthday-input').fill('02301990');
+  await button(page, 'Save Changes').click();
+  await expect(page.getByText('Please enter a valid date')).toBeVisible();
+  await expect(page.getByTestId('edit-profile')).toBeVisible();
+  expect(await simControl.requests('updateProfile')).toHaveLength(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('Change Password runs the provider\'s page and ends in "Password Updated!"', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openPersonalInfo(page);
+  const dialog = page.waitForEvent('dialog');
+  const popupOpened = page.waitForEvent('popup');
+  await button(page, 'Change Password').click();
+  const popup = await popupOpened;
+  await expect(popup).toHaveTitle(/Change password/);
+  await fillSignInPopup(popup, { email: member.email, password: TEST_PASSWORD });
+  const alert = await dialog;
+  expect(alert.message()).toBe('Password Updated!');
+  await alert.accept();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the order history layer leaves the menu where it was scrolled', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await page.setViewportSize({ width: 390, height: 500 });
+  await page.goto('/Account');
+  const scroller = page.getByTestId('account-menu-scroll');
+  await expect(button(page, 'Legal & Privacy')).toBeAttached();
+  await scroller.evaluate((el) => el.scrollTo(0, 200));
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await button(page, 'Orders').click();
+  await expect(page).toHaveURL(/screen=OrderHistory/);
+  await expect(page.getByTestId('account-layer-order-history')).toBeVisible();
+  // Closing the layer: the browser's back returns the tab to its menu.
+  await page.goBack();
+  await expect(page.getByTestId('account-layer-order-history')).toHaveCount(0);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(pageErrors).toEqual([]);
+});
