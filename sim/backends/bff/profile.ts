@@ -29,7 +29,8 @@ const profileData = registerDataSlice<ProfileData>('profile', () => ({
   nextCase: FIRST_CONTACT_CASE_NUMBER,
 }));
 
-const CONTACT_SUBJECTS = new Set(['GENERAL_QUESTION', 'DO_NOT_SELL_MY_INFORMATION']);
+const DO_NOT_SELL = 'DO_NOT_SELL_MY_INFORMATION';
+const CONTACT_SUBJECTS = new Set(['GENERAL_QUESTION', DO_NOT_SELL]);
 const NAME_LIMIT = 50;
 
 function badInput(message: string): GraphQLError {
@@ -128,11 +129,14 @@ export const resolvers: ResolverMap<BffContext> = {
       if (storeId < 0) throw badInput('storeId is not a store.');
       const email = text(input.email) ?? '';
       if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badInput('email is not valid.');
-      const subject = text(input.ContactUsSubject) ?? null;
+      // An account deletion asks no subject and sends an empty one.
+      const subject = text(input.ContactUsSubject) || null;
       if (subject !== null && !CONTACT_SUBJECTS.has(subject)) {
         throw badInput('ContactUsSubject is not a known subject.');
       }
-      if ((text(input.comment) ?? '').trim() === '') throw badInput('comment is required.');
+      // A do-not-sell request needs no description; every other request does.
+      const comment = (text(input.comment) ?? '').trim();
+      if (comment === '' && subject !== DO_NOT_SELL) throw badInput('comment is required.');
       const data = profileData(ctx.state);
       const filed: ContactCase = {
         CaseId: `CASE-${data.nextCase}`,

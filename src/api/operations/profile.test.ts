@@ -179,10 +179,16 @@ describe('handleSubmitContactUsForm', () => {
       { ContactUsStateOfResidency: '', ContactUsSubject: 'GENERAL_QUESTION' },
     ],
     [
-      'an account deletion sends its own comment and no subject',
-      { ...form, DropDown: undefined },
+      'an account deletion sends its own comment and an empty subject',
+      { ...form, DropDown: undefined, Description: '  ' },
       true,
-      { comment: 'Account Deletion', ContactUsSubject: undefined, ContactUsStateOfResidency: '' },
+      { comment: 'Account Deletion', ContactUsSubject: '', ContactUsStateOfResidency: '' },
+    ],
+    [
+      'an account deletion carries the feedback after its comment',
+      { ...form, DropDown: undefined, Description: ' The app is not for me. ' },
+      true,
+      { comment: 'Account Deletion\n\nThe app is not for me.', ContactUsSubject: '' },
     ],
     [
       'only the first pair of parentheses leaves the phone',
@@ -212,6 +218,21 @@ describe('handleSubmitContactUsForm', () => {
     });
     const [sent] = await sim.requests('submitContactUs');
     expect(sent.variables?.storeId).toBe(1001);
+  });
+
+  it.each<[string, ProfileModule.ContactUsFormValues, boolean, boolean]>([
+    ['a do-not-sell request without a description', { ...form, Description: '' }, false, true],
+    [
+      'a general question without a description',
+      { ...form, DropDown: 'GENERAL_QUESTION', Description: '' },
+      false,
+      false,
+    ],
+    ['an account deletion', { ...form, DropDown: undefined, Description: '' }, true, true],
+  ])('the back end takes %s: %p', async (_label, values, isDeleteAccount, filed) => {
+    const result = await ops().handleSubmitContactUsForm(values, isDeleteAccount, '', 1001);
+    expect(result.isSuccess).toBe(filed);
+    if (filed) expect(result.data?.submitContactUs?.CaseId).toMatch(/^CASE-\d+$/);
   });
 });
 

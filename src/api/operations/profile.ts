@@ -80,17 +80,24 @@ export const subjectList: readonly Readonly<ContactSubject>[] = Object.freeze([
 ]);
 
 /**
- * The contact request made of the form: the deletion comment and no subject for an account
- * deletion, the phone without its first "(" and first ")", and a state of residency only for
- * a do-not-sell request.
+ * The contact request made of the form: for an account deletion the deletion comment (followed
+ * by the customer's feedback, when there is any) and an empty subject; the phone without its
+ * first "(" and first ")"; a state of residency only for a do-not-sell request.
  */
 export function buildContactUsInput(
   values: ContactUsFormValues,
   isDeleteAccount: boolean,
 ): ContactUsInput {
-  const subject = isDeleteAccount ? undefined : values.DropDown;
+  const subject = isDeleteAccount ? '' : values.DropDown;
+  const feedback = values.Description?.trim() ?? '';
+  let comment = values.Description;
+  if (isDeleteAccount) {
+    comment = feedback
+      ? `${ACCOUNT_DELETION_DESCRIPTION_PAYLOAD}\n\n${feedback}`
+      : ACCOUNT_DELETION_DESCRIPTION_PAYLOAD;
+  }
   return {
-    comment: isDeleteAccount ? ACCOUNT_DELETION_DESCRIPTION_PAYLOAD : values.Description,
+    comment,
     email: values.Email,
     phoneNumber: values.Phone?.replace('(', '').replace(')', ''),
     rewardsMembershipId: values.SolvaryCardNumber,

@@ -1,4 +1,4 @@
-import { NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX, ZIP_REGEX } from './patterns';
+import { EMAIL_REGEX, NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX, ZIP_REGEX } from './patterns';
 
 describe('PHONE_NUMBER_REGEX', () => {
   it.each([
@@ -35,7 +35,26 @@ describe('NOT_EMPTY_REGEX', () => {
     ['   ', false],
     ['', false],
     [' a', true],
+    ['\nmy question', false],
+    ['\t\n', false],
+    ['my question\n', true],
   ])('%j → %s', (input, accepted) => {
     expect(NOT_EMPTY_REGEX.test(input)).toBe(accepted);
+  });
+});
+
+describe('EMAIL_REGEX', () => {
+  it.each([
+    ['avery.member@example.com', true],
+    ['"avery member"@example.com', true],
+    ['avery@[192.168.0.1]', true],
+    ['avery@mail.example.co', true],
+    ['avery..member@example.com', false],
+    ['avery member@example.com', false],
+    ['avery@example', false],
+    ['avery@example.c', false],
+    ['avery@@example.com', false],
+  ])('%j → %s', (input, accepted) => {
+    expect(EMAIL_REGEX.test(input)).toBe(accepted);
   });
 });

@@ -7,8 +7,19 @@
  */
 export const PHONE_NUMBER_REGEX = /^\+?\(?\d{3}\)?[-. \t]?\d{3}[-. \t]?\d{4,6}$/i;
 
-/** At least one character that is not white space. */
-export const NOT_EMPTY_REGEX = /\S/;
+/**
+ * A text that is not white space alone and does not begin with a line break (anchored at the
+ * start, no flags).
+ */
+export const NOT_EMPTY_REGEX = /^(?!\n)[\s\S]*\S/;
+
+/**
+ * An e-mail address: a local part (dot-separated runs without blanks, quotes, "@" or the signs
+ * <>()[]\.,;:, or a quoted text) and a domain (a bracketed IPv4 address, or labels of letters,
+ * digits and hyphens ending in a label of two or more letters).
+ */
+export const EMAIL_REGEX =
+  /^(?:[^\s"@<>()[\]\\.,;:]+(?:\.[^\s"@<>()[\]\\.,;:]+)*|".+")@(?:\[\d{1,3}(?:\.\d{1,3}){3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
 
 /** Exactly five digits, optionally followed by "-" and four digits. */
 export const ZIP_REGEX = /^\d{5}(?:-\d{4})?$/;
