@@ -1,0 +1,186 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Linking } from 'react-native';
+
+import { useCmsLazyQuery } from '@/api/cms/hooks';
+import { STATE_OF_RESIDENCY_QUERY } from '@/api/documents/cms/content';
+import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants';
+import { getFlags } from '@/app/flags';
+import { translate } from '@/app/i18n';
+import { logger } from '@/app/logger';
+import { getGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
+import { describeError } from '@/app/utils/errors';
+import type { DropdownEntry } from '@/ui/forms';
+import { toastTypes } from '@/ui/toast';
+
+import {
+  contactPrefill,
+  type ContactFormValues,
+  DO_NOT_SELL,
+  type ProfileFilled,
+  sendOutcomeOf,
+  storeIdOf,
+} from '../contactForm';
+
+/** How long the states' failure toast with its Refresh button stays. */
+export const REGIONS_TOAST_MS = 6000;
+
+type StatesAnswer = { allStates?: { stateLabel: string; stateValue: string }[] | null };
+
+/** Which menu of the form is open; at most one. */
+export type OpenMenu = 'DropDown' | 'StateOfResidency' | '';
+
+const NOTHING_FILLED: ProfileFilled = { Email: false, Phone: false, SolvaryCardNumber: false };
+
+function rowsOf(answer: StatesAnswer | undefined): DropdownEntry[] {
+  return (answer?.allStates ?? []).map((s) => ({ label: s.stateLabel, value: s.stateValue }));
+}
+
+/**
+ * Contact Us's wiring: the form filled at each focus (the subject preset, a signed-in
+ * customer's profile values), the states of residency loaded whenever do-not-sell is chosen,
+ * their failure toast with Refresh, and the send, which thanks the customer only once the back
+ * end has opened a case.
+ */
+export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: boolean) {
+  const navigation = useNavigation();
+  const form = useForm<ContactFormValues>({ shouldUnregister: true });
+  const { control, reset, clearErrors } = form;
+  const subject = useWatch({ control, name: 'DropDown' }) ?? '';
+  const doNotSell = !isDeleteAccount && subject === DO_NOT_SELL;
+  const [filled, setFilled] = useState<ProfileFilled>(NOTHING_FILLED);
+  const [openMenu, setOpenMenu] = useState<OpenMenu>('');
+  const [states, setStates] = useState<DropdownEntry[]>([]);
+  const [sending, setSending] = useState(false);
+  const [confirmed, setConfirmed] = useState(false);
+  const [readStates] = useCmsLazyQuery<StatesAnswer>(STATE_OF_RESIDENCY_QUERY);
+  const preset = doNotSellMyInformation ? DO_NOT_SELL : '';
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      const signedIn = getGlobalState('isLoggedIn');
+      (signedIn
+        ? import('@/api').then(({ getUserDataExtended }) => getUserDataExtended())
+        : Promise.resolve(null)
+      )
+        .catch(() => null)
+        .then((profile) => {
+          if (!current) return;
+          const prefill = contactPrefill(profile, preset);
+          setFilled(prefill.filled);
+          reset(profile ? prefill.values : { ...contactPrefill(null, preset).values });
+        });
+      return () => {
+        current = false;
+      };
+    }, [preset, reset]),
+  );
+
+  const loadStates = useCallback(async () => {
+    setStates([]);
+    const rows = rowsOf(await readStates());
+    setStates(rows);
+    return rows;
+  }, [readStates]);
+
+  // Each time do-not-sell becomes the subject: the states again, and the optional description
+  // loses an error it showed as a required one.
+  useEffect(() => {
+    if (!doNotSell) return;
+    clearErrors('Description');
+    void loadStates();
+  }, [doNotSell, clearErrors, loadStates]);
+
+  const handleRefresh = useCallback(() => {
+    toast.hideAll();
+    let used = false;
+    toast.show(translate('REGIONS_TOAST'), {
+      type: toastTypes.actionToast,
+      placement: 'bottom',
+      duration: REGIONS_TOAST_MS,
+      data: {
+        buttonText: translate('REFRESH'),
+        handler: () => {
+          if (used) return;
+          used = true;
+          loadStates().then(
+            (rows) => {
+              if (rows.length > 0) setOpenMenu('StateOfResidency');
+            },
+            () => handleRefreshRef.current(),
+          );
+        },
+      },
+    });
+  }, [loadStates]);
+  const handleRefreshRef = useRef(handleRefresh);
+  useEffect(() => {
+    handleRefreshRef.current = handleRefresh;
+  }, [handleRefresh]);
+
+  /** A tap on the state field: its list when there is one, else the failure toast. */
+  const openStates = useCallback(() => {
+    if (states.length > 0) setOpenMenu('StateOfResidency');
+    else handleRefresh();
+  }, [states.length, handleRefresh]);
+
+  const submitForm = useCallback(
+    async (values: ContactFormValues) => {
+      setSending(true);
+      let outcome: 'confirm' | 'failed' = 'failed';
+      try {
+        const { ApiClient } = await import('@/api');
+        const result = await ApiClient.handleSubmitContactUsForm(
+          values,
+          isDeleteAccount,
+          getFlags().BFF_API_GQL,
+          storeIdOf(getGlobalState(['selectedStore', 'Id'])),
+        );
+        outcome = sendOutcomeOf(result);
+      } catch (error) {
+        logger().log(`ERROR: Contact request not sent: ${describeError(error)}`);
+      }
+      setSending(false);
+      if (outcome === 'confirm') setConfirmed(true);
+      else {
+        toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
+      }
+    },
+    [isDeleteAccount],
+  );
+
+  const submit = useCallback(() => {
+    if (sending) return;
+    void form.handleSubmit(submitForm)();
+  }, [form, sending, submitForm]);
+
+  const dismissConfirmation = useCallback(() => {
+    setConfirmed(false);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const callCustomerCare = useCallback(() => {
+    Linking.openURL(`tel://${CONTACT_US_FOOTER_PHONE_NUMBER}`).catch((error: unknown) => {
+      logger().log(`ERROR: Dialler not opened: ${describeError(error)}`);
+    });
+  }, []);
+
+  return {
+    form,
+    subject,
+    doNotSell,
+    filled,
+    openMenu,
+    setOpenMenu,
+    states,
+    openStates,
+    sending,
+    submit,
+    confirmed,
+    dismissConfirmation,
+    callCustomerCare,
+  };
+}
