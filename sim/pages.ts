@@ -261,6 +261,7 @@ ${link(`${ORDER}/back-to-app/`, 'Back to the app')}`,
     operation: 'webContactUsSent',
     get: () => info('Thank you', 'We have your message and will get back to you soon.'),
   },
+  ...legalPages(),
   '/web/pharmacy': {
     operation: 'webPharmacy',
     get: () => ({
@@ -321,6 +322,32 @@ ${link(`tel:${PHARMACY_PHONE}`, 'Call the pharmacy', 'button secondary')}
       info('PIN not set', 'The PINs did not match or were not 4 digits. Please try again.'),
   },
 };
+
+// The retailer's legal pages under "/about-us/", each with its title and a short text.
+function legalPages(): Record<string, PageRoute> {
+  const pages: [string, string, string][] = [
+    ['terms-of-use', 'Terms of Use', 'These terms govern your use of the Zivro app and website.'],
+    ['privacy-policy', 'Privacy Policy', 'How we collect, use and protect your information.'],
+    [
+      'digital-millenium-copyright-act',
+      'Digital Millennium Copyright Act',
+      'How to tell us about material you believe infringes your copyright.',
+    ],
+    [
+      'notice-of-pharmacy-privacy-practices',
+      'Notice of Pharmacy Privacy Practices',
+      'How our pharmacies may use and disclose your health information.',
+    ],
+    ['policies', 'Policies', 'The policies that apply to shopping with us.'],
+    ['acceptable-use-policy', 'Acceptable Use Policy', 'What is and is not allowed on our services.'],
+  ];
+  return Object.fromEntries(
+    pages.map(([slug, title, text]) => [
+      `/about-us/${slug}`,
+      { operation: 'webLegalPage', get: () => info(title, text) },
+    ]),
+  );
+}
 
 /** Names under which the web pages are logged and can fail. */
 export const PAGE_OPERATIONS: readonly string[] = [

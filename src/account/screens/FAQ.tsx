@@ -1,7 +1,103 @@
-// Stands in until this screen is built: its title and a way back.
-import { ScreenPlaceholder } from '@/app/routing';
+import { Pressable, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Questions and answers (route "FAQ"). */
+import { useTranslation } from '@/app/i18n';
+import { Accordion } from '@/ui/content';
+import { KitTextField } from '@/ui/forms';
+import { AppImage, AppImages } from '@/ui/images';
+import { BackButton } from '@/ui/layout';
+import { CustomText } from '@/ui/text';
+import { makeStyles } from '@/ui/theme';
+
+import { useFaq } from '../hooks/useFaq';
+
+const ICON = 24;
+
+const useStyles = makeStyles(({ colors }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  title: { flex: 1 },
+  field: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  content: { paddingHorizontal: 16, paddingBottom: 32 },
+  section: { textAlign: 'center', marginTop: 24, marginBottom: 8 },
+}));
+
+/**
+ * Frequently asked questions from the CMS, by section, each question a card that opens; a
+ * search over questions and answers shows only the matching ones.
+ */
 export function FAQ() {
-  return <ScreenPlaceholder tx="FAQ" />;
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const faq = useFaq();
+  const searchLabel = t('SEARCH_FAQ_PLACEHOLDER');
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="faq-view">
+      <View style={styles.header}>
+        <BackButton onPress={faq.back} />
+        {faq.searchMode ? (
+          <>
+            <View style={styles.field}>
+              <KitTextField
+                mode="flat"
+                value={faq.searchText}
+                onChangeText={faq.search}
+                placeholder={searchLabel}
+                accessibilityLabel={searchLabel}
+                autoFocus
+                testID="search-faq-input"
+              />
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('close')}
+              onPress={faq.toggleSearch}
+              testID="faq-search-close-button"
+            >
+              <AppImage source={AppImages.cross} width={ICON} height={ICON} />
+            </Pressable>
+          </>
+        ) : (
+          <>
+            <CustomText as="H1" accessibilityRole="header" style={styles.title}>
+              {t('FREQUENTLY_ASKED_QUESTIONS')}
+            </CustomText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={searchLabel}
+              onPress={faq.toggleSearch}
+              testID="search-faq-button"
+            >
+              <AppImage source={AppImages.search} width={ICON} height={ICON} />
+            </Pressable>
+          </>
+        )}
+      </View>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {faq.content.map((section) => (
+          <View key={section.title}>
+            <CustomText as="H1" style={styles.section}>
+              {section.title}
+            </CustomText>
+            {section.questions.map((q) => (
+              <Accordion
+                key={q.id}
+                title={q.question}
+                content={q.answer}
+                isOpen={q.isSelected}
+                handler={() => faq.toggle(q.id)}
+                testID={`faq-accordion-${q.id}`}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
 }

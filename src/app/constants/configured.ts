@@ -7,7 +7,8 @@ import { deepFreeze, hostOf, originOf } from './helpers';
 // the outside 21+ offers site from the origin of the build's outside services, so a build that
 // points elsewhere needs no change here. The rest have no build key yet and hold placeholders.
 
-const RETAILER_SITE_ORIGIN = originOf(buildConfig.ORDER_WEBVIEW_BASE_URL);
+/** The origin of the retailer's public web site (its legal pages live under "/about-us/"). */
+export const RETAILER_SITE_ORIGIN = originOf(buildConfig.ORDER_WEBVIEW_BASE_URL);
 
 /**
  * Deep-link prefixes, in this order: the app's own scheme, then the two link-tracking hosts of the
