@@ -79,12 +79,17 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
     }, [preset, reset]),
   );
 
+  // The latest query function, so the loads below keep one identity across renders.
+  const readStatesRef = useRef(readStates);
+  useEffect(() => {
+    readStatesRef.current = readStates;
+  }, [readStates]);
   const loadStates = useCallback(async () => {
-    setStates([]);
-    const rows = rowsOf(await readStates());
+    setStates((rows) => (rows.length === 0 ? rows : []));
+    const rows = rowsOf(await readStatesRef.current());
     setStates(rows);
     return rows;
-  }, [readStates]);
+  }, []);
 
   // Each time do-not-sell becomes the subject: the states again, and the optional description
   // loses an error it showed as a required one.

@@ -51,10 +51,13 @@ jest.mock('@/app/analytics', () => ({
 }));
 
 // The CMS's career link, as the menu's lazy query answers it.
-const mockCareer = { answer: undefined as unknown };
+const mockCareer = {
+  answer: undefined as unknown,
+  query: [async () => mockCareer.answer, { loading: false, error: null }] as const,
+};
 jest.mock('@/api/cms/hooks', () => ({
   ...jest.requireActual('@/api/cms/hooks'),
-  useCmsLazyQuery: () => [async () => mockCareer.answer, { loading: false, error: null }],
+  useCmsLazyQuery: () => mockCareer.query,
 }));
 
 const Tab = createBottomTabNavigator();
