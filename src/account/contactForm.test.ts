@@ -1,4 +1,4 @@
-import { NOT_EMPTY_REGEX } from '@/app/constants';
+import { NOT_EMPTY_REGEX } from '@/app/constants/patterns';
 
 import {
   contactPrefill,

@@ -1,4 +1,4 @@
-import { RETAILER_SITE_ORIGIN } from '@/app/constants';
+import { RETAILER_SITE_ORIGIN } from '@/app/constants/configured';
 import { translate } from '@/app/i18n';
 
 import { legalAndPrivacyRows, legalTargetOf } from './legalRows';

@@ -1,5 +1,5 @@
 // The rows of Legal & Privacy: the retailer's legal pages and the customer's privacy choices.
-import { RETAILER_SITE_ORIGIN } from '@/app/constants';
+import { RETAILER_SITE_ORIGIN } from '@/app/constants/configured';
 import type { TxKeyPath } from '@/app/i18n';
 
 /** One row: its text, the title of what it opens, its id and the page's address ("" for none). */

@@ -2,7 +2,7 @@
 // the birthday's test, the change sent and the cached profile after a save.
 import type { ProfileInfoInput } from '@/api/operations/profile';
 import type { TelephoneNumber, UserProfile } from '@/api/session/types';
-import { TIME_ZONE } from '@/app/constants';
+import { TIME_ZONE } from '@/app/constants/texts';
 import { isValidDate } from '@/app/utils/dates';
 import { dayjs } from '@/app/utils/dayjs';
 

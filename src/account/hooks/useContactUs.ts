@@ -4,8 +4,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Linking } from 'react-native';
 
 import { useCmsLazyQuery } from '@/api/cms/hooks';
-import { STATE_OF_RESIDENCY_QUERY } from '@/api/documents/cms/content';
-import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants';
+import { STATE_OF_RESIDENCY_QUERY } from '@/api/documents/cms/account';
+import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
@@ -16,8 +16,8 @@ import type { DropdownEntry } from '@/ui/forms';
 import { toastTypes } from '@/ui/toast';
 
 import {
-  contactPrefill,
   type ContactFormValues,
+  contactPrefill,
   DO_NOT_SELL,
   type ProfileFilled,
   sendOutcomeOf,
@@ -58,6 +58,31 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
   const [readStates] = useCmsLazyQuery<StatesAnswer>(STATE_OF_RESIDENCY_QUERY);
   const preset = doNotSellMyInformation ? DO_NOT_SELL : '';
 
+  // The latest query function, so the loads below keep one identity across renders.
+  const readStatesRef = useRef(readStates);
+  useEffect(() => {
+    readStatesRef.current = readStates;
+  }, [readStates]);
+  const loadStates = useCallback(async () => {
+    setStates((rows) => (rows.length === 0 ? rows : []));
+    const rows = rowsOf(await readStatesRef.current());
+    setStates(rows);
+    return rows;
+  }, []);
+
+  /**
+   * Each time do-not-sell becomes the subject (the preset or a pick): the states are read
+   * again, and the description, optional now, loses an error it showed as a required one.
+   */
+  const subjectChosen = useCallback(
+    (value: string) => {
+      if (isDeleteAccount || value !== DO_NOT_SELL) return;
+      clearErrors('Description');
+      void loadStates();
+    },
+    [isDeleteAccount, clearErrors, loadStates],
+  );
+
   useFocusEffect(
     useCallback(() => {
       let current = true;
@@ -71,60 +96,41 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
           if (!current) return;
           const prefill = contactPrefill(profile, preset);
           setFilled(prefill.filled);
-          reset(profile ? prefill.values : { ...contactPrefill(null, preset).values });
+          reset(profile ? prefill.values : contactPrefill(null, preset).values);
+          subjectChosen(preset);
         });
       return () => {
         current = false;
       };
-    }, [preset, reset]),
+    }, [preset, reset, subjectChosen]),
   );
 
-  // The latest query function, so the loads below keep one identity across renders.
-  const readStatesRef = useRef(readStates);
-  useEffect(() => {
-    readStatesRef.current = readStates;
-  }, [readStates]);
-  const loadStates = useCallback(async () => {
-    setStates((rows) => (rows.length === 0 ? rows : []));
-    const rows = rowsOf(await readStatesRef.current());
-    setStates(rows);
-    return rows;
-  }, []);
-
-  // Each time do-not-sell becomes the subject: the states again, and the optional description
-  // loses an error it showed as a required one.
-  useEffect(() => {
-    if (!doNotSell) return;
-    clearErrors('Description');
-    void loadStates();
-  }, [doNotSell, clearErrors, loadStates]);
-
-  const handleRefresh = useCallback(() => {
-    toast.hideAll();
-    let used = false;
-    toast.show(translate('REGIONS_TOAST'), {
-      type: toastTypes.actionToast,
-      placement: 'bottom',
-      duration: REGIONS_TOAST_MS,
-      data: {
-        buttonText: translate('REFRESH'),
-        handler: () => {
-          if (used) return;
-          used = true;
-          loadStates().then(
-            (rows) => {
-              if (rows.length > 0) setOpenMenu('StateOfResidency');
-            },
-            () => handleRefreshRef.current(),
-          );
+  const handleRefresh = useCallback(
+    function refresh() {
+      toast.hideAll();
+      let used = false;
+      toast.show(translate('REGIONS_TOAST'), {
+        type: toastTypes.actionToast,
+        placement: 'bottom',
+        duration: REGIONS_TOAST_MS,
+        data: {
+          buttonText: translate('REFRESH'),
+          handler: () => {
+            if (used) return;
+            used = true;
+            loadStates().then(
+              (rows) => {
+                if (rows.length > 0) setOpenMenu('StateOfResidency');
+              },
+              // The query call itself failed: offer the refresh again.
+              () => refresh(),
+            );
+          },
         },
-      },
-    });
-  }, [loadStates]);
-  const handleRefreshRef = useRef(handleRefresh);
-  useEffect(() => {
-    handleRefreshRef.current = handleRefresh;
-  }, [handleRefresh]);
+      });
+    },
+    [loadStates],
+  );
 
   /** A tap on the state field: its list when there is one, else the failure toast. */
   const openStates = useCallback(() => {
@@ -176,6 +182,7 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
   return {
     form,
     subject,
+    subjectChosen,
     doNotSell,
     filled,
     openMenu,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useCmsQuery } from '@/api/cms/hooks';
-import { FAQ_SECTIONS_QUERY } from '@/api/documents/cms/content';
+import { FAQ_SECTIONS_QUERY } from '@/api/documents/cms/account';
 
 import {
   closedSections,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useCmsQuery } from '@/api/cms/hooks';
-import { PRIVACY_PREFERENCE_CONTENT_QUERY } from '@/api/documents/cms/content';
+import { PRIVACY_PREFERENCE_CONTENT_QUERY } from '@/api/documents/cms/account';
 import { translate } from '@/app/i18n';
 import { getGlobalState } from '@/app/state';
 

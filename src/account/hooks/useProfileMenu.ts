@@ -12,7 +12,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useCmsLazyQuery } from '@/api/cms/hooks';
-import { CAREER_LINK_QUERY } from '@/api/documents/cms/content';
+import { CAREER_LINK_QUERY } from '@/api/documents/cms/account';
 import { trackPage } from '@/app/analytics';
 import { INSTALL_BRENMORA_APP_MODAL_NAME, NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';

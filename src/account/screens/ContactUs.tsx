@@ -3,12 +3,8 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  CONTACT_US_FOOTER_PHONE_NUMBER,
-  EMAIL_REGEX,
-  NOT_EMPTY_REGEX,
-  PHONE_NUMBER_REGEX,
-} from '@/app/constants';
+import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
+import { EMAIL_REGEX, NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX } from '@/app/constants/patterns';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { WebViewRouteScreen } from '@/app/navigation/appRoutes';
@@ -118,6 +114,7 @@ function ContactUsForm({
   if (isDeleteAccount) descriptionLabel = t('DELETE_ACCOUNT_DESCRIPTION_LABEL');
   else if (contact.doNotSell) descriptionLabel = t('OPTIONAL_DESCRIPTION');
   const goBack = contact.dismissConfirmation;
+  const greeting = t('CONTACT_US_DESCRIPTION').replace('{userName}', isLoggedIn ? firstName : '');
 
   return (
     <SafeAreaView
@@ -132,13 +129,7 @@ function ContactUsForm({
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.intro}>
-          {isDeleteAccount ? (
-            <DeletionIntro />
-          ) : (
-            <CustomText>
-              {t('CONTACT_US_DESCRIPTION').replace('{userName}', isLoggedIn ? firstName : '')}
-            </CustomText>
-          )}
+          {isDeleteAccount ? <DeletionIntro /> : <CustomText>{greeting}</CustomText>}
         </View>
         {isDeleteAccount ? null : (
           <Controller
@@ -155,6 +146,7 @@ function ContactUsForm({
                   Keyboard.dismiss();
                   field.onChange(value);
                   contact.setOpenMenu('');
+                  contact.subjectChosen(value);
                 }}
                 visible={contact.openMenu === 'DropDown'}
                 showDropDown={() => contact.setOpenMenu('DropDown')}

@@ -1,7 +1,7 @@
 // The FAQ screen above a Help stand-in, with the CMS answer stubbed at its module boundary.
 import { Text } from 'react-native';
 
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen } from '@/test/render';
 
 import { FAQ } from './FAQ';
 
@@ -54,7 +54,7 @@ describe('FAQ', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.queryByTestId('search-faq-input')).toBeNull();
     expect(screen.getByText('Rewards')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByText('help screen')).toBeOnTheScreen();
   });
 });

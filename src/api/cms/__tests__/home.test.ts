@@ -3,7 +3,7 @@
 // back end.
 import type * as Home from '@/api/cms/home';
 import type * as HookClient from '@/api/cms/hookClient';
-import type * as Content from '@/api/documents/cms/content';
+import type * as Content from '@/api/documents/cms/account';
 import type * as State from '@/app/state';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
@@ -29,7 +29,7 @@ beforeAll(async () => {
   hookClient = require('@/api/cms/hookClient');
   store = require('@/platform/keyValueStore').keyValueStore;
   state = require('@/app/state');
-  FAQ_SECTIONS_QUERY = require('@/api/documents/cms/content').FAQ_SECTIONS_QUERY;
+  FAQ_SECTIONS_QUERY = require('@/api/documents/cms/account').FAQ_SECTIONS_QUERY;
 }, 30000);
 
 afterAll(async () => {

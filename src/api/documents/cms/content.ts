@@ -8,65 +8,6 @@ export const MOBILE_IMAGE_ID_TOVELS_DETAILS_SCREEN_BACKGROUND = 'tovels_details_
 /** `imageId` of the order start's loading picture. */
 export const MOBILE_IMAGE_ID_START_ORDER_LOADING = 'start_order_loading';
 
-/** The help FAQ: sections with their questions. */
-export const FAQ_SECTIONS_QUERY = defineDocument(/* GraphQL */ `
-  query FetchFaq {
-    faq {
-      sections {
-        title
-        questions {
-          question
-          answer
-          shownOnAndroid
-          id
-        }
-      }
-    }
-  }
-`);
-
-/** The texts of the privacy-preferences screen. */
-export const PRIVACY_PREFERENCE_CONTENT_QUERY = defineDocument(/* GraphQL */ `
-  query PrivacyPreferenceQuery {
-    privacyPreference {
-      headerText
-      subtitle(markdown: true)
-      necessaryTitle
-      necessarySubtitle
-      performanceSubtitle
-      performanceTitle
-      targetingSubtitle
-      targetingTitle
-      id
-      detailsBody(markdown: true)
-      updatedAt
-    }
-  }
-`);
-
-/** One CMS link by its key; callers pass `linkKey` ("career" for the Account tab). */
-export const CAREER_LINK_QUERY = defineDocument(/* GraphQL */ `
-  query FetchCareerLink($linkKey: String!) {
-    link(filter: { linkKey: { eq: $linkKey } }) {
-      linkUrl
-      linkLabel
-      linkType
-      linkKey
-    }
-  }
-`);
-
-/** The states offered by the contact form, by label. */
-export const STATE_OF_RESIDENCY_QUERY = defineDocument(/* GraphQL */ `
-  query StateOfResidencyQuery {
-    allStates(orderBy: stateLabel_ASC, first: 60) {
-      id
-      stateLabel
-      stateValue
-    }
-  }
-`);
-
 // The five selection pieces of the loyalty static content; each document below that holds one
 // holds the same text.
 const MOBILE_IMAGE_PIECE = `mobileImage(filter: {imageId: {eq: $imageId}}) {
