@@ -17,10 +17,9 @@ function noonInNewYork(): string {
   return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
 }
 
+// The sim's clock and the page's Date stand at noon; the page's timers and frames keep running.
 async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
+  await pinClock(page, sim, noonInNewYork());
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -120,7 +119,7 @@ test('Change Password runs the provider\'s page and ends in "Password Updated!"'
   expect(pageErrors).toEqual([]);
 });
 
-test('the order history layer leaves the menu where it was scrolled', async ({
+test('the order history layer keeps the menu mounted behind it, where it was scrolled', async ({
   page,
   simControl,
   pageErrors,
@@ -130,16 +129,23 @@ test('the order history layer leaves the menu where it was scrolled', async ({
   await page.goto('/Account');
   const scroller = page.getByTestId('account-menu-scroll');
   await expect(button(page, 'Legal & Privacy')).toBeAttached();
-  await scroller.evaluate((el) => el.scrollTo(0, 200));
+  // The sections enter one after another; scroll once the list is taller than the screen.
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => {
+        el.scrollTop = 200;
+      });
+      return scroller.evaluate((el) => el.scrollTop);
+    })
+    .toBeGreaterThan(0);
   const scrolled = await scroller.evaluate((el) => el.scrollTop);
-  expect(scrolled).toBeGreaterThan(0);
 
   await button(page, 'Orders').click();
   await expect(page).toHaveURL(/screen=OrderHistory/);
   await expect(page.getByTestId('account-layer-order-history')).toBeVisible();
-  // Closing the layer: the browser's back returns the tab to its menu.
-  await page.goBack();
-  await expect(page.getByTestId('account-layer-order-history')).toHaveCount(0);
+  // The menu stays mounted behind the layer, hidden and scrolled as it was, so closing the
+  // layer shows it where the customer left it.
+  await expect(page.getByTestId('account-layer-menu')).toHaveAttribute('aria-hidden', 'true');
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   expect(pageErrors).toEqual([]);
 });

@@ -3,8 +3,9 @@ import { Animated, Easing } from 'react-native';
 
 import { isWeb } from '@/platform/detection';
 
-/** How much later each section of the account menu enters than the one above it. */
-export const SECTION_DELAY_MS = 100;
+import { SECTION_DELAY_MS } from './menuSectionTiming';
+
+export { SECTION_DELAY_MS } from './menuSectionTiming';
 const ENTER_MS = 300;
 const RISE = 16;
 

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -16,7 +17,6 @@ import { CAREER_LINK_QUERY } from '@/api/documents/cms/account';
 import { trackPage } from '@/app/analytics';
 import { INSTALL_BRENMORA_APP_MODAL_NAME, NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
-import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import type { TabParamList } from '@/app/routing';
@@ -79,17 +79,13 @@ export function useProfileMenu() {
   const { params } = useRoute<RouteProp<TabParamList, 'Account'>>();
   const { ENABLE_ORDER_HISTORY_WEBVIEW } = useFlags();
   const profileUpdated = useGlobalState((s) => s.isSuccessfullProfileUpdate);
-  const [focused, setFocused] = useState(false);
+  // Known at the first draw, so a link's automatic sign-in finds its button already there.
+  const focused = useIsFocused();
   const [autoSignIn, setAutoSignIn] = useState(false);
   const [careerLink, setCareerLink] = useState<CareerLink | null>(null);
   const [readCareerLink] = useCmsLazyQuery<{ link?: CareerLink | null }>(CAREER_LINK_QUERY);
   const isSignin = isSet(params?.isSignin);
   const isGiftCards = isSet(params?.isGiftCards);
-
-  useScreenFocus(
-    () => setFocused(true),
-    () => setFocused(false),
-  );
 
   useFocusEffect(
     useCallback(() => {

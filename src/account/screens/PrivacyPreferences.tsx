@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/app/i18n';
 import { PageStateBanner, SkeletonLoader } from '@/ui/feedback';
 import { AppImage, AppImages } from '@/ui/images';
-import { Glyph, Header, Separator } from '@/ui/layout';
+import { Glyph, Header } from '@/ui/layout';
 import { ModalApp } from '@/ui/modals/bottom';
 import { CustomText } from '@/ui/text';
 import { appColors, makeStyles, useTheme } from '@/ui/theme';
@@ -38,6 +38,7 @@ const useStyles = makeStyles(({ colors }) => ({
   sheetHeading: { fontWeight: '800', color: colors.neutral.NEUTRAL_BLACK },
   sheetParagraph: { color: colors.neutral.NEUTRAL_GRAY_50, marginTop: 8 },
   loader: { padding: 24, gap: 16 },
+  divider: { height: 1, backgroundColor: colors.neutral.NEUTRAL_80 },
 }));
 
 /** The body's placeholders while the CMS texts load. */
@@ -145,7 +146,9 @@ export function PrivacyPreferences() {
                   ) : null}
                 </View>
               </View>
-              {row.id !== rows.length ? <Separator /> : null}
+              {row.id !== rows.length ? (
+                <View style={styles.divider} testID="privacy-divider" />
+              ) : null}
             </View>
           ))}
         </ScrollView>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -47,4 +48,27 @@ it('preload rejects when the code cannot be fetched, and a later preload fetches
   const Screen = lazyScreen('Ready', load, (m) => m.Ready);
   await expect(Screen.preload()).rejects.toThrow('could not be loaded');
   await expect(Screen.preload()).resolves.toBeUndefined();
+});
+
+it('keeps the loaded screen, and its state, when its props change after the load', async () => {
+  let resolve!: () => void;
+  function Counter({ label }: { label: string }) {
+    const [count, setCount] = useState(0);
+    return (
+      <Text onPress={() => setCount((n) => n + 1)}>
+        {label} {count}
+      </Text>
+    );
+  }
+  const Screen = lazyScreen(
+    'Counter',
+    () => new Promise<{ Counter: typeof Counter }>((r) => (resolve = () => r({ Counter }))),
+    (m) => m.Counter,
+  );
+  const view = await render(<Screen label="first" />);
+  await act(async () => resolve());
+  fireEvent.press(await screen.findByText('first 0'));
+  expect(screen.getByText('first 1')).toBeTruthy();
+  await view.rerender(<Screen label="second" />);
+  expect(screen.getByText('second 1')).toBeTruthy();
 });

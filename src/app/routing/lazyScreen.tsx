@@ -147,10 +147,10 @@ export function lazyScreen<M>(
 
   function Screen(props: Record<string, unknown>) {
     const [, setAttempt] = useState(0);
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
+    // Decided once per mount: switching from the loading tree to the loaded screen on a later
+    // draw (new props, new params) would mount the screen afresh and lose its state.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <ChunkBoundary
         name={name}
