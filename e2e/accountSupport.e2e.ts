@@ -130,6 +130,10 @@ test('performance tools switched off: no more analytics or telemetry events', as
     return analytics.length + (await simControl.events('telemetry')).length;
   };
   const before = await counted();
+  // Back to the tabs (Privacy Preferences, then Legal & Privacy), to Home and back again.
+  await button(page, 'Back').first().click();
+  await expect(page.getByTestId('legal-and-privacy-header')).toBeVisible();
+  await page.getByTestId('legal-and-privacy-header').getByRole('button', { name: 'Back' }).click();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await button(page, 'Legal & Privacy').click();

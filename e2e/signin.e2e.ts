@@ -138,9 +138,6 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
   await page.screenshot({ path: 'test-results/signin-personal-info.png' });
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(signInButton(page)).toBeVisible();
-  await personalInfo(page).click();
-  await expect(page.getByText('To Edit your profile please sign in first!')).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).first().click();
 
   await expect.poll(async () => (await readStorage(page)).isLoggedIn).toBe('false');
   const after = await readStorage(page);
@@ -162,6 +159,10 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
   expect(events).not.toContain(TEST_PASSWORD);
   expect(events).not.toMatch(/access_token/i);
   expect(events).not.toMatch(JWT_LIKE);
+
+  // Signed out, Personal Info asks for a sign-in.
+  await personalInfo(page).click();
+  await expect(page.getByText('To Edit your profile please sign in first!')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
 
