@@ -339,7 +339,11 @@ function legalPages(): Record<string, PageRoute> {
       'How our pharmacies may use and disclose your health information.',
     ],
     ['policies', 'Policies', 'The policies that apply to shopping with us.'],
-    ['acceptable-use-policy', 'Acceptable Use Policy', 'What is and is not allowed on our services.'],
+    [
+      'acceptable-use-policy',
+      'Acceptable Use Policy',
+      'What is and is not allowed on our services.',
+    ],
   ];
   return Object.fromEntries(
     pages.map(([slug, title, text]) => [
