@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { resetGlobalState } from '@/app/state';
+import { renderWithProviders } from '@/test/render';
 import type { DeepLinkOpenEvent, DeepLinkOpenListener } from '@/platform/deepLinkAttribution';
 
 import { navigationRef } from './navigationRef';
@@ -66,7 +67,8 @@ it('opens the route of an attribution link', async () => {
 });
 
 it('lets the container open a link of its path rules that the map lacks', async () => {
-  await render(<NavigatorApp />);
+  // The account menu it opens reads its career link through the app's CMS client.
+  await renderWithProviders(<NavigatorApp />);
   await screen.findByTestId('home-tab-icon');
   mockLog.mockClear();
   await open({ params: { '+non_branch_link': 'brenmorazivroexternal://gift-cards' } });
