@@ -2,8 +2,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { resetGlobalState } from '@/app/state';
-import { renderWithProviders } from '@/test/render';
 import type { DeepLinkOpenEvent, DeepLinkOpenListener } from '@/platform/deepLinkAttribution';
+import { renderWithProviders } from '@/test/render';
 
 import { navigationRef } from './navigationRef';
 import { NavigatorApp } from './NavigatorApp';
