@@ -129,6 +129,9 @@ test('the order history layer keeps the menu mounted behind it, where it was scr
   await page.goto('/Account');
   const scroller = page.getByTestId('account-menu-scroll');
   await expect(button(page, 'Legal & Privacy')).toBeAttached();
+  // Once the menu's reads (career link, location gate) have answered, its height holds.
+  await expect(button(page, 'Careers at Zivro')).toBeAttached();
+  await page.waitForLoadState('networkidle');
   // The sections enter one after another; scroll once the list is taller than the screen.
   await expect
     .poll(async () => {
