@@ -22,7 +22,7 @@ describe('useMenuSearchContext', () => {
 
   it('gives the views inside the sheet its value', async () => {
     await render(
-      <MenuSearchContext.Provider value={{}}>
+      <MenuSearchContext.Provider value={{} as never}>
         <SearchView />
       </MenuSearchContext.Provider>,
     );
