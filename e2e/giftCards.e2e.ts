@@ -175,3 +175,16 @@ test('after a sign-out from the login-expired modal the next customer sees only 
   await expect(page.getByText('9990000000000001')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the shop banner opens the shop page for a signed-in member', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await giftCardList(page, simControl, 'member');
+  await page.getByText('Shop Gift Cards', { exact: true }).click();
+  await expect(
+    page.frameLocator('iframe').getByRole('button', { name: 'Buy gift card' }),
+  ).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
