@@ -4,9 +4,11 @@ import { Wallet } from './Wallet';
 
 const mockFetchWalletPage = jest.fn();
 const mockGetStatus = jest.fn();
+const mockLink = jest.fn();
 jest.mock('@/api', () => ({
   fetchWalletPage: (...args: unknown[]) => mockFetchWalletPage(...args),
   ApiClient: { getRiRudadoDurErarodEnrollmentStatus: () => mockGetStatus() },
+  linkAndUpdateLoyaltyCard: (...args: unknown[]) => mockLink(...args),
 }));
 
 /** A page of one section list whose title tells the pages apart. */
@@ -119,4 +121,18 @@ it('draws an empty page when the CMS has no wallet record', async () => {
   await waitFor(() => expect(screen.queryByTestId('loader-view')).toBeNull());
   expect(screen.queryByText('Refresh the page')).toBeNull();
   expect(screen.getByTestId('wallet-blocks')).toBeTruthy();
+});
+
+it('a link the customer cancels shows the loader, then hides it and leaves the banner', async () => {
+  mockFetchWalletPage.mockResolvedValue(defaultAnswer('My wallet'));
+  let finish: () => void = () => undefined;
+  mockLink.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+  const view = await mount({ ...member, userData: { ...member.userData, solvCardNumber: '' } });
+  await waitFor(() => expect(screen.queryByTestId('loader-view')).toBeNull());
+  await view.user.press(screen.getByText('Link or Create New Card'));
+  expect(await screen.findByTestId('loader-view')).toBeTruthy();
+  await act(async () => finish());
+  await waitFor(() => expect(screen.queryByTestId('loader-view')).toBeNull());
+  expect(screen.getByText('Loyalty Card Required')).toBeTruthy();
+  expect(mockFetchWalletPage).toHaveBeenCalledTimes(1);
 });
