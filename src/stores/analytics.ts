@@ -68,3 +68,56 @@ export function trackStartOrder(
     eventAttributes: { page, store_code, store_name },
   });
 }
+
+const searchTypeOf = (isZip: boolean) => (isZip ? ZIP_CODE : NON_ZIP_CODE);
+
+/** A store search of the Locations tab, with the number of stores it found (none when failed). */
+export function trackStoreLocatorSearched(
+  page: string,
+  searchQuery: string,
+  numberOfResults: string | undefined,
+  isZip: boolean,
+): void {
+  trackCustomMparticleEvent({
+    eventName: ANALYTICS_EVENTS_NAMES.trackStoreLocatorSearched,
+    eventType: HubEventType.Navigation,
+    eventAttributes: {
+      page,
+      search_query: searchQuery,
+      ...(numberOfResults === undefined ? {} : { store_list_number_of_results: numberOfResults }),
+      search_types: searchTypeOf(isZip),
+    },
+  });
+}
+
+/** A press on the locator's store card, which opens the store's details. */
+export function trackStoreLocatorItemClicked(page: string): void {
+  trackCustomMparticleEvent({
+    eventName: ANALYTICS_EVENTS_NAMES.trackStoreLocatorItemClicked,
+    eventType: HubEventType.Navigation,
+    eventAttributes: { page },
+  });
+}
+
+/** A fuel chosen in the locator's filter. */
+export function trackStoreFiltered(
+  page: string,
+  filterValue: string,
+  toggle: string,
+  searchQuery: string,
+  isZip: boolean,
+  numOfResults: number,
+): void {
+  trackCustomMparticleEvent({
+    eventName: ANALYTICS_EVENTS_NAMES.trackStoreFiltered,
+    eventType: HubEventType.Search,
+    eventAttributes: {
+      page,
+      filter_value: filterValue,
+      toggle,
+      search_query: searchQuery,
+      search_types: searchTypeOf(isZip),
+      num_of_results: numOfResults,
+    },
+  });
+}

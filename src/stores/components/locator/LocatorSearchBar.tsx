@@ -1,0 +1,106 @@
+import { Pressable, View } from 'react-native';
+
+import { SEARCH_STORE_TEXT_INPUT_PLACEHOLDER } from '@/app/constants';
+import { useTranslation } from '@/app/i18n';
+import { SearchField } from '@/ui/forms/SearchField';
+import { AppImage, AppImages } from '@/ui/images';
+import { CustomText } from '@/ui/text';
+import { makeStyles } from '@/ui/theme';
+
+import { ListIcon, MapIcon } from './locatorIcons';
+
+/** Inputs of `LocatorSearchBar`. */
+export type LocatorSearchBarProps = {
+  searchTerm: string;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onClear: () => void;
+  mode: 'map' | 'list';
+  onChangeMode: () => void;
+  loading: boolean;
+};
+
+const ICON = 24;
+
+/**
+ * The locator's search box with its clear button and the map-or-list switch at the right end;
+ * a thin bar runs under it while a search runs.
+ */
+export function LocatorSearchBar({
+  searchTerm,
+  onChangeText,
+  onSubmit,
+  onClear,
+  mode,
+  onChangeMode,
+  loading,
+}: LocatorSearchBarProps) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.bar}>
+        <View style={styles.box}>
+          <AppImage source={AppImages.search} width={ICON} height={ICON} />
+          <SearchField
+            value={searchTerm}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            returnKeyType="search"
+            placeholder={SEARCH_STORE_TEXT_INPUT_PLACEHOLDER}
+            accessibilityLabel={t('STORE_SEARCH_LABEL')}
+            accessibilityHint={t('STORE_SEARCH_HINT')}
+            testID="store-search-input"
+          />
+          {searchTerm !== '' ? (
+            <Pressable
+              onPress={onClear}
+              accessibilityRole="button"
+              accessibilityLabel={t('STORE_SEARCH_CLEAR_LABEL')}
+              accessibilityHint={t('STORE_SEARCH_CLEAR_HINT')}
+              testID="store-search-clear"
+              hitSlop={8}
+            >
+              <AppImage source={AppImages.clearText} width={ICON} height={ICON} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={onChangeMode}
+          accessibilityRole="button"
+          accessibilityLabel={t(mode === 'map' ? 'STORES_SHOW_LIST' : 'STORES_SHOW_MAP')}
+          testID="locator-mode-button"
+          style={styles.mode}
+        >
+          <AppImage source={mode === 'map' ? ListIcon : MapIcon} width={ICON} height={ICON} />
+        </Pressable>
+      </View>
+      {loading ? (
+        <View style={styles.progress} accessibilityRole="progressbar" testID="locator-loading">
+          <CustomText as="C3" style={styles.hidden}>
+            {t('LOADING')}
+          </CustomText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  wrap: { backgroundColor: colors.neutral.NEUTRAL_WHITE, zIndex: 2 },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.neutral.NEUTRAL_70,
+  },
+  mode: { padding: spacing.xs },
+  progress: { height: 3, backgroundColor: colors.primary.RED },
+  hidden: { height: 0, opacity: 0 },
+}));

@@ -1,0 +1,33 @@
+// Make My Store: the store of the locator's card becomes the customer's own store, and, when it
+// takes orders ahead, their ordering store too.
+import type { StoreLocation } from '@/api/documents/stores';
+import { STORAGE } from '@/app/constants';
+import { type SelectedStore, setGlobalState } from '@/app/state';
+import { Converters, formattedTimeSlots } from '@/ordering';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+/**
+ * Makes the store the customer's own, each step after the one before: the Locations-tab store
+ * in the app state, then under "fuelStoreDetails"; with online ordering also the ordering store,
+ * built as every other store choice builds it (so its favourite, ASAP and time-slot flags are
+ * real, with ASAP and the slots read afresh for the store) and saved under "storeDetails". A
+ * failed device write ends it quietly; what was written before stays.
+ */
+export async function handleMakeMyStore(store: StoreLocation): Promise<void> {
+  try {
+    setGlobalState('selectedStoreFromLocation', store as unknown as SelectedStore);
+    await keyValueStore.setItem(STORAGE.FUEL_STORE_DETAILS, JSON.stringify(store));
+    if (store.hasAdvanceOrdering !== true) return;
+    const slots = await formattedTimeSlots(store.Number);
+    const hasTimeslots = slots.todaySlots.length > 0 || slots.tomorrowSlots.length > 0;
+    const ordering = Converters.OrderStore.toGlobalStore(
+      store,
+      slots.hasAsap ?? true,
+      hasTimeslots,
+    );
+    await keyValueStore.setItem(STORAGE.STORE_DETAILS, JSON.stringify(ordering));
+    setGlobalState('selectedStore', ordering);
+  } catch {
+    // The card shows what was written; there is nothing more to tell the customer.
+  }
+}
