@@ -1,0 +1,155 @@
+// The Locations tab in the browser at noon in New York, signed out: a zip searched at its fifth
+// digit, the fuel filter's price bubbles, the list by price, the store details, Make My Store,
+// an empty search for a fuel, and two searches whose answers come back out of order.
+import type { Page } from '@playwright/test';
+
+import { STORAGE } from '@/app/constants/storage';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { pinClock } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+const searchBox = (page: Page) => page.getByTestId('store-search-input');
+
+// The first visit without a position shows the tip; the customer closes it.
+async function openLocations(page: Page) {
+  await page.goto('/Locations');
+  await expect(searchBox(page)).toBeVisible();
+  await page.getByTestId('locator-tip').click();
+  await expect(page.getByTestId('locator-tip')).toHaveCount(0);
+}
+
+async function search(page: Page, zip: string) {
+  await searchBox(page).fill('');
+  await searchBox(page).pressSequentially(zip);
+}
+
+const saved = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test.beforeEach(async ({ page, simControl }) => {
+  const noon = noonInNewYork();
+  await pinClock(page, simControl, noon);
+  await page.clock.setSystemTime(new Date(noon));
+});
+
+test('a zip searches at its fifth digit; the fuel filter, the list by price and the details', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openLocations(page);
+  await search(page, '1522');
+  expect(await simControl.requests('getStores')).toHaveLength(0);
+  await searchBox(page).pressSequentially('2');
+  const card = page.getByTestId('store-card');
+  await expect(card).toBeVisible();
+  await expect(card).toContainText('Pittsburgh');
+
+  await page.getByTestId('locator-fuel-filter').click();
+  await page.getByTestId('locator-fuel-option').filter({ hasText: 'Diesel' }).click();
+  await expect(page.getByTestId('store-marker-price').first()).toHaveText(/^\$\d+\.\d{2}$/);
+
+  await page.getByTestId('locator-mode-button').click();
+  await page.getByTestId('locator-order-filter').click();
+  await page.getByTestId('locator-order-option').filter({ hasText: 'Price' }).click();
+  const prices = await page.getByTestId('store-list-price').allTextContents();
+  const priced = prices.filter((p) => p !== '').map((p) => Number(p.slice(1)));
+  expect(priced).toEqual([...priced].sort((a, b) => a - b));
+  await page.screenshot({ path: 'test-results/locator-list.png' });
+
+  await page.getByTestId('store-list-item-3064').click();
+  await expect(page.getByTestId('store-details-view-store-open').first()).toHaveText('OPEN');
+  await expect(page.getByTestId('store-details-lob-name').first()).toHaveText('Store:');
+  await expect(page.getByTestId('store-details-fuel-type').first()).toHaveText(/ - Preferred$/);
+  await expect(page.getByTestId('store-details-start-order-button')).toBeVisible();
+  await page.screenshot({ path: 'test-results/store-details.png' });
+  expect(pageErrors).toEqual([]);
+});
+
+test('Make My Store with and without online ordering', async ({ page }) => {
+  await openLocations(page);
+  await search(page, '15222');
+  const card = page.getByTestId('store-card');
+  await expect(card).toBeVisible();
+  // Penn Ave takes no orders ahead: its card keeps no button once it is the customer's store.
+  await page.getByTestId('store-marker-3117').click();
+  await expect(card).toContainText('Penn');
+  await page.getByTestId('make-my-store').click();
+  await expect(page.getByTestId('store-card-my-store')).toBeVisible();
+  await expect(page.getByTestId('make-my-store')).toHaveCount(0);
+  await expect(page.getByTestId('store-card-start-order')).toHaveCount(0);
+  expect(JSON.parse((await saved(page, STORAGE.FUEL_STORE_DETAILS)) ?? '{}').Number).toBe(3117);
+  expect(await saved(page, STORAGE.STORE_DETAILS)).toBeNull();
+
+  await page.getByTestId('store-marker-3064').click();
+  await page.getByTestId('make-my-store').click();
+  await expect(page.getByTestId('store-card-my-store')).toBeVisible();
+  await expect(page.getByTestId('store-card-start-order')).toBeVisible();
+  await expect(page.getByTestId('make-my-store')).toHaveCount(0);
+  await expect
+    .poll(async () => JSON.parse((await saved(page, STORAGE.STORE_DETAILS)) ?? '{}').Number)
+    .toBe(3064);
+  const ordering = JSON.parse((await saved(page, STORAGE.STORE_DETAILS)) ?? '{}');
+  expect(ordering).toMatchObject({
+    isFav: false,
+    hasAsap: expect.any(Boolean),
+    hasTimeslots: expect.any(Boolean),
+  });
+});
+
+test('a search for a fuel no store there sells keeps the previous list and says so', async ({
+  page,
+}) => {
+  await openLocations(page);
+  await search(page, '19102');
+  await expect(page.getByTestId('store-card')).toBeVisible();
+  await page.getByTestId('locator-fuel-filter').click();
+  await page.getByTestId('locator-fuel-option').filter({ hasText: 'Ethanol Free' }).click();
+  await expect(page.getByTestId('store-card')).toContainText('Philadelphia');
+  await search(page, '15222');
+  await expect(page.getByTestId('empty-stores-message')).toHaveText(
+    "Sorry, we couldn't find any stores for this location selling Ethanol Free",
+  );
+  await page.getByTestId('empty-stores-okay').click();
+  // The card closed; the Philadelphia store that sells it is still the one on the map.
+  await expect(page.getByTestId('store-card')).toHaveCount(0);
+  await expect(page.getByTestId('store-marker-1003')).toBeVisible();
+  await expect(page.getByTestId('locator-fuel-filter')).toHaveText(/Ethanol Free/);
+});
+
+test('of two searches only the later one’s stores show, even when the earlier answers last', async ({
+  page,
+  simControl,
+}) => {
+  await openLocations(page);
+  await simControl.delay('getStores', 1500);
+  await search(page, '19102');
+  await search(page, '15222');
+  await expect(page.getByTestId('store-card')).toContainText('Pittsburgh');
+  // The first answer arrives after the second and changes nothing.
+  await page.waitForTimeout(1800);
+  await expect(page.getByTestId('store-card')).toContainText('Pittsburgh');
+});
+
+test('the search box refuses a letter after digits and a short zip on the search key', async ({
+  page,
+  simControl,
+}) => {
+  await openLocations(page);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.accept();
+  });
+  await search(page, '123');
+  await searchBox(page).pressSequentially('a');
+  await expect(searchBox(page)).toHaveValue('123');
+  await searchBox(page).press('Enter');
+  expect(alerts).toEqual(['Please enter valid zip code', 'Zip code should be minimum 5 digits']);
+  expect(await simControl.requests('getStores')).toHaveLength(0);
+});
