@@ -48,16 +48,16 @@ export function LocatorSearchBar({
             onSubmitEditing={onSubmit}
             returnKeyType="search"
             placeholder={SEARCH_STORE_TEXT_INPUT_PLACEHOLDER}
-            accessibilityLabel={t('STORE_SEARCH_LABEL')}
-            accessibilityHint={t('STORE_SEARCH_HINT')}
+            accessibilityLabel={t('LOCATOR_SEARCH_LABEL')}
+            accessibilityHint={t('LOCATOR_SEARCH_HINT')}
             testID="store-search-input"
           />
           {searchTerm !== '' ? (
             <Pressable
               onPress={onClear}
               accessibilityRole="button"
-              accessibilityLabel={t('STORE_SEARCH_CLEAR_LABEL')}
-              accessibilityHint={t('STORE_SEARCH_CLEAR_HINT')}
+              accessibilityLabel={t('LOCATOR_SEARCH_CLEAR_LABEL')}
+              accessibilityHint={t('LOCATOR_SEARCH_CLEAR_HINT')}
               testID="store-search-clear"
               hitSlop={8}
             >
