@@ -4,10 +4,11 @@ import { expect, test } from './fixtures';
 
 // Needs the navigator mounted by the root component.
 
-// The Account tab is its own menu, the Orders and Wallet tabs and Home their own screens (Home's
-// heading is the app's name); the other tabs are still stand-ins.
+// The Account tab is its own menu, the Orders, Locations and Wallet tabs and Home their own
+// screens (Home's heading is the app's name); the other tabs are still stand-ins.
 const OWN_SCREENS: Readonly<Record<string, string>> = {
   Account: 'account-menu',
+  Locations: 'real-stores',
   Orders: 'orders-screen',
   Wallet: 'wallet-screen',
   Zivro: 'home-screen',

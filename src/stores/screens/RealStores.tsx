@@ -7,6 +7,7 @@ import type { StoreLocation } from '@/api/documents/stores';
 import { Modals, NavScreens, SubScreens, TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { Header } from '@/ui/layout/Header';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -63,9 +64,7 @@ export function RealStores() {
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="real-stores">
-      <CustomText as="H1" accessibilityRole="header" style={styles.srOnly}>
-        {TabScreens.LOCATIONS}
-      </CustomText>
+      <Header title={TabScreens.LOCATIONS} hideLeftIcon />
       <LocatorSearchBar
         searchTerm={locator.searchTerm}
         onChangeText={locator.onChangeText}
@@ -145,7 +144,6 @@ export function RealStores() {
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
-  srOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   filters: { position: 'absolute', top: spacing.sm, left: spacing.md, zIndex: 3 },
   suggestions: { position: 'absolute', top: 0, left: spacing.md, right: spacing.md, zIndex: 4 },
   tipBackdrop: {
