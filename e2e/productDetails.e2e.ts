@@ -118,7 +118,10 @@ test('signed out, Add to Order asks for a sign-in and then adds without a second
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('SignInButton').click();
   await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
-  await expect(page.getByText('Iced Latte added to your cart')).toBeVisible();
+  // The add ran by itself: one request, and the menu with the new count (the menu's own
+  // pick-up toast for the signed-in customer may stand in for the added-to-cart one).
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(cartButton(page)).toHaveText('5');
   baseExpect(await simControl.requests('addCartItems')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
