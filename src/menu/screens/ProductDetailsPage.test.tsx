@@ -345,3 +345,23 @@ it('empties the heart at any accepted option tap', async () => {
   await press('pdp-child-American Cheese');
   expect(heart().props.accessibilityState).toMatchObject({ selected: false });
 });
+
+it('shows the error banner when the product cannot be read, and Refresh reads it again', async () => {
+  await sim.fail('getProductDetails', 'http500');
+  const ref = createNavigationContainerRef();
+  await render.renderWithProviders((<ToastHandler />) as ReactElement, {
+    providers: false,
+    navigator: {
+      ref,
+      initialRoute: 'ProductDetailsPage',
+      params: EDIT_LATTE,
+      screens: { ProductDetailsPage: page.ProductDetailsPage },
+    },
+  });
+  expect(await screen.findByTestId('pdp-error')).toBeTruthy();
+  expect(screen.queryByTestId('PDP-Favourite-Button')).toBeNull();
+  await fireEvent.press(screen.getByText('Refresh the page'));
+  expect(await screen.findByTestId('pdp-add-to-order')).toBeTruthy();
+  // The edit flow's quantity was taken from the route, also after the failure.
+  expect(quantity()).toBe('2');
+});
