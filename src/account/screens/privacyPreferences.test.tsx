@@ -1,6 +1,6 @@
 // Privacy Preferences with the CMS answer stubbed at its module boundary.
 import { getGlobalState } from '@/app/state';
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { PrivacyPreferences } from './PrivacyPreferences';
 
@@ -77,11 +77,10 @@ describe('Privacy Preferences', () => {
     await open(true);
     const toggle = screen.getByRole('switch', { name: 'Performance' });
     expect(toggle).toBeChecked();
-    await act(async () => {
-      fireEvent.press(toggle);
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
-    });
-    expect(screen.getByRole('switch', { name: 'Performance' })).not.toBeChecked();
+    fireEvent.press(toggle);
+    await waitFor(() =>
+      expect(screen.getByRole('switch', { name: 'Performance' })).not.toBeChecked(),
+    );
     expect(getGlobalState(['privacyPreferences', 'performance'])).toBe(false);
   });
 });
