@@ -18,6 +18,9 @@ const app = {
 const sim = {
   displayName: 'sim',
   testEnvironment: 'node',
+  // These tests start the sim (or a script) as a child process, which takes seconds on a busy
+  // machine: hooks and tests get as long as the sim's own start timeout.
+  testTimeout: 30_000,
   testMatch: ['<rootDir>/sim/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
