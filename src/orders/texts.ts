@@ -44,7 +44,6 @@ export const ordersTexts = {
   ORDER_CONFIRMATION: 'Order Confirmation',
   SHOW_MORE_OPTIONS: 'Show all options',
   SHOW_FEWER_OPTIONS: 'Show fewer options',
-  VIEW_DETAILS: 'View Details',
   ORDER_CONFIRMED: {
     TITLE: 'Order Confirmed\nThanks, {{userName}}',
     ASAP_ORDER_PREPARED_TEXT: 'Your Order will be prepared ASAP',

@@ -27,7 +27,7 @@ export function OrderedItem({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityHint={t('VIEW_DETAILS')}
+      accessibilityHint={t('VIEW_ORDER_DETAILS')}
       style={[styles.card, first && styles.first]}
       testID="order"
     >
@@ -49,7 +49,7 @@ export function OrderedItem({
         </CustomText>
         <View style={styles.details}>
           <CustomText as="C1" style={styles.secondary}>
-            {t('VIEW_DETAILS')}
+            {t('VIEW_ORDER_DETAILS')}
           </CustomText>
           <Glyph
             set="Ionicons"
