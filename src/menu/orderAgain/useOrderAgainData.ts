@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState, setGlobalState, subscribeGlobalState } from '@/app/state';
@@ -31,6 +31,7 @@ export function useOrderAgainData(): OrderAgainData {
   const [isOrderAgainLoading, setIsOrderAgainLoading] = useState(false);
   const [orderAgainError, setOrderAgainError] = useState(false);
   const navigation = useNavigation();
+  const inFlight = useRef(false);
 
   const load = useCallback(async () => {
     // The back-end layer first: the tab's states change once the load is under way.
@@ -75,16 +76,25 @@ export function useOrderAgainData(): OrderAgainData {
 
   // The focus rule: at each focus, and at each change of what the list depends on while the
   // screen has focus.
-  const evaluate = useCallback(() => {
-    if (!navigation.isFocused()) return;
-    const list = getGlobalState('orderedAgainList');
-    const storeId = getGlobalState(['selectedStore', 'Id']);
-    const isoDate = getGlobalState(['pickUpTime', 'isoDate']);
-    if (list !== null && storeId === memory.storeId && isoDate === memory.isoDate) return;
-    memory.storeId = storeId;
-    memory.isoDate = isoDate;
-    void load();
-  }, [navigation, load]);
+  const evaluate = useCallback(
+    function evaluateFocusRule() {
+      // A focus seen twice while its load is still out starts no second load.
+      if (!navigation.isFocused() || inFlight.current) return;
+      const list = getGlobalState('orderedAgainList');
+      const storeId = getGlobalState(['selectedStore', 'Id']);
+      const isoDate = getGlobalState(['pickUpTime', 'isoDate']);
+      if (list !== null && storeId === memory.storeId && isoDate === memory.isoDate) return;
+      memory.storeId = storeId;
+      memory.isoDate = isoDate;
+      inFlight.current = true;
+      void load().finally(() => {
+        inFlight.current = false;
+        // A failed reload emptied a loaded list: that change asks for one more load.
+        if (getGlobalState('orderedAgainList') !== list) evaluateFocusRule();
+      });
+    },
+    [navigation, load],
+  );
   useScreenFocus(() => evaluate());
   useEffect(() => {
     const offList = subscribeGlobalState((s) => s.orderedAgainList, evaluate);
