@@ -157,3 +157,41 @@ test('with the order site’s history page: its hand-back returns to the app; a 
   expect(logged).not.toContain('%E0');
   expect(pageErrors).toEqual([]);
 });
+
+test('Order Again at 1002: the order with Mozzarella Sticks, the sheet, and the cart without them', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await setOrderingStore(page, 1002);
+  await page.goto('/Orders?tab=Order%20Again');
+  const tile = page.getByTestId('order-again-tile').filter({ hasText: '$' }).first();
+  await expect(tile).toBeVisible();
+  await expect(tile.getByTestId('blocked-badge')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/orders-order-again.png' });
+  await tile.getByRole('button', { name: 'Reorder' }).click();
+  const sheet = page.getByTestId('unavailable-items-modal');
+  await expect(sheet.getByText('Some Items are Not Available')).toBeVisible();
+  await expect(sheet.getByText('Mozzarella Sticks')).toBeVisible();
+  await sheet.getByRole('button', { name: 'Add Available Items' }).click();
+  await expect(page.getByText('Mozzarella Sticks was not added to this order.')).toBeVisible();
+  const adds = await simControl.requests('addCartItems');
+  expect(adds).toHaveLength(1);
+  const names = (adds[0].variables as { cartItems: { Name: string }[] }).cartItems.map(
+    (l) => l.Name,
+  );
+  expect(names).toEqual(['Turkey Club Hoagie', 'Hot Coffee']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('signed out, Order Again asks to sign in', async ({ page, simControl, pageErrors }) => {
+  await noonClocks(page, simControl);
+  await page.goto('/Orders?tab=Order%20Again');
+  await expect(page.getByText('No need to start from scratch')).toBeVisible();
+  await expect(
+    page.getByText('Please sign in to view your previous orders and start ordering'),
+  ).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

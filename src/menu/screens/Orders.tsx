@@ -7,13 +7,19 @@ import type { TabParamList } from '@/app/routing';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
-import { BaseMenu } from '../components/BaseMenu';
+import { BaseMenu, type MenuTabSlots } from '../components/BaseMenu';
 import { BeginOrderView } from '../components/BeginOrderView';
 import { CartButton } from '../components/CartButton';
 import { MenuLoader } from '../components/MenuLoader';
 import { MenuSearch } from '../components/MenuSearch';
 import { useOrdersTab } from '../hooks/useOrdersTab';
+import { AuthenticatedOrderAgain } from '../orderAgain/OrderAgainContainer';
 import type { OrdersRouteParams } from '../types';
+
+// The menu's Order Again tab, drawn in the base menu's slot.
+const MENU_TAB_SLOTS: MenuTabSlots = {
+  orderAgain: (explore) => <AuthenticatedOrderAgain handlePress={explore} />,
+};
 
 /**
  * The Orders tab: the menu skeleton while the saved ordering store is restored, the begin-order
@@ -59,6 +65,7 @@ export function Orders({ route }: { route: RouteProp<TabParamList, 'Orders'> }) 
           screen={params?.screen}
           title={params?.title}
           menuId={params?.menuId}
+          slots={MENU_TAB_SLOTS}
         />
         {tab.showCartButton ? <CartButton cartItemsCount={tab.cartItemsCount} /> : null}
       </SafeAreaView>

@@ -8,7 +8,7 @@ import type { StoreLocation } from '@/api/documents/stores';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger, SeverityLevel } from '@/app/logger';
-import { setGlobalState } from '@/app/state';
+import { setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
@@ -17,6 +17,8 @@ import { orderDetailsQuery, orderStoreQuery } from '../queries';
 
 /** What the confirmation screen draws from. */
 export type OrderConfirmationState = {
+  /** The customer's first name, for the thanks. */
+  userName: string;
   order: Order | null;
   store: StoreLocation | null;
   isError: boolean;
@@ -107,6 +109,23 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
     );
   }, [navigation]);
 
+  // The first name of the thanks: the app's, else the cached profile's (the app may have been
+  // opened straight on the menu, before anything read the profile).
+  const stateName = useGlobalState((s) => s.userData.fname);
+  const [cachedName, setCachedName] = useState('');
+  useEffect(() => {
+    if (stateName) return undefined;
+    let current = true;
+    void (async () => {
+      const { getUserDataExtended } = await import('@/api');
+      const profile = await getUserDataExtended().catch(() => null);
+      if (current) setCachedName(profile?.profile?.contact?.firstName ?? '');
+    })();
+    return () => {
+      current = false;
+    };
+  }, [stateName]);
+
   // The loyalty summary, once per visit; a failure leaves the points shown elsewhere alone.
   const bffUrl = useRef(BFF_API_GQL);
   useEffect(() => {
@@ -169,6 +188,7 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
   }, [order, close, queryClient, details.queryKey]);
 
   return {
+    userName: stateName || cachedName,
     order,
     store: storeQuery.data ?? null,
     isError: orderId === undefined || orderQuery.isError,

@@ -32,6 +32,7 @@ jest.mock('@/api', () => ({
     },
   ),
   storeUserTovelsInfo: (...args: unknown[]) => mockTovels(...args),
+  getUserDataExtended: async () => ({ profile: { contact: { firstName: 'Parker' } } }),
 }));
 
 const ORDER = {
@@ -90,11 +91,11 @@ afterEach(() => {
 
 const Blank = () => null;
 
-async function mount(params: object = { orderId: ORDER.orderId }) {
+async function mount(params: object = { orderId: ORDER.orderId }, fname = 'Parker') {
   const ref = createNavigationContainerRef();
   const view = await renderWithProviders(<ToastHandler />, {
     providers: false,
-    state: { userData: { ...getGlobalState('userData'), fname: 'Parker' } },
+    state: { userData: { ...getGlobalState('userData'), fname } },
     // The stack as payment leaves it: the tabs, the payment page, then the confirmation.
     navigator: {
       ref,

@@ -3,7 +3,6 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
-import { useGlobalState } from '@/app/state';
 import { getDateAndTimeWithPhrase, isASAPOrder } from '@/app/utils/dates';
 import { PageStateBanner } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
@@ -32,8 +31,7 @@ type Props = NativeStackScreenProps<OrdersStackParams, 'OrderConfirmation'>;
 export function OrderConfirmation({ route }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const userName = useGlobalState((s) => s.userData.fname);
-  const { order, store, isError, refresh, close, cancel } = useOrderConfirmation(
+  const { userName, order, store, isError, refresh, close, cancel } = useOrderConfirmation(
     route.params?.orderId,
   );
 

@@ -1,0 +1,117 @@
+// The order confirmation in the browser at noon in New York, after paying at Route 70 as the
+// Pro member: the thanks, today's pick-up, the store, the lines and the payment; cancelling
+// leads to the Orders menu, Back never shows the payment page, and a failed activation never
+// reads as confirmed.
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { setOrderingStore, signInAs } from './session';
+import { pinClock, type SimControl } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+async function noonClocks(page: Page, sim: SimControl): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+}
+
+/** The Pro member's cart at Route 70, a slot of today chosen, up to the payment page. */
+async function toPaymentPage(page: Page, sim: SimControl): Promise<FrameLocator> {
+  await noonClocks(page, sim);
+  await signInAs(page, 'pro');
+  await setOrderingStore(page, 1002);
+  await page.goto('/Orders');
+  await expect(page.getByTestId('cart-button')).toBeVisible();
+  // Route 70 takes no ASAP orders: the lasting pick-up toast lies over the cart button.
+  const pickUpToast = page.getByText('Please select a time for pickup');
+  await expect(pickUpToast).toBeVisible();
+  // The toast may be drawn again while it fades in: close it until it stays closed.
+  await expect(async () => {
+    if ((await pickUpToast.count()) > 0) {
+      await page.getByRole('alert').getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
+    }
+    await expect(pickUpToast).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15000 });
+  await page.getByTestId('cart-button').click();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  await page.getByTestId('schedule-button').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await page.getByTestId('schedule').click();
+  await page.getByTestId('time-slot-button').click();
+  await page.getByTestId('dropdown-list-item').first().click();
+  await page.getByTestId('start-order').click();
+  await expect(page.getByTestId('proceed-to-payment-button')).toBeEnabled();
+  await page.getByTestId('proceed-to-payment-button').click();
+  await expect(page.getByTestId('payment-web-view')).toBeVisible();
+  const payment = page.frameLocator('iframe');
+  await expect(payment.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  return payment;
+}
+
+test('paid: "Order Confirmed" with today’s pick-up, Route 70, the lines and the card; Back and Cancel lead to the menu', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  const payment = await toPaymentPage(page, simControl);
+  await payment.getByRole('button', { name: /^Pay / }).click();
+
+  const confirmation = page.getByTestId('order-confirmation');
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.getByText(/^Order Confirmed\s+Thanks, Parker$/)).toBeVisible();
+  await expect(confirmation.getByText(/^Pickup at \d\d:\d\d [ap]\.m\.$/)).toBeVisible();
+  await expect(confirmation.getByText(/^Today, /)).toBeVisible();
+  await expect(confirmation.getByText(/Route 70/).first()).toBeVisible();
+  await confirmation.getByRole('button', { name: 'Order Details' }).click();
+  await expect(confirmation.getByTestId('order-item').first()).toBeVisible();
+  await expect(confirmation.getByTestId('card-ending')).toHaveText(/^Ending in \d{4}$/);
+  await page.screenshot({ path: 'test-results/order-confirmation.png', fullPage: true });
+
+  // Back: the menu, never the payment page.
+  await page.goBack();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
+  await page.goForward();
+  await page.goBack();
+  await expect(page.getByTestId('payment-web-view')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('paid, then cancelled from the confirmation: the Orders menu, one cancel', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  const payment = await toPaymentPage(page, simControl);
+  await payment.getByRole('button', { name: /^Pay / }).click();
+  const confirmation = page.getByTestId('order-confirmation');
+  await expect(confirmation).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel Order' }).click();
+  await expect(page.getByText('Are you sure?')).toBeVisible();
+  await page
+    .getByTestId('cancel-order-modal')
+    .getByRole('button', { name: 'Cancel Order' })
+    .click();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  expect(await simControl.requests('cancelOrder')).toHaveLength(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a failed activation shows the error state, never "Order Confirmed"', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  const payment = await toPaymentPage(page, simControl);
+  await simControl.fail('activateOrder', 'http500');
+  await payment.getByRole('button', { name: /^Pay / }).click();
+  await expect(page.getByTestId('order-confirmation-error')).toBeVisible();
+  await expect(page.getByText(/Order Confirmed/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/order-confirmation-error.png' });
+  expect(pageErrors).toEqual([]);
+});
