@@ -12,6 +12,7 @@ import { makeStyles } from '@/ui/theme';
 import { useFaq } from '../hooks/useFaq';
 
 const ICON = 24;
+const ICON_SMALL = 18;
 
 const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
@@ -23,7 +24,19 @@ const useStyles = makeStyles(({ colors }) => ({
     paddingVertical: 8,
   },
   title: { flex: 1 },
-  field: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  field: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE, justifyContent: 'center' },
+  placeholder: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
+  placeholderText: { color: colors.neutral.NEUTRAL_GRAY_50 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   section: { textAlign: 'center', marginTop: 24, marginBottom: 8 },
 }));
@@ -48,11 +61,20 @@ export function FAQ() {
                 mode="flat"
                 value={faq.searchText}
                 onChangeText={faq.search}
-                placeholder={searchLabel}
                 accessibilityLabel={searchLabel}
                 autoFocus
                 testID="search-faq-input"
               />
+              {faq.searchText === '' ? (
+                <View
+                  style={styles.placeholder}
+                  pointerEvents="none"
+                  testID="search-faq-placeholder"
+                >
+                  <AppImage source={AppImages.search} width={ICON_SMALL} height={ICON_SMALL} />
+                  <CustomText style={styles.placeholderText}>{searchLabel}</CustomText>
+                </View>
+              ) : null}
             </View>
             <Pressable
               accessibilityRole="button"

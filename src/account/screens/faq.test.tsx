@@ -45,7 +45,9 @@ describe('FAQ', () => {
     fireEvent.press(screen.getByTestId('faq-accordion-q1'));
     expect(await screen.findByTestId('faq-accordion-q1-answer')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('search-faq-button'));
+    expect(screen.getByTestId('search-faq-placeholder')).toHaveTextContent('Search FAQ...');
     fireEvent.changeText(screen.getByTestId('search-faq-input'), 'STORE');
+    expect(screen.queryByTestId('search-faq-placeholder')).toBeNull();
     expect(screen.getByTestId('faq-accordion-q1')).toBeOnTheScreen();
     expect(screen.getByTestId('faq-accordion-q2')).toBeOnTheScreen();
     expect(screen.queryByText('Rewards')).toBeNull();
