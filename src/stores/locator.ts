@@ -1,14 +1,9 @@
 // The store locator's rules: what the search box takes, when a text is a zip code, and which
 // stores show in which order for a fuel filter and a sort.
 import type { StoreLocation } from '@/api/documents/stores';
-import {
-  CITY_NAME_WARNING,
-  FILTER_TITLE,
-  PRICE_SUB_FILTER,
-  ZIP_CODE_LENGTH,
-  ZIP_CODE_WARNING,
-  ZIP_REGEX,
-} from '@/app/constants';
+import { FILTER_TITLE, PRICE_SUB_FILTER, ZIP_CODE_LENGTH } from '@/app/constants';
+import { ZIP_REGEX } from '@/app/constants/patterns';
+import { translate } from '@/app/i18n';
 import { isNumeric } from '@/app/utils/format';
 import { getStoreFuelPrice } from '@/app/utils/fuel';
 
@@ -28,10 +23,10 @@ export type SearchTermChange =
 export function onSearchTermChange(current: string, next: string): SearchTermChange {
   if (current === '') return { accepted: true, text: next, suggest: false };
   if (isNumeric(current) && next !== '' && !isNumeric(next)) {
-    return { accepted: false, alert: ZIP_CODE_WARNING };
+    return { accepted: false, alert: translate('LOCATOR_ZIP_CODE_WARNING') };
   }
   if (!isNumeric(current) && next !== '' && /\d$/.test(next)) {
-    return { accepted: false, alert: CITY_NAME_WARNING };
+    return { accepted: false, alert: translate('LOCATOR_CITY_NAME_WARNING') };
   }
   return { accepted: true, text: next, suggest: !isNumeric(next) && next.length >= 2 };
 }

@@ -27,9 +27,9 @@ function flatten(table: Record<string, unknown>): Entries {
 describe('text table', () => {
   const entries = flatten(en);
 
-  it('holds 370 top-level entries and 203 in 13 groups', () => {
+  it('holds 378 top-level entries and 203 in 13 groups', () => {
     const groups = Object.values(en).filter((v) => typeof v !== 'string');
-    expect(entries).toHaveLength(573);
+    expect(entries).toHaveLength(581);
     expect(groups).toHaveLength(13);
     expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(203);
   });

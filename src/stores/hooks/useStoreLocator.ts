@@ -8,13 +8,11 @@ import {
   DEFAULT_OFFSET,
   DEFAULT_PAGE_LIMIT,
   DISTANCE_SUB_FILTER,
-  EMPTY_SEARCH_TERM_MESSAGE,
   FILTER_TITLE,
   LATITUDE_DELTA,
   LONGITUDE_DELTA,
   Modals,
   TabScreens,
-  ZIP_CODE_MIN_LEN_WARNING,
 } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { logger, SeverityLevel } from '@/app/logger';
@@ -247,7 +245,7 @@ export function useStoreLocator() {
     hideSuggestions();
     const term = latest.current.searchTerm;
     if (isShortZip(term)) {
-      showAlert(ZIP_CODE_MIN_LEN_WARNING);
+      showAlert(translate('LOCATOR_ZIP_CODE_MIN_LEN_WARNING'));
       return;
     }
     userSubmitted.current = true;
@@ -358,7 +356,7 @@ export function useStoreLocator() {
 
   const changeMode = () => {
     if (latest.current.searchTerm === '' && latest.current.allStores.length === 0) {
-      showAlert(EMPTY_SEARCH_TERM_MESSAGE);
+      showAlert(translate('LOCATOR_EMPTY_SEARCH_TERM_MESSAGE'));
       return;
     }
     setMode((m) => (m === 'map' ? 'list' : 'map'));

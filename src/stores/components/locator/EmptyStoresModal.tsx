@@ -1,6 +1,6 @@
 import { Modal, Pressable, View } from 'react-native';
 
-import { EMPTY_STORES_MESSAGE, FILTER_TITLE } from '@/app/constants';
+import { FILTER_TITLE } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage, AppImages } from '@/ui/images';
@@ -29,7 +29,7 @@ export function EmptyStoresModal({ visible, OnContinue, fuel }: EmptyStoresModal
         <View style={styles.box} accessibilityViewIsModal testID="empty-stores-modal">
           <AppImage source={AppImages.info} width={40} height={40} />
           <CustomText as="B2" style={styles.centred} testID="empty-stores-message">
-            {`${EMPTY_STORES_MESSAGE}${selling}`}
+            {`${t('LOCATOR_EMPTY_STORES_MESSAGE')}${selling}`}
           </CustomText>
           <VariantButton text={t('OKAY')} onPressFunction={OnContinue} testID="empty-stores-okay" />
         </View>

@@ -1,6 +1,5 @@
 import { Pressable, View } from 'react-native';
 
-import { SEARCH_STORE_TEXT_INPUT_PLACEHOLDER } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { SearchField } from '@/ui/forms/SearchField';
 import { AppImage, AppImages } from '@/ui/images';
@@ -47,7 +46,7 @@ export function LocatorSearchBar({
             onChangeText={onChangeText}
             onSubmitEditing={onSubmit}
             returnKeyType="search"
-            placeholder={SEARCH_STORE_TEXT_INPUT_PLACEHOLDER}
+            placeholder={t('LOCATOR_SEARCH_PLACEHOLDER')}
             accessibilityLabel={t('LOCATOR_SEARCH_LABEL')}
             accessibilityHint={t('LOCATOR_SEARCH_HINT')}
             testID="store-search-input"

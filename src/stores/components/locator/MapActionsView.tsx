@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
 import { trackPage } from '@/app/analytics';
-import { LATITUDE_DELTA, LONGITUDE_DELTA, NavScreens, ORDER_BUTTON_TEXT } from '@/app/constants';
+import { LATITUDE_DELTA, LONGITUDE_DELTA, NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { VariantButton } from '@/ui/buttons/VariantButton';
@@ -161,7 +161,7 @@ export function MapActionsView({
                 <VariantButton
                   buttonSize="medium"
                   type={mine ? 'primary' : 'secondary'}
-                  text={ORDER_BUTTON_TEXT}
+                  text={t('START_ORDER')}
                   onPressFunction={startOrder}
                   style={styles.button}
                   testID="store-card-start-order"

@@ -3,7 +3,8 @@ import type { Ref } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { NavScreens, NO_STORES_INFO_TEXT, ORDER_INFO_TEXT } from '@/app/constants';
+import { NavScreens } from '@/app/constants';
+import { useTranslation } from '@/app/i18n';
 import { getStoreFuelPrice } from '@/app/utils/fuel';
 import { StoreFeatureIcons } from '@/ui/images';
 import { AppImage } from '@/ui/images/AppImage';
@@ -27,6 +28,7 @@ const SCROLL_FROM = 4;
 /** One store of the list: its price of the fuel, its name and address, online ordering. */
 export function StoresListItem({ store, fuel }: { store: StoreLocation; fuel: string }) {
   const styles = useStyles();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const price = fuel ? getStoreFuelPrice(store, fuel) : '';
   return (
@@ -52,7 +54,7 @@ export function StoresListItem({ store, fuel }: { store: StoreLocation; fuel: st
         {store.hasAdvanceOrdering === true ? (
           <View style={styles.ordering}>
             <AppImage source={StoreFeatureIcons['Online Ordering']} width={20} height={20} />
-            <CustomText as="C3">{ORDER_INFO_TEXT}</CustomText>
+            <CustomText as="C3">{t('LOCATOR_ORDER_INFO_TEXT')}</CustomText>
           </View>
         ) : null}
       </View>
@@ -63,10 +65,11 @@ export function StoresListItem({ store, fuel }: { store: StoreLocation; fuel: st
 /** The shown stores as a list in the screen's order, or "No Stores Found". */
 export function StoresListView({ stores, selectedFilter, storesListRef }: StoresListViewProps) {
   const styles = useStyles();
+  const { t } = useTranslation();
   if (stores.length === 0) {
     return (
       <View style={styles.empty} testID="stores-list-empty">
-        <CustomText as="B2">{NO_STORES_INFO_TEXT}</CustomText>
+        <CustomText as="B2">{t('LOCATOR_NO_STORES_INFO_TEXT')}</CustomText>
       </View>
     );
   }
