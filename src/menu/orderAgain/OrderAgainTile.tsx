@@ -53,6 +53,18 @@ function Badge({ badge }: { badge: TileBadge }) {
 
 const money = (value: number | null | undefined) => getFinalPrice(value ?? 0);
 
+// The line's picture, or the placeholder when it has none or it cannot be loaded.
+function LinePicture({ url, size }: { url: string | null; size: number }) {
+  const styles = useStyles();
+  const [failed, setFailed] = useState(false);
+  if (!failed && isValidImageUrl(url)) {
+    return (
+      <Image source={{ uri: url ?? '' }} style={styles.picture} onError={() => setFailed(true)} />
+    );
+  }
+  return <AppImage source={PlaceholderImage} width={size * 0.7} height={size * 0.7} />;
+}
+
 /** One past order: its day, count and total, its pictures with badges, warnings and actions. */
 export const OrderAgainTile = memo(function OrderAgainTile({
   orderedItem,
@@ -110,11 +122,7 @@ export const OrderAgainTile = memo(function OrderAgainTile({
               style={[styles.cell, { width: cell, height: cell }]}
               accessibilityLabel={line.name}
             >
-              {isValidImageUrl(line.imageUrl) ? (
-                <Image source={{ uri: line.imageUrl ?? '' }} style={styles.picture} />
-              ) : (
-                <AppImage source={PlaceholderImage} width={cell * 0.7} height={cell * 0.7} />
-              )}
+              <LinePicture url={line.imageUrl} size={cell} />
               {view.badges[index] ? <Badge badge={view.badges[index]} /> : null}
             </View>
           ))}
