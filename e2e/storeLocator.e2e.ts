@@ -153,3 +153,15 @@ test('the search box refuses a letter after digits and a short zip on the search
   expect(alerts).toEqual(['Please enter valid zip code', 'Zip code should be minimum 5 digits']);
   expect(await simControl.requests('getStores')).toHaveLength(0);
 });
+
+test('a city suggestion tapped searches that place', async ({ page }) => {
+  await openLocations(page);
+  await searchBox(page).pressSequentially('Pitts');
+  const suggestion = page.getByTestId('city-suggestion-button').first();
+  await expect(suggestion).toBeVisible();
+  const place = (await suggestion.textContent()) ?? '';
+  await suggestion.click();
+  await expect(searchBox(page)).toHaveValue(place);
+  await expect(page.getByTestId('city-suggestions-list')).toHaveCount(0);
+  await expect(page.getByTestId('store-card')).toContainText('Pittsburgh');
+});

@@ -102,3 +102,12 @@ it('without its record shows what the params give, no Start Order, and logs the 
   expect(screen.queryAllByTestId('store-details-fuel')).toHaveLength(0);
   expect(log).toHaveBeenCalledWith('Unable to load store details for 3064', expect.anything());
 });
+
+it('shows two lines of business with "more", and all three after it', async () => {
+  const { user } = await open({ ...LIBERTY, storeId: 1002, storeName: 'Zivro Cherry Hill' });
+  expect(await screen.findByTestId('store-details-view-store-more-info')).toBeOnTheScreen();
+  expect(screen.getAllByTestId('store-details-lob-name')).toHaveLength(2);
+  await user.press(screen.getByTestId('store-details-view-store-more-info'));
+  expect(screen.getAllByTestId('store-details-lob-name')).toHaveLength(3);
+  expect(screen.queryByTestId('store-details-view-store-more-info')).toBeNull();
+});
