@@ -22,6 +22,7 @@ async function openLocations(page: Page) {
   await expect(searchBox(page)).toBeVisible();
   await page.getByTestId('locator-tip').click();
   await expect(page.getByTestId('locator-tip')).toHaveCount(0);
+  await expect(searchBox(page)).toBeFocused();
 }
 
 async function search(page: Page, zip: string) {

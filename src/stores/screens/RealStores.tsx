@@ -15,7 +15,7 @@ import { trackStartOrder } from '../analytics';
 import { CitySuggestionsList } from '../components/CitySuggestionsList';
 import { EmptyStoresModal } from '../components/locator/EmptyStoresModal';
 import { FuelFiltersView } from '../components/locator/FuelFiltersView';
-import { LocatorSearchBar } from '../components/locator/LocatorSearchBar';
+import { LocatorSearchBar, type SearchBoxHandle } from '../components/locator/LocatorSearchBar';
 import { MapActionsView } from '../components/locator/MapActionsView';
 import { StoresListView } from '../components/locator/StoresListView';
 import { StoresMapView } from '../components/locator/StoresMapView';
@@ -34,6 +34,7 @@ export function RealStores() {
   const locator = useStoreLocator();
   const modalName = useGlobalState((s) => s.modalName);
   const list = useRef<FlatList<StoreLocation>>(null);
+  const searchInput = useRef<SearchBoxHandle>(null);
   const { stores, mode, activeStore } = locator;
 
   // A new list starts from its top.
@@ -73,6 +74,7 @@ export function RealStores() {
         mode={mode}
         onChangeMode={locator.changeMode}
         loading={locator.loading}
+        inputRef={searchInput}
       />
       <View style={styles.fill}>
         {mode === 'map' ? (
@@ -123,7 +125,11 @@ export function RealStores() {
         {locator.tipVisible ? (
           <Pressable
             style={styles.tipBackdrop}
-            onPress={locator.closeTip}
+            onPress={() => {
+              // Closing the tip takes the customer to the search box.
+              searchInput.current?.focus();
+              locator.closeTip();
+            }}
             accessibilityRole="button"
             testID="locator-tip"
           >

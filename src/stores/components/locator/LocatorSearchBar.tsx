@@ -1,3 +1,4 @@
+import type { ComponentRef, Ref } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
@@ -17,9 +18,14 @@ export type LocatorSearchBarProps = {
   mode: 'map' | 'list';
   onChangeMode: () => void;
   loading: boolean;
+  /** The search box, for the screen to focus. */
+  inputRef?: Ref<SearchBoxHandle>;
 };
 
 const ICON = 24;
+
+/** The search box's handle (focus it). */
+export type SearchBoxHandle = ComponentRef<typeof SearchField>;
 
 /**
  * The locator's search box with its clear button and the map-or-list switch at the right end;
@@ -33,6 +39,7 @@ export function LocatorSearchBar({
   mode,
   onChangeMode,
   loading,
+  inputRef,
 }: LocatorSearchBarProps) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -42,6 +49,7 @@ export function LocatorSearchBar({
         <View style={styles.box}>
           <AppImage source={AppImages.search} width={ICON} height={ICON} />
           <SearchField
+            ref={inputRef}
             value={searchTerm}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmit}
