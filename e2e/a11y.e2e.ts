@@ -74,6 +74,14 @@ for (const [path, title] of SCREENS) {
     await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
     await expect(page).toHaveTitle(title);
+    // Entrance fades end first: a section still fading in reads as faint text.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
     expect(await auditFailures(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });

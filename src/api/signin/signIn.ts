@@ -276,8 +276,10 @@ export async function logout(): Promise<void> {
 
     writeInBackground(STORAGE.LOGGED_IN_TIME, '');
     writeInBackground(STORAGE.IS_LOGGED_IN, 'false');
-    await secureStore.resetEntry(STORAGE.TOKENS);
+    // The cached records go with the flag, not after the token store has answered: the device
+    // never reads signed out while it still holds the customer's profile.
     removeDeviceKeys(SIGNED_IN_DEVICE_KEYS);
+    await secureStore.resetEntry(STORAGE.TOKENS);
     secureStore.resetEntry(STORAGE.SESSION_COOKIES).catch(() => undefined);
 
     analyticsHub.identityLogout().catch((error: unknown) => {

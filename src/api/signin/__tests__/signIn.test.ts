@@ -328,6 +328,22 @@ describe('after sign-in', () => {
     expect(log).toHaveBeenCalledWith('msal: Logout success');
   });
 
+  it('removes the cached records with the sign-in flag, without waiting for the token store', async () => {
+    let release: () => void = () => undefined;
+    const reset = jest
+      .spyOn(secureStore, 'resetEntry')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
+
+    const signingOut = signIn.logout();
+
+    await eventually(async () => (await device()).isLoggedIn === 'false');
+    await eventually(async () => (await device()).userData === null);
+    expect(await device()).toMatchObject({ userDataExtended: null, tovelsInfo: null });
+    release();
+    await signingOut;
+    reset.mockRestore();
+  });
+
   it('ends the browser session right after a restart, before any client was created', async () => {
     const userTokens = require('@/api/auth/userTokens');
     const current = jest.spyOn(userTokens, 'getCurrentPca').mockReturnValue(undefined);
