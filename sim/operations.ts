@@ -5,6 +5,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { OAUTH_TOKEN_OPERATION } from './gateway';
 import { MAPS_OPERATIONS } from './maps';
+import { CONTENT_CARDS_OPERATION } from './marketing';
 import { IDENTITY_OPERATIONS } from './oidc/identity';
 import { PAGE_OPERATIONS } from './pages';
 import { EVENT_KINDS, REMOTE_CONFIG_OPERATION } from './sinks';
@@ -27,6 +28,7 @@ export function knownOperations(schemas: readonly GraphQLSchema[]): ReadonlySet<
     REMOTE_CONFIG_OPERATION,
     ...EVENT_KINDS,
     ...Object.values(MAPS_OPERATIONS),
+    CONTENT_CARDS_OPERATION,
     ...PAGE_OPERATIONS,
     ...IDENTITY_OPERATIONS,
   ]);

@@ -15,6 +15,7 @@ import type { GraphqlBackend } from './graphql/endpoint';
 import { handleGraphql } from './graphql/endpoint';
 import { HttpError, methodNotAllowed, notFound, sendEmpty, sendError, simError } from './http';
 import { handleMaps } from './maps';
+import { handleContentCards, isContentCardsPath } from './marketing';
 import { createIdentity } from './oidc/identity';
 import { knownOperations } from './operations';
 import { handleWebPages } from './pages';
@@ -32,7 +33,16 @@ export interface RunningSim {
 
 // Paths of the simulated services; anything under them that no route serves is a JSON 404,
 // never the app's page.
-const SERVICE_PREFIXES = ['/bff/', '/grocery/', '/cms/', '/oauth/', '/b2c/', '/events/', '/__sim/'];
+const SERVICE_PREFIXES = [
+  '/bff/',
+  '/grocery/',
+  '/cms/',
+  '/oauth/',
+  '/b2c/',
+  '/events/',
+  '/marketing/',
+  '/__sim/',
+];
 
 type Backends = Record<
   '/bff/graphql' | '/grocery/graphql' | '/cms/graphql',
@@ -72,6 +82,10 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
   }
   if (isCmsAssetPath(pathname)) {
     handleCmsAsset(ctx);
+    return;
+  }
+  if (isContentCardsPath(pathname)) {
+    await handleContentCards(ctx);
     return;
   }
   if (pathname.startsWith('/maps/')) {

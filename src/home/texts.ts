@@ -6,12 +6,14 @@ export const homeTexts = {
   hi: 'Hi',
   welcome: 'Welcome!',
   INBOX: 'Inbox',
+  SCAN_CARD: 'Show my loyalty card',
   NO_UPDATES: 'We have no updates.',
   BANNER_MODAL_EXIT_TEXT:
     'You will be leaving the Zivro application and redirected to {{bannerTitle}}',
   DEALS: {
     TITLE: 'Deals',
     VALIDITY: 'Valid Until',
+    NEXT: 'next',
     NO_DEALS_AVAILABLE_TITLE: 'No deals available',
     NO_DEALS_AVAILABLE_SUBTITLE: 'Please check later.',
   },

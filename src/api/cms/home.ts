@@ -12,6 +12,7 @@ import {
 } from '@/api/documents/cms/home';
 import { CarouselQueryFilter, Modals, STORAGE, TabScreens } from '@/app/constants';
 import { logger } from '@/app/logger';
+import { TID } from '@/app/navigation/trace';
 import { setGlobalState } from '@/app/state';
 import { DATO_HOME_PAGE } from '@/app/utils/visibility';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -163,9 +164,12 @@ export async function getHomePageDatoCmsContent(
   });
 }
 
-/** The deals valid now and marked visible: `allDeals` in the data. */
+/**
+ * The deals marked visible whose validity has not ended at the app's start (not at the call), so
+ * a deal that ends while the app keeps running stays listed: `allDeals` in the data.
+ */
 export function loadDealsData(cmsEnvironment = '', url = ''): Promise<ApiResult> {
-  return graphqlRequest(cmsClient, buildRequest(LOAD_ALL_DEALS_QUERY(new Date())), {
+  return graphqlRequest(cmsClient, buildRequest(LOAD_ALL_DEALS_QUERY(new Date(TID))), {
     url,
     cmsEnvironment,
   });

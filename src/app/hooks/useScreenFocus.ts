@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useEffectEvent } from 'react';
 
 /**
- * Calls onFocus each time the screen gains focus (also at mount when it is focused then) and
- * onBlur each time it loses it. Outside a navigator (a screen drawn on its own) the screen
+ * Calls onFocus each time the screen gains focus (also at mount when it is focused then, once)
+ * and onBlur each time it loses it. Outside a navigator (a screen drawn on its own) the screen
  * counts as focused once, at mount.
  */
 export function useScreenFocus(onFocus: () => void, onBlur?: () => void): void {
@@ -16,9 +16,18 @@ export function useScreenFocus(onFocus: () => void, onBlur?: () => void): void {
       focused();
       return undefined;
     }
-    if (navigation.isFocused()) focused();
-    const offFocus = navigation.addListener('focus', () => focused());
-    const offBlur = navigation.addListener('blur', () => blurred());
+    // A screen focused at mount also gets the navigator's first focus event: one call for both.
+    let isFocused = navigation.isFocused();
+    if (isFocused) focused();
+    const offFocus = navigation.addListener('focus', () => {
+      if (isFocused) return;
+      isFocused = true;
+      focused();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+      blurred();
+    });
     return () => {
       offFocus();
       offBlur();

@@ -79,7 +79,7 @@ export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
   [Names.BANNER_WITH_TEXT_MEDIUM]: withTextBanner,
   [Names.BANNER_WITH_TEXT_SMALL]: withTextBanner,
   [Names.GOOGLE_ADVERTISEMENT]: null,
-  [Names.DEALS]: null,
+  [Names.DEALS]: entry(() => import('./DealsBlock'), 0),
   [Names.STRUCTURED_TEXT_BLOCK]: null,
   [Names.FEATURED_CARD_GRID_BLOCK]: null,
 };

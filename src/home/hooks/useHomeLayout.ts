@@ -3,8 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { HomeComponentListEnum } from '@/app/utils/visibility';
 
 import { preloadHomeBlocks } from '../blocks/homeBlocks';
+import { loadDealsAhead } from '../deals';
 import { EMPTY_HOME_LAYOUT, loadHomeLayout } from '../homeLayout';
 import type { HomeLayout, SlideNavigator } from '../types';
 
@@ -66,7 +68,14 @@ export function useHomeLayout(navigation: SlideNavigator): HomeLayout {
     };
     // The blocks' code is fetched before the list shows, so the list draws whole, at once.
     void loadHomeLayout(settings, navigation).then(async (next) => {
-      await preloadHomeBlocks(next.entries.map((entry) => entry?.componentName));
+      const names = next.entries.map((entry) => entry?.componentName);
+      await Promise.all([
+        preloadHomeBlocks(names),
+        // The deals block draws nothing without deals: its deals come with the list.
+        names.includes(HomeComponentListEnum.DEALS)
+          ? loadDealsAhead(settings.DATO_CMS_GRAPH_API_ENV, settings.DATO_CMS_GRAPH_API_URL)
+          : undefined,
+      ]);
       if (mounted.current) setLayout(next);
     });
   }, [flags, isRemoteConfigLoaded, navigation]);

@@ -1,7 +1,92 @@
-// Stands in until this screen is built: its title and a way back.
-import { ScreenPlaceholder } from '@/app/routing';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { FlatList, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** The deals list (route "Deals"). */
-export function Deals() {
-  return <ScreenPlaceholder tx="DEALS.TITLE" />;
+import { useFlags } from '@/app/flags';
+import { useTranslation } from '@/app/i18n';
+import { getGlobalState, useGlobalState } from '@/app/state';
+import { SpilledCup } from '@/Assets/AppIcons/SpilledCup';
+import { Loader } from '@/ui/feedback/Loader';
+import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { Header } from '@/ui/layout/Header';
+import { makeStyles } from '@/ui/theme';
+
+import { DealsCard } from '../components/deals/DealsCard';
+import { type Deal, loadDeals } from '../deals';
+
+/** A device whose shorter side is at least this wide counts as a tablet. */
+const TABLET_MIN_SIDE = 600;
+
+/** Columns of the deals grid: 4 on a tablet, else 2. */
+export function dealsColumns(width: number, height: number): number {
+  return Math.min(width, height) >= TABLET_MIN_SIDE ? 4 : 2;
 }
+
+/**
+ * The deals screen (route "Deals"): the grid of the deals Home loaded, or, when there are none
+ * yet, the deals it loads itself under the loader; none at all gives the empty state.
+ */
+export function Deals() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width, height } = useWindowDimensions();
+  const { DATO_CMS_GRAPH_API_ENV, DATO_CMS_GRAPH_API_URL } = useFlags();
+  const deals = useGlobalState((s) => s.deals) as Deal[];
+  const [loading, setLoading] = useState(() => getGlobalState('deals').length === 0);
+  const columns = dealsColumns(width, height);
+
+  useEffect(() => {
+    if (getGlobalState('deals').length > 0) return;
+    void loadDeals(
+      String(DATO_CMS_GRAPH_API_ENV),
+      String(DATO_CMS_GRAPH_API_URL),
+      'Deals page',
+    ).then(() => setLoading(false));
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="deals-screen">
+      <Header
+        title={t('DEALS.TITLE')}
+        onPressHandler={() => {
+          if (navigation.canGoBack()) navigation.goBack();
+        }}
+      />
+      <FlatList
+        key={columns}
+        data={deals}
+        numColumns={columns}
+        keyExtractor={(deal, index) => `${deal.id}${index}`}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        renderItem={({ item }) => (
+          <DealsCard deal={item} style={[styles.card, { width: width / columns - 32 }]} />
+        )}
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <PageStateBanner
+                asset={SpilledCup}
+                title={t('DEALS.NO_DEALS_AVAILABLE_TITLE')}
+                messages={[t('DEALS.NO_DEALS_AVAILABLE_SUBTITLE')]}
+              />
+            </View>
+          )
+        }
+      />
+      {loading ? <Loader /> : null}
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles(({ colors, spacing }) => ({
+  fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+  grid: { paddingVertical: spacing.lg, gap: spacing.lg, flexGrow: 1 },
+  row: { justifyContent: 'space-evenly' },
+  card: { minHeight: 250 },
+  empty: { flex: 1, justifyContent: 'center' },
+}));

@@ -7,6 +7,7 @@ import { makeStyles } from '@/ui/theme';
 
 import type { HomeBlockInputs } from '../blocks/blockProps';
 import { HomeBlock } from '../blocks/homeBlocks';
+import { HomeBadge } from '../components/HomeBadge';
 import { HomeHeader } from '../components/HomeHeader';
 import { isEntryShown } from '../homeLayout';
 import { useHomeFocus } from '../hooks/useHomeFocus';
@@ -45,6 +46,7 @@ export function HomeScreen() {
       testID="home-scroll"
     >
       <HomeHeader />
+      <HomeBadge />
       {layout.entries.map((entry, index) =>
         isEntryShown(entry, isLoggedIn) ? (
           <HomeBlock

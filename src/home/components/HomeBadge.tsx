@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { SignInButton } from '@/account';
+import { trackSignInClicked } from '@/api/signin/signInEvents';
+import { logCustomEvent } from '@/app/analytics/service';
+import {
+  trackInboxIconClicked,
+  trackZovaBarcodeScannerClicked,
+} from '@/app/analytics/trackers/home';
+import { NavScreens, TabScreens } from '@/app/constants';
+import { useTranslation } from '@/app/i18n';
+import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
+import { Barcode } from '@/Assets/AppIcons/Barcode';
+import { Inbox as InboxIcon } from '@/Assets/AppIcons/Inbox';
+import { contentCards } from '@/platform/contentCards';
+import { CustomText } from '@/ui/text';
+import { makeStyles } from '@/ui/theme';
+
+import type { SlideNavigator } from '../types';
+import { withBadge } from './withBadge';
+
+const ICON = 32;
+
+function InboxGlyph(_props: { count: number }) {
+  return <InboxIcon width={ICON} height={ICON} />;
+}
+
+const BadgedInbox = withBadge<{ count: number }>((props) => props.count)(InboxGlyph);
+
+const onSignInSuccess = () =>
+  void logCustomEvent('LOGIN_STATUS', 'User successfully logged in from home view');
+const onSignInFailure = () => void logCustomEvent('LOGIN_STATUS', 'Login failed from home view');
+
+/**
+ * Counts the customer's content cards for the badge, once per mount of Home, until the inbox has
+ * been opened (the inbox keeps the count from then on).
+ */
+function useCardCount(): void {
+  useEffect(() => {
+    if (getGlobalState('inboxClicked')) return undefined;
+    const unsubscribe = contentCards.subscribe(() => {
+      void contentCards.get().then((cards) => {
+        if (!getGlobalState('inboxClicked')) setGlobalState('cardsLength', cards?.length ?? 0);
+      });
+      unsubscribe();
+    });
+    contentCards.refresh();
+    return unsubscribe;
+  }, []);
+}
+
+/**
+ * The greeting row of Home: "Hi, {name}!" with the loyalty-card scanner and the inbox for a
+ * signed-in customer, "Welcome!" with the sign-in button and the inbox for a guest. The inbox
+ * icon carries the count of messages until the inbox has been opened once.
+ */
+export function HomeBadge() {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  const navigation = useNavigation<SlideNavigator>();
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
+  const fname = useGlobalState((s) => s.userData.fname);
+  const cardsLength = useGlobalState((s) => s.cardsLength);
+  const inboxClicked = useGlobalState((s) => s.inboxClicked);
+  useCardCount();
+
+  const openInbox = () => {
+    trackInboxIconClicked(TabScreens.HOME, cardsLength);
+    navigation.navigate(NavScreens.INBOX);
+  };
+  const Icon = inboxClicked ? InboxGlyph : BadgedInbox;
+  const inbox = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('INBOX')}
+      onPress={openInbox}
+      testID="home-inbox"
+    >
+      <Icon count={cardsLength} />
+    </Pressable>
+  );
+
+  if (!isLoggedIn) {
+    return (
+      <View style={styles.row} testID="home-badge">
+        <CustomText as="M" numberOfLines={1} style={styles.greeting}>
+          {t('welcome')}
+        </CustomText>
+        <View style={styles.icons}>
+          <SignInButton
+            testID="home-sign-in"
+            buttonSize="small"
+            onPress={() => trackSignInClicked(TabScreens.HOME)}
+            onSuccess={onSignInSuccess}
+            onFailure={onSignInFailure}
+          />
+          {inbox}
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} testID="home-badge">
+      <CustomText as="M" numberOfLines={1} ellipsizeMode="tail" style={styles.greeting}>
+        {`${t('hi')}, ${fname}!`}
+      </CustomText>
+      <View style={styles.icons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('SCAN_CARD')}
+          onPress={() => {
+            trackZovaBarcodeScannerClicked(TabScreens.HOME);
+            navigation.navigate(TabScreens.WALLET, { screen: TabScreens.WALLET });
+          }}
+          testID="home-scanner"
+        >
+          <Barcode width={ICON} height={ICON} />
+        </Pressable>
+        {inbox}
+      </View>
+    </View>
+  );
+}
+
+const useStyles = makeStyles(({ spacing }) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    minHeight: 48,
+  },
+  greeting: { maxWidth: '80%', flexShrink: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+}));

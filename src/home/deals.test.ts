@@ -1,0 +1,68 @@
+import { logger } from '@/app/logger';
+import { getGlobalState, setGlobalState } from '@/app/state';
+
+import { type Deal, loadDeals, loadDealsAhead, loadDealsForBlock } from './deals';
+import { dealsColumns } from './screens/Deals';
+
+const mockLoad = jest.fn();
+jest.mock('@/api', () => ({
+  ...jest.requireActual('@/api'),
+  ApiClient: { loadDealsData: (...args: unknown[]) => mockLoad(...args) },
+}));
+
+const HELD: Deal[] = [{ id: 'held', title: 'Held deal' }];
+
+beforeEach(() => {
+  mockLoad.mockReset();
+  setGlobalState('deals', HELD);
+});
+
+describe('loading the deals', () => {
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'an answer takes its list',
+      async () => ({ isSuccess: true, data: { allDeals: [{ id: 'd1' }] }, error: null }),
+      [{ id: 'd1' }],
+    ],
+    [
+      'a failed answer empties the list',
+      async () => ({ isSuccess: false, data: null, error: '' }),
+      [],
+    ],
+    ['a thrown failure keeps the held deals', async () => Promise.reject(new Error('down')), HELD],
+  ])('%s', async (_, answer, expected) => {
+    mockLoad.mockImplementation(answer);
+    await loadDeals('env', 'url', 'Deals page');
+    expect(mockLoad).toHaveBeenCalledWith('env', 'url');
+    expect(getGlobalState('deals')).toEqual(expected);
+  });
+
+  it('records a thrown failure under the source that loaded', async () => {
+    const recordError = jest.spyOn(logger(), 'recordError');
+    mockLoad.mockRejectedValue(new Error('down'));
+    await loadDeals('', '', 'Deals Carousel');
+    expect(recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Deals loading error : Deals Carousel',
+    );
+  });
+
+  it("lets the block take Home's load made ahead of it, once", async () => {
+    mockLoad.mockResolvedValue({ isSuccess: true, data: { allDeals: [] }, error: null });
+    await loadDealsAhead('', '');
+    await loadDealsForBlock('', '');
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    await loadDealsForBlock('', '');
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the deals grid', () => {
+  it.each([
+    [390, 844, 2],
+    [844, 390, 2],
+    [820, 1180, 4],
+  ])('a %i by %i window has %i columns', (width, height, columns) => {
+    expect(dealsColumns(width, height)).toBe(columns);
+  });
+});

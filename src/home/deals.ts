@@ -1,0 +1,53 @@
+// The deals of the CMS, shared by Home's carousel and the deals screen through the app state.
+import { logger } from '@/app/logger';
+import { setGlobalState } from '@/app/state';
+
+/** One deal of the CMS list "allDeals"; the fields the cards show. */
+export type Deal = {
+  id: string;
+  title?: string | null;
+  description?: string | null;
+  availability?: string | null;
+  image?: { url?: string | null } | null;
+  /** The end of the deal's validity, shown as the CMS writes it. */
+  validity?: string | null;
+};
+
+/** Where a load starts, as its error record names it. */
+export type DealsSource = 'Deals Carousel' | 'Deals page';
+
+/**
+ * Loads the deals into the app state: the answer's list, or an empty list when it has none. A
+ * thrown failure is recorded and leaves the held deals as they were.
+ */
+export async function loadDeals(
+  cmsEnvironment: string,
+  url: string,
+  source: DealsSource,
+): Promise<void> {
+  try {
+    const { ApiClient } = await import('@/api');
+    const result = await ApiClient.loadDealsData(cmsEnvironment, url);
+    const list = (result.data as { allDeals?: unknown } | null)?.allDeals;
+    setGlobalState('deals', Array.isArray(list) ? (list as Deal[]) : []);
+  } catch (error) {
+    logger().recordError(error, `Deals loading error : ${source}`);
+  }
+}
+
+// A load that Home started for its deals block before drawing its list, so the block shows at
+// once with its deals; the block's mount takes it in place of a load of its own.
+let aheadOfBlock: Promise<void> | undefined;
+
+/** Loads the deals ahead of the deals block's first draw. */
+export function loadDealsAhead(cmsEnvironment: string, url: string): Promise<void> {
+  aheadOfBlock = loadDeals(cmsEnvironment, url, 'Deals Carousel');
+  return aheadOfBlock;
+}
+
+/** The deals block's load at its mount: the one started ahead for it, else a new one. */
+export function loadDealsForBlock(cmsEnvironment: string, url: string): Promise<void> {
+  const ahead = aheadOfBlock;
+  aheadOfBlock = undefined;
+  return ahead ?? loadDeals(cmsEnvironment, url, 'Deals Carousel');
+}
