@@ -80,8 +80,8 @@ export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
   [Names.BANNER_WITH_TEXT_SMALL]: withTextBanner,
   [Names.GOOGLE_ADVERTISEMENT]: null,
   [Names.DEALS]: entry(() => import('./DealsBlock'), 0),
-  [Names.STRUCTURED_TEXT_BLOCK]: null,
-  [Names.FEATURED_CARD_GRID_BLOCK]: null,
+  [Names.STRUCTURED_TEXT_BLOCK]: entry(() => import('./StructuredTextBlock'), 0),
+  [Names.FEATURED_CARD_GRID_BLOCK]: entry(() => import('./FeaturedGridBlock'), 0),
 };
 
 /**

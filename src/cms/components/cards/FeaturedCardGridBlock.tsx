@@ -25,16 +25,23 @@ export type FeaturedCardGridBlockProps = {
   data: FeaturedCardGridRecord;
   /** The signed-in state the cards' rules are judged against. */
   isLoggedIn: boolean;
+  /** The host's own rule of which cards show; the cards' visibility rules when left out. */
+  isCardShown?: (card: FeaturedCardRecord, isLoggedIn: boolean) => boolean;
+  /** The host's own rule of which cards carry a call to action; a card link when left out. */
+  hasCallToAction?: (card: FeaturedCardRecord) => boolean;
 };
+
+const byVisibilityRule = (card: FeaturedCardRecord, isLoggedIn: boolean) =>
+  evaluateVisibility(card.visibility?.filter ?? [], isLoggedIn);
+const byCardLink = (card: FeaturedCardRecord) => hasLink(card.linkAndroid);
 
 /** The cards whose own rule passes for the signed-in state, in record order. */
 export function visibleFeaturedCards(
   data: FeaturedCardGridRecord,
   isLoggedIn: boolean,
+  isCardShown: (card: FeaturedCardRecord, isLoggedIn: boolean) => boolean = byVisibilityRule,
 ): readonly FeaturedCardRecord[] {
-  return listOf(data.featuredCards).filter((card) =>
-    evaluateVisibility(card.visibility?.filter ?? [], isLoggedIn),
-  );
+  return listOf(data.featuredCards).filter((card) => isCardShown(card, isLoggedIn));
 }
 
 /** Whether the visible card at `index` of `count` spans its line: the first of an odd count. */
@@ -42,8 +49,8 @@ export const isWideFeaturedCard = (index: number, count: number) => index === 0 
 
 const doNothing = () => undefined;
 
-function CallToAction({ card }: { card: FeaturedCardRecord }) {
-  if (!hasLink(card.linkAndroid)) return null;
+function CallToAction({ card, shown }: { card: FeaturedCardRecord; shown: boolean }) {
+  if (!shown) return null;
   return (
     <FlexMessageCardCTA
       buttonData={{
@@ -58,9 +65,9 @@ function CallToAction({ card }: { card: FeaturedCardRecord }) {
   );
 }
 
-type CardProps = { card: FeaturedCardRecord; frame: StyleProp<ViewStyle> };
+type CardProps = { card: FeaturedCardRecord; frame: StyleProp<ViewStyle>; withCta: boolean };
 
-function WideCard({ card, frame }: CardProps) {
+function WideCard({ card, frame, withCta }: CardProps) {
   const styles = useStyles();
   return (
     <View style={[frame, styles.wide]} testID="featured-cards-odd-number">
@@ -79,7 +86,7 @@ function WideCard({ card, frame }: CardProps) {
             {card.description}
           </CustomText>
         ) : null}
-        <CallToAction card={card} />
+        <CallToAction card={card} shown={withCta} />
       </View>
       {hasLink(card.image?.url) ? (
         <CmsPicture
@@ -92,7 +99,7 @@ function WideCard({ card, frame }: CardProps) {
   );
 }
 
-function TallCard({ card, frame }: CardProps) {
+function TallCard({ card, frame, withCta }: CardProps) {
   const styles = useStyles();
   return (
     <View style={frame} testID="featured-cards-even-number">
@@ -114,7 +121,7 @@ function TallCard({ card, frame }: CardProps) {
             {card.description}
           </CustomText>
         ) : null}
-        <CallToAction card={card} />
+        <CallToAction card={card} shown={withCta} />
       </View>
     </View>
   );
@@ -125,10 +132,15 @@ function TallCard({ card, frame }: CardProps) {
  * of the width each; with an odd number of them the first spans its line and lies on its side
  * (texts left, picture right). A card's call to action follows its link; no event is sent.
  */
-export function FeaturedCardGridBlock({ data, isLoggedIn }: FeaturedCardGridBlockProps) {
+export function FeaturedCardGridBlock({
+  data,
+  isLoggedIn,
+  isCardShown = byVisibilityRule,
+  hasCallToAction = byCardLink,
+}: FeaturedCardGridBlockProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const cards = visibleFeaturedCards(data, isLoggedIn);
+  const cards = visibleFeaturedCards(data, isLoggedIn, isCardShown);
   const marginBottom = ((width - GRID_SIDES) * 2) / 100;
   return (
     <View style={styles.grid} testID="featured-card-grid">
@@ -138,9 +150,19 @@ export function FeaturedCardGridBlock({ data, isLoggedIn }: FeaturedCardGridBloc
           { marginBottom, backgroundColor: cmsColor(card.backgroundColor) },
         ];
         return isWideFeaturedCard(index, cards.length) ? (
-          <WideCard key={card.id ?? index} card={card} frame={frame} />
+          <WideCard
+            key={card.id ?? index}
+            card={card}
+            frame={frame}
+            withCta={hasCallToAction(card)}
+          />
         ) : (
-          <TallCard key={card.id ?? index} card={card} frame={frame} />
+          <TallCard
+            key={card.id ?? index}
+            card={card}
+            frame={frame}
+            withCta={hasCallToAction(card)}
+          />
         );
       })}
     </View>

@@ -46,6 +46,13 @@ export type CustomStructuredTextProps = {
   buttonWrapperStyle?: StyleProp<ViewStyle>;
   /** Handed to the image blocks. */
   imageWrapperStyle?: StyleProp<ViewStyle>;
+  /**
+   * The host's own follow of a link or button (a non-empty link), in place of the CMS link
+   * handler and the structured-text event.
+   */
+  onLinkPress?: (url: string) => void;
+  /** The host's own answer to an accordion toggle, in place of the structured-text event. */
+  onAccordionToggle?: (title: string, content: string) => void;
 };
 
 const HEADING_VARIANTS: readonly TextVariant[] = ['H1', 'H2', 'H3', 'H4', 'H5', 'H6'];
@@ -91,6 +98,8 @@ export function CustomStructuredText({
   listStyle,
   buttonWrapperStyle,
   imageWrapperStyle,
+  onLinkPress,
+  onAccordionToggle,
 }: CustomStructuredTextProps) {
   const styles = useStyles(isFullBleed);
   const { handleNavigation } = useRiRudadoNavigation();
@@ -99,10 +108,14 @@ export function CustomStructuredText({
   const follow = useCallback(
     (url: string | null | undefined, event: Omit<StructuredTextClick, 'page'>) => {
       if (typeof url !== 'string' || url === '') return;
+      if (onLinkPress) {
+        onLinkPress(url);
+        return;
+      }
       handleNavigation(url);
       trackStructuredTextBlockClick({ page: currentRoute, ...event });
     },
-    [handleNavigation],
+    [handleNavigation, onLinkPress],
   );
 
   const rules = useMemo<NodeRule[]>(
@@ -166,11 +179,13 @@ export function CustomStructuredText({
               key={key}
               accordionData={record as StructuredTextAccordionRecord}
               handleAccordionToggle={(title, content) =>
-                trackStructuredTextBlockClick({
-                  page: currentRoute,
-                  blockTitle: title,
-                  blockContent: content,
-                })
+                onAccordionToggle
+                  ? onAccordionToggle(title, content)
+                  : trackStructuredTextBlockClick({
+                      page: currentRoute,
+                      blockTitle: title,
+                      blockContent: content,
+                    })
               }
             />
           );
@@ -198,7 +213,7 @@ export function CustomStructuredText({
           return null;
       }
     },
-    [follow, buttonWrapperStyle, imageWrapperStyle],
+    [follow, buttonWrapperStyle, imageWrapperStyle, onAccordionToggle],
   );
 
   return (
