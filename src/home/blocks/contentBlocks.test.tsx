@@ -64,7 +64,7 @@ describe('the featured card grid', () => {
   it("shows the members' cards to a member only, and never a card without an audience", async () => {
     const data = grid(card('a', 'signed_in'), card('b', 'signed_in'), card('c', null));
     await draw(() => <HomePageFeaturedCardGrid data={data} isLoggedIn={false} />);
-    expect(screen.queryByTestId('featured-card-grid')).toBeOnTheScreen();
+    expect(screen.getByTestId('featured-card-grid')).toBeOnTheScreen();
     expect([...wide(), ...tall()]).toHaveLength(0);
 
     await draw(() => <HomePageFeaturedCardGrid data={data} isLoggedIn />);
