@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { STORAGE } from '@/app/constants/storage';
 
 import { easternInstant, easternTime } from '../sim/eastern';
+import { CONTENT_CARDS } from '../sim/fixtures/marketing';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 import { pinClock, type SimControl } from './sim';
@@ -103,5 +104,76 @@ test("a member's sign-in brings the offers carousel without a second read of the
   await expect(home(page).getByText('Exclusive to You Offers')).toBeVisible();
   await expect(home(page).getByText('Welcome back')).toBeVisible();
   expect(await homeReads(simControl)).toBe(1);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a member is greeted by name, and the scanner opens the Wallet tab', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  await signInAs(page, 'member');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(home(page).getByText('Hi, Avery!')).toBeVisible();
+  await home(page).getByTestId('home-scanner').click();
+  await expect(page.getByRole('tab', { name: 'Wallet', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test("the inbox badge counts the service's cards until the inbox has been opened once", async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  const badge = home(page).getByTestId('home-inbox').getByTestId('badge');
+  await expect(badge).toHaveText(String(CONTENT_CARDS.length));
+
+  await home(page).getByTestId('home-inbox').click();
+  const inbox = page.getByTestId('inbox-screen');
+  for (const card of CONTENT_CARDS) {
+    await expect(inbox.getByText(card.title, { exact: true })).toBeVisible();
+  }
+  // The cards on screen that the service has not seen yet are reported.
+  const unseen = CONTENT_CARDS.filter((c) => !c.viewed).map((c) => c.id);
+  await expect
+    .poll(async () =>
+      (await simControl.events('marketing'))
+        .map((e) => e.body as { type?: string; cardId?: string })
+        .filter((b) => b.type === 'impression')
+        .map((b) => b.cardId),
+    )
+    .toEqual(expect.arrayContaining(unseen));
+
+  await inbox.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(home(page).getByTestId('home-inbox')).toBeVisible();
+  await expect(badge).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('the deals arrow opens the deals screen with the deals Home loaded, without reading them again', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  const deals = home(page).getByTestId('home-deals');
+  await expect(deals.getByText('Deals', { exact: true })).toBeVisible();
+  const reads = (await simControl.requests('allDeals')).length;
+  expect(reads).toBe(1);
+
+  await deals.getByRole('button', { name: 'next' }).click();
+  const screen = page.getByTestId('deals-screen');
+  await expect(screen.getByRole('heading', { name: 'Deals' })).toBeVisible();
+  await expect(screen.getByText(/^Valid Until /).first()).toBeVisible();
+  await expect(screen.getByTestId('loader-view')).toHaveCount(0);
+  expect(await simControl.requests('allDeals')).toHaveLength(reads);
   expect(pageErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { GraphQLSchema } from 'graphql';
 
 import { OAUTH_TOKEN_OPERATION } from './gateway';
 import { MAPS_OPERATIONS } from './maps';
-import { CONTENT_CARDS_OPERATION } from './marketing';
+import { CONTENT_CARDS_OPERATION, NATIVE_AD_OPERATIONS } from './marketing';
 import { IDENTITY_OPERATIONS } from './oidc/identity';
 import { PAGE_OPERATIONS } from './pages';
 import { EVENT_KINDS, REMOTE_CONFIG_OPERATION } from './sinks';
@@ -29,6 +29,7 @@ export function knownOperations(schemas: readonly GraphQLSchema[]): ReadonlySet<
     ...EVENT_KINDS,
     ...Object.values(MAPS_OPERATIONS),
     CONTENT_CARDS_OPERATION,
+    ...NATIVE_AD_OPERATIONS,
     ...PAGE_OPERATIONS,
     ...IDENTITY_OPERATIONS,
   ]);

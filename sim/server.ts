@@ -15,7 +15,12 @@ import type { GraphqlBackend } from './graphql/endpoint';
 import { handleGraphql } from './graphql/endpoint';
 import { HttpError, methodNotAllowed, notFound, sendEmpty, sendError, simError } from './http';
 import { handleMaps } from './maps';
-import { handleContentCards, isContentCardsPath } from './marketing';
+import {
+  handleContentCards,
+  handleNativeAd,
+  isContentCardsPath,
+  isNativeAdPath,
+} from './marketing';
 import { createIdentity } from './oidc/identity';
 import { knownOperations } from './operations';
 import { handleWebPages } from './pages';
@@ -41,6 +46,7 @@ const SERVICE_PREFIXES = [
   '/b2c/',
   '/events/',
   '/marketing/',
+  '/ads/',
   '/__sim/',
 ];
 
@@ -86,6 +92,10 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
   }
   if (isContentCardsPath(pathname)) {
     await handleContentCards(ctx);
+    return;
+  }
+  if (isNativeAdPath(pathname)) {
+    await handleNativeAd(ctx);
     return;
   }
   if (pathname.startsWith('/maps/')) {

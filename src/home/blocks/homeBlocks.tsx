@@ -55,11 +55,7 @@ const withTextBanner = entry(
   300,
 );
 
-/**
- * The blocks by component name. Names mapped to null are known and reserved for blocks that
- * register here as they are built (header-side content such as the deals, the ads, structured
- * text and the featured grid); like any name missing from the table they draw nothing.
- */
+/** The blocks by component name; a name missing from the table draws nothing. */
 export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
   [Names.STORE_LOCATOR]: entry(() => import('./StoreLocatorBlock'), 160),
   [Names.HERO_BANNER]: entry(() => import('./HeroBlock'), 326),
@@ -78,7 +74,7 @@ export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
   [Names.BANNER_WITH_TEXT_LARGE]: withTextBanner,
   [Names.BANNER_WITH_TEXT_MEDIUM]: withTextBanner,
   [Names.BANNER_WITH_TEXT_SMALL]: withTextBanner,
-  [Names.GOOGLE_ADVERTISEMENT]: null,
+  [Names.GOOGLE_ADVERTISEMENT]: entry(() => import('./AdsBlock'), 0),
   [Names.DEALS]: entry(() => import('./DealsBlock'), 0),
   [Names.STRUCTURED_TEXT_BLOCK]: entry(() => import('./StructuredTextBlock'), 0),
   [Names.FEATURED_CARD_GRID_BLOCK]: entry(() => import('./FeaturedGridBlock'), 0),
