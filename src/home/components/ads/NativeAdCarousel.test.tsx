@@ -1,6 +1,6 @@
 // The native-ad carousel's bookkeeping, driven by the ad facility's events through a fake port:
 // each ad view the slots draw is recorded, and the test answers its ad request.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { NativeAd } from '@/platform/nativeAds';
@@ -43,6 +43,8 @@ jest.mock('@/platform/nativeAds', () => {
             fail: () => latest.current.onAdFailedToLoad?.({ message: 'no fill' }),
             open: () => (latest.current.onAdOpened as (() => void) | undefined)?.(),
           });
+          // One ad request per view, as the facility makes it.
+          // eslint-disable-next-line react-hooks/exhaustive-deps
         }, []);
         return ad ? React.createElement(View, { ...props, nativeAd: ad }) : null;
       },
@@ -72,7 +74,9 @@ const adOf = (headline: string, images = [{ uri: 'https://ads.example/a.png' }])
 const host: { setStamp?: (stamp: number) => void } = {};
 function Host() {
   const [stamp, setStamp] = useState(1000);
-  host.setStamp = setStamp;
+  useEffect(() => {
+    host.setStamp = setStamp;
+  }, []);
   return <NativeAdCarousel id={stamp} />;
 }
 
@@ -81,7 +85,9 @@ const slotHost: { setId?: (id: string) => void } = {};
 const gaveUp = jest.fn();
 function SlotHost() {
   const [id, setId] = useState('1000-slide-a');
-  slotHost.setId = setId;
+  useEffect(() => {
+    slotHost.setId = setId;
+  }, []);
   return (
     <NativeAdViewWithFallback id={id} NATIVE_AD_UNIT_ID={UNITS[0]} onAdFailedToLoad={gaveUp} />
   );
