@@ -177,3 +177,26 @@ test('the deals arrow opens the deals screen with the deals Home loaded, without
   expect(await simControl.requests('allDeals')).toHaveLength(reads);
   expect(pageErrors).toEqual([]);
 });
+
+test('three ad slides; a unit whose first ad fails is left out; HIDE_GOOGLE_ADS hides them', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/');
+  const ads = home(page).getByTestId('home-ads');
+  await expect(ads.getByRole('tab')).toHaveCount(3);
+  await expect(ads.getByText('Shine for less')).toBeVisible();
+
+  await simControl.fail('nativeAd:native-slide-2', 'http500');
+  await page.reload();
+  await expect(ads.getByText('Shine for less')).toBeVisible();
+  await expect(ads.getByRole('tab')).toHaveCount(2);
+
+  await simControl.remoteConfig({ HIDE_GOOGLE_ADS: 'true' });
+  await page.reload();
+  await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
+  await expect(home(page).getByTestId('home-ads')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

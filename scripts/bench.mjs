@@ -145,6 +145,11 @@ async function coldRun(origin) {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) window.__lcp = Math.max(window.__lcp, e.startTime);
       }).observe({ type: 'largest-contentful-paint', buffered: true });
+      // Layout shifts not caused by the customer's input, summed: the page's CLS.
+      window.__cls = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
+      }).observe({ type: 'layout-shift', buffered: true });
     });
     await page.goto(origin + '/', { waitUntil: 'load' });
     const ready = await page
@@ -167,12 +172,18 @@ async function coldRun(origin) {
       null,
       { timeout: 20000 },
     );
+    // Home's list (the CMS one or the fallback) in place, and a while for anything to move.
+    await page
+      .waitForSelector('[data-testid="home-scroll"] [data-testid="store-locator-page"]', {
+        timeout: 20000,
+      })
+      .catch(() => undefined);
     await page.waitForTimeout(1500);
     const m = await page.evaluate(() => {
       const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       const before =
         performance.getEntriesByType('resource').filter((r) => r.startTime <= fcp).length + 1;
-      return { fcp, lcp: window.__lcp, before };
+      return { fcp, lcp: window.__lcp, cls: window.__cls, before };
     });
     const chain = longestChain(backend.filter((r) => r.start <= ready.at));
     return { ...m, chain, content: ready.content };
@@ -232,6 +243,10 @@ table(
     [
       `Largest Contentful Paint (median of ${RUNS})`,
       `${median(runs.map((r) => r.lcp)).toFixed(0)} ms`,
+    ],
+    [
+      `Cumulative Layout Shift of Home as its list arrives (median of ${RUNS})`,
+      median(runs.map((r) => r.cls)).toFixed(3),
     ],
     ['requests before the first screen (median)', String(median(runs.map((r) => r.before)))],
     [
