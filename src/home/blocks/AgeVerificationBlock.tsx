@@ -1,6 +1,7 @@
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { AgeRestrict } from '@/Assets/AppIcons/Age-restrict';
+import { AgeVerificationSheets, useAgeVerificationActions } from '@/offers';
 import { ClickableBanner } from '@/ui/layout/ClickableBanner';
 
 import type { HomeBlockProps } from './blockProps';
@@ -14,14 +15,20 @@ const ICON = { width: 48, height: 48 };
  */
 export default function AgeVerificationBlock({ home }: HomeBlockProps) {
   const { t } = useTranslation();
-  const { SHOW_AGR_RESTRICTED_OFFERS } = useFlags();
+  const { SHOW_AGR_RESTRICTED_OFFERS, ENABLE_EAIV_FLOW } = useFlags();
+  const actions = useAgeVerificationActions();
   if (!home.ageOffersAllowed || !SHOW_AGR_RESTRICTED_OFFERS) return null;
-  // SLOT: the press opens the offers feature's age sheet or 21+ notice once it publishes them.
   return (
-    <ClickableBanner
-      bannerIcon={AgeRestrict}
-      bannerText={t('AGE_VERIFIED_OFFERS.TITLE')}
-      iconStyle={ICON}
-    />
+    <>
+      <ClickableBanner
+        bannerIcon={AgeRestrict}
+        bannerText={t('AGE_VERIFIED_OFFERS.TITLE')}
+        iconStyle={ICON}
+        clickHandler={
+          ENABLE_EAIV_FLOW ? actions.showAgeVerificationModal : actions.toggleTobaccoModal
+        }
+      />
+      <AgeVerificationSheets actions={actions} />
+    </>
   );
 }

@@ -7,7 +7,7 @@ import { TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { GasIcon } from '@/Assets/AppIcons/Icons/GasIcon';
 import { GasIconYellow } from '@/Assets/AppIcons/Icons/GasIconYellow';
-import { SelectedStoreMenuIcon, StoreTiming } from '@/stores';
+import { FuelPriceCard, SelectedStoreMenuIcon, StoreTiming } from '@/stores';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
 import { Glyph } from '@/ui/layout/Glyph';
 import { CustomText } from '@/ui/text';
@@ -15,7 +15,6 @@ import { makeStyles, SECONDARY_FONT_REGULAR } from '@/ui/theme';
 
 import { storeFuelTypes, storeTimeSlot, useStoreLocator } from '../hooks/useStoreLocator';
 import type { SlideNavigator } from '../types';
-import { FuelPriceCard } from './fuelPriceCardSlot';
 
 /** The row always holds this many fuel slots. */
 const FUEL_SLOTS = 4;

@@ -7,8 +7,6 @@ import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 
-import { ageOffersAllowedAt } from '../ageOffersSlot';
-
 /**
  * Asks for the location permission while no answer is stored, stores the answer, then asks
  * whether age-verified offers may show at the customer's location.
@@ -18,7 +16,8 @@ export async function checkAgeOffersLocation(restrictedState: string): Promise<b
     const { checkLocationPermission } = await import('@/app/utils/location');
     setGlobalState('permissionStatus', await checkLocationPermission());
   }
-  return ageOffersAllowedAt(restrictedState);
+  const { getEAIVLocationPermission } = await import('@/offers');
+  return getEAIVLocationPermission(restrictedState);
 }
 
 /** What the focus of Home gives the screen. */
