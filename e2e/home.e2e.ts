@@ -34,7 +34,7 @@ test('a guest sees the invitation to choose a store, the hero slides, the loyalt
   await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
   await expect(home(page).getByText('To order, menu availability and fuel prices')).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Order breakfast' })).toBeVisible();
-  await expect(home(page).getByTestId('custom-pagination')).toBeVisible();
+  await expect(home(page).getByTestId('home-hero').getByTestId('custom-pagination')).toBeVisible();
   await expect(home(page).getByTestId('tovels-banner-home')).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Rewards pay off' })).toBeVisible();
   await expect(home(page).getByRole('button', { name: 'Careers' })).toBeAttached();
@@ -178,7 +178,7 @@ test('the deals arrow opens the deals screen with the deals Home loaded, without
   expect(pageErrors).toEqual([]);
 });
 
-test('three ad slides; a unit whose first ad fails is left out; HIDE_GOOGLE_ADS hides them', async ({
+test('three ad slides, and a unit whose first ad fails is left out', async ({
   page,
   simControl,
   pageErrors,
@@ -193,10 +193,15 @@ test('three ad slides; a unit whose first ad fails is left out; HIDE_GOOGLE_ADS 
   await page.reload();
   await expect(ads.getByText('Shine for less')).toBeVisible();
   await expect(ads.getByRole('tab')).toHaveCount(2);
+  expect(pageErrors).toEqual([]);
+});
 
+test('HIDE_GOOGLE_ADS on hides the ads', async ({ page, simControl, pageErrors }) => {
   await simControl.remoteConfig({ HIDE_GOOGLE_ADS: 'true' });
-  await page.reload();
+  await noon(page, simControl);
+  await page.goto('/');
   await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
+  await expect(home(page).getByText('Snack deals')).toBeVisible();
   await expect(home(page).getByTestId('home-ads')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -4,14 +4,15 @@ import { expect, test } from './fixtures';
 
 // Needs the navigator mounted by the root component.
 
-// The Account tab is its own menu, the Orders, Locations and Wallet tabs and Home their own
-// screens (Home's heading is the app's name); the other tabs are still stand-ins.
+// The Account tab is its own menu, the Orders, Locations and Wallet tabs, Home and the inbox
+// their own screens (Home's heading is the app's name); the other tabs are still stand-ins.
 const OWN_SCREENS: Readonly<Record<string, string>> = {
   Account: 'account-menu',
   Locations: 'real-stores',
   Orders: 'orders-screen',
   Wallet: 'wallet-screen',
   Zivro: 'home-screen',
+  Inbox: 'inbox-screen',
 };
 const heading = (page: Page, name: string) =>
   page
@@ -83,7 +84,7 @@ test('a link from the address bar opens its screen above Home, and back returns'
   await page.goto('/Inbox');
   await expect(heading(page, 'Inbox')).toBeVisible();
   await page.screenshot({ path: 'test-results/navigation-inbox.png' });
-  await page.getByTestId('screen-placeholder').getByTestId('back-button').last().click();
+  await page.getByTestId('inbox-screen').getByTestId('back-button').click();
   await expect(heading(page, 'Zivro')).toBeVisible();
 
   await tab(page, 'Wallet').click();

@@ -46,8 +46,8 @@ export function BrazeBanner({
   };
   return (
     <Pressable
+      // Named by its texts, as they read on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={styles.card}
       testID={`content-card-${id}`}
