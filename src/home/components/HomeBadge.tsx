@@ -27,7 +27,8 @@ function InboxGlyph(_props: { count: number }) {
   return <InboxIcon width={ICON} height={ICON} />;
 }
 
-const BadgedInbox = withBadge<{ count: number }>((props) => props.count)(InboxGlyph);
+// The badge sits over the icon's top right corner, inside the screen's edge.
+const BadgedInbox = withBadge<{ count: number }>((props) => props.count, { right: -6 })(InboxGlyph);
 
 const onSignInSuccess = () =>
   void logCustomEvent('LOGIN_STATUS', 'User successfully logged in from home view');
