@@ -1,7 +1,3 @@
-// The list's own viewability rule, as the inbox's list applies it.
-
-const ViewabilityHelper =
-  require('@react-native/virtualized-lists/Lists/ViewabilityHelper').default;
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { getGlobalState } from '@/app/state';
@@ -10,6 +6,11 @@ import { act, renderWithProviders } from '@/test/render';
 
 import { impressionsToLog, INBOX_VIEWABILITY } from '../components/inbox/impressions';
 import { useInbox } from './useInbox';
+
+// The lists' own viewability rule, as the inbox's list applies it.
+ 
+const lists = require('@react-native/virtualized-lists');
+const { ViewabilityHelper } = lists.default ?? lists;
 
 const card = (id: string, viewed = false): ContentCard => ({ id, title: id, url: '', viewed });
 
