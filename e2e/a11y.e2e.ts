@@ -127,7 +127,8 @@ test('the tab bar: one Tab stop, arrows and Home/End move the focus, Space and E
 
   // Tab from the page reaches the chosen tab, then leaves the bar at once.
   await page.getByRole('main').getByRole('heading').first().click();
-  for (let i = 0; i < 10 && (await focusedName(page)) !== 'Home'; i++) {
+  // Home's own controls come first: the bound only stops a runaway loop.
+  for (let i = 0; i < 80 && (await focusedName(page)) !== 'Home'; i++) {
     await page.keyboard.press('Tab');
   }
   await expect(tab(page, 'Home')).toBeFocused();
