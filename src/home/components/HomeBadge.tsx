@@ -75,7 +75,10 @@ export function HomeBadge() {
   const inbox = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('INBOX')}
+      // The badge's count is part of the name, as it reads on screen.
+      accessibilityLabel={
+        !inboxClicked && cardsLength ? `${t('INBOX')} ${cardsLength}` : t('INBOX')
+      }
       onPress={openInbox}
       testID="home-inbox"
     >
