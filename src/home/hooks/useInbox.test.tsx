@@ -8,7 +8,7 @@ import { impressionsToLog, INBOX_VIEWABILITY } from '../components/inbox/impress
 import { useInbox } from './useInbox';
 
 // The lists' own viewability rule, as the inbox's list applies it.
- 
+
 const lists = require('@react-native/virtualized-lists');
 const { ViewabilityHelper } = lists.default ?? lists;
 
