@@ -138,13 +138,18 @@ test('when the activated offers cannot be read, no card is drawn from the other 
   pageErrors,
 }) => {
   await memberOnOffers(page, simControl);
-  // Home's carousel, under the screen, reads the offers too: count from here, one read a view.
-  const before = (await simControl.requests('offers')).length;
   await simControl.fail('walletOffers', 'http500', 3);
+  const reloaded = Date.now();
   await page.reload();
   await expect(page.getByText('Stay Tuned for Savings!')).toBeVisible();
   await expect(page.getByTestId('offers-screen').getByTestId(/^offer-card-pxr-/)).toHaveCount(0);
-  expect((await simControl.requests('offers')).length).toBeLessThanOrEqual(before + 2);
+  // The available offers were read (by the screen, and by Home's carousel under it when its
+  // body mounts after the screen's read has ended), yet no card was drawn from them alone.
+  const readsAfter = (await simControl.requests('offers')).filter(
+    (r) => Date.parse(String(r.time)) >= reloaded,
+  );
+  expect(readsAfter.length).toBeGreaterThanOrEqual(1);
+  expect(readsAfter.length).toBeLessThanOrEqual(2);
   expect(pageErrors).toEqual([]);
 });
 
