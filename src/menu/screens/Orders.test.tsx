@@ -309,7 +309,7 @@ it('without a store, the search bar leads to store selection from the menu', asy
       CommonActions.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } }),
     ),
   );
-  await render.setup().press(await screen.findByTestId('menu-search-bar'));
+  await render.setup().press(await screen.findByTestId('menu-search-button'));
   expect(ref.current?.getCurrentRoute()?.name).toBe('StoreSelection');
   expect(state.getGlobalState('isRedirectedFromMenu')).toBe(true);
 });

@@ -1,0 +1,72 @@
+// Menu search on the Orders tab of store 1002, in the browser at noon in New York: the one-time
+// tip, suggestions that follow the text, the submit with its pill and 1002's own prices, a
+// product opened from the results.
+import type { Page } from '@playwright/test';
+
+import { easternInstant, easternTime } from '../sim/eastern';
+import { expect, test } from './fixtures';
+import { setOrderingStore } from './session';
+import { pinClock } from './sim';
+
+function noonInNewYork(): string {
+  const today = easternTime(Date.now());
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+async function openMenu(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+  await setOrderingStore(page, 1002);
+  await page.goto('/Orders');
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+}
+
+test('the tip shows after half a second and goes after ten, once', async ({ page, simControl }) => {
+  await openMenu(page, simControl);
+  const tip = page.getByTestId('menu-search-tooltip');
+  await expect(tip).toBeVisible();
+  await expect(tip).toContainText('New! Quick menu search');
+  await expect(tip).toBeHidden({ timeout: 12000 });
+  expect(await page.evaluate(() => localStorage.getItem('showMenuSearchTooltip'))).toBe('true');
+  await page.reload();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(tip).toHaveCount(0);
+});
+
+test('suggestions follow the text; the submit prices the products at 1002; a product and back', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openMenu(page, simControl);
+  await page.getByTestId('menu-search-button').click();
+  const input = page.getByTestId('menu-search-input');
+  await expect(input).toBeVisible();
+  await input.fill('co');
+  await page.waitForTimeout(500);
+  expect(await simControl.requests('searchMenuItems')).toHaveLength(0);
+  await input.fill('cof');
+  await expect.poll(async () => (await simControl.requests('searchMenuItems')).length).toBe(1);
+  await input.fill('coff');
+  const suggestions = page.getByTestId('menu-search-list');
+  await expect(suggestions.filter({ hasText: 'Hot Coffee' })).toBeVisible();
+  await expect(suggestions.filter({ hasText: 'Coffee & Drinks' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/menu-search-suggestions.png' });
+
+  await input.press('Enter');
+  await expect(
+    page.getByTestId('category-pill').filter({ hasText: 'Coffee & Drinks' }),
+  ).toBeVisible();
+  const hotCoffee = page
+    .getByTestId('menu-search-product-tile')
+    .filter({ has: page.getByText('Hot Coffee', { exact: true }) });
+  await expect(hotCoffee).toContainText('$1.59');
+  expect(await simControl.requests('getAvailability')).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/menu-search-results.png' });
+
+  await hotCoffee.getByTestId('menu-search-product-tile-button').click();
+  await expect(page).toHaveURL(/ProductDetailsPage/);
+  expect(pageErrors).toEqual([]);
+});
