@@ -1,6 +1,6 @@
 // Menu search on the Orders tab of store 1002, in the browser at noon in New York: the one-time
 // tip, suggestions that follow the text, the submit with its pill and 1002's own prices, a
-// product opened from the results.
+// product opened from the results and the way back to them.
 import type { Page } from '@playwright/test';
 
 import { easternInstant, easternTime } from '../sim/eastern';
@@ -68,5 +68,12 @@ test('suggestions follow the text; the submit prices the products at 1002; a pro
 
   await hotCoffee.getByTestId('menu-search-product-tile-button').click();
   await expect(page).toHaveURL(/ProductDetailsPage/);
+  await expect(page.getByTestId('menu-search')).toBeHidden();
+
+  // The product page's own back: the sheet opens again on the same results, once.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('menu-search')).toBeVisible();
+  await expect(hotCoffee).toContainText('$1.59');
+  expect(await simControl.requests('getAvailability')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
