@@ -205,3 +205,28 @@ test('HIDE_GOOGLE_ADS on hides the ads', async ({ page, simControl, pageErrors }
   await expect(home(page).getByTestId('home-ads')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('a store made my store on the Locations tab shows on the store card with its hours and fuel prices', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noon(page, simControl);
+  await page.goto('/Locations');
+  const searchBox = page.getByTestId('store-search-input');
+  await expect(searchBox).toBeVisible();
+  await page.getByTestId('locator-tip').click();
+  await searchBox.pressSequentially('15222');
+  await page.getByTestId('store-marker-3064').click();
+  await expect(page.getByTestId('store-card')).toContainText('Liberty');
+  await page.getByTestId('make-my-store').click();
+  await expect(page.getByTestId('store-card-my-store')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const card = home(page).getByTestId('store-locator-page');
+  await expect(card.getByTestId('store-locator-name')).toContainText('Liberty Ave');
+  await expect(card.getByTestId('store-timings')).toBeVisible();
+  await expect(card.getByTestId('fuel-price-card').first()).toBeVisible();
+  await expect(card.getByText('Tap to Select a Store')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
