@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomSlider } from '@/ui/content';
 
-import { CarouselItem } from '../components/CarouselItem';
+import { CarouselItem, HERO_SLIDE_HEIGHT } from '../components/CarouselItem';
 import type { HeroSlide } from '../types';
 import type { HomeBlockProps } from './blockProps';
 
@@ -20,6 +20,8 @@ export default function HeroBlock({ home }: HomeBlockProps) {
         <CustomSlider
           data={slides}
           keyExtractor={keyOf}
+          // A slide is its picture's frame and the space under it.
+          estimatedItemHeight={HERO_SLIDE_HEIGHT}
           carouselItem={({ item, index }, parallax) => (
             <CarouselItem item={item} index={index} parallax={parallax} />
           )}

@@ -15,6 +15,9 @@ export type CarouselItemProps = {
 
 /** The hero picture's least height. */
 export const HERO_SLIDE_MIN_HEIGHT = 300;
+const SLIDE_SPACE_BELOW = 10;
+/** A slide's whole height: the picture's frame and the space under it. */
+export const HERO_SLIDE_HEIGHT = HERO_SLIDE_MIN_HEIGHT + SLIDE_SPACE_BELOW;
 
 /**
  * One hero slide: the picture in a frame with rounded corners and the slide's button over its
@@ -52,7 +55,7 @@ export function CarouselItem({ item, index }: CarouselItemProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { marginBottom: 10 },
+  slide: { marginBottom: SLIDE_SPACE_BELOW },
   frame: { borderRadius: 24, overflow: 'hidden', minHeight: HERO_SLIDE_MIN_HEIGHT },
   image: { width: '100%', height: HERO_SLIDE_MIN_HEIGHT },
   cta: { bottom: 30 },

@@ -36,6 +36,11 @@ export type CustomSliderProps<Item> = {
   inactiveDotStyle?: StyleProp<ViewStyle>;
   dotContainerStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The items' height, when the host knows it: the carousel keeps that height from its first
+   * frame instead of growing to it once an item has been measured, so nothing below it moves.
+   */
+  estimatedItemHeight?: number;
 };
 
 /**
@@ -53,10 +58,11 @@ export function CarouselSlider<Item>({
   inactiveDotStyle,
   dotContainerStyle,
   containerStyle,
+  estimatedItemHeight,
 }: CustomSliderProps<Item>) {
   const carousel = useRef<CarouselRef>(null);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [itemHeight, setItemHeight] = useState(0);
+  const [itemHeight, setItemHeight] = useState(estimatedItemHeight ?? 0);
   const count = data.length;
 
   const goTo = (index: number) => {
