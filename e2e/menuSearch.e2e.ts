@@ -77,3 +77,30 @@ test('suggestions follow the text; the submit prices the products at 1002; a pro
   expect(await simControl.requests('getAvailability')).toHaveLength(1);
   expect(pageErrors).toEqual([]);
 });
+
+test('the sheet stays for a short pull on its handle and closes for a long one', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openMenu(page, simControl);
+  await page.getByTestId('menu-search-button').click();
+  const sheet = page.getByTestId('menu-search');
+  await expect(page.getByTestId('menu-search-input')).toBeVisible();
+  const pull = async (distance: number) => {
+    const box = (await page.getByTestId('menu-search-handle').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 5; step++) await page.mouse.move(x, y + (distance * step) / 5);
+    await page.mouse.up();
+  };
+
+  await pull(40);
+  await page.waitForTimeout(300);
+  await expect(sheet).toBeVisible();
+  await pull(200);
+  await expect(sheet).toBeHidden();
+  expect(pageErrors).toEqual([]);
+});

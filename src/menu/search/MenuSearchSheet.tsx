@@ -5,6 +5,8 @@ import {
   Keyboard,
   Modal,
   PanResponder,
+  Platform,
+  type PointerEvent,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -273,16 +275,19 @@ export function MenuSearchContent() {
   );
 }
 
-// A pull on the handle: far enough down, it closes the sheet.
+// A pull on the handle: far enough down, it closes the sheet. Phones follow the touch through
+// the responder system; the browser follows the pointer itself, captured by the handle, since
+// the responder system does not track a mouse held down outside the strip.
 class HandleDrag {
   private onClose: () => void = () => undefined;
   private pulled = 0;
+  private startY: number | null = null;
 
   update(onClose: () => void): void {
     this.onClose = onClose;
   }
 
-  readonly responder = PanResponder.create({
+  private readonly responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => false,
@@ -296,6 +301,32 @@ class HandleDrag {
       if (Math.max(this.pulled, g.dy) > CLOSE_DRAG) this.onClose();
     },
   });
+
+  private readonly pointer = {
+    onPointerDown: (e: PointerEvent) => {
+      this.startY = e.nativeEvent.clientY;
+      this.pulled = 0;
+      const target = e.currentTarget as unknown as {
+        setPointerCapture?: (id: number) => void;
+      };
+      target.setPointerCapture?.(e.nativeEvent.pointerId);
+    },
+    onPointerMove: (e: PointerEvent) => {
+      if (this.startY !== null)
+        this.pulled = Math.max(this.pulled, e.nativeEvent.clientY - this.startY);
+    },
+    onPointerUp: (e: PointerEvent) => {
+      if (this.startY === null) return;
+      const pulled = Math.max(this.pulled, e.nativeEvent.clientY - this.startY);
+      this.startY = null;
+      if (pulled > CLOSE_DRAG) this.onClose();
+    },
+    onPointerCancel: () => {
+      this.startY = null;
+    },
+  };
+
+  readonly handlers = Platform.OS === 'web' ? this.pointer : this.responder.panHandlers;
 }
 
 /** Inputs of `MenuSearchModal`. */
@@ -314,7 +345,6 @@ export function MenuSearchModal({ visible, onClose }: MenuSearchModalProps) {
   useEffect(() => {
     drag.update(onClose);
   }, [drag, onClose]);
-  const pan = drag.responder;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable
@@ -324,7 +354,7 @@ export function MenuSearchModal({ visible, onClose }: MenuSearchModalProps) {
         onPress={onClose}
       />
       <View style={[styles.sheet, { height: height * SHEET_SHARE }]} testID="menu-search">
-        <View style={styles.handleArea} testID="menu-search-handle" {...pan.panHandlers}>
+        <View style={styles.handleArea} testID="menu-search-handle" {...drag.handlers}>
           <View style={styles.handle} />
         </View>
         {visible ? (
