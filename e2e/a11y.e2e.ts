@@ -44,8 +44,9 @@ const focusedName = (page: Page) =>
     return el?.getAttribute('aria-label') ?? el?.textContent ?? '';
   });
 
-// The tabs, and the routes above them that address-bar links open, with the browser tab's title.
-const SCREENS: readonly (readonly [string, string])[] = [
+// The tabs, and the routes above them that address-bar links open, with the browser tab's title
+// and, for a screen that opens a sheet of its own on a first visit, that sheet's name.
+const SCREENS: readonly (readonly [string, string, string?])[] = [
   ['/Home', 'Home'],
   ['/Orders', 'Order'],
   ['/Locations', 'Locations'],
@@ -61,11 +62,11 @@ const SCREENS: readonly (readonly [string, string])[] = [
   ['/RiRudadoFAQ', 'Frequently Asked Questions'],
   ['/RiRudadoSavings', 'Total Savings'],
   ['/EnhancedLandingPage?uniquename=Summer-Deals', 'riRudado'],
-  ['/OffersContainer', 'Exclusive to You Offers'],
+  ['/OffersContainer', 'Exclusive to You Offers', 'How Offers Work'],
   ['/Deals', 'Deals'],
 ];
 
-for (const [path, title] of SCREENS) {
+for (const [path, title, firstVisitSheet] of SCREENS) {
   test(`${path}: no serious accessibility fault, titled by its screen`, async ({
     page,
     pageErrors,
@@ -74,6 +75,9 @@ for (const [path, title] of SCREENS) {
     await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
     await expect(page).toHaveTitle(title);
+    if (firstVisitSheet) {
+      await expect(page.getByRole('dialog', { name: firstVisitSheet })).toBeVisible();
+    }
     // Entrance fades end first: a section still fading in reads as faint text.
     await page.waitForFunction(() =>
       document
