@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useScreenFocus } from '@/app/hooks/useScreenFocus';
-import { getGlobalState, setGlobalState, subscribeGlobalState } from '@/app/state';
+import { getGlobalState, type GlobalStateFields, setGlobalState } from '@/app/state';
+
+import { type LoadMemory, useFocusReload } from '../hooks/useFocusReload';
 
 // The store and pick-up time of the last load the focus rule started, for the app's life.
-const memory: { storeId?: string; isoDate?: string } = {};
+const memory: LoadMemory = {};
+const selectOrderedAgainList = (s: GlobalStateFields) => s.orderedAgainList;
 
 /** Forgets the last load's store and pick-up time (tests start each case afresh). */
 export function resetOrderAgainMemory(): void {
@@ -30,8 +31,6 @@ export type OrderAgainData = {
 export function useOrderAgainData(): OrderAgainData {
   const [isOrderAgainLoading, setIsOrderAgainLoading] = useState(false);
   const [orderAgainError, setOrderAgainError] = useState(false);
-  const navigation = useNavigation();
-  const inFlight = useRef(false);
 
   const load = useCallback(async () => {
     // The back-end layer first: the tab's states change once the load is under way.
@@ -74,46 +73,7 @@ export function useOrderAgainData(): OrderAgainData {
     void load();
   }, [load]);
 
-  // The focus rule: at each focus, and at each change of what the list depends on while the
-  // screen has focus.
-  const evaluate = useCallback(
-    function evaluateFocusRule() {
-      // A focus seen twice while its load is still out starts no second load.
-      if (!navigation.isFocused() || inFlight.current) return;
-      const list = getGlobalState('orderedAgainList');
-      const storeId = getGlobalState(['selectedStore', 'Id']);
-      const isoDate = getGlobalState(['pickUpTime', 'isoDate']);
-      if (list !== null && storeId === memory.storeId && isoDate === memory.isoDate) return;
-      memory.storeId = storeId;
-      memory.isoDate = isoDate;
-      inFlight.current = true;
-      void load().finally(() => {
-        inFlight.current = false;
-        // A failed reload emptied a loaded list: that change asks for one more load.
-        if (getGlobalState('orderedAgainList') !== list) evaluateFocusRule();
-      });
-    },
-    [navigation, load],
-  );
-  useScreenFocus(() => evaluate());
-  useEffect(() => {
-    const offList = subscribeGlobalState((s) => s.orderedAgainList, evaluate);
-    const offKey = subscribeGlobalState(
-      (s) =>
-        JSON.stringify([
-          s.isLoggedIn,
-          s.selectedStore.Id,
-          s.selectedStore.Number,
-          s.selectedStore.StoreGroupId,
-          s.pickUpTime.isoDate,
-        ]),
-      evaluate,
-    );
-    return () => {
-      offList();
-      offKey();
-    };
-  }, [evaluate]);
+  useFocusReload(memory, selectOrderedAgainList, load);
 
   return { fetchOrderAgainData, isOrderAgainLoading, orderAgainError, setIsOrderAgainLoading };
 }

@@ -12,13 +12,15 @@ import { BeginOrderView } from '../components/BeginOrderView';
 import { CartButton } from '../components/CartButton';
 import { MenuLoader } from '../components/MenuLoader';
 import { MenuSearch } from '../components/MenuSearch';
+import { AuthenticatedFavouriteItems } from '../favorites/FavouriteItemsContainer';
 import { useOrdersTab } from '../hooks/useOrdersTab';
 import { AuthenticatedOrderAgain } from '../orderAgain/OrderAgainContainer';
 import type { OrdersRouteParams } from '../types';
 
-// The menu's Order Again tab, drawn in the base menu's slot.
+// The menu's Order Again and Favorites tabs, drawn in the base menu's slots.
 const MENU_TAB_SLOTS: MenuTabSlots = {
   orderAgain: (explore) => <AuthenticatedOrderAgain handlePress={explore} />,
+  favorites: (explore) => <AuthenticatedFavouriteItems onPressHandle={explore} />,
 };
 
 /**
