@@ -5,14 +5,15 @@ import type {
   CartItemsInput,
   FavoriteItemEntry,
 } from '@/api/documents/cart';
-import type { ProductTileData } from '@/ordering';
+import { isOrderableLine, type ProductTileData } from '@/ordering';
 
 /** The saved product of a favourite. */
 export type FavouriteProduct = NonNullable<FavoriteItemEntry['favoriteItem']>;
 
 /**
  * Whether the favourite can be ordered now: without an ordering store its own flag; otherwise it
- * must be sold at the store and its schedule open (nothing is open while no schedule is known).
+ * must be sold at the store and its schedule open (3 when it names none; nothing is open while
+ * no schedule is known).
  */
 export function favouriteAvailability(
   item: Pick<FavouriteProduct, 'available' | 'scheduleId'>,
@@ -22,7 +23,10 @@ export function favouriteAvailability(
   if (!storeChosen) return item.available;
   if (item.available !== 'Y') return 'N';
   if (scheduleIds.length === 0) return 'N';
-  return scheduleIds.includes(item.scheduleId) ? 'Y' : 'N';
+  // The cart's own rule decides the rest, so a tile never promises what the cart refuses.
+  return isOrderableLine({ IsAvailable: true, ScheduleId: item.scheduleId }, scheduleIds)
+    ? 'Y'
+    : 'N';
 }
 
 /** "Y" when one of the chosen options is marked as not sold. */
