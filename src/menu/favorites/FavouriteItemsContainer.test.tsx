@@ -1,6 +1,7 @@
 // The Favorites tab over stubbed back-end calls: the reload memories, the quick add's alcohol
 // and store checks, and a removal with its undo.
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { useState } from 'react';
 
 import type { FavoriteItemEntry } from '@/api/documents/cart';
 import { createDefaultPickUpTime, createDefaultSelectedStore, setGlobalState } from '@/app/state';
@@ -115,6 +116,30 @@ describe('reload memories', () => {
     await act(async () => setGlobalState(['selectedStore', 'Id'], 'store-1001'));
     await waitFor(() => expect(mockApi.getFavorites).toHaveBeenCalledTimes(3));
     expect(await screen.findByTestId('favorite-5002')).toBeOnTheScreen();
+  });
+
+  it('a tab drawn anew while another copy loads ends its skeleton with the list that arrives', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockApi.getFavorites.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    let redraw: () => void = () => undefined;
+    function Host() {
+      const [copy, setCopy] = useState(0);
+      redraw = () => setCopy((n) => n + 1);
+      return <FavouriteItemsContainer key={copy} />;
+    }
+    const ref = createNavigationContainerRef();
+    await renderWithProviders(null, {
+      providers: false,
+      state: { isLoggedIn: true, selectedStore: STORE, availableScheduleIds: [3] },
+      navigator: { ref, screens: { Orders: Host, Other: () => null } },
+    });
+    await waitFor(() => expect(mockApi.getFavorites).toHaveBeenCalledTimes(1));
+    await act(async () => ref.current?.navigate('Other' as never));
+    await act(async () => redraw());
+    await act(async () => answer(ok({ getFavoriteItems: [LATTE] })));
+    await act(async () => ref.current?.goBack());
+    expect(await screen.findByTestId('favorite-5002')).toBeOnTheScreen();
+    expect(mockApi.getFavorites).toHaveBeenCalledTimes(1);
   });
 });
 

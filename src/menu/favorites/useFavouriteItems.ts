@@ -1,7 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FavoriteItemEntry } from '@/api/documents/cart';
-import { getGlobalState, type GlobalStateFields, setGlobalState } from '@/app/state';
+import {
+  getGlobalState,
+  type GlobalStateFields,
+  setGlobalState,
+  subscribeGlobalState,
+} from '@/app/state';
 
 import { type LoadMemory, useFocusReload } from '../hooks/useFocusReload';
 
@@ -28,12 +33,29 @@ export type FavouriteItemsData = {
  * `GlobalState`.favouriteItems, reloaded on focus when the store or the pick-up time changed.
  */
 export function useFavouriteItems(): FavouriteItemsData {
-  const [isFavouritesLoading, setIsFavouritesLoading] = useState(
+  const [isFavouritesLoading, setLoadingState] = useState(
     () => getGlobalState('favouriteItems') === null,
   );
   const [favouritesError, setFavouritesError] = useState(false);
+  // Whether a load or an action of this tab is running.
+  const busy = useRef(false);
+  const setIsFavouritesLoading = useCallback((loading: boolean) => {
+    busy.current = loading;
+    setLoadingState(loading);
+  }, []);
+
+  // A tab drawn again while another copy of it was loading waits for no load of its own: the
+  // list that arrives ends its loading state.
+  useEffect(() => {
+    const settle = () => {
+      if (!busy.current && getGlobalState('favouriteItems') !== null) setLoadingState(false);
+    };
+    settle();
+    return subscribeGlobalState((s) => s.favouriteItems, settle);
+  }, []);
 
   const load = useCallback(async () => {
+    busy.current = true;
     const { ApiClient, getUserDataExtended } = await import('@/api');
     if (!getGlobalState('isLoggedIn')) {
       setIsFavouritesLoading(false);
@@ -67,7 +89,7 @@ export function useFavouriteItems(): FavouriteItemsData {
     } finally {
       setIsFavouritesLoading(false);
     }
-  }, []);
+  }, [setIsFavouritesLoading]);
 
   const fetchFavourites = useCallback(() => {
     void load();
