@@ -178,6 +178,7 @@ describe('quick add', () => {
 
   it('without an ordering store: the select-a-store warning and nothing posted', async () => {
     const view = await mount({ selectedStore: createDefaultSelectedStore() });
+    expect(mockApi.getFavorites.mock.calls[0][1].storeNumber).toBeUndefined();
     await view.user.press(screen.getByTestId('product-add-button-5002'));
     expect(await screen.findByText('Select a store to view item availability')).toBeOnTheScreen();
     expect(mockApi.addCartItem).not.toHaveBeenCalled();

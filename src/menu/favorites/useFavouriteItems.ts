@@ -69,8 +69,10 @@ export function useFavouriteItems(): FavouriteItemsData {
         return;
       }
       const store = getGlobalState('selectedStore');
+      // Without an ordering store the favourites are read on the store group's menu: there is
+      // no store 0 to price them at.
       const result = await ApiClient.getFavorites('', {
-        storeNumber: store.Number,
+        storeNumber: store.Id ? store.Number : undefined,
         storeGroupId: store.StoreGroupId,
       });
       if (result.isSuccess) {
