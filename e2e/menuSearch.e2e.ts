@@ -87,7 +87,17 @@ test('the sheet stays for a short pull on its handle and closes for a long one',
   await page.getByTestId('menu-search-button').click();
   const sheet = page.getByTestId('menu-search');
   await expect(page.getByTestId('menu-search-input')).toBeVisible();
+  // The sheet slides in: the handle is taken where it rests.
+  const settled = () =>
+    page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        ),
+    );
   const pull = async (distance: number) => {
+    await settled();
     const box = (await page.getByTestId('menu-search-handle').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;

@@ -68,6 +68,8 @@ test('a zip searches at its fifth digit; the fuel filter, the list by price and 
   await expect(page.getByTestId('store-details-lob-name').first()).toHaveText('Store:');
   await expect(page.getByTestId('store-details-fuel-type').first()).toHaveText(/ - Preferred$/);
   await expect(page.getByTestId('store-details-start-order-button')).toBeVisible();
+  // The map names its store over the marker.
+  await expect(page.getByTestId('marker-storeDetails-callout')).toBeVisible();
   await page.screenshot({ path: 'test-results/store-details.png' });
   expect(pageErrors).toEqual([]);
 });
@@ -165,4 +167,29 @@ test('a city suggestion tapped searches that place', async ({ page }) => {
   await expect(searchBox(page)).toHaveValue(place);
   await expect(page.getByTestId('city-suggestions-list')).toHaveCount(0);
   await expect(page.getByTestId('store-card')).toContainText('Pittsburgh');
+});
+
+test('the active store’s name opens over its marker after a search; a tapped store’s only with the tap', async ({
+  page,
+  pageErrors,
+}) => {
+  await openLocations(page);
+  await search(page, '15222');
+  const card = page.getByTestId('store-card');
+  await expect(card).toBeVisible();
+  const callout = page.locator('[data-testid^="store-marker-"][data-testid$="-callout"]');
+  await expect(callout).toHaveCount(1);
+  const name = (await callout.textContent()) ?? '';
+  await expect(card).toContainText(name.replace(/^Zivro\s*/, '').split(' ')[0]);
+
+  // A tapped store's callout opens with the tap, and no timer opens it again once the map has
+  // let it go.
+  await page.getByTestId('store-marker-3117').click();
+  await expect(card).toContainText('Penn');
+  await expect(page.getByTestId('store-marker-3117-callout')).toBeVisible();
+  await page.getByTestId('stores-map').click({ position: { x: 300, y: 70 } });
+  await expect(callout).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(callout).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
 });

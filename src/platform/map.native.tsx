@@ -1,5 +1,5 @@
 // The map on phones: the system map through react-native-maps, behind the port's own inputs.
-import { useImperativeHandle, useRef } from 'react';
+import { type ComponentRef, useImperativeHandle, useRef } from 'react';
 import RNMapView, { Callout, Marker } from 'react-native-maps';
 
 import type { MapCalloutProps, MapHandle, MapMarkerProps, MapViewProps } from './map.shared';
@@ -9,6 +9,7 @@ export type {
   LatLng,
   MapCalloutProps,
   MapHandle,
+  MapMarkerHandle,
   MapMarkerProps,
   MapPressEvent,
   MapViewProps,
@@ -42,9 +43,12 @@ export function MapView({ ref, onPress, ...props }: MapViewProps) {
 }
 
 /** A marker of the system map, with its picture and callout as children. */
-export function MapMarker({ onPress, ...props }: MapMarkerProps) {
+export function MapMarker({ ref, onPress, ...props }: MapMarkerProps) {
+  const marker = useRef<ComponentRef<typeof Marker>>(null);
+  useImperativeHandle(ref, () => ({ showCallout: () => marker.current?.showCallout() }), []);
   return (
     <Marker
+      ref={marker}
       {...props}
       onPress={
         onPress &&

@@ -62,8 +62,15 @@ export type MapViewProps = {
 /** Where a marker's picture meets its coordinate: fractions of its width and height. */
 export type MarkerAnchor = { x: number; y: number };
 
+/** What a marker offers its owner: its callout opened from code. */
+export type MapMarkerHandle = {
+  /** Opens the marker's callout, as a press on the marker would, without calling `onPress`. */
+  showCallout(): void;
+};
+
 /** Inputs of `MapMarker`. */
 export type MapMarkerProps = {
+  ref?: Ref<MapMarkerHandle>;
   coordinate: LatLng;
   /** Passed back in the press event. */
   identifier?: string;

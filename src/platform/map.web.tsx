@@ -58,6 +58,7 @@ export type {
   LatLng,
   MapCalloutProps,
   MapHandle,
+  MapMarkerHandle,
   MapMarkerProps,
   MapPressEvent,
   MapViewProps,
@@ -342,6 +343,7 @@ function splitChildren(children: ReactNode): { picture: ReactNode[]; callout?: R
  * `onPress`; a press on the map elsewhere lets it go.
  */
 export function MapMarker({
+  ref,
   coordinate,
   identifier,
   testID,
@@ -357,6 +359,8 @@ export function MapMarker({
   const map = useContext(MapContext);
   const key = useId();
   const [box, setBox] = useState({ width: PIN_SIZE, height: PIN_SIZE });
+  const select = map?.select;
+  useImperativeHandle(ref, () => ({ showCallout: () => select?.(key) }), [select, key]);
   if (!map) return null;
   const point = project(coordinate, map.camera, map.size);
   const { picture, callout } = splitChildren(children);

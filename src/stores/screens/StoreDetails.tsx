@@ -17,7 +17,7 @@ import { useTranslation } from '@/app/i18n';
 import { setGlobalState } from '@/app/state';
 import { getPriceWithSymbol } from '@/app/utils/fuel';
 import { isAndroid, isIOS } from '@/platform/detection';
-import { type MapHandle, MapMarker, MapView } from '@/platform/map';
+import { type MapHandle, MapMarker, type MapMarkerHandle, MapView } from '@/platform/map';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { Loader } from '@/ui/feedback/Loader';
 import { AppImage, AppImages, StoreFeatureIcons } from '@/ui/images';
@@ -72,6 +72,7 @@ export function StoreDetails() {
   const { loading, details } = useStoreDetails(params?.storeId);
   const [linesShown, setLinesShown] = useState(LINES_SHOWN);
   const map = useRef<MapHandle>(null);
+  const marker = useRef<MapMarkerHandle>(null);
   const storeName = params?.storeName ?? details?.Name ?? '';
   const location = params?.storeLocation ?? {
     latitude: details?.Latitude ?? 0,
@@ -142,17 +143,20 @@ export function StoreDetails() {
             scrollEnabled={false}
             zoomEnabled={false}
             zoomControlEnabled={false}
-            onMapReady={() =>
+            onMapReady={() => {
               map.current?.animateToRegion({
                 latitude: location.latitude,
                 longitude: location.longitude,
                 latitudeDelta: LATITUDE_DELTA / 2 ** (STORE_DETAILS_MAP_ZOOM_VALUE - 14),
                 longitudeDelta: LONGITUDE_DELTA / 2 ** (STORE_DETAILS_MAP_ZOOM_VALUE - 14),
-              })
-            }
+              });
+              // The store's name shows over its marker once the camera has been asked to move.
+              setTimeout(() => marker.current?.showCallout(), 0);
+            }}
             onPress={directions}
           >
             <MapMarker
+              ref={marker}
               coordinate={{ latitude: location.latitude, longitude: location.longitude }}
               title={storeName}
               testID="marker-storeDetails"

@@ -7,6 +7,7 @@ import { getStoreFuelPrice } from '@/app/utils/fuel';
 import {
   type MapHandle,
   MapMarker,
+  type MapMarkerHandle,
   MapView,
   type Region,
   type RegionChangeDetails,
@@ -27,6 +28,8 @@ export type StoresMapViewProps = {
 };
 
 const EDGE = 50;
+// The active store's callout opens this long after the screen changed the active store.
+const CALLOUT_DELAY_MS = 801;
 const MARKER_WIDTH = 30;
 const MARKER_HEIGHT = 34;
 
@@ -48,7 +51,17 @@ export function StoresMapView({
 }: StoresMapViewProps) {
   const styles = useStyles();
   const map = useRef<MapHandle>(null);
+  const activeMarker = useRef<MapMarkerHandle>(null);
+  // The store whose callout opened last: a tap opens its own, the timer opens one only for a
+  // store the screen made active by itself (a search, a filter change, the expand button).
+  const lastCallout = useRef<string | undefined>(undefined);
   const [initialRegion] = useState(region);
+  useEffect(() => {
+    if (activeStore.Name === lastCallout.current) return undefined;
+    lastCallout.current = activeStore.Name;
+    const timer = setTimeout(() => activeMarker.current?.showCallout(), CALLOUT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [activeStore.Id, activeStore.Name]);
 
   const fit = useCallback(() => {
     const points = stores.filter(located).map((s) => ({
@@ -86,10 +99,13 @@ export function StoresMapView({
               longitude: store.Longitude as number,
             }}
             title={store.Name}
+            ref={active ? activeMarker : undefined}
             zIndex={active ? 2 : 1}
             testID={`store-marker-${String(store.Number)}`}
             onPress={() => {
-              if (!active) setActiveStore(store);
+              if (active) return;
+              lastCallout.current = store.Name;
+              setActiveStore(store);
             }}
           >
             <View style={styles.pin}>
