@@ -217,6 +217,8 @@ test('a store made my store on the Locations tab shows on the store card with it
   await expect(searchBox).toBeVisible();
   await page.getByTestId('locator-tip').click();
   await searchBox.pressSequentially('15222');
+  // The nearest store's name opens over the map first; the markers under it still take a tap.
+  await expect(page.locator('[data-testid$="-callout"]')).toHaveCount(1);
   await page.getByTestId('store-marker-3064').click();
   await expect(page.getByTestId('store-card')).toContainText('Liberty');
   await page.getByTestId('make-my-store').click();

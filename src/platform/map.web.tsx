@@ -423,7 +423,8 @@ export function MapMarker({
 
 /**
  * The bubble of a marker, shown above it while the marker is chosen. Put it inside a
- * `MapMarker`; its press calls its own `onPress`, else the marker's `onCalloutPress`.
+ * `MapMarker`; its press calls its own `onPress`, else the marker's `onCalloutPress`. A bubble
+ * that takes no press lets touches through to the markers it covers.
  */
 export function MapCallout({ testID, tooltip = false, onPress, children }: MapCalloutProps) {
   const styles = useStyles();
@@ -435,7 +436,7 @@ export function MapCallout({ testID, tooltip = false, onPress, children }: MapCa
       accessibilityRole={press ? 'button' : undefined}
       disabled={!press}
       onPress={press}
-      style={tooltip ? undefined : styles.bubble}
+      style={[tooltip ? undefined : styles.bubble, press ? undefined : styles.passThrough]}
     >
       {children}
     </Pressable>
@@ -447,6 +448,7 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   marker: { position: 'absolute', alignItems: 'center' },
   calloutPlace: { position: 'absolute', alignItems: 'center', width: CALLOUT_WIDTH },
+  passThrough: { pointerEvents: 'none' },
   bubble: {
     backgroundColor: colors.neutral.NEUTRAL_WHITE,
     borderRadius: spacing.sm,
