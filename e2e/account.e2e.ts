@@ -132,7 +132,14 @@ test('the order history layer keeps the menu mounted behind it, where it was scr
   // Once the menu's reads (career link, location gate) have answered, its height holds.
   await expect(button(page, 'Careers at Zivro')).toBeAttached();
   await page.waitForLoadState('networkidle');
-  // The sections enter one after another; scroll once the list is taller than the screen.
+  // The sections enter one after another, fading in as they rise; a tap while they move can land
+  // on a neighbour and make the click scroll the list again, so scroll once they all stand still.
+  const sections = page.locator('[data-testid^="account-section-"]');
+  await expect
+    .poll(() =>
+      sections.evaluateAll((els) => els.every((el) => getComputedStyle(el).opacity === '1')),
+    )
+    .toBe(true);
   await expect
     .poll(async () => {
       await scroller.evaluate((el) => {
