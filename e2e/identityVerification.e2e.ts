@@ -63,10 +63,14 @@ async function answerSet(page: Page, setIndex: number, right: boolean) {
 }
 
 async function expectNoPersonalDetails(sim: SimControl) {
-  const events = JSON.stringify(await sim.events());
-  for (const secret of ['0000', '11/03/1979', '1979', PARKER.currentAddress.street, '02/30/1990']) {
-    expect(events).not.toContain(secret);
-  }
+  // What the sinks were sent, without the sim's own numbering and times of the records.
+  const bodies = JSON.stringify((await sim.events()).map((event) => event.body));
+  const secrets = ['0000', '11/03/1979', '1979', PARKER.currentAddress.street, '02/30/1990'];
+  // A secret counts standing alone, not as four digits inside a longer number (a timestamp).
+  const leaked = secrets.filter((secret) =>
+    new RegExp(`(?<!\\d)${secret.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}(?!\\d)`).test(bodies),
+  );
+  expect(leaked).toEqual([]);
 }
 
 test('Parker verifies with the last four SSN digits and the quiz and sees the offers', async ({
