@@ -87,6 +87,13 @@ test('the member sees the card, points, badge and Dur Erarod status, and copies 
   await card.getByRole('button', { name: 'Copy card number' }).click();
   // The toast shows only once the number is on the clipboard.
   await expect(page.getByText('Number copied to clipboard', { exact: true })).toBeVisible();
+
+  // A reload on the Wallet, where Home never mounts, still knows the card.
+  await page.reload();
+  await expect(page.getByTestId('loyalty-card').getByTestId('card-number')).toHaveText(
+    '6000000000000011',
+  );
+  await expect(page.getByText('Loyalty Card Required', { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,3 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { getGlobalState, setGlobalState } from '@/app/state';
+import { createDefaultUserData } from '@/app/state/defaults';
 import type { NotificationPermissionAnswer } from '@/platform/notificationPermission';
 
 import { runStartupSteps } from './startup';
@@ -17,8 +21,11 @@ jest.mock('@/platform/notificationPermission', () => ({
   requestNotificationPermission: () => mockPermission(),
 }));
 
+const mockSignedIn = jest.fn(async () => false);
+const mockCachedProfile = jest.fn<Promise<unknown>, []>(async () => null);
+jest.mock('@/api/session/signInFlag', () => ({ isUserAuthenticated: () => mockSignedIn() }));
 jest.mock('@/api/session', () => ({
-  isUserAuthenticated: async () => false,
+  getUserDataExtended: () => mockCachedProfile(),
   getTovelsInfo: async () => undefined,
   restoreSessionCookies: async () => undefined,
 }));
@@ -56,5 +63,71 @@ describe('start-up notification permission', () => {
   ])('iOS status %d logs %j', async (authorizationStatus, expected) => {
     const lines = await start({ platform: 'ios', authorizationStatus });
     expect(lines.filter((line) => line.startsWith('Permission status'))).toEqual(expected);
+  });
+});
+
+describe('start-up user data', () => {
+  const profile = {
+    userGUID: 'guid-1',
+    profile: { contact: { firstName: 'Avery' } },
+    loyaltyInformation: { zovaNumber: '7000123' },
+  };
+  const android = { platform: 'android', result: 'granted' } as const;
+
+  beforeEach(() => {
+    mockCachedProfile.mockClear();
+    setGlobalState('isLoggedIn', false);
+    setGlobalState('userData', createDefaultUserData());
+  });
+
+  it('copies the cached profile for a signed-in start on any screen', async () => {
+    mockSignedIn.mockResolvedValueOnce(true);
+    mockCachedProfile.mockResolvedValueOnce(profile);
+    await start(android);
+    await waitFor(() =>
+      expect(getGlobalState('userData')).toMatchObject({
+        fname: 'Avery',
+        solvCardNumber: '7000123',
+        userGUID: 'guid-1',
+      }),
+    );
+  });
+
+  it('leaves the user data empty for a signed-out start, even with a profile cached', async () => {
+    mockCachedProfile.mockResolvedValue(profile);
+    await start(android);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(mockCachedProfile).not.toHaveBeenCalled();
+    expect(getGlobalState('userData')).toEqual(createDefaultUserData());
+    mockCachedProfile.mockReset();
+  });
+
+  it('does not write over the data of a sign-in that ended first', async () => {
+    mockSignedIn.mockResolvedValueOnce(true);
+    let answer: (value: unknown) => void = () => undefined;
+    mockCachedProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const ready = new Promise<void>((resolve) => runStartupSteps(resolve));
+    await ready;
+    await waitFor(() => expect(mockCachedProfile).toHaveBeenCalled());
+    setGlobalState(['userData', 'userGUID'], 'guid-2');
+    setGlobalState(['userData', 'solvCardNumber'], '7000999');
+    answer(profile);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(getGlobalState('userData')).toMatchObject({
+      solvCardNumber: '7000999',
+      userGUID: 'guid-2',
+    });
+  });
+
+  it('writes nothing when the customer signed out while the cache was read', async () => {
+    mockSignedIn.mockResolvedValueOnce(true);
+    let answer: (value: unknown) => void = () => undefined;
+    mockCachedProfile.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await new Promise<void>((resolve) => runStartupSteps(resolve));
+    await waitFor(() => expect(mockCachedProfile).toHaveBeenCalled());
+    setGlobalState('isLoggedIn', false);
+    answer(profile);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(getGlobalState('userData')).toEqual(createDefaultUserData());
   });
 });

@@ -1,7 +1,7 @@
 import { isUserAuthenticated } from '@/api/session/signInFlag';
 import { ANDROID, IOS, STORAGE } from '@/app/constants';
 import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/app/logger';
-import { setGlobalState } from '@/app/state';
+import { getGlobalState, setGlobalState } from '@/app/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { marketingMessages } from '@/platform/marketingMessages';
 import { requestNotificationPermission } from '@/platform/notificationPermission';
@@ -58,18 +58,37 @@ async function readCachedLoyaltySummary(): Promise<void> {
   if (info) setGlobalState('userTovels', info);
 }
 
+// Home copies the cached profile into the user data when it mounts; a start on another screen
+// (a reload of the Wallet, a link into the loyalty page) must not read as an account without a
+// card until Home is opened. Written only while still signed in and while no profile is in, so a
+// sign-in or sign-out that ended meanwhile wins.
+async function readCachedUserData(): Promise<void> {
+  if (!getGlobalState('isLoggedIn')) return;
+  const { getUserDataExtended } = await import('@/api');
+  const profile = await getUserDataExtended();
+  if (!profile || !getGlobalState('isLoggedIn')) return;
+  if (getGlobalState(['userData', 'userGUID'])) return;
+  setGlobalState(['userData', 'fname'], profile.profile?.contact?.firstName ?? '');
+  setGlobalState(['userData', 'solvCardNumber'], profile.loyaltyInformation?.zovaNumber ?? '');
+  setGlobalState(['userData', 'userGUID'], profile.userGUID ?? '');
+}
+
 async function restoreCookies(): Promise<void> {
   const { restoreSessionCookies } = await import('@/api');
   await restoreSessionCookies();
 }
 
 /**
- * The start-up steps run once when the root mounts. Each asynchronous step is started and not
- * awaited; "App successfully bootstrapped!" is logged synchronously at the end, before any of
- * them has completed.
+ * The start-up steps run once when the root mounts; once the sign-in flag is read, a signed-in
+ * start also copies the cached profile into the user data. Each asynchronous step is started
+ * and not awaited; "App successfully bootstrapped!" is logged synchronously at the end, before
+ * any of them has completed.
  */
 export function runStartupSteps(onReady: () => void): void {
-  void readSignInFlag().then(onReady);
+  void readSignInFlag().then(() => {
+    onReady();
+    readCachedUserData().catch(ignore);
+  });
   try {
     marketingMessages.subscribeInAppMessages(logInAppMessageReceived);
   } catch (error) {
