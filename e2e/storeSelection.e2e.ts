@@ -68,6 +68,16 @@ test('a member searches 15222, schedules tomorrow at the nearest store and start
   await expect(page.getByTestId('selected-store-card')).toBeVisible();
   await page.getByTestId('order-here').click();
   await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  // The sheet is modal: the keyboard goes round its back button and its own controls only.
+  const inPickupLayer = () =>
+    page.evaluate(
+      () => document.activeElement?.closest('[data-testid="pickup-time-sheet-layer"]') != null,
+    );
+  await expect.poll(inPickupLayer).toBe(true);
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await inPickupLayer()).toBe(true);
+  }
   await page.getByTestId('schedule').click();
   await page.getByTestId('schedule-tom').click();
   await expect(page.getByTestId('start-order')).toBeDisabled();

@@ -30,3 +30,9 @@ export function useContentRoot(_ref: RefObject<View | null>): ContentRootProps {
     importantForAccessibility: held ? 'no-hide-descendants' : 'auto',
   };
 }
+
+/**
+ * Phones: a modal layer drawn within a screen marks itself modal for the screen reader
+ * (`accessibilityViewIsModal`); the keyboard scope is the browser's concern.
+ */
+export function useFocusScope(_active: boolean, _ref: RefObject<View | null>): void {}

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { holdFocus, registerContentRoot } from './focusTrap.web';
+import { holdFocus, registerContentRoot, trapFocus } from './focusTrap.web';
 
 // The page: the content root with a tab in it, and a layer drawn beside it.
 function page(layerHtml: string) {
@@ -173,5 +173,55 @@ describe('holding the focus in a layer', () => {
     const content = document.getElementById('content')!;
     cleanups.push(registerContentRoot(content));
     expect(content.hasAttribute('inert')).toBe(true);
+  });
+});
+
+describe('a modal sheet within the content', () => {
+  // The screen inside the content root: a map control, and the sheet's layer with its field.
+  function screen() {
+    document.body.innerHTML = `
+      <main id="content">
+        <button id="map">Locate me</button>
+        <div id="sheet"><button id="back">Back</button><input id="field" /></div>
+      </main>`;
+    const content = document.getElementById('content')!;
+    cleanups.push(registerContentRoot(content));
+    return { content, sheet: document.getElementById('sheet')! };
+  }
+
+  it('keeps Tab inside the sheet without making the content around it inert', () => {
+    const { content, sheet } = screen();
+    document.getElementById('map')!.focus();
+    const release = trapFocus(sheet);
+    cleanups.push(release);
+    expect(content.hasAttribute('inert')).toBe(false);
+    expect(activeId()).toBe('back');
+    document.getElementById('field')!.focus();
+    expect(pressTab().defaultPrevented).toBe(true);
+    expect(activeId()).toBe('back');
+    document.getElementById('map')!.focus();
+    expect(activeId()).toBe('back');
+
+    release();
+    expect(activeId()).toBe('map');
+  });
+
+  it('leaves the focus to a modal window its host draws over the sheet (a dropdown list)', () => {
+    const { sheet } = screen();
+    cleanups.push(trapFocus(sheet));
+    const list = document.createElement('div');
+    list.setAttribute('aria-modal', 'true');
+    list.innerHTML = '<button id="slot">12:30 PM</button><button id="slot2">12:45 PM</button>';
+    document.body.appendChild(list);
+    document.getElementById('slot')!.focus();
+    expect(activeId()).toBe('slot');
+    expect(pressTab().defaultPrevented).toBe(false);
+  });
+
+  it('leaves the focus in the field whose typing made the sheet modal', () => {
+    const { sheet } = screen();
+    document.getElementById('field')!.focus();
+    cleanups.push(trapFocus(sheet));
+    expect(activeId()).toBe('field');
   });
 });

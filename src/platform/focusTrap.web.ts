@@ -72,11 +72,20 @@ function topTrap(): Trap | undefined {
   return traps[traps.length - 1];
 }
 
+// A modal window drawn by its own host (a dropdown's list over a sheet) keeps the focus itself:
+// a trap below it leaves alone what happens inside it.
+function inOtherModal(target: EventTarget | null, trap: Trap): boolean {
+  if (!(target instanceof Element)) return false;
+  const modal = target.closest('[aria-modal="true"]');
+  return modal !== null && !trap.container.contains(modal) && !modal.contains(trap.container);
+}
+
 function onKeyDown(event: KeyboardEvent): void {
   const trap = topTrap();
   if (event.key !== 'Tab' || !trap) return;
-  const stops = tabbableIn(trap.container);
   const active = document.activeElement;
+  if (inOtherModal(active, trap)) return;
+  const stops = tabbableIn(trap.container);
   const inside = active instanceof Node && trap.container.contains(active);
   if (stops.length === 0) {
     event.preventDefault();
@@ -100,7 +109,12 @@ function onKeyDown(event: KeyboardEvent): void {
 function onFocusIn(event: FocusEvent): void {
   const trap = topTrap();
   const target = event.target;
-  if (trap && target instanceof Node && !trap.container.contains(target)) {
+  if (
+    trap &&
+    target instanceof Node &&
+    !trap.container.contains(target) &&
+    !inOtherModal(target, trap)
+  ) {
     focusInto(trap.container);
   }
 }
@@ -128,6 +142,31 @@ export function registerContentRoot(root: HTMLElement): () => void {
   };
 }
 
+// Pushes a trap for `container` and moves the focus in, unless it is there already (a field the
+// customer typed in that made its sheet grow). Answers the release, which gives the focus back.
+function pushTrap(container: HTMLElement, previous: HTMLElement | null): () => void {
+  const trap: Trap = { container, previous };
+  traps.push(trap);
+  if (traps.length === 1) listen(true);
+  const active = document.activeElement;
+  if (!(active instanceof Node && container.contains(active))) focusInto(container);
+  return () => {
+    const wasTop = topTrap() === trap;
+    traps.splice(traps.indexOf(trap), 1);
+    if (traps.length === 0) listen(false);
+    const now = document.activeElement;
+    const focusLeftWithLayer =
+      !now || now === document.body || !trap.container.isConnected || trap.container.contains(now);
+    if (wasTop && focusLeftWithLayer && trap.previous?.isConnected) focus(trap.previous);
+  };
+}
+
+function focusBefore(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 /**
  * Holds the page for one layer: the content root turns inert and, with a `container`, the focus
  * moves into it (its first control, else the container itself) and Tab and Shift+Tab cycle
@@ -137,33 +176,31 @@ export function registerContentRoot(root: HTMLElement): () => void {
  * fallen to the page), if that element is still there.
  */
 export function holdFocus(container: HTMLElement | null): () => void {
-  const active = document.activeElement;
-  const previous =
-    active instanceof HTMLElement && active !== document.body
-      ? active
-      : lastFocused?.isConnected
-        ? lastFocused
-        : null;
+  const previous = focusBefore();
   const releaseContent = holdContent();
-  const trap: Trap | null = container ? { container, previous } : null;
-  if (trap) {
-    traps.push(trap);
-    if (traps.length === 1) listen(true);
-    focusInto(trap.container);
-  }
+  const releaseTrap = container ? pushTrap(container, previous) : undefined;
   let released = false;
   return () => {
     if (released) return;
     released = true;
     releaseContent();
-    if (!trap) return;
-    const wasTop = topTrap() === trap;
-    traps.splice(traps.indexOf(trap), 1);
-    if (traps.length === 0) listen(false);
-    const now = document.activeElement;
-    const focusLeftWithLayer =
-      !now || now === document.body || !trap.container.isConnected || trap.container.contains(now);
-    if (wasTop && focusLeftWithLayer && trap.previous?.isConnected) focus(trap.previous);
+    releaseTrap?.();
+  };
+}
+
+/**
+ * Keeps the keyboard inside `container`, a modal layer drawn within the content (a screen's own
+ * sheet over its map): the focus moves in unless it is there already, Tab and Shift+Tab cycle
+ * inside, and the release (once) gives the focus back as `holdFocus` does. The content around
+ * stays as it is; the layer's own backdrop covers it.
+ */
+export function trapFocus(container: HTMLElement): () => void {
+  const releaseTrap = pushTrap(container, focusBefore());
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    releaseTrap();
   };
 }
 
@@ -189,4 +226,13 @@ export function useContentRoot(ref: RefObject<View | null>): ContentRootProps {
     return node ? registerContentRoot(node) : undefined;
   }, [ref]);
   return {};
+}
+
+/** Browser: while `active`, the keyboard stays inside the view (see `trapFocus`). */
+export function useFocusScope(active: boolean, ref: RefObject<View | null>): void {
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!active || !node) return undefined;
+    return trapFocus(node);
+  }, [active, ref]);
 }

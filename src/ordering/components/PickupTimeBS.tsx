@@ -93,8 +93,9 @@ export function PickupTimeBS({
       style={styles.sheet}
       testID="pickup-time-sheet"
       renderBackdrop={(props) => <CustomBackdrop {...props} onBackPressed={pickupTimeClose} />}
+      modalFrom={0}
     >
-      <View style={styles.content} accessibilityViewIsModal>
+      <View style={styles.content}>
         <CustomText as="H1" accessibilityRole="header" style={styles.title}>
           {t('SELECT_PICKUP_TIME')}
         </CustomText>

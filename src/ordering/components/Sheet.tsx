@@ -10,11 +10,13 @@ import {
 import {
   PanResponder,
   type StyleProp,
+  StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusScope } from '@/platform/focusTrap';
 import { makeStyles } from '@/ui/theme';
 
 /** A sheet height: points, or a share of the window's height ("85%"). */
@@ -47,6 +49,11 @@ export type SheetProps = {
   openIndex?: number | (() => number);
   /** Drawn under the sheet while it shows. */
   renderBackdrop?: (props: SheetBackdropProps) => ReactNode;
+  /**
+   * The lowest snap point at which the sheet is modal: its backdrop covers the screen, so the
+   * keyboard and the screen reader stay within the sheet and its backdrop. Never when left out.
+   */
+  modalFrom?: number;
   /** A downward drag on the handle area puts the sheet away; off when left out. */
   panDownToClose?: boolean;
   /** Draws the small bar at the top that a drag moves the sheet by. */
@@ -115,6 +122,7 @@ export function Sheet({
   snapPoints,
   openIndex = 0,
   renderBackdrop,
+  modalFrom,
   panDownToClose = false,
   showHandle = false,
   dragEnabled = true,
@@ -158,10 +166,21 @@ export function Sheet({
   }, [drag, dragEnabled, index, last, moveTo, panDownToClose]);
   const pan = drag.responder;
 
+  const layer = useRef<View>(null);
+  const modal = index >= 0 && modalFrom !== undefined && index >= modalFrom;
+  useFocusScope(modal, layer);
+
   if (index < 0) return null;
   const height = heightOf(snapPoints[index], windowHeight);
+  // The backdrop and the sheet share one layer over the screen, which takes no touch itself.
   return (
-    <>
+    <View
+      ref={layer}
+      testID={testID && `${testID}-layer`}
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      accessibilityViewIsModal={modal}
+    >
       {renderBackdrop?.({ index, collapse: () => moveTo(0) })}
       <View
         testID={testID}
@@ -179,7 +198,7 @@ export function Sheet({
         ) : null}
         {children}
       </View>
-    </>
+    </View>
   );
 }
 

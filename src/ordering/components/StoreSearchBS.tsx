@@ -97,6 +97,7 @@ export function StoreSearchBS({
       dragEnabled={!logic.inFlight}
       testID="store-search-sheet"
       renderBackdrop={(props) => <Backdrop {...props} />}
+      modalFrom={1}
     >
       <View style={styles.content}>
         <CustomText as="H1" accessibilityRole="header" style={styles.heading}>
