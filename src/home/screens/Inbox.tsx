@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { FlatList, View, type ViewToken } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,6 +27,7 @@ export function Inbox() {
   const navigation = useNavigation<SlideNavigator & { canGoBack(): boolean; goBack(): void }>();
   useInbox();
   const cards = useGlobalState((s) => s.brazeContentCards) as ContentCard[];
+  const list = useRef<FlatList<ContentCard>>(null);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="inbox-screen">
@@ -37,10 +39,14 @@ export function Inbox() {
       />
       {cards.length > 0 ? (
         <FlatList
+          ref={list}
           data={cards}
           keyExtractor={(card) => card.id}
           viewabilityConfig={INBOX_VIEWABILITY}
           onViewableItemsChanged={onViewable}
+          // The cards can be measured before the list knows its own height; the list's
+          // later check waits for the screen's animations to end. Check again at once.
+          onLayout={() => list.current?.recordInteraction()}
           renderItem={({ item }) => (
             <BrazeBanner
               {...item}
