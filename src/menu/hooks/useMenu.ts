@@ -194,10 +194,14 @@ export function useMenu(): MenuLogic {
 
   const handleBaseMenuItemClick = useCallback(
     (item: BaseMenuItem) => {
-      navigation.navigate('NavigationTab', {
-        screen: 'Orders',
-        params: { screen: 'ProductListing', menuId: item.subMenuId, title: item.description },
-      });
+      navigation.navigate(
+        'NavigationTab',
+        {
+          screen: 'Orders',
+          params: { screen: 'ProductListing', menuId: item.subMenuId, title: item.description },
+        },
+        { pop: true },
+      );
       trackCategoriesPage({ context: 'Menu', category_one: item.description });
     },
     [navigation],
@@ -218,10 +222,14 @@ export function useMenu(): MenuLogic {
       ...menus,
       [FEATURED]: listing as unknown as ProductListingMenuEntry,
     }));
-    navigation.navigate('NavigationTab', {
-      screen: 'Orders',
-      params: { screen: 'ProductListing', menuId: FEATURED },
-    });
+    navigation.navigate(
+      'NavigationTab',
+      {
+        screen: 'Orders',
+        params: { screen: 'ProductListing', menuId: FEATURED },
+      },
+      { pop: true },
+    );
   }, [navigation]);
 
   const handleNavigateToStoreSelection = useCallback(

@@ -96,7 +96,11 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
     if (!restoreDone.current || !focusedNow.current) return;
     restoreDone.current = false;
     setSkipFlowLoading(false);
-    navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } });
+    navigation.navigate(
+      'NavigationTab',
+      { screen: 'Orders', params: { screen: 'Menu' } },
+      { pop: true },
+    );
     toastDue.current = true;
     setToastTick((tick) => tick + 1);
   };
@@ -202,7 +206,11 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
     menuSearchRef,
     selectStore: () => navigation.navigate('StoreSelection', { activeStore: {} }),
     selectLater: () =>
-      navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } }),
+      navigation.navigate(
+        'NavigationTab',
+        { screen: 'Orders', params: { screen: 'Menu' } },
+        { pop: true },
+      ),
     handleMenuSearchPress: () => {
       toast.hideAll();
       if (getGlobalState(['selectedStore', 'Id']) !== '') {

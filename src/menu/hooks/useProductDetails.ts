@@ -348,10 +348,14 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
                 type: toastTypes.messageToast,
               });
             } else {
-              navigation.navigate('NavigationTab', {
-                screen: 'Orders',
-                params: { screen: 'Menu' },
-              });
+              navigation.navigate(
+                'NavigationTab',
+                {
+                  screen: 'Orders',
+                  params: { screen: 'Menu' },
+                },
+                { pop: true },
+              );
               toast.show(translate('ADD_CART_SUCCESS', { itemName }), {
                 type: toastTypes.messageToast,
               });
@@ -583,10 +587,14 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
     }
     analyticsCategorylevel.pop();
     if (searchNavigatedFrom === SearchNavigationScreens.PDP) {
-      navigation.navigate('NavigationTab', {
-        screen: 'Orders',
-        params: { screen: 'Menu', searchNavigatedFrom: SearchNavigationScreens.PDP },
-      });
+      navigation.navigate(
+        'NavigationTab',
+        {
+          screen: 'Orders',
+          params: { screen: 'Menu', searchNavigatedFrom: SearchNavigationScreens.PDP },
+        },
+        { pop: true },
+      );
       return;
     }
     navigation.goBack();

@@ -130,7 +130,11 @@ export function useProductListing(
   }, []);
 
   const toMenu = () =>
-    navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } });
+    navigation.navigate(
+      'NavigationTab',
+      { screen: 'Orders', params: { screen: 'Menu' } },
+      { pop: true },
+    );
 
   const onItemPress = (entry: SubMenuItem) => {
     const listing = current;

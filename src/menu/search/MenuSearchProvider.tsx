@@ -294,14 +294,18 @@ export function MenuSearchProvider({
             itemDescription: item.description,
           };
           trackMenuSearchEvent({ ...attributes, category_level_one: item.description });
-          navigation.navigate('NavigationTab', {
-            screen: 'Orders',
-            params: {
-              screen: 'ProductListing',
-              menuId: item.subMenuId,
-              searchNavigatedFrom: 'PLP',
+          navigation.navigate(
+            'NavigationTab',
+            {
+              screen: 'Orders',
+              params: {
+                screen: 'ProductListing',
+                menuId: item.subMenuId,
+                searchNavigatedFrom: 'PLP',
+              },
             },
-          });
+            { pop: true },
+          );
         }
         onClose();
       },
@@ -338,15 +342,19 @@ export function MenuSearchProvider({
           toProduct(item);
           viewEvent(item, item.price ?? 0);
         } else {
-          navigation.navigate('NavigationTab', {
-            screen: 'Orders',
-            params: {
-              screen: 'ProductListing',
-              menuId: item.subMenuId,
-              title: item.description,
-              searchNavigatedFrom: 'PLP',
+          navigation.navigate(
+            'NavigationTab',
+            {
+              screen: 'Orders',
+              params: {
+                screen: 'ProductListing',
+                menuId: item.subMenuId,
+                title: item.description,
+                searchNavigatedFrom: 'PLP',
+              },
             },
-          });
+            { pop: true },
+          );
           step();
         }
         onClose();

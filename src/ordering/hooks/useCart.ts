@@ -514,7 +514,11 @@ export function useCart() {
   }, [navigation]);
 
   const openMenu = useCallback(() => {
-    navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } });
+    navigation.navigate(
+      'NavigationTab',
+      { screen: 'Orders', params: { screen: 'Menu' } },
+      { pop: true },
+    );
   }, [navigation]);
 
   const handleEditItem = useCallback(

@@ -92,7 +92,11 @@ export function useCartSummary() {
 
   /** The back arrow: always the Orders tab's menu, never a step back in the stack. */
   const goToMenu = useCallback(() => {
-    navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } });
+    navigation.navigate(
+      'NavigationTab',
+      { screen: 'Orders', params: { screen: 'Menu' } },
+      { pop: true },
+    );
   }, [navigation]);
 
   return { ...logic, availableScheduleIds, proceedDisabled, goToMenu };

@@ -149,7 +149,12 @@ export function usePayment() {
       }
       stopPage(webViewRef.current);
       if (action === 'cart') navigation.goBack();
-      else navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } });
+      else
+        navigation.navigate(
+          'NavigationTab',
+          { screen: 'Orders', params: { screen: 'Menu' } },
+          { pop: true },
+        );
     },
     [ORDER_WEBVIEW_BASE_URL, activate, checkout, navigation],
   );

@@ -233,7 +233,11 @@ export function useStoreSelection(params: StoreSelectionParams | undefined): Sto
       const ordering = getGlobalState('selectedStore');
       trackStartOrder('StoreSelection', ordering.Name, ordering.Id);
       trackOrderMenuPage('Menu');
-      navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } });
+      navigation.navigate(
+        'NavigationTab',
+        { screen: 'Orders', params: { screen: 'Menu' } },
+        { pop: true },
+      );
     },
     handleContinue: () => {
       void continueToCart(pickupChanged()).then(toCart);

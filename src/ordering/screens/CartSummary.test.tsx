@@ -88,6 +88,8 @@ async function openCart(fields: Partial<State.GlobalStateFields> = {}) {
     },
     navigator: {
       ref,
+      // As in the app: the cart opened over the tabs.
+      initialState: { index: 1, routes: [{ name: 'NavigationTab' }, { name: 'CartSummary' }] },
       screens: {
         CartSummary: page.CartSummary,
         NavigationTab: Blank,
@@ -98,7 +100,10 @@ async function openCart(fields: Partial<State.GlobalStateFields> = {}) {
     },
   });
   await screen.findByTestId('cart-item-list', {}, { timeout: 6000 });
-  return { route: () => ref.current?.getCurrentRoute() };
+  return {
+    route: () => ref.current?.getCurrentRoute(),
+    stack: () => ref.current?.getRootState()?.routes.map((r) => r.name),
+  };
 }
 
 const proceed = () => screen.getByTestId('proceed-to-payment-button');
@@ -179,7 +184,15 @@ it('shows the empty banner without header, totals or Proceed', async () => {
   expect(screen.queryByTestId('proceed-to-payment-button')).toBeNull();
 });
 
-it('goes back to the Orders tab menu by its back arrow', async () => {
+it('explores the menu from the empty cart in the tabs under it', async () => {
+  await api.removeCartItem('', Object.values(MEMBER_LINES));
+  const view = await openCart();
+  await fireEvent.press(await screen.findByRole('button', { name: 'Explore Menu' }));
+  expect(view.stack()).toEqual(['NavigationTab']);
+  expect(view.route()).toMatchObject({ params: { screen: 'Orders', params: { screen: 'Menu' } } });
+});
+
+it('goes back to the Orders tab menu by its back arrow, not to a second copy of the tabs', async () => {
   const view = await openCart();
   await fireEvent.press(
     screen.getByTestId('header').findAll((n) => n.props.accessibilityRole === 'button')[0],
@@ -188,6 +201,7 @@ it('goes back to the Orders tab menu by its back arrow', async () => {
     name: 'NavigationTab',
     params: { screen: 'Orders', params: { screen: 'Menu' } },
   });
+  expect(view.stack()).toEqual(['NavigationTab']);
 });
 
 it('keeps the undo offer of a removal on screen when the lines are checked again', async () => {

@@ -39,7 +39,12 @@ export function useOrderHistory(): OrderHistoryState {
     [navigation],
   );
   const exploreMenu = useCallback(
-    () => navigation.navigate('NavigationTab', { screen: 'Orders', params: { screen: 'Menu' } }),
+    () =>
+      navigation.navigate(
+        'NavigationTab',
+        { screen: 'Orders', params: { screen: 'Menu' } },
+        { pop: true },
+      ),
     [navigation],
   );
 

@@ -33,7 +33,7 @@ export function OrderHistory() {
   const toAccountMenu = useCallback(() => {
     // In the Account tab this drops its layer; the tab then shows its menu again.
     navigation.setParams({ screen: undefined } as never);
-    navigation.navigate('NavigationTab', { screen: 'Account' });
+    navigation.navigate('NavigationTab', { screen: 'Account' }, { pop: true });
   }, [navigation]);
   const back = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
