@@ -66,6 +66,11 @@ const SCREENS: readonly (readonly [string, string, string?])[] = [
   ['/Deals', 'Deals'],
 ];
 
+// Screens that greet the customer with a toast of their own: the audit waits for it.
+const SCREEN_TOASTS: Readonly<Record<string, string>> = {
+  '/Orders': 'Please select a store to browse the menu and add items to your cart.',
+};
+
 for (const [path, title, firstVisitSheet] of SCREENS) {
   test(`${path}: no serious accessibility fault, titled by its screen`, async ({
     page,
@@ -85,6 +90,18 @@ for (const [path, title, firstVisitSheet] of SCREENS) {
         .every(
           (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
         ),
+    );
+    const toast = SCREEN_TOASTS[path];
+    if (toast) await expect(page.getByRole('alert').getByText(toast)).toBeVisible();
+    // A toast fades in once its message comes; audit it once it stands whole.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[role="alert"]')).every((alert) => {
+        let opacity = 1;
+        for (let el: Element | null = alert; el; el = el.parentElement) {
+          opacity *= Number(getComputedStyle(el).opacity);
+        }
+        return opacity === 1;
+      }),
     );
     expect(await auditFailures(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
