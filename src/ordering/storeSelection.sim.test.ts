@@ -11,10 +11,10 @@ import { networkFetch, startTestSim } from '@/test/sim';
 
 import {
   CUSTOMER_GUIDS,
-  type CustomerKey,
   loggedText,
   MEMBER_LINES,
-  signInCustomers,
+  muteLogger,
+  signInAsMember,
   storeProfile,
 } from './__tests__/orderingSim';
 import type * as Flows from './storeSelection';
@@ -32,7 +32,6 @@ let state: typeof State;
 let flows: typeof Flows;
 let api: (typeof Api)['ApiClient'];
 let toastShow: jest.SpyInstance;
-let tokens: Record<CustomerKey, string>;
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
@@ -43,13 +42,8 @@ beforeAll(async () => {
   flows = require('./storeSelection');
   api = require('@/api').ApiClient;
   toastShow = jest.spyOn((require('@/app/toast') as typeof Toasts).toast, 'show');
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens.member,
-  }));
-  const logger = require('@/app/logger').logger();
-  logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+  await signInAsMember(sim);
+  ({ log: logSpy, recordError: errorSpy } = await muteLogger());
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -14,7 +14,7 @@ import {
   CUSTOMER_GUIDS,
   forgetProfile,
   loggedText,
-  signInCustomers,
+  signInAsMember,
   storeProfile,
 } from '@/ordering/__tests__/orderingSim';
 import type * as Render from '@/test/render';
@@ -52,10 +52,7 @@ beforeAll(async () => {
   deepLinks = require('@/app/navigation/deepLinks');
   Orders = require('./Orders').Orders;
   toast = require('@/app/toast').toast;
-  const tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens.member,
-  }));
+  await signInAsMember(sim);
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -14,12 +14,12 @@ import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
 import {
-  type CustomerKey,
   eventually,
   forgetProfile,
   hubEvents,
   MEMBER_LINES,
-  signInCustomers,
+  muteLogger,
+  signInAsMember,
   storeProfile,
 } from '../../ordering/__tests__/orderingSim';
 import type { ProductDetailsPageParams } from '../types';
@@ -38,7 +38,6 @@ let render: typeof Render;
 let state: typeof State;
 let page: typeof Screen;
 let ToastHandler: (typeof ToastModule)['ToastHandler'];
-let tokens: Record<CustomerKey, string>;
 
 // Tuesday 12:00 in New York: the beer sale hours are open.
 const NOON = '2026-03-10T16:00:00.000Z';
@@ -50,13 +49,8 @@ beforeAll(async () => {
   state = require('@/app/state');
   page = require('./ProductDetailsPage');
   ToastHandler = require('@/app/toast').ToastHandler;
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens.member,
-  }));
-  const logger = require('@/app/logger').logger();
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+  await signInAsMember(sim);
+  await muteLogger();
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -43,6 +43,30 @@ export async function signInCustomers(sim: TestSim): Promise<Record<CustomerKey,
   return tokens;
 }
 
+/**
+ * Signs each customer in and has the app's token store, which the test file mocks, answer the
+ * member's access token. Answers every customer's token.
+ */
+export async function signInAsMember(sim: TestSim): Promise<Record<CustomerKey, string>> {
+  const tokens = await signInCustomers(sim);
+  const { getAccessToken } = await import('@/api/auth/userTokens');
+  // The screens read only the access token of the record.
+  (getAccessToken as jest.Mock).mockImplementation(async () => ({ accessToken: tokens.member }));
+  return tokens;
+}
+
+/** Keeps the app's logger quiet; answers the spies on its two outlets. */
+export async function muteLogger(): Promise<{
+  log: jest.SpyInstance;
+  recordError: jest.SpyInstance;
+}> {
+  const logger = (await import('@/app/logger')).logger();
+  return {
+    log: jest.spyOn(logger, 'log').mockImplementation(() => undefined),
+    recordError: jest.spyOn(logger, 'recordError').mockImplementation(() => undefined),
+  };
+}
+
 /** Stores the customer's profile on the device as sign-in does ("userDataExtended"). */
 export async function storeProfile(key: CustomerKey): Promise<void> {
   const { email, userGUID, zovaNumber } = CUSTOMERS[key];

@@ -18,14 +18,14 @@ import { networkFetch, startTestSim } from '@/test/sim';
 
 import {
   CUSTOMER_GUIDS,
-  type CustomerKey,
   eventually,
   forgetProfile,
   type HubBody,
   hubEvents,
   loggedText,
   MEMBER_LINES,
-  signInCustomers,
+  muteLogger,
+  signInAsMember,
   storeProfile,
 } from '../__tests__/orderingSim';
 import type { CartItem } from '../types';
@@ -46,7 +46,6 @@ let state: typeof State;
 let hook: typeof UseCart;
 let api: (typeof Api)['ApiClient'];
 let ToastHandler: (typeof ToastModule)['ToastHandler'];
-let tokens: Record<CustomerKey, string>;
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
@@ -61,13 +60,8 @@ beforeAll(async () => {
   hook = require('./useCart');
   api = require('@/api').ApiClient;
   ToastHandler = require('@/app/toast').ToastHandler;
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens.member,
-  }));
-  const logger = require('@/app/logger').logger();
-  logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  errorSpy = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+  await signInAsMember(sim);
+  ({ log: logSpy, recordError: errorSpy } = await muteLogger());
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -14,12 +14,7 @@ import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
-import {
-  type CustomerKey,
-  MEMBER_LINES,
-  signInCustomers,
-  storeProfile,
-} from '../__tests__/orderingSim';
+import { MEMBER_LINES, muteLogger, signInAsMember, storeProfile } from '../__tests__/orderingSim';
 import type * as Screen from './CartSummary';
 
 jest.mock('@/api/auth/userTokens', () => ({
@@ -36,7 +31,6 @@ let state: typeof State;
 let page: typeof Screen;
 let api: (typeof Api)['ApiClient'];
 let ToastHandler: (typeof ToastModule)['ToastHandler'];
-let tokens: Record<CustomerKey, string>;
 
 beforeAll(async () => {
   globalThis.fetch = networkFetch;
@@ -46,22 +40,15 @@ beforeAll(async () => {
   page = require('./CartSummary');
   api = require('@/api').ApiClient;
   ToastHandler = require('@/app/toast').ToastHandler;
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens.member,
-  }));
-  const logger = require('@/app/logger').logger();
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+  await signInAsMember(sim);
+  await muteLogger();
 }, 30000);
 
 afterAll(() => sim.stop());
 
 beforeEach(async () => {
   jest.restoreAllMocks();
-  const logger = require('@/app/logger').logger();
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+  await muteLogger();
   await sim.reset();
   await sim.clock('2026-03-10T16:00:00.000Z');
   await storeProfile('member');

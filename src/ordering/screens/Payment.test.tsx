@@ -12,12 +12,7 @@ import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
-import {
-  type CustomerKey,
-  MEMBER_LINES,
-  signInCustomers,
-  storeProfile,
-} from '../__tests__/orderingSim';
+import { MEMBER_LINES, muteLogger, signInAsMember, storeProfile } from '../__tests__/orderingSim';
 import type * as Screen from './Payment';
 
 jest.mock('@/api/auth/userTokens', () => ({
@@ -33,7 +28,6 @@ let render: typeof Render;
 let state: typeof State;
 let page: typeof Screen;
 let ToastHandler: (typeof ToastModule)['ToastHandler'];
-let tokens: Record<CustomerKey, string>;
 let site: string;
 
 const NOON = '2026-03-10T16:00:00.000Z';
@@ -46,13 +40,8 @@ beforeAll(async () => {
   page = require('./Payment');
   ToastHandler = require('@/app/toast').ToastHandler;
   site = require('@/app/config').buildConfig.ORDER_WEBVIEW_BASE_URL;
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens.member,
-  }));
-  const logger = require('@/app/logger').logger();
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
+  await signInAsMember(sim);
+  await muteLogger();
 }, 30000);
 
 afterAll(() => sim.stop());
