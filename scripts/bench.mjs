@@ -41,8 +41,8 @@ const { chromium } = await import('playwright-core');
 // ---- sizes -------------------------------------------------------------------------------
 const allChunks = chunks(dist);
 const initial = initialSize(dist);
-// Source maps are left out: the page never loads them.
-const files = walk(dist).filter((f) => !f.endsWith('.map'));
+// Source maps are left out (the page never loads them), and so are the compressed copies.
+const files = walk(dist).filter((f) => !/\.(?:map|br|gz)$/.test(f));
 const total = files.reduce((n, f) => n + statSync(f).size, 0);
 
 /** The package rows of the initial scripts, summed over them, from their source maps. */

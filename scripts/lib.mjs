@@ -1,10 +1,11 @@
 // Shared steps of the start, test and bench commands: install what is missing, find Chromium,
 // build the browser bundle and run the simulated back end.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
@@ -101,6 +102,39 @@ export function buildWeb(
     ...extraEnv,
   });
   deferSharedChunk(resolve(root, outDir));
+  precompress(resolve(root, outDir));
+}
+
+// The files a server sends compressed: text and the other formats that shrink. Source maps are
+// left alone (the page never loads them), as are images and woff2 fonts (already compressed).
+const COMPRESSIBLE = /\.(?:js|mjs|html|css|json|svg|txt|wasm|ico|ttf|otf|webmanifest)$/i;
+
+/**
+ * Writes a brotli (`.br`) and a gzip (`.gz`) copy beside every compressible file of the build,
+ * each at its strongest level, once, so the server only picks one (sim/static.ts). A copy that
+ * would be no smaller than the file is not written. Returns how many files got copies.
+ */
+export function precompress(dist) {
+  const files = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(join(dir, e.name)) : [join(dir, e.name)],
+    );
+  let count = 0;
+  for (const file of files(dist)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const data = readFileSync(file);
+    const br = brotliCompressSync(data, {
+      params: {
+        [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY,
+        [zlib.BROTLI_PARAM_SIZE_HINT]: data.length,
+      },
+    });
+    const gz = gzipSync(data, { level: 9 });
+    if (br.length < data.length) writeFileSync(`${file}.br`, br);
+    if (gz.length < data.length) writeFileSync(`${file}.gz`, gz);
+    if (br.length < data.length || gz.length < data.length) count++;
+  }
+  return count;
 }
 
 /**

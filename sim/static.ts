@@ -30,18 +30,70 @@ const MIME_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-async function fileSize(file: string): Promise<number | undefined> {
+async function fileInfo(file: string): Promise<{ size: number; mtimeMs: number } | undefined> {
   try {
     const info = await stat(file);
-    return info.isFile() ? info.size : undefined;
+    return info.isFile() ? { size: info.size, mtimeMs: info.mtimeMs } : undefined;
   } catch {
     return undefined;
   }
 }
 
+// A file whose name carries its content hash (the bundler's `name-<hash>.js`, an asset's
+// `name.<hash>@2x.png`) never changes under that name: browsers may keep it for a year.
+const HASHED_NAME = /[.-][0-9a-f]{32}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i;
+
+// The encodings the build writes beside its text files (scripts/lib.mjs), best first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** The encodings a request's Accept-Encoding allows (a `;q=0` refuses one). */
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)?.[1]).find(Boolean);
+    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** Whether the build made any precompressed copy of a file (its answer then varies). */
+async function hasCompressedCopy(file: string): Promise<boolean> {
+  for (const { suffix } of ENCODINGS) if (await fileInfo(file + suffix)) return true;
+  return false;
+}
+
 /**
- * Serves the browser build: a file of the build folder, or index.html for any other page path
- * (the app's own routes, the sign-in redirect pages). Paths never leave the build folder.
+ * The precompressed copy of a file to send for a request, when the build made one the request
+ * accepts and it is not older than the file itself (a copy left from an earlier build is never
+ * sent for newer content).
+ */
+async function compressedCopy(
+  file: string,
+  original: { mtimeMs: number },
+  acceptEncoding: string | string[] | undefined,
+): Promise<{ file: string; size: number; encoding: string } | undefined> {
+  const accepted = acceptedEncodings(acceptEncoding);
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name)) continue;
+    const info = await fileInfo(file + suffix);
+    if (info && info.mtimeMs >= original.mtimeMs) {
+      return { file: file + suffix, size: info.size, encoding: name };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Serves the browser build as a production host does: a file of the build folder, or index.html
+ * for any other page path (the app's own routes, the sign-in redirect pages). Paths never leave
+ * the build folder. A file the build precompressed goes out as brotli or gzip, as the request
+ * accepts (`Vary: Accept-Encoding`); hashed files are cached as immutable for a year, the page
+ * itself is checked again on every load, anything else is cached for five minutes.
  */
 export async function serveStatic(ctx: SimContext): Promise<void> {
   const { req, res, url } = ctx;
@@ -59,34 +111,43 @@ export async function serveStatic(ctx: SimContext): Promise<void> {
   }
 
   let file = target;
-  let size = await fileSize(file);
-  if (size === undefined && target === root) {
+  let info = await fileInfo(file);
+  if (info === undefined && target === root) {
     file = path.join(root, 'index.html');
-    size = await fileSize(file);
+    info = await fileInfo(file);
   }
-  if (size === undefined) {
+  if (info === undefined) {
     // A missing asset is a 404; any other page path is one of the app's routes.
     if (path.extname(decoded) !== '') throw notFound();
     file = path.join(root, 'index.html');
-    size = await fileSize(file);
-    if (size === undefined) {
+    info = await fileInfo(file);
+    if (info === undefined) {
       throw notFound('No browser build to serve.');
     }
   }
   const type = MIME_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
   const isPage = file.endsWith('.html');
-  res.writeHead(200, {
+  const cacheControl = isPage
+    ? 'no-cache'
+    : HASHED_NAME.test(path.basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'public, max-age=300';
+  const compressed = await compressedCopy(file, info, req.headers['accept-encoding']);
+  const headers: Record<string, string> = {
     'content-type': type,
-    'content-length': String(size),
-    'cache-control': isPage ? 'no-cache' : 'public, max-age=300',
+    'content-length': String(compressed?.size ?? info.size),
+    'cache-control': cacheControl,
     'x-content-type-options': 'nosniff',
-  });
+  };
+  if (compressed) headers['content-encoding'] = compressed.encoding;
+  if (compressed || (await hasCompressedCopy(file))) headers.vary = 'Accept-Encoding';
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;
   }
   await new Promise<void>((resolve) => {
-    const stream = createReadStream(file);
+    const stream = createReadStream(compressed?.file ?? file);
     stream.on('error', () => {
       res.destroy();
       resolve();
