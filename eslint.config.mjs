@@ -46,6 +46,8 @@ export default tseslint.config(
       'dist/',
       '.expo/',
       'coverage/',
+      'android/',
+      'ios/',
       'test-results/',
       'e2e/.shots/',
       '.probe/',

@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { phoneRows } from './benchPhone.mjs';
 import { scrollBench, scrollRows } from './benchScroll.mjs';
 import {
   chunks,
@@ -202,6 +203,9 @@ try {
   await sim.stop();
 }
 
+// The phone bundles, once the browser runs are done, so their export does not slow those.
+const phone = phoneRows();
+
 // ---- tables ------------------------------------------------------------------------------
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -254,6 +258,7 @@ table(
       String(median(runs.map((r) => r.chain.length))),
     ],
     ...scrollRows(scrolled),
+    ...phone,
   ],
 );
 console.log(

@@ -1,3 +1,7 @@
+// The encoder loads with the file, not in the first test: Babel's first pass over it takes
+// seconds, which are the runner's, not the encoder's.
+import 'bwip-js/generic';
+
 import { encodeBarcode, type LinearCode } from './barcode';
 
 // UPC-A left-hand digit patterns (space first, 7 modules); the right-hand ones are their

@@ -37,12 +37,12 @@ const SYMBOLOGY: Record<BarcodeFormat, string> = {
 let encoder: Promise<Encoder> | null = null;
 
 function loadEncoder(): Promise<Encoder> {
-  // The ES build's default export holds the raw encoder (its named `raw` is a symbology); the
-  // CommonJS build that the tests load exports it by name.
-  encoder ??= import('bwip-js').then((m) => {
-    const lib = m as unknown as { default?: Encoder } & Encoder;
-    return lib.default ?? lib;
-  });
+  // The encoder's generic build, on every platform: the app draws the bars itself, so it needs
+  // none of the encoder's image output. Its React Native build encodes PNGs with a zlib port that
+  // throws as it loads on a phone (it takes React Native's global `window` for a browser's and
+  // looks for a browser loader), which would leave every card without its code. The default
+  // export holds the raw encoder (the named `raw` is a symbology).
+  encoder ??= import('bwip-js/generic').then((m) => (m as unknown as { default: Encoder }).default);
   // A failed load (offline) is tried again on the next call.
   encoder.catch(() => {
     encoder = null;
