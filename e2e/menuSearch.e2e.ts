@@ -114,3 +114,54 @@ test('the sheet stays for a short pull on its handle and closes for a long one',
   await expect(sheet).toBeHidden();
   expect(pageErrors).toEqual([]);
 });
+
+const searchTerms = async (sim: Parameters<typeof pinClock>[1]) =>
+  (await sim.requests('searchMenuItems')).map(
+    (r) => (r.variables as { searchTerm: string }).searchTerm,
+  );
+
+test('only the answer for the text now in the box shows, and the submit uses it', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await openMenu(page, simControl);
+  await page.getByTestId('menu-search-button').click();
+  const input = page.getByTestId('menu-search-input');
+  const suggestions = page.getByTestId('menu-search-list');
+  await input.fill('cof');
+  await expect(suggestions.filter({ hasText: 'Hot Coffee' })).toBeVisible();
+
+  // A new text drops the coffee and asks for the new one.
+  await input.fill('fri');
+  await expect(suggestions.filter({ hasText: 'Seasoned Fries' })).toBeVisible();
+  await expect(suggestions.filter({ hasText: 'Hot Coffee' })).toHaveCount(0);
+  await expect.poll(() => searchTerms(simControl)).toContain('fri');
+  expect(await searchTerms(simControl)).not.toContain('co');
+
+  // Typed a key at a time: the last text is asked for, and nothing is left of the burgers.
+  await input.fill('');
+  await input.pressSequentially('burgx', { delay: 200 });
+  await expect.poll(async () => (await searchTerms(simControl)).at(-1)).toBe('burgx');
+  await expect(page.getByTestId('menu-search-list-loading')).toHaveCount(0);
+  await expect(suggestions).toHaveCount(0);
+  await input.press('Enter');
+  await expect(page.getByTestId('category-pill')).toHaveCount(0);
+
+  // The submit prices what the text in the box found.
+  await input.fill('fries');
+  await expect(suggestions.filter({ hasText: 'Seasoned Fries' })).toBeVisible();
+  await expect(page.getByTestId('menu-search-list-loading')).toHaveCount(0);
+  await input.press('Enter');
+  await expect(
+    page
+      .getByTestId('menu-search-product-tile')
+      .filter({ has: page.getByText('Seasoned Fries', { exact: true }) }),
+  ).toBeVisible();
+  await expect(
+    page
+      .getByTestId('menu-search-product-tile')
+      .filter({ has: page.getByText('Hot Coffee', { exact: true }) }),
+  ).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

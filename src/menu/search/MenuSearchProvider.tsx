@@ -125,13 +125,20 @@ export function MenuSearchProvider({
   const controller = useRef(new AbortController());
   const heldCount = held?.length ?? 0;
 
+  // The deferred copy lags the text while the screen draws what was typed: until it has caught
+  // up, the suggestions for the text in the box are still to come.
+  const caughtUp = deferred === text;
+  const awaiting = !caughtUp && heldCount === 0 && text.trim().length >= MIN_SEARCH_CHARS;
+
   useEffect(() => {
     searchClickedFrom[0] = searchScreenRef[0];
     controller.current.abort();
     const term = deferred.trim();
     // The request's loading flag is set as it starts and cleared when it ends.
     /* eslint-disable react-hooks/set-state-in-effect */
-    if (term.length < MIN_SEARCH_CHARS || heldCount > 0) {
+    // A text change empties the held suggestions before the deferred copy follows it; asking
+    // then would ask for the text the customer has just replaced.
+    if (term.length < MIN_SEARCH_CHARS || heldCount > 0 || !caughtUp) {
       setDescriptionsLoading(false);
       return undefined;
     }
@@ -145,7 +152,8 @@ export function MenuSearchProvider({
         // The run that aborted this one owns the loading flag.
         if (result.abortController?.signal.aborted || own.signal.aborted) return;
         const found = result.isSuccess ? result.data.searchMenuItems : null;
-        if (Array.isArray(found) && found.length > 0)
+        // Only the answer for the text now in the box is held.
+        if (Array.isArray(found) && found.length > 0 && searchText().trim() === term)
           update(() => ({ searchDescriptionsList: found }));
         setDescriptionsLoading(false);
       })
@@ -153,7 +161,7 @@ export function MenuSearchProvider({
         if (!own.signal.aborted) setDescriptionsLoading(false);
       });
     return () => own.abort();
-  }, [deferred, heldCount, storeGroupId]);
+  }, [caughtUp, deferred, heldCount, storeGroupId]);
 
   const toProduct = useCallback(
     (item: { subMenuId: number; plu?: string | number | null; menuId: number }) => {
@@ -185,10 +193,11 @@ export function MenuSearchProvider({
       pathAttributes(),
     );
 
+  const descriptionsLoading = isDescriptionListLoading || awaiting;
   const value = useMemo<MenuSearchOperations>(
     () => ({
       isLoading,
-      isDescriptionListLoading,
+      isDescriptionListLoading: descriptionsLoading,
       onChangeText: (next) => {
         controller.current.abort();
         setGlobalState('searchedMenuItemsList', {
@@ -201,8 +210,7 @@ export function MenuSearchProvider({
       handleSearchSubmit: async () => {
         const state = getGlobalState('searchedMenuItemsList');
         const suggestions = list(state) ?? [];
-        if (state.showSearchedProducts || isDescriptionListLoading || suggestions.length === 0)
-          return;
+        if (state.showSearchedProducts || descriptionsLoading || suggestions.length === 0) return;
         update(() => ({ showSearchedProducts: true }));
         setLoading(true);
         const products = await priced(suggestions.filter(hasPlu));
@@ -211,7 +219,7 @@ export function MenuSearchProvider({
           categories: (list(current) ?? [])
             .filter((entry) => !hasPlu(entry))
             .map((entry) => ({ ...entry, selected: false })),
-          prevSearch: deferred.trim(),
+          prevSearch: state.menuSearchText.trim(),
         }));
         analyticsSearchPattern[0] = 'exact';
         trackMenuSearchEvent({
@@ -362,7 +370,7 @@ export function MenuSearchProvider({
     }),
     // The operations read the state when called; these are the values they hold on to.
 
-    [deferred, isDescriptionListLoading, isLoading, navigation, onClose, scheduleIds, toProduct],
+    [descriptionsLoading, isLoading, navigation, onClose, scheduleIds, toProduct],
   );
 
   return <MenuSearchContext.Provider value={value}>{children}</MenuSearchContext.Provider>;
