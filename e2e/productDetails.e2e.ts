@@ -60,11 +60,16 @@ test('a required choice is asked for first, then the sandwich is added and count
   await page.getByTestId('pdp-child-Brioche Bun').click();
   // Past the window in which further presses of Add to Order are dropped.
   await page.waitForTimeout(1000);
-  await expect(addButton(page)).toContainText('$6.49 ⸱ Add to Order');
+  await expect(addButton(page)).toContainText('$6.49 · Add to Order');
   await addButton(page).click();
-  await expect(page.getByText('Grilled Chicken Sandwich added to your cart')).toBeVisible();
+  const added = page.getByText('Grilled Chicken Sandwich added to your cart');
+  await expect(added).toBeVisible();
   await expect(page.getByTestId('base-menu')).toBeVisible();
   await expect(cartButton(page)).toHaveText('5');
+  // The menu's own toasts are put away as it takes focus; the add's toast comes after them and
+  // stays its time.
+  await page.waitForTimeout(1500);
+  await expect(added).toBeVisible();
   const adds = await simControl.requests('addCartItems');
   expect(adds).toHaveLength(1);
   // The user's token travels as the accessToken variable (the sim records it redacted).

@@ -22,6 +22,7 @@ import type { TabSwitchOption } from '@/ui/buttons/TabSwitch';
 import { TOAST_DURATION, toastTypes } from '@/ui/toast/types';
 
 import { buildFeaturedListing } from '../featured';
+import { menuBlurred, menuFocusStepDone } from '../menuToast';
 import { isOrderByReminderDue, orderByTime } from '../orderBy';
 import { baseMenuQuery, menuKeys, menuSlidesQuery } from '../queries';
 import type { BaseMenuItem } from '../types';
@@ -167,10 +168,12 @@ export function useMenu(): MenuLogic {
       toastStoreId.current = getGlobalState(['selectedStore', 'Id']);
       showStoreToast();
       showOrderByReminder();
+      menuFocusStepDone();
       setFocused(true);
     },
     () => {
       focusedNow.current = false;
+      menuBlurred();
       setFocused(false);
       toast.hideAll();
     },

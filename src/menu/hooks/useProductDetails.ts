@@ -22,6 +22,7 @@ import {
 } from '@/ordering';
 import { toastTypes } from '@/ui/toast/types';
 
+import { showAfterMenuFocus } from '../menuToast';
 import {
   buildProduct,
   canTapItem,
@@ -356,9 +357,12 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
                 },
                 { pop: true },
               );
-              toast.show(translate('ADD_CART_SUCCESS', { itemName }), {
-                type: toastTypes.messageToast,
-              });
+              // The menu hides the toasts as it takes focus; this one shows after that.
+              showAfterMenuFocus(() =>
+                toast.show(translate('ADD_CART_SUCCESS', { itemName }), {
+                  type: toastTypes.messageToast,
+                }),
+              );
             }
           }
         }
