@@ -11,9 +11,11 @@ import {
   getStatusMap,
   isComboLine,
   lineAmount,
+  MULTIPLE_CHOICE,
   type PdpItem,
   type PdpOptionSection,
   pickSavedFavouriteId,
+  type SectionLabel,
   sectionLabel,
   setPrice,
   tapCombo,
@@ -185,7 +187,7 @@ describe('labels and validation', () => {
   it.each<[string, string, string]>([
     ['Size', 'PDP.SELECT_1', 'PDP.REQUIRED_SELECT_1'],
     ['Dips', 'PDP.REQUIRED', 'PDP.REQUIRED_PICK'],
-    ['Seasoning', 'PDP.OPTIONAL', 'PDP.OPTIONAL'],
+    ['Seasoning', 'PDP.REQUIRED', 'PDP.REQUIRED'],
     ['Extras', 'PDP.SELECT_1', 'PDP.SELECT_1'],
   ])('%s reads %s, and %s after a failed save', (title, before, after) => {
     const sections = loaded().optionSections;
@@ -193,6 +195,28 @@ describe('labels and validation', () => {
     const checked = validateSections(sections).sections;
     expect(label(byTitle(checked, title)).key).toBe(after);
   });
+
+  it.each<[number, number, boolean, SectionLabel]>([
+    [0, 0, false, { key: 'PDP.OPTIONAL' }],
+    [0, 3, true, { key: 'PDP.OPTIONAL' }],
+    [1, 3, false, { key: 'PDP.REQUIRED' }],
+    [1, 3, true, { key: 'PDP.REQUIRED' }],
+    [1, 0, true, { key: 'PDP.REQUIRED' }],
+    [2, 2, false, { key: 'PDP.REQUIRED' }],
+    [2, 2, true, { key: 'PDP.REQUIRED_PICK', minCount: 2 }],
+  ])(
+    'a multiple-choice section of minimum %i and maximum %i (error %s) reads %j',
+    (min, max, error, expected) => {
+      const section = {
+        ...EMPTY_SECTION,
+        itemType: MULTIPLE_CHOICE,
+        minOptionCount: min,
+        maxOptionCount: max,
+        error,
+      };
+      expect(sectionLabel(section)).toEqual(expected);
+    },
+  );
 
   it('fails the save on the sections short of a choice, in order, and clears the others', () => {
     const { errorTitles, sections } = validateSections(loaded().optionSections);

@@ -302,9 +302,11 @@ export function sectionLabel(section: PdpOptionSection): SectionLabel {
   }
   const min = section.minOptionCount ?? 0;
   const max = section.maxOptionCount ?? 0;
-  const exact = min !== 0 && max !== 0 && min === max;
-  if (!exact) return { key: 'PDP.OPTIONAL' };
-  return section.error ? { key: 'PDP.REQUIRED_PICK', minCount: min } : { key: 'PDP.REQUIRED' };
+  // A section that needs a choice never reads optional; the count shows when it is exact.
+  if (min <= 0) return { key: 'PDP.OPTIONAL' };
+  return section.error && min === max
+    ? { key: 'PDP.REQUIRED_PICK', minCount: min }
+    : { key: 'PDP.REQUIRED' };
 }
 
 /** One option item as a sub-item of the cart line, with the line's quantity. */
