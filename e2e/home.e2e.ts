@@ -169,10 +169,14 @@ test('the deals arrow opens the deals screen with the deals Home loaded, without
   const reads = (await simControl.requests('allDeals')).length;
   expect(reads).toBe(1);
 
+  await expect(deals.getByText('Valid Until 06/29/2030', { exact: true })).toHaveCount(1);
   await deals.getByRole('button', { name: 'next' }).click();
   const screen = page.getByTestId('deals-screen');
   await expect(screen.getByRole('heading', { name: 'Deals' })).toBeVisible();
-  await expect(screen.getByText(/^Valid Until /).first()).toBeVisible();
+  // The CMS's end of validity, an instant, reads as its date in New York.
+  await expect(screen.getByText('Valid Until 06/29/2030', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Valid Until 12/30/2030', { exact: true })).toHaveCount(2);
+  await expect(page.getByText(/\d{4}-\d{2}-\d{2}T/)).toHaveCount(0);
   await expect(screen.getByTestId('loader-view')).toHaveCount(0);
   expect(await simControl.requests('allDeals')).toHaveLength(reads);
   expect(pageErrors).toEqual([]);

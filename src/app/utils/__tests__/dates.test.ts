@@ -10,6 +10,7 @@ import {
   isToday,
   isTomorrow,
   isValidDate,
+  validityText,
 } from '../dates';
 
 // Store-time cases use instants (UTC texts); device-time cases build dates from local parts, so
@@ -195,5 +196,27 @@ describe('getActivityHistoryDateAndTime', () => {
 
   it('defaults to the store zone and no year', () => {
     expect(getActivityHistoryDateAndTime('2024-03-05T15:07:00Z')).toBe('March 5, 03:07 pm');
+  });
+});
+
+describe('validityText', () => {
+  it.each<[string | null | undefined, string]>([
+    // The last second of June 29 in New York is June 30 in UTC.
+    ['2030-06-30T03:59:59.000Z', '06/29/2030'],
+    ['2030-06-30T04:00:00Z', '06/30/2030'],
+    ['2030-06-30T23:30:00-04:00', '06/30/2030'],
+    ['2030-06-30T23:30', '06/30/2030'],
+    ['2030-06-30', '06/30/2030'],
+    [' 2030-12-31 ', '12/31/2030'],
+    ['2030-02-31', '2030-02-31'],
+    ['2030-13-01T10:00:00Z', '2030-13-01T10:00:00Z'],
+    ['June 30th', 'June 30th'],
+    ['While supplies last', 'While supplies last'],
+    ['12/31/2030', '12/31/2030'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j reads %j', (value, expected) => {
+    expect(validityText(value)).toBe(expected);
   });
 });

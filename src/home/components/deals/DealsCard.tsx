@@ -1,6 +1,7 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { validityText } from '@/app/utils';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -9,7 +10,7 @@ import type { Deal } from '../../deals';
 /** The card's own width. */
 export const DEALS_CARD_WIDTH = 158;
 
-/** One deal: picture, availability, title, text and, at the bottom, its validity as written. */
+/** One deal: picture, availability, title, text and, at the bottom, its validity (an ISO date as MM/DD/YYYY, other text as written). */
 export function DealsCard({ deal, style }: { deal: Deal; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -32,7 +33,7 @@ export function DealsCard({ deal, style }: { deal: Deal; style?: StyleProp<ViewS
         </CustomText>
       </View>
       <CustomText as="C2" style={styles.validity}>
-        {`${t('DEALS.VALIDITY')} ${deal.validity ?? ''}`}
+        {`${t('DEALS.VALIDITY')} ${validityText(deal.validity)}`}
       </CustomText>
     </View>
   );
