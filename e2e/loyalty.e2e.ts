@@ -153,6 +153,15 @@ test('the information screens: FAQ answers stay open, tabs switch, the savings a
   await openInApp(page, '/StatusBenefits');
   await expect(heading(page, 'Status Benefits')).toBeVisible();
   await expect(main(page).getByText('Members keep their points for 12 months.')).toBeVisible();
+  // The page's text is drawn as the markup it carries: its words in bold, no asterisks.
+  const subtitle = main(page).getByText('Everything you get as a Member and as a Pro.', {
+    exact: true,
+  });
+  await expect(subtitle).toBeVisible();
+  await expect(subtitle.getByText('Member', { exact: true })).toHaveCSS(
+    'font-family',
+    'Inter-Bold',
+  );
   await page.getByTestId('status-benefits-pro').click();
   await expect(main(page).getByText('Pro at a glance')).toBeVisible();
   await expect(main(page).getByText('Members keep their points for 12 months.')).toHaveCount(0);

@@ -6,6 +6,7 @@ import { trackStatusBenifitToogle } from '@/app/analytics/trackers/loyalty';
 import { StatusBenefitTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { TabSwitch } from '@/ui/buttons/TabSwitch';
+import { MarkdownText } from '@/ui/content/MarkdownText';
 import { Loader } from '@/ui/feedback/Loader';
 import { CustomText, textVariantStyles } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
@@ -16,6 +17,8 @@ import { preloadTovelsBlocks } from '../components/TovelsComponent';
 import { useStatusBenefit } from '../hooks/useInfoScreens';
 
 type Tab = (typeof StatusBenefitTabs)[keyof typeof StatusBenefitTabs];
+
+const SUBTITLE_MARKDOWN = { body: textVariantStyles.C1 };
 
 const MARKDOWN = {
   body: textVariantStyles.C1,
@@ -61,9 +64,12 @@ export function StatusBenefit() {
               </CustomText>
             ) : null}
             {content?.subtitleMarkdown ? (
-              <CustomText as="C1" style={styles.title}>
-                {content.subtitleMarkdown}
-              </CustomText>
+              <View style={styles.title}>
+                <MarkdownText
+                  data={{ markdownText: content.subtitleMarkdown }}
+                  style={SUBTITLE_MARKDOWN}
+                />
+              </View>
             ) : null}
             <TabSwitch<Tab>
               switchOptions={[

@@ -3,7 +3,7 @@ import { Suspense, useContext, useMemo } from 'react';
 
 import { NavScreens } from '@/app/constants';
 import { textVariantStyles } from '@/ui/text';
-import { colors } from '@/ui/theme';
+import { colors, typography } from '@/ui/theme';
 
 import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
 import { MarkdownRenderer } from './markdownRendererLoading';
@@ -31,6 +31,8 @@ export const MARKDOWN_STYLES: MarkdownStyles = {
   list_item: textVariantStyles.C1,
   paragraph: { marginTop: 0, marginBottom: 0 },
   link: { textDecorationLine: 'none', color: colors.semantic.INFO },
+  // Each face is drawn as it is at every weight, so bold text needs the bold face itself.
+  strong: { fontFamily: typography.family.SECONDARY_FONT_BOLD, fontWeight: '700' },
 };
 
 /**
