@@ -141,7 +141,7 @@ it('marks the section without a choice, names it in the toast and sends nothing'
 it('adds the chosen product, reloads the cart and leaves for the menu with its toast', async () => {
   const view = await openPage(PRODUCTS.chicken);
   await press('pdp-child-Lettuce Wrap');
-  expect(screen.getByTestId('pdp-add-to-order')).toHaveTextContent('$6.99 ⸱ Add to Order');
+  expect(screen.getByTestId('pdp-add-to-order')).toHaveTextContent('$6.99 · Add to Order');
   await addToOrder();
   expect(await screen.findByText('Grilled Chicken Sandwich added to your cart')).toBeTruthy();
   expect(view.route()).toMatchObject({

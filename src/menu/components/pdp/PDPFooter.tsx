@@ -20,6 +20,9 @@ export type PDPFooterProps = {
 };
 
 const STEP_SIZE = 40;
+// A middle dot between the price and the words: every face of the app has this one (the word
+// separator dot U+2E31 is in none of them and showed as a box).
+const PRICE_SEPARATOR = ' \u00b7 ';
 
 const useStyles = makeStyles(({ colors, spacing }, stacked: boolean) => ({
   bar: {
@@ -108,7 +111,7 @@ export function PDPFooter({
         buttonSize="medium"
         textAs="L1"
         testID="pdp-add-to-order"
-        text={`${getPriceWithSymbol(amount)} ⸱ ${t('ADD_TO_ORDER')}`}
+        text={`${getPriceWithSymbol(amount)}${PRICE_SEPARATOR}${t('ADD_TO_ORDER')}`}
         disabled={disabled}
         onPressFunction={onAddToOrder}
         style={styles.button}
