@@ -82,7 +82,7 @@ export const transactionKindOf = (totalTovels: unknown): 'Redeem' | 'Earned' =>
 
 /**
  * Whether the details show the transaction's value: its subtotal read as a number isn't 0 (a
- * missing one counts as 0). The value is then shown as it comes, after a "$".
+ * missing one counts as 0). The value is then shown as money, "$" with two decimals.
  */
 export const hasTransactionValue = (subtotal: unknown): boolean => toNumber(subtotal) !== 0;
 

@@ -7,6 +7,7 @@ import { trackTransactionClicked } from '@/app/analytics/trackers/loyalty';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { getActivityHistoryDateAndTime } from '@/app/utils/dates';
+import { formatPrice } from '@/app/utils/format';
 import { BlackArrow } from '@/Assets/AppIcons/Tovels/BlackArrow';
 import { GreenArrow } from '@/Assets/AppIcons/Tovels/GreenArrow';
 import { IconCircleDot } from '@/Assets/AppIcons/Tovels/IconCircleDot';
@@ -103,9 +104,14 @@ export function Transaction() {
       caption: t('TOVELS_PLACE.DATE'),
       value: getActivityHistoryDateAndTime(node.transactionDate, 'America/New_York', true),
     },
-    // The value as the back end wrote it, after a "$" (not formatted as money).
     ...(hasTransactionValue(node.subtotal)
-      ? [{ key: 'value', caption: t('TOVELS_PLACE.TRANSACTION_VALUE'), value: `$${node.subtotal}` }]
+      ? [
+          {
+            key: 'value',
+            caption: t('TOVELS_PLACE.TRANSACTION_VALUE'),
+            value: formatPrice({ value: node.subtotal }),
+          },
+        ]
       : []),
     ...(node.customerFullName
       ? [{ key: 'name', caption: t('TOVELS_PLACE.CUSTOMER_NAME'), value: node.customerFullName }]

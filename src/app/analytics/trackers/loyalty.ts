@@ -3,6 +3,7 @@
 // adds the common attributes; failures are caught there, so none of these throws. They live
 // here rather than in the loyalty feature so the CMS blocks, which the loyalty pages draw, can
 // send them too.
+import { formatPrice } from '@/app/utils/format';
 import type { HubAttributes } from '@/platform/analyticsHub';
 import { HubEventType } from '@/platform/analyticsHub';
 
@@ -126,7 +127,7 @@ export function trackTransactionHistoryPage(): void {
   screenView(TOVELS_ANALYTICS_EVENTS.trackTransactionHistoryPage);
 }
 
-/** A press on one loyalty transaction; its value goes as "$" and the value. */
+/** A press on one loyalty transaction; its value goes as money ("$12.50"). */
 export function trackTransactionClicked(
   transactionPartner: string,
   transactionType: string,
@@ -137,7 +138,7 @@ export function trackTransactionClicked(
     transaction_partner: transactionPartner,
     transaction_type: transactionType,
     transaction_date: transactionDate,
-    transaction_value: `$${value}`,
+    transaction_value: formatPrice({ value }),
   });
 }
 

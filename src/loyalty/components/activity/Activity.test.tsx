@@ -69,13 +69,15 @@ describe('a transaction', () => {
         transaction_partner: 'Fuel purchase',
         transaction_type: kind,
         transaction_date: '2026-03-05T14:30:00',
-        transaction_value: '$12.5',
+        transaction_value: '$12.50',
       }),
     ]);
   });
 
   it.each([
-    ['12.5', '$12.5'],
+    ['12.5', '$12.50'],
+    ['7', '$7.00'],
+    ['1234.567', '$1,234.57'],
     ['0.00', null],
   ])('a subtotal of %s shows the value %s', async (subtotal, shown) => {
     await open({ element: edge({ subtotal }), brands: [] });
