@@ -9,6 +9,7 @@ import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { WebViewRouteScreen } from '@/app/navigation/appRoutes';
 import { useGlobalState } from '@/app/state';
+import { greetByName } from '@/app/utils/format';
 import { VariantButton } from '@/ui/buttons';
 import { CustomInputField, FormDropdown, PhoneInput } from '@/ui/forms';
 import { Header } from '@/ui/layout';
@@ -114,7 +115,10 @@ function ContactUsForm({
   if (isDeleteAccount) descriptionLabel = t('DELETE_ACCOUNT_DESCRIPTION_LABEL');
   else if (contact.doNotSell) descriptionLabel = t('OPTIONAL_DESCRIPTION');
   const goBack = contact.dismissConfirmation;
-  const greeting = t('CONTACT_US_DESCRIPTION').replace('{userName}', isLoggedIn ? firstName : '');
+  const greeting = greetByName(
+    (name) => t('CONTACT_US_DESCRIPTION').replace('{userName}', name),
+    isLoggedIn ? firstName : '',
+  );
 
   return (
     <SafeAreaView

@@ -94,7 +94,7 @@ describe('Contact Us', () => {
 
   it('signed out, greets nobody and leaves every field editable', async () => {
     await openContactUs({ isDeleteAccount: false }, false);
-    expect(screen.getByText('Hi , let us know how we can help!')).toBeOnTheScreen();
+    expect(screen.getByText('Hi, let us know how we can help!')).toBeOnTheScreen();
     expect(screen.getByTestId('contact-us-email').props.editable).toBe(true);
   });
 

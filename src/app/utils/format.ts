@@ -51,3 +51,19 @@ export function isNumeric(value: unknown): boolean {
 export function getNumValue<T>(value: T): number | T {
   return value ? parseInt(String(value), 10) : value;
 }
+
+// Stands for the missing name while the text is filled, so the blank before it can go too.
+const NO_NAME = '\u2063';
+
+/**
+ * A greeting filled with the customer's first name by `fill`. Without a name the blank before
+ * it goes as well: "Hi, let us know…" rather than "Hi , let us know…".
+ */
+export function greetByName(
+  fill: (name: string) => string,
+  name: string | null | undefined,
+): string {
+  const trimmed = (name ?? '').trim();
+  if (trimmed !== '') return fill(trimmed);
+  return fill(NO_NAME).replace(/[ \t]*\u2063/g, '');
+}

@@ -1,4 +1,4 @@
-import { formatNumber, formatPrice, getNumValue, isNumeric } from '../format';
+import { formatNumber, formatPrice, getNumValue, greetByName, isNumeric } from '../format';
 
 describe('formatNumber', () => {
   it.each([
@@ -64,5 +64,21 @@ describe('getNumValue', () => {
 
   it.each(['', undefined, null, 0])('returns %p unchanged', (value) => {
     expect(getNumValue(value)).toBe(value);
+  });
+});
+
+describe('greetByName', () => {
+  const contactUs = (name: string) =>
+    'Hi {userName}, let us know how we can help!'.replace('{userName}', name);
+  const tovels = (name: string) => `Hi ${name}, let’s earn tovels!`;
+  it.each<[(name: string) => string, string | null | undefined, string]>([
+    [contactUs, 'Avery', 'Hi Avery, let us know how we can help!'],
+    [contactUs, '', 'Hi, let us know how we can help!'],
+    [contactUs, '   ', 'Hi, let us know how we can help!'],
+    [tovels, undefined, 'Hi, let’s earn tovels!'],
+    [tovels, null, 'Hi, let’s earn tovels!'],
+    [tovels, ' Parker ', 'Hi Parker, let’s earn tovels!'],
+  ])('%#: %j → %j', (fill, name, expected) => {
+    expect(greetByName(fill, name)).toBe(expected);
   });
 });

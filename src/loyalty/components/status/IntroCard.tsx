@@ -5,7 +5,7 @@ import { trackIntroCardClicked } from '@/app/analytics/trackers/loyalty';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
-import { formatNumber } from '@/app/utils/format';
+import { formatNumber, greetByName } from '@/app/utils/format';
 import { TovelsIcon } from '@/Assets/AppIcons/Tovels/TovelsIcon';
 import { CmsPicture, type CtaButtonBlockRecord, TovelsButton } from '@/cms';
 import { isAndroid } from '@/platform/detection';
@@ -117,7 +117,7 @@ export function IntroCard({
   return (
     <View style={styles.card} testID="intro-card">
       <CustomText as="C1" style={styles.grey}>
-        {t(greeting, { userName })}
+        {greetByName((name) => t(greeting, { userName: name }), userName)}
       </CustomText>
       <View style={styles.balance}>
         <CustomText as="M" testID="intro-balance">

@@ -31,13 +31,13 @@ const INTRO: IntroBlockRecord = {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each card takes its own props
-function draw(Card: ComponentType<any>, props: object, flags = {}) {
+function draw(Card: ComponentType<any>, props: object, flags = {}, fname = 'Avery') {
   const Screen = () => <Card {...props} />;
   const StatusBenefits = () => null;
   return renderWithProviders(null, {
     providers: false,
     flags,
-    state: { userData: { fname: 'Avery' } as never },
+    state: { userData: { fname } as never },
     navigator: { screens: { Screen, StatusBenefits } },
   });
 }
@@ -55,6 +55,22 @@ describe('the intro card', () => {
     expect(tiles()).toEqual(['$0.00', '$0.00', '84%*']);
     expect(screen.getByText('Total savings include fuel.')).toBeOnTheScreen();
   });
+
+  it.each([
+    [0, 'Hi, let’s earn tovels!'],
+    [12, 'Hi, you have'],
+  ])(
+    'without a first name greets a balance of %i with no blank before the comma',
+    async (balance, greeting) => {
+      await draw(
+        IntroCard,
+        { data: INTRO, tovelsDetails: { ...REWARS_SUMMARY_DATA, totalPointsBalance: balance } },
+        {},
+        '',
+      );
+      expect(screen.getByText(greeting)).toBeOnTheScreen();
+    },
+  );
 
   it('with the flag off shows the grocery percentage and no disclaimer', async () => {
     await draw(
