@@ -193,3 +193,22 @@ test('the active store’s name opens over its marker after a search; a tapped s
   await expect(callout).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
+
+test('the hint goes once a search finds stores; the list writes the address with a blank after its comma', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.goto('/Locations');
+  const tip = page.getByTestId('locator-tip');
+  await expect(tip).toBeVisible();
+  // Typed past the hint, which does not cover the search box.
+  await search(page, '15222');
+  await expect(page.getByTestId('store-card')).toBeVisible();
+  await expect(tip).toHaveCount(0);
+
+  await page.getByTestId('locator-mode-button').click();
+  const row = page.getByTestId('store-list-item-3064');
+  await expect(row).toContainText('Liberty Avenue, Pittsburgh');
+  await expect(tip).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -142,6 +142,10 @@ export function useStoreLocator() {
         setAllStores(received);
         showList(shown);
         setGlobalState('locationTabOnLoadTipWasVisible', true);
+        // The hint asks for a search; once stores are found it has done its job.
+        if (tipTimer.current) clearTimeout(tipTimer.current);
+        tipTimer.current = null;
+        setTipVisible(false);
       } else if (
         getGlobalState('modalName') === '' &&
         (userSubmitted.current || !positionSearch.current)

@@ -49,7 +49,7 @@ export function StoresListItem({ store, fuel }: { store: StoreLocation; fuel: st
       <View style={styles.right}>
         <CustomText as="H3">{store.Name ?? ''}</CustomText>
         <CustomText as="C1">
-          {[store.DisplayAddressOne, store.DisplayAddressTwo].filter(Boolean).join(',')}
+          {[store.DisplayAddressOne, store.DisplayAddressTwo].filter(Boolean).join(', ')}
         </CustomText>
         {store.hasAdvanceOrdering === true ? (
           <View style={styles.ordering}>
