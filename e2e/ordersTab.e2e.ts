@@ -123,3 +123,31 @@ test('a member with store 1002 saved: the skeleton, the menu, the lasting pick-u
   await context.setOffline(false);
   expect(pageErrors).toEqual([]);
 });
+
+test('the cart button stays in reach under the store toast and the search tip', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await setOrderingStore(page, 1001);
+  await page.goto('/Orders');
+  const cart = page.getByTestId('cart-button').filter({ visible: true });
+  await expect(cart).toHaveText('4');
+  await expectShown(page.getByText(/^Currently, you're ordering from/));
+  await expectShown(page.getByTestId('menu-search-tooltip'));
+  const box = (await cart.boundingBox())!;
+  // Nothing lies over the button: the element at its middle is the button's own.
+  const onTop = await page.evaluate(
+    ([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit?.closest('[data-testid="cart-button"]');
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(onTop).toBe(true);
+  await cart.click();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -4,7 +4,13 @@ import { setGlobalState } from '@/app/state';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { toast, TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
 
-import { TOAST_OFFSET_DEFAULT, TOAST_OFFSET_ORDER_TAB, toastBottomOffset, ToastHandler } from '.';
+import {
+  TOAST_CART_BUTTON_ROOM,
+  TOAST_OFFSET_DEFAULT,
+  TOAST_OFFSET_ORDER_TAB,
+  toastBottomOffset,
+  ToastHandler,
+} from '.';
 
 // Long enough for a hidden toast's fade-out to end.
 const LEAVE_MS = 500;
@@ -204,13 +210,20 @@ describe('action toasts', () => {
 
 describe('bottom offset', () => {
   it.each([
-    ['true', true, TOAST_OFFSET_ORDER_TAB],
-    ['true', false, TOAST_OFFSET_DEFAULT],
-    ['false', true, TOAST_OFFSET_DEFAULT],
-    ['false', false, TOAST_OFFSET_DEFAULT],
-  ])('isOrderTab %s with SHOW_MENU_SEARCH %s: %s points', (isOrderTab, flag, expected) => {
-    expect(toastBottomOffset(isOrderTab, flag)).toBe(expected);
-  });
+    ['true', true, false, TOAST_OFFSET_ORDER_TAB],
+    ['true', false, false, TOAST_OFFSET_DEFAULT],
+    ['true', true, true, TOAST_OFFSET_ORDER_TAB + TOAST_CART_BUTTON_ROOM],
+    ['true', false, true, TOAST_OFFSET_DEFAULT + TOAST_CART_BUTTON_ROOM],
+    ['false', true, false, TOAST_OFFSET_DEFAULT],
+    ['false', false, false, TOAST_OFFSET_DEFAULT],
+    // The cart button's flag outlives the tab's focus; elsewhere it lifts nothing.
+    ['false', true, true, TOAST_OFFSET_DEFAULT],
+  ])(
+    'isOrderTab %s with SHOW_MENU_SEARCH %s and the cart button %s: %s points',
+    (isOrderTab, flag, cart, expected) => {
+      expect(toastBottomOffset(isOrderTab, flag, cart)).toBe(expected);
+    },
+  );
 
   it('moves the toasts when the Orders tab gains and loses focus', async () => {
     await mountToasts(true);

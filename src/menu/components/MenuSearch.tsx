@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { searchClickedFrom, searchScreenRef } from '@/app/analytics/menuSearch';
 import { STORAGE } from '@/app/constants/storage';
 import { useTranslation } from '@/app/i18n';
-import { toast } from '@/app/toast';
+import { toast, TOAST_CART_BUTTON_ROOM } from '@/app/toast';
 import { Search } from '@/Assets/AppIcons/Search';
 import { WhiteCross } from '@/Assets/AppIcons/WhiteCross';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -27,6 +27,8 @@ export type MenuSearchProps = {
   handleMenuSearchPress(): void;
   /** The sheet asks to close. */
   handleMenuSearchClose(): void;
+  /** The floating cart button is shown just above the bar: the tip then sits above it. */
+  cartButtonShown?: boolean;
 };
 
 /** The tip shows this long after the bar first appears, in ms. */
@@ -52,6 +54,7 @@ export function MenuSearch({
   sheetRef,
   handleMenuSearchPress,
   handleMenuSearchClose,
+  cartButtonShown = false,
 }: MenuSearchProps) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -114,7 +117,10 @@ export function MenuSearch({
   return (
     <View style={styles.strip} testID="menu-search-bar">
       {tip ? (
-        <View style={styles.tip} testID="menu-search-tooltip">
+        <View
+          style={[styles.tip, cartButtonShown ? styles.tipAboveCart : null]}
+          testID="menu-search-tooltip"
+        >
           <Pressable accessibilityRole="button" style={styles.tipText} onPress={press}>
             <CustomText as="H2" style={styles.tipTitle}>
               {t('MENU_SEARCH_TOOLTIP_HEADER')}
@@ -190,6 +196,8 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     borderRadius: spacing.md,
     backgroundColor: colors.neutral.NEUTRAL_30,
   },
+  // Clear of the cart button, which stays in reach while the tip shows.
+  tipAboveCart: { marginBottom: 10 + TOAST_CART_BUTTON_ROOM },
   tipText: { flex: 1, gap: spacing.xs },
   tipTitle: { color: colors.neutral.NEUTRAL_WHITE },
   tipBody: { color: colors.neutral.NEUTRAL_WHITE },

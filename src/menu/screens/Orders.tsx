@@ -76,6 +76,7 @@ export function Orders({ route }: { route: RouteProp<TabParamList, 'Orders'> }) 
           sheetRef={tab.menuSearchRef}
           handleMenuSearchPress={tab.handleMenuSearchPress}
           handleMenuSearchClose={tab.handleMenuSearchClose}
+          cartButtonShown={tab.showCartButton}
         />
       ) : null}
     </View>
