@@ -19,6 +19,26 @@ it.each([
     { DistanceInMiles: '1.2 mi.', distanceFromCurrentLocation: '3.4 miles' },
     '3.4 miles',
   ],
+  [
+    'of a store without a position',
+    'denied',
+    { DistanceInMiles: '0 mi.', distanceFromCurrentLocation: '' },
+    '',
+  ],
+  [
+    'of a store without a record of it',
+    'denied',
+    { DistanceInMiles: '', distanceFromCurrentLocation: '' },
+    '',
+  ],
+  ['of 0.0 miles', 'granted', { DistanceInMiles: '0.0 mi.', distanceFromCurrentLocation: '' }, ''],
+  ['measured as 0', 'granted', { DistanceInMiles: '', distanceFromCurrentLocation: '0 miles' }, ''],
+  [
+    'of 1,204.5 miles',
+    'denied',
+    { DistanceInMiles: '1,204.5 mi.', distanceFromCurrentLocation: '' },
+    '1,204.5 miles',
+  ],
 ])('the distance %s', (_case, permission, store, text) => {
   expect(storeDistanceText(store, permission)).toBe(text);
 });

@@ -12,18 +12,26 @@ import { Glyph } from '@/ui/layout/Glyph';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
+// A distance of nothing is one nobody measured (no position, or a record without it): the
+// header then shows none rather than "0 miles".
+function measured(text: string): string {
+  const miles = parseFloat(text.replace(/,/g, ''));
+  return Number.isFinite(miles) && miles > 0 ? text : '';
+}
+
 /**
  * The ordering store's own distance text: its distance from the device when the permission is
- * granted and it has one, else its DistanceInMiles with "mi." written out as "miles".
+ * granted and it has one, else its DistanceInMiles with "mi." written out as "miles"; the
+ * empty text when the distance is missing or 0.
  */
 export function storeDistanceText(
   store: Pick<SelectedStore, 'DistanceInMiles' | 'distanceFromCurrentLocation'>,
   permission: string,
 ): string {
   if (permission !== 'granted' || !store.distanceFromCurrentLocation) {
-    return (store.DistanceInMiles ?? '').replace('mi.', translate('MILES'));
+    return measured(String(store.DistanceInMiles ?? '').replace('mi.', translate('MILES')));
   }
-  return store.distanceFromCurrentLocation;
+  return measured(store.distanceFromCurrentLocation);
 }
 
 /**
