@@ -188,3 +188,21 @@ test('the shop banner opens the shop page for a signed-in member', async ({
   ).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('a card without a PIN shows its number and no PIN row', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await giftCardList(page, simControl, 'member');
+  await brand(page, 'Zivro').click();
+  // The second card of the brand, by its page dot.
+  await page.getByTestId('gift-card-details').getByRole('tab').nth(1).click();
+  const egift = page.getByTestId('gift-card-1');
+  await expect(egift.getByText(/Card 2 of 2/)).toBeVisible();
+  await egift.getByRole('button', { name: 'Card Info', exact: true }).click();
+  await expect(egift.getByTestId('gift-card-number')).toHaveText('Card: 9990000000000002');
+  await expect(egift.getByTestId('gift-card-pin')).toHaveCount(0);
+  await expect(egift.getByRole('button', { name: 'Copy PIN' })).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -194,24 +194,29 @@ export function GiftCardCarouselItem({
               />
             </Pressable>
           </View>
-          <View style={styles.infoRow}>
-            <CustomText as="B3" style={styles.infoText} testID="gift-card-pin">
-              {`${t('PIN')}: ${details?.PIN ?? ''}`}
-            </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('GIFTCARD_COPY_PIN_A11Y')}
-              onPress={() => operations.handleCopyToClipboard(details?.PIN ?? '', 'GIFT_CARD_PIN')}
-              style={styles.copy}
-            >
-              <AppImage
-                source={WalletIcons.copy}
-                width={20}
-                height={20}
-                color={colors.neutral.NEUTRAL_BLACK}
-              />
-            </Pressable>
-          </View>
+          {/* A card without a PIN shows no PIN row. */}
+          {details?.PIN ? (
+            <View style={styles.infoRow}>
+              <CustomText as="B3" style={styles.infoText} testID="gift-card-pin">
+                {`${t('PIN')}: ${details?.PIN ?? ''}`}
+              </CustomText>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('GIFTCARD_COPY_PIN_A11Y')}
+                onPress={() =>
+                  operations.handleCopyToClipboard(details?.PIN ?? '', 'GIFT_CARD_PIN')
+                }
+                style={styles.copy}
+              >
+                <AppImage
+                  source={WalletIcons.copy}
+                  width={20}
+                  height={20}
+                  color={colors.neutral.NEUTRAL_BLACK}
+                />
+              </Pressable>
+            </View>
+          ) : null}
         </>
       ) : null}
     </View>
