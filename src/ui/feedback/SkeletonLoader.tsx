@@ -2,8 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { isWeb } from '@/platform/detection';
-
 // The block's grey and the shimmer band's shade.
 const BLOCK_COLOR = 'rgba(0,0,0,0.12)';
 const BAND_COLOR = 'rgba(0,0,0,0.05)';
@@ -12,7 +10,6 @@ const SWEEP_MS = 1000;
 // The band lies on the right half of the layer: clear at the middle, darkest at three quarters.
 const BAND_COLORS = [CLEAR, CLEAR, BAND_COLOR, CLEAR] as const;
 const BAND_STOPS = [0, 0.5, 0.75, 1] as const;
-const NATIVE_DRIVER = !isWeb;
 
 /** Inputs of `SkeletonLoader`. */
 export type SkeletonLoaderProps = {
@@ -39,7 +36,8 @@ export function SkeletonLoader({ width, height, style }: SkeletonLoaderProps) {
         toValue: width,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: NATIVE_DRIVER,
+        // On the phone's UI thread; the browser has its own file (a CSS animation).
+        useNativeDriver: true,
       }),
     );
     sweep.start();

@@ -1,18 +1,9 @@
-import {
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-
-import { isWeb } from '@/platform/detection';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { DefaultToast } from './DefaultToast';
 import { nextToastId } from './toast';
+import { TOAST_LEAVE_MS, ToastSlot } from './ToastSlot';
 import type { ToastEntry, ToastHostHandle, ToastOptions, ToastRenderer } from './types';
 
 /** Inputs of `ToastHost`. */
@@ -34,12 +25,6 @@ export type ToastHostProps = {
 
 type Shown = { entry: ToastEntry; Renderer: ToastRenderer; leaving: boolean };
 
-const ENTER_MS = 250;
-const LEAVE_MS = 200;
-const SLIDE_DISTANCE = 40;
-// The browser has no native animation driver; it would only warn and fall back.
-const NATIVE_DRIVER = !isWeb;
-
 function rendererFor(
   renderers: Readonly<Record<string, ToastRenderer>>,
   type: string | undefined,
@@ -48,47 +33,6 @@ function rendererFor(
   return type !== undefined && Object.prototype.hasOwnProperty.call(renderers, type)
     ? renderers[type]
     : fallback;
-}
-
-/** One toast's slot: slides in at mount and fades out while its toast is leaving. */
-function ToastSlot({ leaving, children }: { leaving: boolean; children: ReactNode }) {
-  const [enter] = useState(() => new Animated.Value(0));
-  const [presence] = useState(() => new Animated.Value(1));
-  const [opacity] = useState(() => Animated.multiply(enter, presence));
-  const [translateY] = useState(() =>
-    enter.interpolate({ inputRange: [0, 1], outputRange: [SLIDE_DISTANCE, 0] }),
-  );
-
-  useEffect(() => {
-    const animation = Animated.timing(enter, {
-      toValue: 1,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [enter]);
-
-  useEffect(() => {
-    if (!leaving) return undefined;
-    const animation = Animated.timing(presence, {
-      toValue: 0,
-      duration: LEAVE_MS,
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [leaving, presence]);
-
-  return (
-    <Animated.View
-      pointerEvents={leaving ? 'none' : 'box-none'}
-      style={[styles.slot, { opacity, transform: [{ translateY }] }]}
-    >
-      {children}
-    </Animated.View>
-  );
 }
 
 /**
@@ -128,7 +72,7 @@ export function ToastHost({
         setTimeout(() => {
           timers.current.delete(`leave:${id}`);
           setShown((list) => list.filter((s) => s.entry.id !== id));
-        }, LEAVE_MS),
+        }, TOAST_LEAVE_MS),
       );
     };
 
@@ -195,5 +139,4 @@ export function ToastHost({
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  slot: { alignSelf: 'stretch', alignItems: 'center' },
 });

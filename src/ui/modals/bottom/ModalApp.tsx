@@ -1,19 +1,11 @@
-import { memo, type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { isWeb } from '@/platform/detection';
 import { useModalFocus } from '@/platform/focusTrap';
 import { appColors } from '@/ui/theme';
+
+import { BottomFrame } from './BottomFrame';
 
 /** What `ModalApp` hands to `renderContent`: the content's way to ask for closing. */
 export type ModalCloseRecord = {
@@ -38,49 +30,7 @@ export type ModalAppProps = {
   accessibilityLabel?: string;
 };
 
-const ENTER_MS = 300;
-const DRAG_START = 8;
-const NATIVE_DRIVER = !isWeb;
-
 const doNothing = () => undefined;
-
-/**
- * The panel's frame: rises from the bottom at mount. A downward drag moves it along and springs
- * back on release; no drag closes the modal.
- */
-function BottomFrame({ children }: { children: ReactNode }) {
-  const { height } = useWindowDimensions();
-  const [rise] = useState(() => new Animated.Value(height));
-  const [drag] = useState(() => new Animated.Value(0));
-  const [translateY] = useState(() => Animated.add(rise, drag));
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => g.dy > DRAG_START && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: () =>
-        Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start(),
-      onPanResponderTerminate: () =>
-        Animated.spring(drag, { toValue: 0, useNativeDriver: NATIVE_DRIVER }).start(),
-    }),
-  );
-
-  useEffect(() => {
-    const animation = Animated.timing(rise, {
-      toValue: 0,
-      duration: ENTER_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [rise]);
-
-  return (
-    <Animated.View style={[styles.frame, { transform: [{ translateY }] }]} {...pan.panHandlers}>
-      {children}
-    </Animated.View>
-  );
-}
 
 /**
  * The plain bottom dialog: a full-screen modal with a dimmed backdrop and the owner's content
@@ -131,5 +81,4 @@ export const ModalApp = memo(function ModalApp({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.overlayColor },
-  frame: { width: '100%', margin: 0 },
 });
