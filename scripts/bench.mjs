@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import { phoneRows } from './benchPhone.mjs';
+import { screensBench, screensTable } from './benchScreens.mjs';
 import { scrollBench, scrollRows } from './benchScroll.mjs';
 import {
   chunks,
@@ -196,9 +197,11 @@ async function coldRun(origin) {
 const sim = await startSim({ port: 0, testMode: false, quiet: true, dist });
 const runs = [];
 let scrolled;
+let screens;
 try {
   for (let i = 0; i < RUNS; i++) runs.push(await coldRun(sim.origin));
   scrolled = await scrollBench({ chromium, chromiumPath, origin: sim.origin });
+  screens = screensTable(await screensBench({ chromium, chromiumPath, origin: sim.origin }));
 } finally {
   await sim.stop();
 }
@@ -267,3 +270,6 @@ console.log(
 medianRun.chain.forEach((r, i) =>
   console.log(`  ${i + 1}. ${r.label}  ${(r.end - r.start).toFixed(0)} ms`),
 );
+
+table(screens.header, screens.rows);
+console.log(screens.note);
