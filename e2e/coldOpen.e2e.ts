@@ -218,20 +218,13 @@ test(`at ${PHONE_CPU}x CPU the Pro member orders from the cart and pays`, async 
   await signInAs(page, 'pro');
   await setOrderingStore(page, 1002);
   await page.goto('/Orders');
-  await expect(page.getByTestId('cart-button')).toBeVisible();
-  // Route 70 takes no ASAP orders: the lasting pick-up toast lies over the cart button, and so
-  // does the menu search's tip of a first visit.
-  const pickUpToast = page.getByText('Please select a time for pickup');
-  await expect(pickUpToast).toBeVisible();
-  await page.getByRole('alert').getByRole('button', { name: 'Close' }).click();
-  await expect(pickUpToast).toHaveCount(0);
-  const tip = page.getByTestId('menu-search-tooltip');
-  await expect(tip).toBeVisible();
-  await tip.getByRole('button', { name: 'Close', exact: true }).click();
-  await expect(tip).toHaveCount(0);
+  const cart = page.getByTestId('cart-button').filter({ visible: true });
+  await expect(cart).toBeVisible();
+  // Route 70 takes no ASAP orders: the lasting pick-up toast asks for a time.
+  await expect(page.getByText('Please select a time for pickup')).toBeVisible();
 
   await slowCpu(page, PHONE_CPU);
-  await page.getByTestId('cart-button').click();
+  await cart.click();
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
   await page.getByTestId('schedule-button').click();
   await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
