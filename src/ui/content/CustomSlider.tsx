@@ -1,74 +1,215 @@
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import type { CustomSliderProps, SliderParallaxProps } from './CarouselSlider';
+import { isWeb } from '@/platform/detection';
+
 import { CustomPagination } from './CustomPagination';
-import { CarouselSlider } from './sliderLoading';
 import { ITEM_WIDTH, SLIDER_WIDTH } from './sliderSizes';
 import { sliderStyles } from './sliderStyles';
 
-export type { CustomSliderProps, SliderParallaxProps } from './CarouselSlider';
+/** What an item renderer gets: the slider's sizes and the item's place. */
+export type SliderParallaxProps = {
+  /** Item renderers may draw parallax pictures. */
+  hasParallaxImages: true;
+  sliderWidth: number;
+  itemWidth: number;
+  /** The item's place relative to the active one: 0 active, -1 one to the left, 1 to the right. */
+  relativeProgress: number;
+};
 
-// The place of the first item while the carousel is not there yet: the active one, at rest.
-const AT_REST = { value: 0, get: () => 0 } as unknown as SliderParallaxProps['relativeProgress'];
+/** Inputs of `CustomSlider`. */
+export type CustomSliderProps<Item> = {
+  data: readonly Item[];
+  /** Draws one item from the item, its index and the slider's sizes. */
+  carouselItem: (
+    info: { item: Item; index: number },
+    parallax: SliderParallaxProps,
+  ) => ReactElement;
+  keyExtractor?: (item: Item, index: number) => string;
+  /** True when left out. */
+  showDots?: boolean;
+  activeDotStyle?: StyleProp<ViewStyle>;
+  inactiveDotStyle?: StyleProp<ViewStyle>;
+  dotContainerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The items' height, when the host knows it: the slider keeps at least that height from its
+   * first frame instead of growing to it once an item has been measured, so nothing below moves.
+   */
+  estimatedItemHeight?: number;
+};
 
-/** The slider's first item and its dots, drawn where the carousel will be until it has loaded. */
-function FirstItem<Item>({
+/** The item a horizontal offset rests on. */
+const indexAt = (x: number, count: number) =>
+  Math.max(0, Math.min(count - 1, Math.round(x / ITEM_WIDTH)));
+
+// The browser's own snapping (CSS scroll snap) centres each item; neighbours peek either side.
+const webSnap = isWeb ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
+const webSnapItem = isWeb ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+
+type ScrollNode = HTMLElement & { style: CSSStyleDeclaration };
+
+// A drag longer than this share of an item moves to the next item in its direction.
+const DRAG_TO_NEXT = 0.15;
+
+/**
+ * In the browser a mouse drags the slider as a finger swipes it: the snapping is held off while
+ * the button is down, and on release the slider settles on the next item in the drag's direction
+ * (a drag shorter than a small share of an item goes back).
+ */
+function useMouseDrag(scroller: RefObject<ScrollView | null>, settle: (index: number) => void) {
+  const settleRef = useRef(settle);
+  useEffect(() => {
+    settleRef.current = settle;
+  });
+  useEffect(() => {
+    if (!isWeb) return;
+    const node = (
+      scroller.current as unknown as { getScrollableNode?: () => ScrollNode } | null
+    )?.getScrollableNode?.();
+    if (!node?.addEventListener) return;
+    let start: { x: number; left: number } | null = null;
+    const down = (e: MouseEvent) => {
+      if (e.button !== 0) return;
+      start = { x: e.clientX, left: node.scrollLeft };
+      node.style.scrollSnapType = 'none';
+    };
+    const move = (e: MouseEvent) => {
+      if (!start) return;
+      e.preventDefault();
+      node.scrollLeft = start.left - (e.clientX - start.x);
+    };
+    const up = (e: MouseEvent) => {
+      if (!start) return;
+      const dx = start.x - e.clientX;
+      const from = Math.round(start.left / ITEM_WIDTH);
+      start = null;
+      node.style.scrollSnapType = '';
+      settleRef.current(Math.abs(dx) > ITEM_WIDTH * DRAG_TO_NEXT ? from + Math.sign(dx) : from);
+    };
+    node.addEventListener('mousedown', down);
+    window.addEventListener('mousemove', move);
+    window.addEventListener('mouseup', up);
+    return () => {
+      node.removeEventListener('mousedown', down);
+      window.removeEventListener('mousemove', move);
+      window.removeEventListener('mouseup', up);
+    };
+  }, [scroller]);
+}
+
+/**
+ * The horizontal slider of the home hero banners, the native-ad carousel and the gift cards: a
+ * horizontal scroll view as wide as the window, items 32 points narrower, snapping one item at a
+ * time, with page dots that follow the item it rests on. It can be swiped, dragged with the
+ * mouse, moved with the dots, and in the browser moved with the arrow keys once focused.
+ */
+export function CustomSlider<Item>({
   data,
   carouselItem,
+  keyExtractor,
   showDots = true,
   activeDotStyle,
   inactiveDotStyle,
   dotContainerStyle,
   containerStyle,
+  estimatedItemHeight,
 }: CustomSliderProps<Item>) {
-  const first = data[0];
+  const scroller = useRef<ScrollView>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const [itemHeight, setItemHeight] = useState(0);
+  const count = data.length;
+
+  const goTo = (index: number) => {
+    if (index < 0 || index >= count) return;
+    setActiveIndex(index);
+    scroller.current?.scrollTo({ x: index * ITEM_WIDTH, animated: true });
+  };
+  useMouseDrag(scroller, (index) => goTo(Math.max(0, Math.min(count - 1, index))));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = indexAt(event.nativeEvent.contentOffset.x, count);
+    if (index !== activeIndex) setActiveIndex(index);
+  };
+
+  // Browser keyboard on the focused slider: the arrow keys move one item.
+  const keyboard = isWeb
+    ? {
+        tabIndex: 0 as const,
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+            event.preventDefault();
+            goTo(activeIndex + (event.key === 'ArrowRight' ? 1 : -1));
+          }
+        },
+      }
+    : {};
+
   return (
     <View style={[sliderStyles.container, containerStyle]}>
-      <View style={styles.frame}>
-        {first === undefined ? null : (
-          <View style={styles.item}>
-            {carouselItem(
-              { item: first, index: 0 },
-              {
-                hasParallaxImages: true,
-                sliderWidth: SLIDER_WIDTH,
-                itemWidth: ITEM_WIDTH,
-                relativeProgress: AT_REST,
-              },
-            )}
-          </View>
-        )}
+      <View {...keyboard} style={styles.frame}>
+        <ScrollView
+          ref={scroller}
+          testID="custom-slider"
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={ITEM_WIDTH}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          style={[styles.carousel, webSnap, { minHeight: estimatedItemHeight ?? 0 }]}
+          contentContainerStyle={styles.content}
+        >
+          {data.map((item, index) => (
+            <View
+              key={keyExtractor ? keyExtractor(item, index) : index}
+              // Every item as tall as the tallest one drawn.
+              style={[styles.item, webSnapItem, itemHeight > 0 ? { minHeight: itemHeight } : null]}
+              onLayout={(e) => {
+                const { height } = e.nativeEvent.layout;
+                if (height > itemHeight) setItemHeight(height);
+              }}
+            >
+              {carouselItem(
+                { item, index },
+                {
+                  hasParallaxImages: true,
+                  sliderWidth: SLIDER_WIDTH,
+                  itemWidth: ITEM_WIDTH,
+                  relativeProgress: index - activeIndex,
+                },
+              )}
+            </View>
+          ))}
+        </ScrollView>
       </View>
-      {showDots && data.length > 0 ? (
+      {showDots && count > 0 ? (
         <CustomPagination
-          dots={data.length}
-          activeSlide={0}
+          dots={count}
+          activeSlide={activeIndex}
           activeDotStyle={activeDotStyle}
           inactiveDotStyle={inactiveDotStyle}
           dotContainerStyle={dotContainerStyle}
+          onDotPress={goTo}
         />
       ) : null}
     </View>
   );
 }
 
-/**
- * The horizontal carousel of the home hero banners, the native-ad carousel and the gift cards:
- * as wide as the window, items 32 points narrower, snapping one item at a time, with page dots
- * that follow the item it snapped to. It can be swiped, dragged with the mouse, moved with the
- * dots, and in the browser moved with the arrow keys once focused. In the browser the carousel
- * loads on demand; until it is there, the first item and the dots stand in its place.
- */
-export function CustomSlider<Item>(props: CustomSliderProps<Item>) {
-  return (
-    <Suspense fallback={<FirstItem {...props} />}>
-      <CarouselSlider {...props} />
-    </Suspense>
-  );
-}
-
 const styles = StyleSheet.create({
-  frame: { width: SLIDER_WIDTH, paddingHorizontal: (SLIDER_WIDTH - ITEM_WIDTH) / 2 },
+  frame: { width: SLIDER_WIDTH },
+  carousel: { width: SLIDER_WIDTH },
+  // The active item sits in the middle, its neighbours peeking 16 points on each side.
+  content: { paddingHorizontal: (SLIDER_WIDTH - ITEM_WIDTH) / 2 },
   item: { width: ITEM_WIDTH },
 });

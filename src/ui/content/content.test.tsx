@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
-import { Linking, Pressable, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Accordion } from './Accordion';
 import { AccordionV2 } from './AccordionV2';
 import { CustomSlider } from './CustomSlider';
 import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
 import { MarkdownText } from './MarkdownText';
+import { ITEM_WIDTH } from './sliderSizes';
 
 describe('markdown text', () => {
   it.each([
@@ -148,15 +148,28 @@ describe('CustomSlider', () => {
       .queryAllByRole('tab')
       .map((dot) => screen.queryAllByRole('tab', { selected: true }).includes(dot));
 
-  it('starts on the first dot, follows the page the carousel snaps to, and moves on a dot press', async () => {
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.getByTestId('custom-slider'), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+
+  it('starts on the first dot, follows the item the slider rests on, and moves on a dot press', async () => {
     await render(slider(slides));
     expect(selectedDots()).toEqual([true, false, false]);
 
-    await act(async () => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(1));
+    await scrollTo(ITEM_WIDTH);
     expect(selectedDots()).toEqual([false, true, false]);
-
-    await userEvent.setup().press(screen.getByRole('tab', { name: '3' }));
+    // Most of the way to the next item counts as on it; past the last one as the last.
+    await scrollTo(ITEM_WIDTH * 1.6);
     expect(selectedDots()).toEqual([false, false, true]);
+    await scrollTo(ITEM_WIDTH * 5);
+    expect(selectedDots()).toEqual([false, false, true]);
+
+    const scrolled = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    await userEvent.setup().press(screen.getByRole('tab', { name: '1' }));
+    expect(selectedDots()).toEqual([true, false, false]);
+    expect(scrolled).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    scrolled.mockRestore();
   });
 
   it.each([

@@ -1,5 +1,6 @@
-// The accordions and the slider by their loading modules: in the browser their animation
-// engine and carousel load on demand, so importing this index costs the first download little.
+// The accordions by their loading module: in the browser their animation engine loads on
+// demand, so importing this index costs the first download little. The slider is a plain
+// horizontal scroll view.
 export type { AccordionProps } from './Accordion';
 export { Accordion, AccordionV2 } from './accordionLoading';
 export type { AccordionV2Props } from './AccordionV2';

@@ -1,10 +1,10 @@
 // The native-ad carousel's bookkeeping, driven by the ad facility's events through a fake port:
 // each ad view the slots draw is recorded, and the test answers its ad request.
 import { useEffect, useState } from 'react';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { NativeAd } from '@/platform/nativeAds';
 import { act, renderWithProviders, screen } from '@/test/render';
+import { CustomSlider } from '@/ui/content';
 
 import { slotId, slotKey } from './adSlots';
 import { NativeAdCarousel } from './NativeAdCarousel';
@@ -98,7 +98,7 @@ const latestView = (unit: string) => mockViews.filter((v) => v.unit === unit).at
 const answer = (unit: string, how: 'load' | 'fail', ad = adOf(unit)) =>
   act(async () => (how === 'load' ? latestView(unit).load(ad) : latestView(unit).fail()));
 /** The units the carousel has slides for, in order, and its dots. */
-const slides = () => screen.UNSAFE_getByType(Carousel).props.data as string[];
+const slides = () => screen.UNSAFE_getByType(CustomSlider).props.data as string[];
 const dots = () => screen.queryAllByRole('tab');
 const shownHeadlines = () => screen.queryAllByTestId('native-ad').length;
 
