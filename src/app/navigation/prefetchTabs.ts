@@ -4,11 +4,39 @@ import { logger } from '@/app/logger';
 
 // How long the browser may wait for an idle moment before fetching anyway.
 const IDLE_TIMEOUT_MS = 3000;
+// How long after the first wait the app stops waiting for Home's content: an app opened on
+// another screen (a link to a landing page, say) has no Home content to wait for.
+const CONTENT_TIMEOUT_MS = 10_000;
 
 type Preloadable = ComponentType & { preload?: () => Promise<void> };
 
-/** Runs `task` once the app is idle (the idle callback; a plain delay where there is none). */
-export function whenIdle(task: () => void): () => void {
+let contentDrawn = false;
+const waiting = new Set<() => void>();
+let contentTimer: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * Home's first content is on the screen: what was kept back for it (the other tabs' code, the
+ * toast layer) may now be fetched, once the app is idle.
+ */
+export function markHomeContentDrawn(): void {
+  if (contentDrawn) return;
+  contentDrawn = true;
+  if (contentTimer !== undefined) clearTimeout(contentTimer);
+  for (const run of [...waiting]) run();
+  waiting.clear();
+}
+
+function afterHomeContent(run: () => void): () => void {
+  if (contentDrawn) {
+    run();
+    return () => undefined;
+  }
+  waiting.add(run);
+  contentTimer ??= setTimeout(markHomeContentDrawn, CONTENT_TIMEOUT_MS);
+  return () => waiting.delete(run);
+}
+
+function idle(task: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
     return () => cancelIdleCallback(id);
@@ -18,7 +46,23 @@ export function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Fetches the code of the given tab screens ahead, once, after the first screen has drawn and
+ * Runs `task` once Home's first content is drawn (or the app has waited for it long enough) and
+ * then the app is idle (the idle callback; a plain delay where there is none): the code fetched
+ * ahead never competes with what the customer is waiting for. Returns a cancel function.
+ */
+export function whenIdle(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const cancelWait = afterHomeContent(() => {
+    cancelIdle = idle(task);
+  });
+  return () => {
+    cancelWait();
+    cancelIdle?.();
+  };
+}
+
+/**
+ * Fetches the code of the given tab screens ahead, once, after Home's content has drawn and
  * the app is idle, so a tab press never shows a loading frame. A failed fetch is only logged:
  * the tab then fetches again when pressed.
  */

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
+import { markHomeContentDrawn } from '@/app/navigation/prefetchTabs';
 import { useGlobalState } from '@/app/state';
 import { makeStyles } from '@/ui/theme';
 
@@ -30,6 +31,11 @@ export function HomeScreen() {
   const layout = useHomeLayout(navigation);
   const { adStamp, ageOffersAllowed } = useHomeFocus(scrollRef);
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
+  const hasContent = layout.entries.length > 0;
+  // The list is on the screen: the code kept back for it may be fetched once the app is idle.
+  useEffect(() => {
+    if (hasContent) markHomeContentDrawn();
+  }, [hasContent]);
   const home: HomeBlockInputs = {
     heroSlides: layout.heroSlides,
     promoTiles: layout.promoTiles,
