@@ -1,11 +1,10 @@
 import { Pressable, type TextStyle, View, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { isAndroid } from '@/platform/detection';
 import { FlexBox, FlexCard, Glyph, OCT_ICONS } from '@/ui/layout';
 import { CustomText, textVariantStyles } from '@/ui/text';
 import { makeStyles, type Theme, useTheme } from '@/ui/theme';
 
+import { BodyFade, CardMotion } from './AccordionMotion';
 import { MarkdownText } from './MarkdownText';
 
 /** Inputs of `Accordion`. */
@@ -21,8 +20,6 @@ export type AccordionProps = {
   paragraphStyle?: TextStyle | ViewStyle;
 };
 
-const LAYOUT_DELAY = 100;
-const BODY_FADE = 100;
 const CHEVRON_SIZE = 24;
 
 /**
@@ -40,12 +37,7 @@ export function Accordion({
   const styles = useStyles();
   const { colors } = useTheme();
   return (
-    <Animated.View
-      entering={FadeIn}
-      exiting={FadeOut}
-      layout={LinearTransition.delay(LAYOUT_DELAY)}
-      renderToHardwareTextureAndroid={isAndroid}
-    >
+    <CardMotion>
       <Pressable
         onPress={handler}
         testID={testID}
@@ -57,9 +49,7 @@ export function Accordion({
             <View style={styles.column}>
               <CustomText as="H3">{title}</CustomText>
               {isOpen ? (
-                <Animated.View
-                  entering={FadeIn.duration(BODY_FADE).delay(BODY_FADE)}
-                  exiting={FadeOut.duration(BODY_FADE)}
+                <BodyFade
                   style={styles.body}
                   testID={testID === undefined ? undefined : `${testID}-answer`}
                 >
@@ -71,7 +61,7 @@ export function Accordion({
                       paragraph: paragraphStyle ?? {},
                     }}
                   />
-                </Animated.View>
+                </BodyFade>
               ) : null}
             </View>
             <Glyph
@@ -83,7 +73,7 @@ export function Accordion({
           </FlexCard>
         </FlexBox>
       </Pressable>
-    </Animated.View>
+    </CardMotion>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated, { SlideInUp } from 'react-native-reanimated';
 
 import { Glyph, ION_ICONS } from '@/ui/layout';
 import { CustomText, type TextVariant } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
+
+import { SlideDown } from './AccordionMotion';
 
 /** Inputs of `AccordionV2`. */
 export type AccordionV2Props = {
@@ -56,13 +57,12 @@ export function AccordionV2({
         </View>
       </Pressable>
       <View style={styles.wrapper}>
-        <Animated.View
-          entering={SlideInUp}
+        <SlideDown
           testID={testID === undefined ? undefined : `${testID}-answer`}
           style={isOpen ? null : styles.hidden}
         >
           {children}
-        </Animated.View>
+        </SlideDown>
       </View>
     </View>
   );

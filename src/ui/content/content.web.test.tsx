@@ -3,31 +3,28 @@ import { View } from 'react-native';
 
 import type * as Content from './index';
 
-// The content widgets in the browser: the carousel and the accordions' animation engine load
-// when a widget is first drawn, not when the kit's index is imported.
-const mockLoaded = { carousel: 0, animations: 0 };
-jest.mock('react-native-reanimated-carousel', () => {
-  mockLoaded.carousel += 1;
-  return jest.requireActual('react-native-reanimated-carousel');
-});
+// The content widgets in the browser: the accordions load when one is first drawn, not when the
+// kit's index is imported, and neither they nor the slider bring the animation engine.
+const mockLoaded = { animations: 0 };
 jest.mock('react-native-reanimated', () => {
   mockLoaded.animations += 1;
   return require('react-native-reanimated/mock');
 });
-jest.mock('./sliderLoading', () => jest.requireActual('./sliderLoading.web'));
 jest.mock('./accordionLoading', () => jest.requireActual('./accordionLoading.web'));
+jest.mock('./AccordionMotion', () => jest.requireActual('./AccordionMotion.web'));
 
 const { Accordion, CustomSlider } = require('./index') as typeof Content;
 
-// The first load of the carousel package is transformed on the spot, which a cold cache makes slow.
+// The first load of the accordions and their markdown renderer is transformed on the spot, which
+// a cold cache makes slow.
 jest.setTimeout(30_000);
 
 describe('content widgets in the browser', () => {
-  it('import without their carousel or animation engine', () => {
-    expect(mockLoaded).toEqual({ carousel: 0, animations: 0 });
+  it('import without their animation engine', () => {
+    expect(mockLoaded).toEqual({ animations: 0 });
   });
 
-  it('draw the slider, whose carousel loads with it', async () => {
+  it('draw the slider without the animation engine', async () => {
     await render(
       <CustomSlider
         data={['a', 'b']}
@@ -37,7 +34,7 @@ describe('content widgets in the browser', () => {
     );
     expect(await screen.findByTestId('custom-slider')).toBeOnTheScreen();
     expect(screen.getByTestId('slide-a')).toBeOnTheScreen();
-    expect(mockLoaded.carousel).toBe(1);
+    expect(mockLoaded.animations).toBe(0);
   });
 
   it('draw an accordion once its code has loaded', async () => {
@@ -51,6 +48,7 @@ describe('content widgets in the browser', () => {
       />,
     );
     expect(await screen.findByText('Hours')).toBeOnTheScreen();
-    expect(mockLoaded.animations).toBeGreaterThan(0);
+    expect(screen.getByText('Open daily')).toBeOnTheScreen();
+    expect(mockLoaded.animations).toBe(0);
   });
 });
