@@ -1,7 +1,8 @@
 // Shared steps of the start, test and bench commands: install what is missing, find Chromium,
 // build the browser bundle and run the simulated back end.
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -137,28 +138,130 @@ export function precompress(dist) {
   return count;
 }
 
+// One module of a chunk: Metro writes each as one line, `__d(factory,id,deps);`, where deps is
+// a list of module ids or, for a module with lazy imports, an object whose `paths` names the
+// chunks of the lazily imported ones.
+const MODULE_LINE = /\},(\d+),(\[[\d,]*\]|\{"(?:[^{}]|\{[^{}]*\})*\})\);?$/;
+
+/** A chunk's modules: id → its line and the ids it requires at once (lazy imports left out). */
+function chunkModules(text) {
+  const modules = new Map();
+  for (const line of text.split('\n')) {
+    if (line === '' || line.startsWith('//#')) continue;
+    const m = MODULE_LINE.exec(line);
+    if (!line.startsWith('__d(') || !m) return null;
+    const raw = JSON.parse(m[2]);
+    const lazy = new Set(Object.keys(raw.paths ?? {}).map(Number));
+    const deps = Array.isArray(raw)
+      ? raw
+      : Object.entries(raw)
+          .filter(([k]) => k !== 'paths')
+          .map(([, v]) => v);
+    modules.set(Number(m[1]), { line, deps: deps.filter((d) => !lazy.has(d)) });
+  }
+  return modules;
+}
+
+// A part of the shared chunk smaller than this goes into the one part every lazy chunk loads.
+const MIN_SHARED_PART = 24 * 1024;
+
 /**
- * The export puts the code that two or more lazily loaded screens share into one `__common`
+ * The export puts the code that two or more lazily loaded chunks share into one `__common`
  * chunk and has index.html load it before the first screen, although the first screen uses none
- * of it (the entry chunk holds everything the entry needs). The page instead names it for the
- * app (window.__ZIVRO_DEFERRED_CHUNKS__), which fetches it before the first lazy screen's own
- * file (src/platform/deferredChunks.web.ts). Returns the deferred paths.
+ * of it (the entry chunk holds everything the entry needs). This splits it by who needs what:
+ * its modules are grouped by the set of lazy chunks that require them (directly or through each
+ * other), the large groups become parts of their own and the small ones one part together. The
+ * page names the parts and, for every lazy chunk, the parts it needs
+ * (window.__ZIVRO_DEFERRED_CHUNKS__), and the app fetches those with the chunk
+ * (src/platform/deferredChunks.web.ts): a screen waits only for the shared code it uses. A
+ * chunk whose modules cannot be read needs every part. Returns the parts' paths.
  */
 export function deferSharedChunk(dist) {
   const htmlPath = join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const deferred = [];
+  const common = [];
   const stripped = html.replace(
     /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/g,
     (_tag, src) => {
-      deferred.push(src);
+      common.push(src);
       return '';
     },
   );
-  if (deferred.length === 0) return deferred;
-  const names = `<script>window.__ZIVRO_DEFERRED_CHUNKS__=${JSON.stringify(deferred)}</script>`;
+  if (common.length === 0) return [];
+  const webDir = join(dist, '_expo', 'static', 'js', 'web');
+  const shared = new Map();
+  for (const src of common) {
+    const modules = chunkModules(readFileSync(join(dist, src), 'utf8'));
+    if (!modules) {
+      // Not the layout this split reads: the shared chunk is fetched whole before any lazy one.
+      const names = `<script>window.__ZIVRO_DEFERRED_CHUNKS__=${JSON.stringify(common)}</script>`;
+      writeFileSync(htmlPath, stripped.replace('<script src=', `${names}<script src=`));
+      return common;
+    }
+    for (const [id, mod] of modules) shared.set(id, mod);
+  }
+  const entryScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
+  const lazyChunks = readdirSync(webDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => `/_expo/static/js/web/${f}`)
+    .filter((src) => !common.includes(src) && !entryScripts.has(src));
+
+  // Which shared modules each lazy chunk needs, through the shared modules they require.
+  const neededBy = new Map([...shared.keys()].map((id) => [id, []]));
+  const chunkNeeds = new Map();
+  for (const src of lazyChunks) {
+    const modules = chunkModules(readFileSync(join(dist, src), 'utf8'));
+    if (!modules) {
+      chunkNeeds.set(src, null);
+      continue;
+    }
+    const seen = new Set();
+    const stack = [...modules.values()].flatMap((m) => m.deps);
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !shared.has(id)) continue;
+      seen.add(id);
+      stack.push(...shared.get(id).deps);
+    }
+    chunkNeeds.set(src, seen);
+    for (const id of seen) neededBy.get(id).push(src);
+  }
+
+  // Groups of modules needed by the same chunks; the small groups make one part together.
+  const groups = new Map();
+  for (const [id, chunksOf] of neededBy) {
+    const key = chunksOf.join(' ');
+    if (!groups.has(key)) groups.set(key, []);
+    groups.get(key).push(id);
+  }
+  const size = (ids) => ids.reduce((n, id) => n + shared.get(id).line.length + 1, 0);
+  const large = [...groups.values()].filter((ids) => size(ids) >= MIN_SHARED_PART);
+  const rest = [...groups.values()].filter((ids) => size(ids) < MIN_SHARED_PART).flat();
+  const partsIds = [...(rest.length ? [rest] : []), ...large];
+  const parts = partsIds.map((ids, i) => {
+    const text = `${ids.map((id) => shared.get(id).line).join('\n')}\n`;
+    const hash = createHash('md5').update(text).digest('hex');
+    const src = `/_expo/static/js/web/__common${i}-${hash}.js`;
+    writeFileSync(join(dist, src), text);
+    return { src, ids: new Set(ids) };
+  });
+  const needs = {};
+  for (const [src, seen] of chunkNeeds) {
+    const list = parts
+      .map((part, i) => (seen === null || [...part.ids].some((id) => seen.has(id)) ? i : -1))
+      .filter((i) => i >= 0);
+    // An empty list too: a chunk the page does not name waits for every part.
+    needs[src] = list;
+  }
+  // The whole shared chunk stays beside its source map (for the bench's package table), named
+  // by no page; without a map it goes.
+  for (const src of common) {
+    if (!existsSync(join(dist, `${src}.map`))) rmSync(join(dist, src));
+  }
+  const manifest = { parts: parts.map((p) => p.src), needs };
+  const names = `<script>window.__ZIVRO_DEFERRED_CHUNKS__=${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlPath, stripped.replace('<script src=', `${names}<script src=`));
-  return deferred;
+  return manifest.parts;
 }
 
 /** Whether a TCP port on 127.0.0.1 can be listened on now; rejects on errors other than "in use". */

@@ -1,5 +1,5 @@
 /**
  * Phones load one bundle; nothing is deferred there. The browser's adapter fetches the lazily
- * loaded screens' shared code before the first of them (deferredChunks.web.ts).
+ * loaded chunks' shared code with the chunks that need it (deferredChunks.web.ts).
  */
 export function installDeferredChunks(): void {}

@@ -1,41 +1,79 @@
-// The browser build leaves the code that several lazily loaded screens share (one chunk) out of
-// the first download: the page names it in window.__ZIVRO_DEFERRED_CHUNKS__ (scripts/lib.mjs),
-// and it is fetched before the first lazy screen's own file, once.
+// The browser build leaves the code that several lazily loaded chunks share out of the first
+// download, split into parts by which chunks need them (scripts/lib.mjs): the page names the
+// parts and, for each lazy chunk, the parts it needs in window.__ZIVRO_DEFERRED_CHUNKS__, and a
+// chunk runs once its parts are there, each part fetched once. (A plain list of paths names shared
+// chunks that every lazy chunk waits for.)
 
 type LoadBundle = (path: string) => Promise<void>;
 
+/** The shared parts and, per lazy chunk's path, the indexes of the parts it needs. */
+type SharedManifest = { parts: string[]; needs: Record<string, number[]> };
+
 declare global {
   interface Window {
-    __ZIVRO_DEFERRED_CHUNKS__?: string[];
+    __ZIVRO_DEFERRED_CHUNKS__?: string[] | SharedManifest;
   }
 }
 
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+/** Fetches a script into the browser's cache without running it. */
+function preloadScript(path: string): void {
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
+}
+
+function manifestOf(named: string[] | SharedManifest | undefined): SharedManifest | null {
+  if (!named) return null;
+  if (Array.isArray(named)) return named.length ? { parts: named, needs: {} } : null;
+  return named.parts.length ? named : null;
+}
+
 /**
- * Wraps the bundler's chunk loader so that every lazy chunk waits for the deferred shared chunks
- * first. A failed fetch of them fails that load (the screen shows its retry banner) and is tried
- * again on the next one.
+ * Wraps the bundler's chunk loader so that every lazy chunk waits for the shared parts it needs
+ * (all of them for a chunk the page does not name) before it runs. A part
+ * whose fetch fails fails that load (the screen shows its retry banner) and is fetched again by
+ * the next one that needs it.
  */
 export function installDeferredChunks(): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const key = loaderKey();
   const load = scope[key] as LoadBundle | undefined;
-  const deferred = typeof window === 'undefined' ? [] : (window.__ZIVRO_DEFERRED_CHUNKS__ ?? []);
-  if (typeof load !== 'function' || deferred.length === 0) return;
-  let shared: Promise<void> | undefined;
-  const loadShared = (): Promise<void> => {
-    shared ??= Promise.all(deferred.map((path) => load(path))).then(
-      () => undefined,
-      (error: unknown) => {
-        shared = undefined;
+  const manifest = manifestOf(
+    typeof window === 'undefined' ? undefined : window.__ZIVRO_DEFERRED_CHUNKS__,
+  );
+  if (typeof load !== 'function' || !manifest) return;
+  const { parts, needs } = manifest;
+  const pending = new Map<string, Promise<void>>();
+  const loadPart = (path: string): Promise<void> => {
+    let part = pending.get(path);
+    if (!part) {
+      part = load(path).catch((error: unknown) => {
+        pending.delete(path);
         throw error;
-      },
-    );
-    return shared;
+      });
+      pending.set(path, part);
+    }
+    return part;
   };
-  const wrapped: LoadBundle = (path) =>
-    deferred.includes(path) ? loadShared() : loadShared().then(() => load(path));
+  const partsOf = (path: string): string[] => {
+    const listed = Object.hasOwn(needs, path) ? needs[path] : undefined;
+    return listed ? listed.map((i) => parts[i]).filter((p): p is string => !!p) : parts;
+  };
+  const wrapped: LoadBundle = (path) => {
+    if (parts.includes(path)) return loadPart(path);
+    const needed = partsOf(path);
+    if (needed.length === 0) return load(path);
+    // The chunk runs only after its parts: the bundler's import requires a chunk's module as
+    // soon as it is defined, which must not happen before the shared modules it requires are.
+    // Its file is fetched meanwhile all the same, into the cache.
+    preloadScript(path);
+    return Promise.all(needed.map(loadPart)).then(() => load(path));
+  };
   scope[key] = wrapped;
 }

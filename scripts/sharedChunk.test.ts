@@ -1,0 +1,104 @@
+// The build step that splits the bundler's shared chunk (scripts/lib.mjs `deferSharedChunk`):
+// every lazy chunk is named with the parts holding each shared module it requires, directly or
+// through other shared modules, and none it only imports lazily.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB = '/_expo/static/js/web';
+const COMMON = `${WEB}/__common-0123456789abcdef0123456789abcdef.js`;
+
+const mod = (id: number, deps: string, body = '') => `__d(function(g,r){${body}},${id},${deps});`;
+
+let dist: string;
+let manifest: { parts: string[]; needs: Record<string, number[]> };
+
+/** The shared module ids the parts named for a chunk hold. */
+function modulesFor(chunk: string): number[] {
+  return (manifest.needs[chunk] ?? [])
+    .flatMap((i) => [
+      ...readFileSync(path.join(dist, manifest.parts[i]), 'utf8').matchAll(/\},(\d+),/g),
+    ])
+    .map((m) => Number(m[1]))
+    .sort((a, b) => a - b);
+}
+
+beforeAll(() => {
+  dist = path.join(mkdtempSync(path.join(tmpdir(), 'shared-chunk-')), 'dist');
+  mkdirSync(path.join(dist, WEB), { recursive: true });
+  const put = (rel: string, text: string) => writeFileSync(path.join(dist, rel), text);
+  put(
+    'index.html',
+    `<html><body><script src="${WEB}/__expo-metro-runtime-1.js" defer></script>` +
+      `<script src="${COMMON}" defer></script><script src="${WEB}/index-1.js" defer></script></body></html>`,
+  );
+  put(`${WEB}/__expo-metro-runtime-1.js`, 'var runtime;');
+  put(`${WEB}/index-1.js`, `${mod(1, '[]')}\n__r(1);`);
+  put(
+    COMMON,
+    [
+      mod(10, '[11]'),
+      mod(11, '[]'),
+      mod(12, '[]'),
+      // Large enough for a part of its own.
+      mod(13, '[]', `/*${'x'.repeat(30_000)}*/`),
+      mod(14, '[]'),
+      '//# debugId=1',
+    ].join('\n'),
+  );
+  // Home requires 10 (and through it 11); Orders requires 12 and 13 and imports 300 lazily,
+  // whose chunk requires 14; a chunk in another layout needs every part.
+  put(`${WEB}/Home-1.js`, `${mod(100, '[10,1]')}\n`);
+  put(
+    `${WEB}/Orders-1.js`,
+    `${mod(200, `{"0":12,"1":300,"2":13,"paths":{"300":"${WEB}/Later-1.js"}}`)}\n`,
+  );
+  put(`${WEB}/Later-1.js`, `${mod(300, '[14]')}\n`);
+  put(`${WEB}/Odd-1.js`, 'console.log("not a module list");\n');
+  put(`${WEB}/Texts-1.js`, `${mod(400, '[1]')}\n`);
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const m = await import(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.mjs'))});` +
+        `m.deferSharedChunk(${JSON.stringify(dist)});`,
+    ],
+    { cwd: ROOT },
+  );
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  manifest = JSON.parse(/__ZIVRO_DEFERRED_CHUNKS__=(\{.*?\})<\/script>/.exec(html)![1]);
+});
+afterAll(() => rmSync(path.dirname(dist), { recursive: true, force: true }));
+
+it('takes the shared chunk out of the page and out of the build', () => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  expect(html).not.toContain('__common-');
+  expect(html).toContain(`<script src="${WEB}/index-1.js" defer>`);
+  expect(existsSync(path.join(dist, COMMON))).toBe(false);
+  for (const part of manifest.parts) {
+    expect(part).toMatch(/^\/_expo\/static\/js\/web\/__common\d+-[0-9a-f]{32}\.js$/);
+  }
+});
+
+it.each([
+  ['Home', [10, 11]],
+  ['Orders', [12, 13]],
+  ['Later', [14]],
+])('names for %s the parts with the shared modules it requires', (name, required) => {
+  const held = modulesFor(`${WEB}/${name}-1.js`);
+  expect(held).toEqual(expect.arrayContaining(required));
+  // The large module that only Orders requires is in a part of its own.
+  if (name !== 'Orders') expect(held).not.toContain(13);
+});
+
+it('names no part for a chunk that requires no shared module', () => {
+  expect(manifest.needs[`${WEB}/Texts-1.js`]).toEqual([]);
+});
+
+it('names every part for a chunk it cannot read, and none for the entry', () => {
+  expect(modulesFor(`${WEB}/Odd-1.js`)).toEqual([10, 11, 12, 13, 14]);
+  expect(manifest.needs[`${WEB}/index-1.js`]).toBeUndefined();
+});
