@@ -1,31 +1,33 @@
 // `npm run bench`: performance figures of the browser build, printed as tables. A benchmark,
 // not a test: it never fails on a figure.
 //
+// What a customer waits for: the JavaScript requested before Home's content is drawn (signed
+// out, cold; the store card's title as the mark), the time to that moment, FCP, LCP and CLS,
+// unthrottled and on the mobile profile (scripts/firstContent.mjs); the latency of presses at
+// 4× CPU (scripts/benchInteractions.mjs); long tasks while the 1,000-product listing scrolls
+// (scripts/benchScroll.mjs); Lighthouse's mobile mode on three pages (scripts/benchLighthouse.mjs).
+//
 // DIST_DIR names the build to measure (default dist/); BENCH_SKIP_BUILD=1 measures the build
-// already there instead of exporting it first. The packages' shares of the initial chunk come
-// from source maps: the build's own when it has them, else from a second export with maps into
-// a temporary folder. BENCH_HOME_READY (a CSS selector) names Home's content instead of the
-// default marks.
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+// already there instead of exporting it first. The packages' shares of the JavaScript before
+// Home's content come from source maps: the build's own when it has them, else from a second
+// export with maps into a temporary folder. BENCH_HOME_READY (a CSS selector) names the element
+// the back-end chain is measured up to instead of the default marks. BENCH_SKIP_LIGHTHOUSE=1
+// leaves Lighthouse out.
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import { interactionBench, interactionRows } from './benchInteractions.mjs';
+import { lighthouseBench, lighthouseRows } from './benchLighthouse.mjs';
 import { phoneRows } from './benchPhone.mjs';
 import { screensBench, screensTable } from './benchScreens.mjs';
 import { scrollBench, scrollRows } from './benchScroll.mjs';
-import {
-  chunks,
-  distDir,
-  initialScripts,
-  initialSize,
-  kib,
-  mapOf,
-  packageSizes,
-  walk,
-} from './bundleStats.mjs';
+import { chunks, distDir, initialSize, kib, mapOf, packageSizes, walk } from './bundleStats.mjs';
+import { MOBILE_PROFILE, openHome, sumSizes, UNTHROTTLED } from './firstContent.mjs';
 import { buildWeb, ensureChromium, ensureInstalled, startSim } from './lib.mjs';
 
-const RUNS = 5;
+const RUNS = 3;
+const MOBILE_RUNS = 3;
 // The back ends the app talks to before its first screen; /cms-assets/ (images) is not one.
 const BACKEND = /^\/(bff|grocery|cms|oauth|remote-config)(\/|$)/;
 // Home has drawn its content when the tab bar and Home's screen are both on the page (the
@@ -47,29 +49,54 @@ const initial = initialSize(dist);
 const files = walk(dist).filter((f) => !/\.(?:map|br|gz)$/.test(f));
 const total = files.reduce((n, f) => n + statSync(f).size, 0);
 
-/** The package rows of the initial scripts, summed over them, from their source maps. */
-function initialPackages() {
-  const scripts = initialScripts(dist).map((f) => join(dist, f));
-  let mapped = scripts.map((js) => ({ js, map: mapOf(js) }));
+// A part of the shared chunk (scripts/lib.mjs): its lines are lines of the whole shared chunk,
+// which a build with source maps keeps beside its map.
+const SHARED_PART = /^__common\d+-[0-9a-f]+\.js$/;
+
+/** The whole shared chunk with its map in a build folder, when it kept one. */
+function wholeShared(dir) {
+  const whole = walk(dir).find((f) => /\/__common-[0-9a-f]+\.js$/.test(f));
+  return whole && mapOf(whole) ? whole : null;
+}
+
+/** A script's code with its source map: its own, or the whole shared chunk's for a part. */
+function withMap(js, dir) {
+  if (mapOf(js)) return { js, map: mapOf(js) };
+  const whole = SHARED_PART.test(basename(js)) ? wholeShared(dir) : null;
+  if (!whole) return null;
+  return { js: whole, map: mapOf(whole), lines: new Set(readFileSync(js, 'utf8').split('\n')) };
+}
+
+/** The package rows of a set of the build's scripts, summed over them, from their source maps. */
+function packagesOf(paths) {
+  const scripts = paths.map((f) => join(dist, f));
+  let mapped = scripts.map((js) => withMap(js, dist));
   let tmp = null;
   let note = 'source maps of the measured build';
-  if (mapped.some((m) => !m.map)) {
-    // A chunk's name keeps its entry's name and changes only its content hash.
+  if (mapped.some((m) => !m)) {
+    // The same sources give the same content hashes; a chunk whose hash differs is matched by
+    // its name alone (several chunks can share a name, so the hash is tried first).
     tmp = mkdtempSync(join(tmpdir(), 'zivro-bench-maps-'));
     buildWeb({}, tmp, { sourceMaps: true, clear: false });
-    const byName = new Map(
-      initialScripts(tmp).map((f) => [basename(f).replace(/-[0-9a-f]+\.js$/, ''), join(tmp, f)]),
-    );
-    mapped = scripts.map((js) => {
-      const twin = byName.get(basename(js).replace(/-[0-9a-f]+\.js$/, ''));
-      return { js: twin, map: twin && mapOf(twin) };
+    const twins = walk(tmp).filter((f) => f.endsWith('.js'));
+    const byFile = new Map(twins.map((f) => [basename(f), f]));
+    const byName = new Map(twins.map((f) => [basename(f).replace(/-[0-9a-f]+\.js$/, ''), f]));
+    mapped = scripts.map((js, i) => {
+      if (mapped[i]) return mapped[i];
+      if (SHARED_PART.test(basename(js))) {
+        const whole = wholeShared(tmp);
+        return whole && { ...withMap(js, tmp), js: whole, map: mapOf(whole) };
+      }
+      const twin =
+        byFile.get(basename(js)) ?? byName.get(basename(js).replace(/-[0-9a-f]+\.js$/, ''));
+      return twin && mapOf(twin) ? { js: twin, map: mapOf(twin) } : null;
     });
     note = 'source maps of a second export of the same sources';
   }
   const sums = new Map();
-  for (const { js, map } of mapped) {
-    if (!js || !map) continue;
-    for (const row of packageSizes(js, map)) {
+  for (const m of mapped) {
+    if (!m) continue;
+    for (const row of packageSizes(m.js, m.map, m.lines)) {
       const prev = sums.get(row.name) ?? { name: row.name, raw: 0, gzip: 0 };
       sums.set(row.name, { name: row.name, raw: prev.raw + row.raw, gzip: prev.gzip + row.gzip });
     }
@@ -77,7 +104,6 @@ function initialPackages() {
   if (tmp) rmSync(tmp, { recursive: true, force: true });
   return { rows: [...sums.values()].sort((a, b) => b.raw - a.raw), note };
 }
-const packages = initialPackages();
 
 // ---- start-up in the browser -------------------------------------------------------------
 
@@ -166,7 +192,7 @@ async function coldRun(origin) {
           return content ? { at: Date.now(), content } : false;
         },
         ['[data-testid="tab-bar"]', HOME_CONTENT],
-        { timeout: 30000, polling: 'raf' },
+        { timeout: 60000, polling: 'raf' },
       )
       .then((h) => h.jsonValue());
     await page.waitForFunction(
@@ -196,15 +222,34 @@ async function coldRun(origin) {
 
 const sim = await startSim({ port: 0, testMode: false, quiet: true, dist });
 const runs = [];
+const homeRuns = { fast: [], mobile: [] };
 let scrolled;
 let screens;
+let pressed;
+let lighthouse = [];
 try {
   for (let i = 0; i < RUNS; i++) runs.push(await coldRun(sim.origin));
+  const home = { chromium, chromiumPath, origin: sim.origin, dist };
+  for (let i = 0; i < RUNS; i++) homeRuns.fast.push(await openHome({ ...home }));
+  for (let i = 0; i < MOBILE_RUNS; i++) {
+    homeRuns.mobile.push(await openHome({ ...home, profile: MOBILE_PROFILE }));
+  }
+  pressed = await interactionBench({ chromium, chromiumPath, origin: sim.origin });
   scrolled = await scrollBench({ chromium, chromiumPath, origin: sim.origin });
   screens = screensTable(await screensBench({ chromium, chromiumPath, origin: sim.origin }));
+  if (!process.env.BENCH_SKIP_LIGHTHOUSE) {
+    lighthouse = await lighthouseBench({ chromiumPath, origin: sim.origin });
+  }
 } finally {
   await sim.stop();
 }
+// The scripts before Home's content: the same set on every run (the run with the most, should
+// one differ), with the packages they hold.
+const beforeContent = [...homeRuns.fast, ...homeRuns.mobile].reduce((a, b) =>
+  b.scripts.length > a.scripts.length ? b : a,
+).scripts;
+const beforeSize = sumSizes(beforeContent);
+const packages = packagesOf(beforeContent.map((s) => s.path.replace(/^\//, '')));
 
 // The phone bundles, once the browser runs are done, so their export does not slow those.
 const phone = phoneRows();
@@ -225,7 +270,12 @@ table(
 );
 
 table(
-  ['largest packages of the initial JavaScript', 'minified', 'gzip alone'],
+  ["JavaScript requested before Home's content", 'requested at (1×)', 'raw', 'gzip -9'],
+  beforeContent.map((f) => [basename(f.path), `${f.start.toFixed(0)} ms`, kib(f.raw), kib(f.gzip)]),
+);
+
+table(
+  ["largest packages of the JavaScript before Home's content", 'minified', 'gzip alone'],
   packages.rows.slice(0, 15).map((r) => [r.name, kib(r.raw), kib(r.gzip)]),
 );
 console.log(`(from ${packages.note}; "gzip alone" compresses a package's code by itself)`);
@@ -236,8 +286,23 @@ const medianRun = [...runs].sort((a, b) => a.chain.length - b.chain.length)[
 table(
   ['figure', 'value'],
   [
-    ['initial JavaScript (raw)', kib(initial.raw)],
-    ['initial JavaScript (gzip -9)', kib(initial.gzip)],
+    [
+      "JavaScript before Home's content (gzip -9)",
+      `${kib(beforeSize.gzip)} in ${beforeContent.length} files (${kib(beforeSize.raw)} raw)`,
+    ],
+    ...[
+      ['fast', UNTHROTTLED.name, RUNS],
+      ['mobile', MOBILE_PROFILE.name, MOBILE_RUNS],
+    ].flatMap(([key, name, n]) => [
+      [
+        `Home's content drawn, ${name} (median of ${n})`,
+        `${median(homeRuns[key].map((r) => r.contentAt)).toFixed(0)} ms`,
+      ],
+      [`  FCP, ${name}`, `${median(homeRuns[key].map((r) => r.fcp)).toFixed(0)} ms`],
+      [`  LCP, ${name}`, `${median(homeRuns[key].map((r) => r.lcp)).toFixed(0)} ms`],
+      [`  CLS, ${name}`, median(homeRuns[key].map((r) => r.cls)).toFixed(3)],
+    ]),
+    ['scripts index.html loads (gzip -9)', kib(initial.gzip)],
     [
       'JavaScript chunks',
       `${allChunks.length} (${allChunks.filter((c) => c.initial).length} initial)`,
@@ -260,10 +325,18 @@ table(
       'back-end round trips one after another before Home has content (median)',
       String(median(runs.map((r) => r.chain.length))),
     ],
+    ...interactionRows(pressed),
     ...scrollRows(scrolled),
     ...phone,
   ],
 );
+
+if (lighthouse.length) {
+  table(
+    ['Lighthouse 12 mobile', 'performance', 'FCP', 'LCP', 'TBT', 'CLS'],
+    lighthouseRows(lighthouse),
+  );
+}
 console.log(
   `\nthe longest chain of back-end requests before Home had content (${medianRun.content}):`,
 );

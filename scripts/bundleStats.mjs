@@ -99,8 +99,9 @@ export function ownerOf(source) {
  * How many bytes of a minified chunk each package accounts for, from the chunk's source map:
  * every generated range is owned by the source its mapping names. Returns rows sorted by size,
  * each with the raw bytes and the gzip size of that package's code compressed on its own.
+ * `onlyLines` (a set of line texts) counts only those lines of the chunk.
  */
-export function packageSizes(jsPath, mapPath) {
+export function packageSizes(jsPath, mapPath, onlyLines) {
   const code = readFileSync(jsPath, 'utf8').split('\n');
   const map = JSON.parse(readFileSync(mapPath, 'utf8'));
   const owners = map.sources.map(ownerOf);
@@ -114,6 +115,7 @@ export function packageSizes(jsPath, mapPath) {
   map.mappings.split(';').forEach((lineMappings, lineNo) => {
     const line = code[lineNo] ?? '';
     let col = 0;
+    const counted = !onlyLines || onlyLines.has(line);
     const segs = [];
     for (const seg of lineMappings.split(',')) {
       if (!seg) continue;
@@ -126,6 +128,8 @@ export function packageSizes(jsPath, mapPath) {
       }
       segs.push([col, owner]);
     }
+    // The mapping's deltas run through every line, so a line left out is still decoded.
+    if (!counted) return;
     // Metro writes one module per line: its wrapper and interop helpers, which have no mapping
     // of their own, belong to the module the line's mapped code comes from.
     const lineOwner = segs.find(([, owner]) => owner !== '(unmapped)')?.[1] ?? '(unmapped)';
