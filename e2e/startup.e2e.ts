@@ -12,8 +12,10 @@ test('the app starts with the remote configuration and then asks for the service
   await expect(page.getByRole('heading', { name: 'Zivro' })).toBeVisible();
   await expect.poll(async () => (await simControl.requests('oauthToken')).length).toBe(1);
   expect(await simControl.requests('remoteConfig')).toHaveLength(1);
-  const telemetry = messages(await simControl.events('telemetry'));
-  expect(telemetry).toContain('Configs were retrieved from the backend and activated.');
+  // The trace is posted on its own, queued with the other reports: it may land after the token.
+  await expect
+    .poll(async () => messages(await simControl.events('telemetry')))
+    .toContain('Configs were retrieved from the backend and activated.');
   expect(pageErrors).toEqual([]);
 });
 
