@@ -68,7 +68,8 @@ const SCREENS: readonly Screen[] = [
     name: 'Account, signed in',
     path: '/Account',
     customer: 'member',
-    content: (p) => p.getByRole('button', { name: 'Personal Info' }),
+    // The signed-in menu's banner counts the member's tovels (a guest's has a sign-in instead).
+    content: (p) => p.getByTestId('profile').getByText('tovels', { exact: true }),
   },
   {
     name: 'the fuel-savings landing page',

@@ -32,7 +32,8 @@ export const BENCH_SCREENS = [
     name: 'Account (member)',
     path: '/Account',
     customer: 'member',
-    content: (page) => shown(page.getByRole('button', { name: 'Personal Info' })),
+    // The signed-in menu's banner counts the member's tovels (a guest's has a sign-in instead).
+    content: (page) => shown(page.getByTestId('profile').getByText('tovels', { exact: true })),
   },
   {
     name: 'Landing page (fuel savings)',
