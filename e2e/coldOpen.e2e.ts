@@ -4,6 +4,8 @@
 // loading frame and never its content at that speed fails here.
 import type { Locator, Page } from '@playwright/test';
 
+import { STORAGE } from '@/app/constants/storage';
+
 import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
@@ -21,6 +23,18 @@ async function noonClocks(page: Page, sim: SimControl): Promise<void> {
   const noon = noonInNewYork();
   await pinClock(page, sim, noon);
   await page.clock.setSystemTime(new Date(noon));
+}
+
+/**
+ * Signs the customer in, then waits until the app has saved their profile with its loyalty
+ * card on the device: what the app starts from after a reload. (The signed-in menu shows before
+ * that write; a reload in between starts the app without the card.)
+ */
+async function signInAndSave(page: Page, customer: string): Promise<void> {
+  await signInAs(page, customer);
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key) ?? '', STORAGE.USER_DATA))
+    .toContain('zovaNumber');
 }
 
 /** Slows the page's CPU down `rate` times; it stays so across the page's navigations. */
@@ -172,7 +186,7 @@ for (const screen of SCREENS) {
     page,
     pageErrors,
   }) => {
-    if (screen.customer) await signInAs(page, screen.customer);
+    if (screen.customer) await signInAndSave(page, screen.customer);
     await slowCpu(page, PHONE_CPU);
     await page.goto(screen.path);
     await screen.press?.(page);

@@ -140,7 +140,14 @@ async function signIn(page, origin, key) {
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('SignInButton').click({ timeout: TIMEOUT_MS });
   await fillSignInPopup(await popupOpened, { email: user.email, password: TEST_PASSWORD });
-  await page.getByRole('button', { name: 'Personal Info' }).waitFor({ timeout: TIMEOUT_MS });
+  await page.getByTestId('SignInButton').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+  // The profile with its loyalty card saved on the device, which a reload starts from (the
+  // signed-in menu shows before that write).
+  await page.waitForFunction(
+    () => (localStorage.getItem('userData') ?? '').includes('zovaNumber'),
+    null,
+    { timeout: TIMEOUT_MS },
+  );
 }
 
 /** Opens an address inside the running app, as an app link does. */
