@@ -10,7 +10,7 @@ import { FlagsProvider } from '@/app/flags';
 import { textsReady } from '@/app/i18n';
 import { NavigatorApp } from '@/app/navigation';
 import { QueryProvider } from '@/app/query';
-import { useGlobalState } from '@/app/state';
+import { setGlobalState, useGlobalState } from '@/app/state';
 import { ToastHandler } from '@/app/toast';
 import { TovelsProvider } from '@/loyalty/TovelsProvider';
 import { GestureRoot } from '@/platform/gestureRoot';
@@ -40,7 +40,32 @@ const KitScreen =
  */
 function GlobalLoader() {
   const visible = useGlobalState((s) => s.globalAppLoader);
+  // A customer's action gives up well within this time; should one ever hang, the loader
+  // still gives the way back (Back, the tabs) to the customer after it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    const timer = setTimeout(() => setGlobalState('globalAppLoader', false), LOADER_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
   return <LoaderModal visible={visible} testID="GlobalLoader" />;
+}
+
+/** The longest the full-screen loader stays up, in ms. */
+const LOADER_LIMIT_MS = 30000;
+
+/**
+ * A paid order whose activation was not answered before the app last closed is sent again once
+ * the customer is signed in (its code loads only then).
+ */
+function PendingActivationRetry() {
+  const signedIn = useGlobalState((s) => s.isLoggedIn);
+  useEffect(() => {
+    if (!signedIn) return;
+    import('@/ordering/paidActivation')
+      .then((m) => m.retryPendingActivation())
+      .catch(() => undefined);
+  }, [signedIn]);
+  return null;
 }
 
 /** The provider tree, mounted once the stored sign-in flag has been read. */
@@ -67,6 +92,7 @@ function RootTree() {
                           )}
                           <CrashProbe />
                           <GlobalLoader />
+                          <PendingActivationRetry />
                         </SafeAreaProvider>
                         <ToastHandler />
                       </FormKitThemeProvider>

@@ -67,6 +67,13 @@ export type { OrderStoreRecord, ProductDetailsRecord } from './converters';
 export { Converters } from './converters';
 export { type CartLogic, type CartSheetHandle, useCart } from './hooks/useCart';
 export { trackOrderMenuPage } from './menuPageEvent';
+export {
+  activatePaidOrder,
+  type ActivationOutcome,
+  type PendingActivation,
+  readPendingActivation,
+  retryPendingActivation,
+} from './paidActivation';
 export { formattedTimeSlots, splitSlotsByDay } from './pickupSlots';
 export {
   type CartFormLine,

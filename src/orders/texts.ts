@@ -4,6 +4,10 @@
 /** Texts of orders: confirmation, details, history, status, cancelling, directions and reorder. */
 export const ordersTexts = {
   ORDER_HISTORY: 'Order history',
+  PAYMENT_RECEIVED: 'Payment received',
+  ORDER_BEING_CONFIRMED: 'Your payment went through and your order is being confirmed.',
+  ORDER_CONFIRMING_WAIT: 'This can take a moment. Please stay on this page.',
+  ORDER_CONFIRMING_RETRY: 'We could not reach our service yet. Tap Refresh to try again.',
   ORDER_ID: 'Order ID: ',
   WE_WILL_BRING_YOUR_ORDER_TO_CAR: "Just call us. We'll bring your order to your car!",
   MAP_IT: 'Get Directions',

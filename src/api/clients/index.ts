@@ -9,7 +9,13 @@ export {
   ServiceTokenUnavailableError,
 } from './clients';
 export type { RequestOptions } from './request';
-export { buildRequest, defineDocument, graphqlRequest, runOperation } from './request';
+export {
+  ACTION_DEADLINE_MS,
+  buildRequest,
+  defineDocument,
+  graphqlRequest,
+  runOperation,
+} from './request';
 export type { TransportFailure } from './results';
 export {
   handleError,

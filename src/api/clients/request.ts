@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 
 import { cmsEnvironmentHeaders } from './clients';
 import { buildRequest } from './documents';
@@ -19,7 +20,48 @@ export type RequestOptions = {
   abortController?: AbortController;
   /** CMS reads only: a non-empty environment is sent as "X-Environment". */
   cmsEnvironment?: string;
+  /**
+   * The longest the whole call may take (tokens, the request, a resend), in ms; past it the call
+   * fails as a time-out. Mutations get `ACTION_DEADLINE_MS` unless they name another; reads
+   * keep only the client's own time-out unless they name one.
+   */
+  deadlineMs?: number;
 };
+
+/**
+ * How long a customer's action (every mutation) waits for the back end before it fails as a
+ * time-out, in ms: the screen that waits on it shows its failure well within 30 seconds.
+ */
+export const ACTION_DEADLINE_MS = 25000;
+
+const isMutation = (query: string) => /^\s*mutation\b/.test(query);
+
+/**
+ * A time limit for one call: its signal aborts the request once the time is up (or once the
+ * caller's own controller aborts), and `expired` rejects then with a time-out error.
+ */
+function startDeadline(ms: number, caller?: AbortController) {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new AxiosError(`No answer within ${ms} ms`, AxiosError.ECONNABORTED));
+    }, ms);
+  });
+  // Nobody may be waiting on it when the call ends first.
+  expired.catch(() => undefined);
+  const follow = () => controller.abort();
+  caller?.signal.addEventListener('abort', follow);
+  return {
+    signal: controller.signal,
+    expired,
+    clear() {
+      clearTimeout(timer);
+      caller?.signal.removeEventListener('abort', follow);
+    },
+  };
+}
 
 /**
  * Posts one GraphQL request through a client and answers an `ApiResult`: the answer goes
@@ -32,21 +74,24 @@ export async function graphqlRequest<TData = Record<string, unknown>>(
   options: RequestOptions = {},
 ): Promise<ApiResult<TData>> {
   const { url = '', baseUrl, abortController, cmsEnvironment } = options;
-  try {
+  const limit = options.deadlineMs ?? (isMutation(request.query) ? ACTION_DEADLINE_MS : undefined);
+  const deadline = limit === undefined ? undefined : startDeadline(limit, abortController);
+  const call = async () => {
     const response = await client.post(url, request, {
       ...(baseUrl ? { baseURL: baseUrl } : {}),
-      signal: abortController?.signal,
+      ...(limit === undefined ? {} : { timeout: limit }),
+      signal: deadline?.signal ?? abortController?.signal,
       headers: cmsEnvironmentHeaders(cmsEnvironment),
     });
     // A resend goes where this request went.
-    return await handleGraphResponse<TData>(
-      response,
-      request,
-      url || baseUrl || '',
-      abortController,
-    );
+    return handleGraphResponse<TData>(response, request, url || baseUrl || '', abortController);
+  };
+  try {
+    return await (deadline ? Promise.race([call(), deadline.expired]) : call());
   } catch (error) {
     return handleError(error, abortController);
+  } finally {
+    deadline?.clear();
   }
 }
 

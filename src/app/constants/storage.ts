@@ -26,6 +26,8 @@ export const STORAGE = Object.freeze({
   AUTH_DATA: 'authToken',
   /** JSON of the ordering store as it was chosen. */
   STORE_DETAILS: 'storeDetails',
+  /** JSON of the paid order whose activation the back end has not answered yet. */
+  PENDING_ACTIVATION: 'pendingOrderActivation',
   /** JSON of the store chosen on the Locations tab. */
   FUEL_STORE_DETAILS: 'fuelStoreDetails',
   PRIVACY_PREFERENCES_COOKIES: Object.freeze({

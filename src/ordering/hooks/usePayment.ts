@@ -12,6 +12,7 @@ import type { PlatformWebViewHandle, WebViewNavigation } from '@/platform/webVie
 import { toastTypes } from '@/ui/toast/types';
 
 import { apiClient } from '../backEnd';
+import { activatePaidOrder, readPendingActivation, savePendingActivation } from '../paidActivation';
 import { graphqlErrorMessage, HIGH_VALUE_ORDER, paymentPageAction } from '../paymentPage';
 
 /** The screen's checkout result: none yet, the payment page to show, or a failed checkout. */
@@ -36,7 +37,8 @@ function stopPage(handle: Partial<PlatformWebViewHandle> | null): void {
  * opens and whenever its result empties (while the ordering store has a number), shows the
  * payment page the back end returns, follows the page's addresses back to the cart or the
  * menu, and activates a paid order once per checkout before it opens the order confirmation,
- * whatever the activation answered.
+ * whatever the activation answered. A paid order whose activation has not been answered is kept
+ * on the device; while one waits, the screen opens its confirmation instead of a new checkout.
  */
 export function usePayment() {
   const navigation = useNavigation();
@@ -52,6 +54,15 @@ export function usePayment() {
     if (running.current) return;
     running.current = true;
     try {
+      // A paid order still waiting for its activation is confirmed first: its cart is not
+      // offered for a second payment.
+      const waiting = await readPendingActivation();
+      if (waiting) {
+        navigation.dispatch(
+          StackActions.replace('OrderConfirmation', { orderId: waiting.orderId }),
+        );
+        return;
+      }
       const api = await apiClient();
       const details = await api.getStoreDetailsById(storeNumber).catch(() => null);
       const store = details?.isSuccess ? details.data.getStoreDetails : null;
@@ -108,28 +119,17 @@ export function usePayment() {
   const activate = useCallback(
     async (page: Extract<PaymentCheckout, { kind: 'page' }>) => {
       const { orderId } = page.order;
-      try {
-        const api = await apiClient();
-        const result = await api.activateOrder({
-          orderId,
-          paymentRefId: page.purchase.PurchaseReferenceIds?.[0] ?? '',
-          storeNumber: String(page.order.storeNumber),
-          success: true,
-        });
-        if (result.isSuccess && result.data.activateOrder === true) {
-          setGlobalState('orderedAgainList', null);
-        } else {
-          logger().log('Error while activating order', {
-            error: result.isSuccess ? 'not activated' : result.error,
-            orderId,
-          });
-        }
-      } catch (error) {
-        logger().log('Error while activating order', {
-          error: error instanceof Error ? error.message : String(error),
-          orderId,
-        });
-      }
+      const pending = {
+        orderId,
+        paymentRefId: page.purchase.PurchaseReferenceIds?.[0] ?? '',
+        storeNumber: page.order.storeNumber,
+      };
+      // The money has been taken: the order stays on the device until the back end has
+      // answered its activation, so a failed call is sent again (by the confirmation, the cart's
+      // next checkout and the next start of the app) instead of leaving a paid order unmade.
+      if (pending.paymentRefId) await savePendingActivation(pending);
+      // One call here, so the paid page is not held; the confirmation sends the resends.
+      await activatePaidOrder(pending, []);
       navigation.navigate('OrderConfirmation', { orderId });
     },
     [navigation],

@@ -47,6 +47,7 @@ beforeAll(async () => {
 afterAll(() => sim.stop());
 
 beforeEach(async () => {
+  await require('@react-native-async-storage/async-storage').clear();
   await sim.reset();
   await sim.clock(NOON);
   await storeProfile('member');
@@ -143,13 +144,27 @@ it.each([
   expect(await activations()).toEqual([]);
 });
 
-it('still opens the confirmation when the activation fails, keeping the order-again list', async () => {
+it('still opens the confirmation when the activation fails, keeping the paid order for a resend', async () => {
   const view = await openPayment();
   await waitFor(() => expect(webView()).toBeTruthy());
+  const uri = new URL(webView().props.source.uri);
+  const orderId = Number(uri.searchParams.get('orderId'));
   await sim.fail('activateOrder', 'http500');
-  await pageAt(`${site}/payment/success?orderId=1`);
+  await pageAt(`${site}/payment/success?orderId=${orderId}`);
   await waitFor(() => expect(view.route()?.name).toBe('OrderConfirmation'));
   expect(state.getGlobalState('orderedAgainList')).toEqual([]);
+  const { readPendingActivation } = require('../paidActivation');
+  expect(await readPendingActivation()).toEqual({
+    orderId,
+    paymentRefId: uri.searchParams.get('paymentRefId'),
+    storeNumber: 1001,
+  });
+  // While it waits, the cart is not checked out a second time: the order's confirmation opens.
+  screen.unmount();
+  const again = await openPayment();
+  await waitFor(() => expect(again.route()?.name).toBe('OrderConfirmation'));
+  expect(again.route()?.params).toEqual({ orderId });
+  expect(await sim.requests('checkout')).toHaveLength(1);
 });
 
 it('returns a high-value order to the cart, which proposes a later slot', async () => {

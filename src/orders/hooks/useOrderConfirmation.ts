@@ -10,6 +10,7 @@ import { translate } from '@/app/i18n';
 import { logger, SeverityLevel } from '@/app/logger';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { activatePaidOrder, readPendingActivation } from '@/ordering';
 import { toastTypes } from '@/ui/toast/types';
 
 import { CANCELED_STATUS, isOrderState } from '../orderStatus';
@@ -22,7 +23,12 @@ export type OrderConfirmationState = {
   order: Order | null;
   store: StoreLocation | null;
   isError: boolean;
-  /** Loads the order again from the error state. */
+  /**
+   * The payment went through but the order's activation has not been answered yet: "activating"
+   * while it is being sent (automatically, a few times), "waiting" once those tries are spent.
+   */
+  activation: 'none' | 'activating' | 'waiting';
+  /** Loads the order again from the error state (and sends a waiting activation again). */
   refresh(): void;
   /** Leaves for the Orders tab's menu. */
   close(): void;
@@ -63,6 +69,37 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
   const { BFF_API_GQL } = useFlags();
   const orderId = readOrderId(routeOrderId);
   const details = orderDetailsQuery(orderId ?? 0);
+  // A paid order of this number still waiting for its activation is activated before it is read.
+  const [activation, setActivation] = useState<'checking' | 'none' | 'activating' | 'waiting'>(
+    'checking',
+  );
+  const [activationRound, setActivationRound] = useState(0);
+  useEffect(() => {
+    let current = true;
+    void (async () => {
+      const pending = await readPendingActivation();
+      if (!current) return;
+      if (!pending || pending.orderId !== orderId) {
+        setActivation('none');
+        return;
+      }
+      setActivation('activating');
+      // The first round resends with growing pauses; the customer's Refresh sends one call.
+      const outcome = await activatePaidOrder(pending, activationRound === 0 ? undefined : []);
+      if (!current) return;
+      if (outcome === 'unreachable') {
+        setActivation('waiting');
+        return;
+      }
+      await queryClient.resetQueries({ queryKey: details.queryKey });
+      if (current) setActivation('none');
+    })();
+    return () => {
+      current = false;
+    };
+    // details.queryKey follows orderId.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [orderId, activationRound, queryClient]);
   const orderQuery = useQuery({
     ...details,
     queryFn: async (context) => {
@@ -78,7 +115,7 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
       }
       return order;
     },
-    enabled: orderId !== undefined,
+    enabled: orderId !== undefined && activation === 'none',
   });
   const order = orderQuery.data ?? null;
   const storeQuery = useQuery({
@@ -164,12 +201,19 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
   );
 
   const refresh = useCallback(() => {
+    if (activation === 'waiting') {
+      setActivationRound((n) => n + 1);
+      return;
+    }
     setAttempt((n) => n + 1);
     void queryClient.resetQueries({ queryKey: details.queryKey });
-  }, [queryClient, details.queryKey]);
+  }, [activation, queryClient, details.queryKey]);
 
+  // One cancel in flight at a time: two presses in one frame would otherwise send two.
+  const cancelInFlight = useRef(false);
   const cancel = useCallback(() => {
-    if (!order) return;
+    if (!order || cancelInFlight.current) return;
+    cancelInFlight.current = true;
     logger().log('DO CANCEL ORDER');
     void (async () => {
       try {
@@ -183,6 +227,8 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
         close();
       } catch (error) {
         handleOrderCancelError(error, order.orderId);
+      } finally {
+        cancelInFlight.current = false;
       }
     })();
   }, [order, close, queryClient, details.queryKey]);
@@ -191,7 +237,8 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
     userName: stateName || cachedName,
     order,
     store: storeQuery.data ?? null,
-    isError: orderId === undefined || orderQuery.isError,
+    isError: orderId === undefined || (activation === 'none' && orderQuery.isError),
+    activation: activation === 'checking' ? 'none' : activation,
     refresh,
     close,
     cancel,

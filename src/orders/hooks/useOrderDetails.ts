@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Order } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
@@ -74,6 +74,8 @@ export function useOrderDetails(routeOrderId: unknown, prevScreen?: string): Ord
   const store = storeQuery.data ?? null;
   const [cancelling, setCancelling] = useState(false);
   const [cancelled, setCancelled] = useState(false);
+  // One cancel in flight at a time: two presses in one frame both see `cancelling` still false.
+  const cancelInFlight = useRef(false);
 
   useEffect(() => {
     if (orderId === undefined) logger().log('List order details: missing orderId');
@@ -97,7 +99,8 @@ export function useOrderDetails(routeOrderId: unknown, prevScreen?: string): Ord
   }, [store, prevScreen, cancelled, orderId, navigation]);
 
   const cancel = useCallback(() => {
-    if (!order) return;
+    if (!order || cancelInFlight.current) return;
+    cancelInFlight.current = true;
     setCancelling(true);
     void (async () => {
       try {
@@ -108,10 +111,16 @@ export function useOrderDetails(routeOrderId: unknown, prevScreen?: string): Ord
           queryClient.setQueryData(details.queryKey, { ...order, orderStatus: CANCELED_STATUS });
         } else {
           reportCancelFailure(result.error, order.orderId);
+          // A refusal means the order has moved on (cancelled elsewhere, past its window):
+          // show what it is now.
+          if (Array.isArray(result.error)) {
+            await queryClient.refetchQueries({ queryKey: details.queryKey });
+          }
         }
       } catch (error) {
         reportCancelFailure(error, order.orderId);
       } finally {
+        cancelInFlight.current = false;
         setCancelling(false);
       }
     })();

@@ -19,16 +19,19 @@ const mockApi = {
   getStoreDetailsById: jest.fn(),
   cancelOrder: jest.fn(),
   getUsedPaymentMethods: jest.fn(),
+  activateOrder: jest.fn(),
 };
 const mockTovels = jest.fn();
 jest.mock('@/api', () => ({
   ApiClient: new Proxy(
     {},
     {
-      get:
-        (_target, name: string) =>
-        (...args: unknown[]) =>
-          mockApi[name as 'cancelOrder'](...args),
+      // No "then": the client is also handed on from an async function, which must not take it
+      // for a promise.
+      get: (_target, name: string) =>
+        name === 'then'
+          ? undefined
+          : (...args: unknown[]) => mockApi[name as 'cancelOrder'](...args),
     },
   ),
   storeUserTovelsInfo: (...args: unknown[]) => mockTovels(...args),
@@ -74,7 +77,8 @@ const failed = (error: unknown = 'Request failed') => ({ isSuccess: false, data:
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await require('@react-native-async-storage/async-storage').clear();
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   for (const fn of Object.values(mockApi)) fn.mockReset();
   mockApi.getOrderDetails.mockResolvedValue(ok({ getOrderDetails: ORDER }));
@@ -183,6 +187,65 @@ it('Refresh loads again from the error state', async () => {
   await user.press(screen.getByRole('button', { name: 'Refresh' }));
   expect(await screen.findByText('Order Confirmed\nThanks, Parker')).toBeOnTheScreen();
   expect(mockApi.getOrderDetails).toHaveBeenCalledTimes(2);
+});
+
+describe('a paid order whose activation has not gone through', () => {
+  const PENDING = { orderId: ORDER.orderId, paymentRefId: 'ZPR-7900001', storeNumber: 1002 };
+  beforeEach(async () => {
+    await require('@react-native-async-storage/async-storage').setItem(
+      'pendingOrderActivation',
+      JSON.stringify(PENDING),
+    );
+  });
+  const stored = async () =>
+    require('@react-native-async-storage/async-storage').getItem('pendingOrderActivation');
+
+  it('is sent again with pauses, says the payment went through, and Refresh sends it once more', async () => {
+    mockApi.activateOrder.mockResolvedValue(failed(''));
+    const { user } = await mount();
+    expect(await screen.findByText('Payment received')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Your payment went through and your order is being confirmed.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Oops!')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(8000));
+    await screen.findByRole('button', { name: 'Refresh' });
+    expect(mockApi.activateOrder).toHaveBeenCalledTimes(4);
+    expect(mockApi.activateOrder).toHaveBeenLastCalledWith({
+      orderId: ORDER.orderId,
+      paymentRefId: 'ZPR-7900001',
+      storeNumber: '1002',
+      success: true,
+    });
+    expect(mockApi.getOrderDetails).not.toHaveBeenCalled();
+    expect(await stored()).not.toBeNull();
+    mockApi.activateOrder.mockResolvedValue(ok({ activateOrder: true }));
+    await user.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Order Confirmed\nThanks, Parker')).toBeOnTheScreen();
+    expect(mockApi.activateOrder).toHaveBeenCalledTimes(5);
+    expect(await stored()).toBeNull();
+    expect(getGlobalState('orderedAgainList')).toBeNull();
+  });
+
+  it('a refusal of the back end is its verdict: no resend, and the order is read', async () => {
+    mockApi.activateOrder.mockResolvedValue(
+      failed([{ message: { errorCode: 400, errorMessage: 'Unknown payment reference' } }]),
+    );
+    mockApi.getOrderDetails.mockResolvedValue(
+      ok({ getOrderDetails: { ...ORDER, orderStatus: 'PF' } }),
+    );
+    await mount();
+    expect(await screen.findByTestId('order-confirmation-error')).toBeOnTheScreen();
+    expect(mockApi.activateOrder).toHaveBeenCalledTimes(1);
+    expect(await stored()).toBeNull();
+  });
+
+  it('another order number is left waiting and this one is shown', async () => {
+    await mount({ orderId: 7900002 });
+    expect(await screen.findByText('Order Confirmed\nThanks, Parker')).toBeOnTheScreen();
+    expect(mockApi.activateOrder).not.toHaveBeenCalled();
+    expect(await stored()).not.toBeNull();
+  });
 });
 
 async function confirmCancel(user: Awaited<ReturnType<typeof mount>>['user']) {

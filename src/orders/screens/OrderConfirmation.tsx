@@ -31,9 +31,35 @@ type Props = NativeStackScreenProps<OrdersStackParams, 'OrderConfirmation'>;
 export function OrderConfirmation({ route }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { userName, order, store, isError, refresh, close, cancel } = useOrderConfirmation(
-    route.params?.orderId,
-  );
+  const { userName, order, store, isError, activation, refresh, close, cancel } =
+    useOrderConfirmation(route.params?.orderId);
+
+  if (activation !== 'none') {
+    // Paid, but the back end has not confirmed the order yet: say so, never "Oops".
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.errorHeader}>
+          <CustomText as="M" accessibilityRole="header" style={styles.grow}>
+            {t('ORDER_CONFIRMATION')}
+          </CustomText>
+          <ConfirmationClose onClose={close} />
+        </View>
+        <View style={styles.errorBody}>
+          <PageStateBanner
+            testID="order-confirmation-pending"
+            asset={AppImages.success}
+            title={t('PAYMENT_RECEIVED')}
+            messages={[
+              t('ORDER_BEING_CONFIRMED'),
+              activation === 'waiting' ? t('ORDER_CONFIRMING_RETRY') : t('ORDER_CONFIRMING_WAIT'),
+            ]}
+            buttonText={activation === 'waiting' ? t('REFRESH') : ''}
+            onPress={refresh}
+          />
+        </View>
+      </SafeAreaView>
+    );
+  }
 
   if (isError) {
     return (

@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import type { Order } from '@/api/documents/orders';
 import { logger } from '@/app/logger';
 import { ToastHandler } from '@/app/toast';
-import { act, renderWithProviders, screen, waitFor } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { OrderDetails } from './OrderDetails';
 
@@ -165,6 +165,40 @@ it.each([
     recorded,
   );
   expect(await screen.findByText('Ordered')).toBeOnTheScreen();
+});
+
+it('a refused cancel reads the order again: cancelled elsewhere, it shows "Order Canceled"', async () => {
+  mockApi.cancelOrder.mockResolvedValue({
+    isSuccess: false,
+    data: null,
+    error: [{ message: { errorCode: 400, errorMessage: 'This order can no longer be canceled' } }],
+  });
+  const view = await mount();
+  await screen.findByRole('button', { name: 'Cancel Order' });
+  mockApi.getOrderDetails.mockResolvedValue(
+    ok({ getOrderDetails: { ...ORDER, orderStatus: 'CV' } }),
+  );
+  await confirmCancel(view.user);
+  expect(await screen.findByText('Order Canceled')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Cancel Order' })).toBeNull();
+});
+
+it('two presses of the confirmation in one frame send one cancel', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  mockApi.cancelOrder.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const view = await mount();
+  await view.user.press(await screen.findByRole('button', { name: 'Cancel Order' }));
+  const confirm = screen.getByTestId('tertiary-action');
+  // One act for both presses: they land in one frame, before React draws the first one's effect.
+  // eslint-disable-next-line testing-library/no-unnecessary-act
+  act(() => {
+    fireEvent.press(confirm);
+    fireEvent.press(confirm);
+  });
+  await waitFor(() => expect(mockApi.cancelOrder).toHaveBeenCalled());
+  await act(async () => answer(ok({ cancelOrder: true })));
+  expect(await screen.findByText('Order Canceled')).toBeOnTheScreen();
+  expect(mockApi.cancelOrder).toHaveBeenCalledTimes(1);
 });
 
 it('a cancel that goes through: "Order Canceled", then back to the history with a refresh', async () => {

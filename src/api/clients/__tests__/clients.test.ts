@@ -124,6 +124,36 @@ describe('failure modes of the user client', () => {
     }
   });
 
+  it('gives up a call at its deadline, the service token and any resend included', async () => {
+    await sim.fail('getStoreDetails', 'timeout');
+    const started = Date.now();
+    const result = await storeDetails(undefined, { deadlineMs: 300 });
+    expect(result).toEqual({ isSuccess: false, data: null, error: '' });
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(crashLogs()).toEqual([
+      expect.objectContaining({ data: expect.objectContaining({ code: 'ECONNABORTED' }) }),
+    ]);
+  });
+
+  it('gives a customer action (a mutation) the action deadline; reads keep the client time-out', async () => {
+    const post = jest.spyOn(api.bffUserClient, 'post');
+    try {
+      await storeDetails();
+      const mutation = api.defineDocument(
+        'mutation AddFavoriteStore($storeId: Int, $accessToken: String!) { addFavoriteStore(storeId: $storeId, accessToken: $accessToken) }',
+        { storeId: 1001 },
+      );
+      await api.runOperation(api.bffUserClient, mutation);
+      const [read, action] = post.mock.calls.map((call) => call[2]);
+      expect(read).not.toHaveProperty('timeout');
+      expect(action).toMatchObject({ timeout: api.ACTION_DEADLINE_MS });
+      expect(api.ACTION_DEADLINE_MS).toBeLessThanOrEqual(25000);
+      expect(api.bffUserClient.defaults.timeout).toBe(200000);
+    } finally {
+      post.mockRestore();
+    }
+  });
+
   it('hands back the controller of an aborted call and writes no crash log', async () => {
     await sim.fail('getStoreDetails', 'timeout');
     const controller = new AbortController();
