@@ -10,6 +10,7 @@ export const menuTexts = {
   SELECT_A_STORE_TOAST_MESSAGE:
     'Please select a store to browse the menu and add items to your cart.',
   FEATURED: 'Featured',
+  MENU_READ_FAILED: "We couldn't load the menu. Please try again.",
   MENU: 'Menu',
   ORDER_AGAIN: 'Order Again',
   VIEW_ORDER_DETAILS: 'View Details',

@@ -9,7 +9,7 @@ import type * as State from '@/app/state';
 import type * as ToastModule from '@/app/toast';
 import type * as KeyValue from '@/platform/keyValueStore';
 import type * as Render from '@/test/render';
-import type { TestSim } from '@/test/sim';
+import type { SimFailureMode, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
 import { IDENTITY_PEOPLE } from '../../sim/fixtures/bff/ageVerification';
@@ -152,16 +152,41 @@ it('takes the SSN-less customer through two past addresses and the SSN to a reco
   expect(String(update.variables?.lockoutTime)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}$/);
 });
 
-it('goes back with "try_again" and the error toast when a request fails', async () => {
-  const ref = await openFlow('nocard');
-  await sim.fail('validateUserDetails', 'http500');
-  await fillAddress(CASEY.currentAddress);
+it.each([
+  ['the details step', 'validateUserDetails', 'http500'],
+  ['the details step', 'validateUserDetails', 'malformed'],
+  ['the details step', 'validateUserDetails', 'empty'],
+])(
+  'a service that cannot be reached on %s (%s, %s) keeps the step and the typing, says so, and Continue sends again',
+  async (_step, operation, mode) => {
+    const ref = await openFlow('nocard');
+    await sim.fail(operation, mode as SimFailureMode);
+    await fillAddress(CASEY.currentAddress);
+    await press('Continue');
+    expect(await screen.findByTestId('eaiv-service-error')).toHaveTextContent(
+      "We couldn't reach the verification service. What you entered is kept: tap Continue to try again.",
+    );
+    expect(ref.getCurrentRoute()?.name).toBe('EAIV');
+    expect(state.getGlobalState('EAIVState')).toBe('loading');
+    expect(input('Street Address').props.value).toBe(CASEY.currentAddress.street);
+    await press('Continue');
+    await screen.findByText('Please select your verification method:');
+    expect(screen.queryByTestId('eaiv-service-error')).toBeNull();
+    expect(await requestsOf(operation)).toBe(2);
+  },
+);
+
+it('a quiz that cannot be fetched is fetched again by Continue, on the quiz step', async () => {
+  const ref = await openFlow('member');
+  await sim.fail('fetchUserQuiz', 'http500');
+  await fillAddress(AVERY.currentAddress);
   await press('Continue');
-  await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
-  expect(state.getGlobalState('EAIVState')).toBe('try_again');
-  expect(toastSpy).toHaveBeenCalledWith('Something went wrong, Please try again.', {
-    type: 'error_toast',
-  });
+  await screen.findByTestId('eaiv-service-error');
+  expect(ref.getCurrentRoute()?.name).toBe('EAIV');
+  await press('Continue');
+  const first = AVERY.questionSets[0].questions[0];
+  expect(await screen.findByText(first.statement)).toBeTruthy();
+  expect(state.getGlobalState('EAIVState')).toBe('loading');
 });
 
 it('Cancel goes back and writes nothing', async () => {

@@ -22,6 +22,8 @@ export const offersTexts = {
     MAXIMUM_RETRIES_EXCEEDED:
       'You have reached the maximum number of attempts. You may try again after {{failedDate}}.',
     VERIFICATION_ERROR: 'We were unable to verify your age. Please try again.',
+    SERVICE_UNREACHABLE:
+      "We couldn't reach the verification service. What you entered is kept: tap Continue to try again.",
     STAY_TUNED: 'Stay tuned',
     MORE_OFFERS_COMING: 'More offers made just for you will be coming soon.',
     SUCCESS: 'Success',

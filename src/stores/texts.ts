@@ -28,6 +28,7 @@ export const storesTexts = {
   LOCATOR_ZIP_CODE_MIN_LEN_WARNING: 'Zip code should be minimum 5 digits',
   LOCATOR_EMPTY_SEARCH_TERM_MESSAGE: 'Provide zip code or city name first',
   LOCATOR_EMPTY_STORES_MESSAGE: "Sorry, we couldn't find any stores for this location",
+  LOCATOR_SEARCH_FAILED: "We couldn't search for stores just now. Please search again.",
   LOCATOR_SEARCH_PLACEHOLDER: 'Search by zip code or city name',
   LOCATOR_ORDER_INFO_TEXT: 'Online Ordering',
   LOCATOR_NO_STORES_INFO_TEXT: 'No Stores Found',

@@ -63,6 +63,7 @@ export const walletTexts = {
   },
   MY_TOVELS_DUR_ERAROD: {
     TITLE: 'riRudado Dur Erarod',
+    STATUS_READ_FAILED: "We couldn't load your riRudado Dur Erarod status. Please try again.",
     LOCK_VIEW_TITLE: 'riRudado Dur Erarod Is Locked',
     LOCK_VIEW_MESSAGE:
       "You've reached the limit of PIN entry attempts. To continue using riRudado Dur Erarod, please log into the original account used to enroll and reset your Payment PIN.",

@@ -26,6 +26,8 @@ const mockMenu: MenuLogic = {
   baseMenuItems: [item('Breakfast', 4), item('Burgers & Sandwiches', 3)],
   heroBanner: [],
   isLoading: false,
+  menuError: false,
+  retryMenu: jest.fn(),
   handleBaseMenuItemClick: jest.fn(),
   handleFeaturedClick: jest.fn(),
   handleNavigateToStoreSelection: jest.fn(),
@@ -54,6 +56,19 @@ const store = (StoreGroupId: number) => ({
 });
 
 beforeEach(() => jest.clearAllMocks());
+
+it('a menu that could not be read: the error with Refresh, no empty menu', async () => {
+  mockMenu.menuError = true;
+  try {
+    await show({ state: { selectedStore: store(10) } });
+    expect(screen.getByTestId('base-menu-error')).toBeOnTheScreen();
+    expect(screen.queryByTestId('base-menu-featured-button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(mockMenu.retryMenu).toHaveBeenCalledTimes(1);
+  } finally {
+    mockMenu.menuError = false;
+  }
+});
 
 it('without a store, Featured and every category open store selection', async () => {
   await show();

@@ -10,6 +10,8 @@ import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { SelectedStoreHeader, trackExploreMenuClicked, trackFavoritesListViewed } from '@/ordering';
 import { TabSwitch } from '@/ui/buttons/TabSwitch';
 import { CustomSlider } from '@/ui/content/CustomSlider';
+import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { AppImages } from '@/ui/images';
 import { Glyph } from '@/ui/layout/Glyph';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
@@ -119,6 +121,17 @@ export function BaseMenu({
         exploreMenu();
         trackExploreMenuClicked('Favorites', screen);
       }) ?? null)
+    );
+  } else if (menu.menuError) {
+    content = (
+      <PageStateBanner
+        testID="base-menu-error"
+        asset={AppImages.spilledCup}
+        title={t('OOPS')}
+        messages={[t('MENU_READ_FAILED')]}
+        buttonText={t('REFRESH')}
+        onPress={menu.retryMenu}
+      />
     );
   } else {
     content = (

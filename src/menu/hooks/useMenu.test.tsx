@@ -104,7 +104,10 @@ type Menu = {
 };
 
 /** The menu hook in the Orders tab's place, with another screen to leave it for. */
-async function mountMenu(fields: Partial<State.GlobalStateFields> = {}): Promise<Menu> {
+async function mountMenu(
+  fields: Partial<State.GlobalStateFields> = {},
+  { loaded = true } = {},
+): Promise<Menu> {
   let logic: UseMenu.MenuLogic | undefined;
   function Orders() {
     logic = hook.useMenu();
@@ -119,7 +122,7 @@ async function mountMenu(fields: Partial<State.GlobalStateFields> = {}): Promise
     navigator: { ref, screens: { Orders, Elsewhere, NavigationTab: Blank, StoreSelection: Blank } },
   });
   await waitFor(() => expect(logic).toBeDefined());
-  await waitFor(() => expect(logic!.baseMenuItems.length).toBeGreaterThan(0));
+  if (loaded) await waitFor(() => expect(logic!.baseMenuItems.length).toBeGreaterThan(0));
   return {
     logic: () => logic!,
     leave: async () => {
@@ -221,6 +224,21 @@ describe('the focus steps', () => {
     // The store toast speaks again for the new store: nothing to ask for now.
     expect(calls.filter((call) => call === SELECT_A_STORE)).toHaveLength(1);
   });
+});
+
+describe('a failed menu read', () => {
+  it.each(['http500', 'malformed', 'empty'] as const)(
+    'is an error with a retry, not an empty menu (%s)',
+    async (mode) => {
+      await sim.fail('getMenuByStoreGroupId', mode);
+      const menu = await mountMenu({}, { loaded: false });
+      await waitFor(() => expect(menu.logic().menuError).toBe(true));
+      expect(menu.logic().baseMenuItems).toEqual([]);
+      await act(async () => menu.logic().retryMenu());
+      await waitFor(() => expect(menu.logic().baseMenuItems.length).toBeGreaterThan(0));
+      expect(menu.logic().menuError).toBe(false);
+    },
+  );
 });
 
 describe('the ways out of the menu', () => {

@@ -42,6 +42,10 @@ export type MenuLogic = {
   baseMenuItems: BaseMenuItem[];
   heroBanner: HeroSlide[];
   isLoading: boolean;
+  /** The menu could not be read and none is shown: the error with its retry, not an empty menu. */
+  menuError: boolean;
+  /** Reads the menu of the ordering store's group again. */
+  retryMenu(): void;
   /** Opens the product listing of a base category. */
   handleBaseMenuItemClick(item: BaseMenuItem): void;
   /** Builds the Featured listing and opens it. */
@@ -107,6 +111,7 @@ export function useMenu(): MenuLogic {
   const menuTab = useGlobalState((s) => s.menuTab);
   const [baseMenuItems, setBaseMenuItems] = useState<BaseMenuItem[]>([]);
   const [heroBanner, setHeroBanner] = useState<HeroSlide[]>([]);
+  const [menuFailed, setMenuFailed] = useState(false);
   // A menu load is running while any of the menu's reads is.
   const isLoading = useIsFetching({ queryKey: menuKeys.all }) > 0;
   const [loadedGroup, setLoadedGroup] = useState<number | undefined>(() =>
@@ -133,9 +138,11 @@ export function useMenu(): MenuLogic {
           (items) => {
             setLoadedGroup(asked);
             setBaseMenuItems(items);
+            setMenuFailed(false);
           },
-          // A failed answer keeps the menu and its group: the next focus asks again.
-          () => undefined,
+          // A failed answer keeps the menu and its group: the next focus asks again; with no
+          // menu shown the customer is told, and may ask again at once.
+          () => setMenuFailed(true),
         )
         .then(() =>
           HIDE_BASE_MENU_CAROUSEL
@@ -264,6 +271,8 @@ export function useMenu(): MenuLogic {
     baseMenuItems,
     heroBanner,
     isLoading,
+    menuError: menuFailed && baseMenuItems.length === 0,
+    retryMenu: () => void loadMenu(storeGroupId),
     handleBaseMenuItemClick,
     handleFeaturedClick,
     handleNavigateToStoreSelection,

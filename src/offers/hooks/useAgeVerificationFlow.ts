@@ -47,8 +47,10 @@ type ValidationAnswer = {
 /**
  * The identity verification's state and steps (route "EAIV"): the details, the last four SSN
  * digits or a past address, the quiz and the recorded outcome. Every request runs under the
- * full-screen loader; a failed one leaves EAIVState "try_again" with the error toast and goes
- * back, and Cancel goes back writing nothing. The outcome, and the lockout after the last
+ * full-screen loader; the back end's refusal leaves EAIVState "try_again" with the error toast
+ * and goes back, while a request that found no service (no answer, an unreadable one) keeps the
+ * step and what was typed and says so, for the customer to send it again. Cancel goes back
+ * writing nothing. The outcome, and the lockout after the last
  * identification try, are recorded at the back end, and the completion event carries what the
  * back end recorded.
  */
@@ -71,6 +73,9 @@ export function useAgeVerificationFlow() {
   const [showLoaderQuiz, setShowLoaderQuiz] = useState(false);
   const [loading, setLoading] = useState(false);
   const [continueDisabled, setContinueDisabled] = useState(false);
+  // The identity service could not be reached (no answer, an unreadable one): the step and what
+  // was typed stay, the customer is told and may send it again.
+  const [serviceError, setServiceError] = useState(false);
   const [verificationStartTime] = useState(() => Date.now());
   const closed = useRef(false);
 
@@ -84,6 +89,12 @@ export function useAgeVerificationFlow() {
     toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
     goBack();
   }, [goBack]);
+
+  // Not a verdict on the customer's age: nothing is recorded and nothing typed is lost.
+  const unreachable = useCallback(() => {
+    setServiceError(true);
+    setContinueDisabled(false);
+  }, []);
 
   useEffect(() => {
     (async () => {
@@ -144,18 +155,22 @@ export function useAgeVerificationFlow() {
         quizRequest: { LexID: lexId, Context: 'primary' },
       });
       const quiz = answer.isSuccess ? answer.data?.fetchUserQuiz : undefined;
-      if (!quiz || quiz.apiStatus !== true) {
+      if (!quiz) {
+        unreachable();
+        return;
+      }
+      if (quiz.apiStatus !== true) {
         fail();
         return;
       }
       setQuestionnaire(setQuizData(quiz));
       setContinueDisabled(true);
     } catch {
-      fail();
+      unreachable();
     } finally {
       setShowLoaderQuiz(false);
     }
-  }, [fail, lexId]);
+  }, [fail, lexId, unreachable]);
 
   const handleValidation = useCallback(
     async (
@@ -207,18 +222,31 @@ export function useAgeVerificationFlow() {
           : await ApiClient.userDetailsValidation({ userValidationDetails: person });
         const field = withSsnDocument ? 'validateUserSSNDetails' : 'validateUserDetails';
         const validation = answer.isSuccess ? answer.data?.[field] : undefined;
-        if (!validation || validation.apiStatus !== true) {
+        if (!validation) {
+          unreachable();
+          return;
+        }
+        if (validation.apiStatus !== true) {
           fail();
           return;
         }
         await handleValidation(validation, step, at);
       } catch {
-        fail();
+        unreachable();
       } finally {
         if (!closed.current) setLoading(false);
       }
     },
-    [discoveryAddress, fail, handleValidation, showDiscovery, ssnSelected, ssnValue, userDetails],
+    [
+      discoveryAddress,
+      fail,
+      handleValidation,
+      showDiscovery,
+      ssnSelected,
+      ssnValue,
+      unreachable,
+      userDetails,
+    ],
   );
 
   const submitUserQuiz = useCallback(async () => {
@@ -230,7 +258,11 @@ export function useAgeVerificationFlow() {
         quizSubmitRequest: buildAnswersInput(questionnaire),
       });
       const quiz = answer.isSuccess ? answer.data?.submitUserQuizResponses : undefined;
-      if (!quiz || quiz.apiStatus !== true) {
+      if (!quiz) {
+        unreachable();
+        return;
+      }
+      if (quiz.apiStatus !== true) {
         fail();
         return;
       }
@@ -245,13 +277,14 @@ export function useAgeVerificationFlow() {
         setContinueDisabled(true);
       }
     } catch {
-      fail();
+      unreachable();
     } finally {
       if (!closed.current) setLoading(false);
     }
-  }, [fail, questionnaire, submitUserData]);
+  }, [fail, questionnaire, submitUserData, unreachable]);
 
   const onContinue = useCallback(() => {
+    setServiceError(false);
     if (currentScreen === screenEAIVEnum.USER_DETAILS) {
       const checked = userDetails.map((g) => ({ ...g, options: checkFields(g.options) }));
       setUserDetails(checked);
@@ -273,10 +306,16 @@ export function useAgeVerificationFlow() {
       void sendDetails(withSsn, currentScreen);
       return;
     }
-    if (currentScreen === screenEAIVEnum.QUESTIONNAIRE) void submitUserQuiz();
+    if (currentScreen === screenEAIVEnum.QUESTIONNAIRE) {
+      // A quiz that could not be fetched is fetched again.
+      if (questionnaire.length === 0) void getUserQuiz();
+      else void submitUserQuiz();
+    }
   }, [
     currentScreen,
     discoveryAddress,
+    getUserQuiz,
+    questionnaire.length,
     isOccupancyVerification,
     sendDetails,
     ssnSelected,
@@ -318,6 +357,7 @@ export function useAgeVerificationFlow() {
     continueDisabled,
     setContinueDisabled,
     loading,
+    serviceError,
     onContinue,
     onCancel: goBack,
   };

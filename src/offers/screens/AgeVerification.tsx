@@ -29,6 +29,11 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
     borderTopColor: colors.neutral.NEUTRAL_80,
   },
   action: { flex: 1 },
+  serviceError: {
+    color: colors.semantic.ERROR,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+  },
 }));
 
 /**
@@ -109,6 +114,17 @@ export function AgeVerification() {
             />
           ) : null}
         </ScrollView>
+        {flow.serviceError ? (
+          <CustomText
+            as="C1"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.serviceError}
+            testID="eaiv-service-error"
+          >
+            {t('AGE_VERIFIED_OFFERS.SERVICE_UNREACHABLE')}
+          </CustomText>
+        ) : null}
         <View style={styles.footer}>
           <View style={styles.action}>
             <VariantButton

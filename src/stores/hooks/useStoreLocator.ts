@@ -168,6 +168,7 @@ export function useStoreLocator() {
   const failed = useCallback((error: unknown) => {
     logger().log('Search store Failure', { message: describeError(error) });
     setLoading(false);
+    setGlobalState('errMessage', translate('LOCATOR_SEARCH_FAILED'));
     setGlobalState('modalName', Modals.ErrorModal);
     userSubmitted.current = false;
     positionSearch.current = false;
@@ -188,8 +189,14 @@ export function useStoreLocator() {
         );
         // A newer search was started while this one ran: its answer is the one to show.
         if (ticket !== searchCount.current) return;
-        const result = answer.isSuccess ? answer.data?.getStores : undefined;
-        updateStores(result ?? undefined);
+        // A search that failed (no answer, an unreadable one, an error) is not a place without
+        // stores: it says so, and the search text stays for another try.
+        if (!answer.isSuccess || !answer.data?.getStores) {
+          failed(answer.isSuccess ? new Error('The store search answered no list') : answer.error);
+          return;
+        }
+        const result = answer.data.getStores;
+        updateStores(result);
         trackStoreLocatorSearched(
           PAGE,
           term,

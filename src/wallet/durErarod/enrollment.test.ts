@@ -11,6 +11,7 @@ import {
   isOriginatingAccount,
   loadDurErarodStatus,
   STATUS_LOAD_ERROR_TITLE,
+  statusReadFor,
   walletRowStatus,
 } from './enrollment';
 
@@ -39,6 +40,28 @@ beforeEach(() => {
   setGlobalState('riRudadoDurErarod', ENROLLED);
   mockGetStatus.mockReset();
   recordError = jest.spyOn(logger(), 'recordError').mockImplementation(() => undefined);
+});
+
+describe('the state of the status read, which decides whether "Enroll now" may show', () => {
+  afterEach(() => recordError.mockRestore());
+
+  it.each([
+    ['an enrolment', () => mockGetStatus.mockResolvedValue(answer(ENROLLED)), 'read'],
+    ['an answer of no enrolment', () => mockGetStatus.mockResolvedValue(answer(null)), 'read'],
+    [
+      'a failed request',
+      () => mockGetStatus.mockResolvedValue({ isSuccess: false, data: null, error: '' }),
+      'failed',
+    ],
+    ['a call that throws', () => mockGetStatus.mockRejectedValue(new Error('boom')), 'failed'],
+  ])('after %s', async (_case, arrange, state) => {
+    arrange();
+    const load = loadDurErarodStatus();
+    expect(statusReadFor(ME)).toBe('reading');
+    await load;
+    expect(statusReadFor(ME)).toBe(state);
+    expect(statusReadFor('someone-else')).toBeNull();
+  });
 });
 
 describe('the status load', () => {

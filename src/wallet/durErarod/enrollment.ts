@@ -21,6 +21,32 @@ export function isOriginatingAccount(
 }
 
 /**
+ * How this session's last status read for a customer went: still running, answered, or failed
+ * (an error, an unreadable or empty answer). With no record held, a failed read is an error
+ * with a retry on the Dur Erarod screen, never the enrolment offer.
+ */
+export type StatusReadState = 'reading' | 'read' | 'failed';
+
+let statusRead: { userGUID: string; state: StatusReadState } | null = null;
+const statusReadListeners = new Set<() => void>();
+
+function setStatusRead(userGUID: string, state: StatusReadState): void {
+  statusRead = { userGUID, state };
+  for (const listener of statusReadListeners) listener();
+}
+
+/** The state of this session's status read for the customer; null before any read of theirs. */
+export function statusReadFor(userGUID: string): StatusReadState | null {
+  return statusRead?.userGUID === userGUID ? statusRead.state : null;
+}
+
+/** Calls back on every change of the status read's state; returns the unsubscribe. */
+export function subscribeStatusRead(listener: () => void): () => void {
+  statusReadListeners.add(listener);
+  return () => statusReadListeners.delete(listener);
+}
+
+/**
  * Loads the customer's enrolment status into `GlobalState`.riRudadoDurErarod. A successful
  * answer replaces the whole record. A failed or refused answer keeps the record held (an
  * enrolled customer is not shown the enrolment again because of one failed request); an answer
@@ -30,24 +56,34 @@ export function isOriginatingAccount(
  */
 export async function loadDurErarodStatus(): Promise<void> {
   const userGUID = getGlobalState(['userData', 'userGUID']);
+  const current = () =>
+    getGlobalState('isLoggedIn') && getGlobalState(['userData', 'userGUID']) === userGUID;
+  setStatusRead(userGUID, 'reading');
   try {
     const { ApiClient } = await import('@/api');
     const result = await ApiClient.getRiRudadoDurErarodEnrollmentStatus(
       getGlobalState(['userData', 'solvCardNumber']),
     );
-    if (!getGlobalState('isLoggedIn') || getGlobalState(['userData', 'userGUID']) !== userGUID) {
+    if (!current()) return;
+    if (!result?.isSuccess) {
+      setStatusRead(userGUID, 'failed');
       return;
     }
-    if (!result?.isSuccess) return;
     const enrollment = result.data?.getRiRudadoDurErarodEnrollment?.Enrollment;
-    if (!enrollment) throw new Error('The enrolment status answer holds no enrolment');
+    if (!enrollment) {
+      // The back end's answer: no enrolment. Recorded, and the record held stays.
+      setStatusRead(userGUID, 'read');
+      throw new Error('The enrolment status answer holds no enrolment');
+    }
     setGlobalState('riRudadoDurErarod', {
       StatusDescription: enrollment.StatusDescription ?? null,
       UserGuid: enrollment.UserGuid ?? null,
       PinRetryAttempts: enrollment.PinRetryAttempts ?? 0,
     });
+    setStatusRead(userGUID, 'read');
   } catch (error) {
     logger().recordError(error, STATUS_LOAD_ERROR_TITLE);
+    if (current() && statusReadFor(userGUID) === 'reading') setStatusRead(userGUID, 'failed');
   }
 }
 

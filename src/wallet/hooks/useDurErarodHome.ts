@@ -4,7 +4,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { MY_TOVELS_DUR_ERAROD_ANALYTICS_EVENTS as EVENTS } from '@/app/analytics/events';
 import { trackCustomMparticleEvent } from '@/app/analytics/track';
@@ -15,7 +15,12 @@ import { HubEventType } from '@/platform/analyticsHub';
 
 import type { SheetHandle } from '../components/durErarod/DurErarodSheet';
 import { loadDurErarodContent, type RirudadoPayRecord } from '../durErarod/content';
-import { isOriginatingAccount } from '../durErarod/enrollment';
+import {
+  isOriginatingAccount,
+  loadDurErarodStatus,
+  statusReadFor,
+  subscribeStatusRead,
+} from '../durErarod/enrollment';
 import { durErarodView, type EnrolledOption, startsLoading } from '../durErarod/views';
 
 const navigationEvent = (
@@ -60,7 +65,15 @@ export function useDurErarodHome() {
     };
   }, [blockList]);
 
+  // With no status held, only an answered read may offer the enrolment: a read still running
+  // is the loader, a failed one an error with a retry (an enrolled customer is never told to
+  // enrol because the back end could not be reached).
+  const statusRead = useSyncExternalStore(subscribeStatusRead, () => statusReadFor(userGUID));
   const status = enrollment.StatusDescription;
+  const statusUnknown = !status && statusRead !== 'read';
+  useEffect(() => {
+    if (!status && statusRead === null) void loadDurErarodStatus();
+  }, [status, statusRead]);
   const view = durErarodView(status, isOriginatingAccount(userGUID, enrollment));
 
   const openResetPage = useCallback(
@@ -95,7 +108,10 @@ export function useDurErarodHome() {
   );
 
   return {
-    loading,
+    loading: loading || (statusUnknown && statusRead !== 'failed'),
+    /** The status could not be read and none is held: the error with its retry. */
+    statusError: statusUnknown && statusRead === 'failed',
+    retryStatus: () => void loadDurErarodStatus(),
     content,
     view,
     handleAction,

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { MY_TOVELS_DUR_ERAROD_ACCOUNT_CLOSE_PHONE_NUMBER as CLOSE_PHONE } from '@/app/constants/configured';
 import { useTranslation } from '@/app/i18n';
 import { Loader } from '@/ui/feedback/Loader';
+import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { AppImages } from '@/ui/images';
 import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
 
@@ -39,7 +41,18 @@ export function DurErarodHome() {
   const { view } = home;
 
   let body = null;
-  if (home.loading) body = <Loader />;
+  if (home.statusError)
+    body = (
+      <PageStateBanner
+        testID="dur-erarod-status-error"
+        asset={AppImages.spilledCup}
+        title={t('OOPS')}
+        messages={[t('MY_TOVELS_DUR_ERAROD.STATUS_READ_FAILED')]}
+        buttonText={t('REFRESH')}
+        onPress={home.retryStatus}
+      />
+    );
+  else if (home.loading) body = <Loader />;
   else if (view.kind === 'enroll')
     body = <EnrollView pageContent={home.content} handleAction={home.handleAction} />;
   else if (view.kind === 'status')
