@@ -26,6 +26,10 @@ describe('the contact description', () => {
     ['doNotSell', 'Please stop.', true],
     ['deletion', '', true],
     ['deletion', '   ', true],
+    ['general', `  ${'a'.repeat(2000)}  `, true],
+    ['general', 'a'.repeat(2001), false],
+    ['doNotSell', 'a'.repeat(10000), false],
+    ['deletion', 'a'.repeat(10000), false],
   ] as const)('%s with %j passes: %p', (mode, text, passes) => {
     expect(descriptionPasses(modes[mode], text, NOT_EMPTY_REGEX)).toBe(passes);
   });

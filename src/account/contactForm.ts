@@ -14,6 +14,14 @@ export type ContactFormValues = Required<ContactUsFormValues>;
 /** What the description asks for in each mode. */
 export type DescriptionRule = 'none' | 'patternOnly' | 'required';
 
+/** The longest description a contact request takes, in characters (blanks around it left out). */
+export const DESCRIPTION_MAX_LENGTH = 2000;
+
+/** Whether the description, trimmed, is within `DESCRIPTION_MAX_LENGTH`. */
+export function descriptionFits(text: string): boolean {
+  return text.trim().length <= DESCRIPTION_MAX_LENGTH;
+}
+
 /** The description's rule: free in a deletion, optional but not blank for do-not-sell, else required. */
 export function descriptionRuleOf(isDeleteAccount: boolean, subject: string): DescriptionRule {
   if (isDeleteAccount) return 'none';
@@ -25,6 +33,7 @@ export function descriptionRuleOf(isDeleteAccount: boolean, subject: string): De
  * either mode that tests it) must match the not-empty pattern.
  */
 export function descriptionPasses(rule: DescriptionRule, text: string, pattern: RegExp): boolean {
+  if (!descriptionFits(text)) return false;
   if (rule === 'none') return true;
   if (text === '') return rule === 'patternOnly';
   return pattern.test(text);

@@ -5,9 +5,27 @@ import {
   buildProfileInput,
   isAcceptableBirthday,
   mergeSavedProfile,
+  nameProblem,
   phoneTextOf,
   splitPhone,
 } from './profileForm';
+
+describe('a name of Personal Info', () => {
+  it.each([
+    ['Avery', undefined],
+    ['  Avery  ', undefined],
+    ["O'Brien-Smith", undefined],
+    ['אביב', undefined],
+    ['a'.repeat(50), undefined],
+    ['   ', 'empty'],
+    ['a'.repeat(51), 'NAME_TOO_LONG'],
+    ['a'.repeat(10000), 'NAME_TOO_LONG'],
+    ['<script>x</script>', 'NAME_LETTERS_ONLY'],
+    ['Avery1', 'NAME_LETTERS_ONLY'],
+  ])('%p: %p', (name, problem) => {
+    expect(nameProblem(name)).toBe(problem);
+  });
+});
 
 describe('the phone of Personal Info', () => {
   it.each(['(412)-555-0123', '(412) 555-0123'])('%s is sent as its three groups', (text) => {

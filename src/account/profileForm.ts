@@ -2,6 +2,7 @@
 // the birthday's test, the change sent and the cached profile after a save.
 import type { ProfileInfoInput } from '@/api/operations/profile';
 import type { TelephoneNumber, UserProfile } from '@/api/session/types';
+import { PERSON_NAME_REGEX } from '@/app/constants/patterns';
 import { TIME_ZONE } from '@/app/constants/texts';
 import { isValidDate } from '@/app/utils/dates';
 import { dayjs } from '@/app/utils/dayjs';
@@ -13,6 +14,25 @@ export type ProfileFormValues = { firstName: string; lastName: string; phone: st
 export const FULL_PHONE_LENGTH = 14;
 
 const BIRTH_DATE_FORMAT = 'MM/DD/YYYY';
+
+/** The longest first or last name the back end keeps, in characters (blanks around it left out). */
+export const NAME_MAX_LENGTH = 50;
+
+/** Why a typed name cannot be saved, as a text key; undefined when it can. */
+export type NameProblem = 'empty' | 'NAME_TOO_LONG' | 'NAME_LETTERS_ONLY';
+
+/**
+ * Checks a first or last name as the back end takes it: not blank, at most 50 characters once
+ * trimmed, and written as a person's name (letters of any script, with apostrophes, hyphens and
+ * single blanks inside): no digits, signs or markup.
+ */
+export function nameProblem(value: string): NameProblem | undefined {
+  const name = value.trim();
+  if (name === '') return 'empty';
+  if (name.length > NAME_MAX_LENGTH) return 'NAME_TOO_LONG';
+  if (!PERSON_NAME_REGEX.test(name)) return 'NAME_LETTERS_ONLY';
+  return undefined;
+}
 
 /** The stored phone as the form starts with it, "(412)-555-0123"; empty without an area code. */
 export function phoneTextOf(numbers: readonly TelephoneNumber[] | null | undefined): string {

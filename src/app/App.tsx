@@ -61,8 +61,8 @@ function PendingActivationRetry() {
   const signedIn = useGlobalState((s) => s.isLoggedIn);
   useEffect(() => {
     if (!signedIn) return;
-    import('@/ordering/paidActivation')
-      .then((m) => m.retryPendingActivation())
+    import('./startup/pendingActivation')
+      .then((m) => m.retryPendingActivationAtStart())
       .catch(() => undefined);
   }, [signedIn]);
   return null;

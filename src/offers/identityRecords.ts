@@ -2,6 +2,7 @@
 // state, the fixed field tables, the quiz question, and the inputs the identity check takes.
 import type { AnswersInput, IdentityQuiz, PersonsInput } from '@/api/operations/ageVerification';
 import type { UserProfile } from '@/api/session';
+import { PERSON_NAME_PATTERN } from '@/app/constants/patterns';
 import { translate } from '@/app/i18n';
 import { dayjs } from '@/app/utils/dayjs';
 
@@ -112,7 +113,8 @@ export function getDefaultUserEAIV(profile: UserProfile | null | undefined): EAI
           FIELD.FIRST_NAME,
           100,
           'default',
-          '^[a-zA-Z ]{2,}$',
+          // Two letters at least, in a name written in any script.
+          `^(?=(?:.*\\p{L}){2})${PERSON_NAME_PATTERN.slice(1)}`,
           translate('AGE_VERIFIED_OFFERS.FIRST_ERROR'),
           contact?.firstName ?? '',
         ),
@@ -120,7 +122,7 @@ export function getDefaultUserEAIV(profile: UserProfile | null | undefined): EAI
           FIELD.LAST_NAME,
           100,
           'default',
-          '^[A-Za-z ]+$',
+          PERSON_NAME_PATTERN,
           translate('AGE_VERIFIED_OFFERS.LAST_ERROR'),
           contact?.lastName ?? '',
         ),
@@ -176,8 +178,9 @@ export function buildAnswersInput(questions: readonly QuizQuestion[]): AnswersIn
   };
 }
 
+// What is sent is what was checked: the value without the blanks around it.
 const valueOf = (fields: readonly EAIVFormField[], label: string) =>
-  fields.find((f) => f.lable === label)?.value ?? '';
+  (fields.find((f) => f.lable === label)?.value ?? '').trim();
 
 /**
  * A person's details for the identity check: the birth date's three parts as typed, the names,

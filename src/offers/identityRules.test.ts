@@ -73,6 +73,18 @@ describe('the details fields', () => {
     [FIELD.ZIP, '1234', 'Please enter your 5 digit zip code', null],
     [FIELD.FIRST_NAME, 'A', 'First name must be 2 letters or more', null],
     [FIELD.LAST_NAME, 'B', '', 'passes'],
+    [FIELD.FIRST_NAME, '   Avery   ', '', 'passes'],
+    [FIELD.FIRST_NAME, 'אביב', '', 'passes'],
+    [FIELD.FIRST_NAME, 'عائشة', '', 'passes'],
+    [FIELD.FIRST_NAME, 'Zoë', '', 'passes'],
+    [FIELD.FIRST_NAME, 'Anne-Marie', '', 'passes'],
+    [FIELD.LAST_NAME, "O'Brien", '', 'passes'],
+    [FIELD.LAST_NAME, 'D’Angelo', '', 'passes'],
+    [FIELD.LAST_NAME, 'van der Berg', '', 'passes'],
+    [FIELD.FIRST_NAME, "A'", 'First name must be 2 letters or more', null],
+    [FIELD.FIRST_NAME, 'Avery2', 'First name must be 2 letters or more', null],
+    [FIELD.LAST_NAME, '<b>Member</b>', 'Last name must only include letters', null],
+    [FIELD.LAST_NAME, 'Member--Smith', 'Last name must only include letters', null],
     [FIELD.DATE, '', 'Please enter your date of birth', null],
     [FIELD.STREET, '', 'Please enter your street address', null],
   ])('%s %p', (label, value, text, passes) => {
@@ -219,6 +231,24 @@ describe('the records', () => {
     expect(buildPersonsInput(details, details, undefined).SSN).toEqual({
       Type: 'nossn',
       Number: '',
+    });
+  });
+
+  it('sends the names and the address without the blanks around them', () => {
+    const padded: Record<string, string> = {
+      [FIELD.FIRST_NAME]: '   Avery   ',
+      [FIELD.LAST_NAME]: ' Member ',
+      [FIELD.STREET]: ' 1 Market St ',
+      [FIELD.CITY]: 'Philadelphia ',
+    };
+    const details = getDefaultUserEAIV(null)
+      .flatMap((g) => g.options)
+      .map((f) => ({ ...f, value: padded[f.lable] ?? f.value }));
+    const input = buildPersonsInput(details, details, undefined);
+    expect(input.Name).toEqual({ FirstName: 'Avery', LastName: 'Member' });
+    expect(input.Addresses[0]).toMatchObject({
+      StreetAddress1: '1 Market St',
+      City: 'Philadelphia',
     });
   });
 

@@ -33,11 +33,16 @@ export function isBirthDateAcceptable(text: string, now: number = Date.now()): b
   return !dayjs(text, 'MM/DD/YYYY', true).isAfter(dayjs(now), 'day');
 }
 
-/** Whether one field passes: not empty, matches its pattern, and a birth date that is real. */
+/**
+ * Whether one field passes, the blanks around its value left out: not empty, matches its
+ * pattern (read as Unicode, so a name's letters may be of any script), and a birth date that is
+ * real.
+ */
 export function fieldPasses(f: EAIVFormField, now: number = Date.now()): boolean {
-  if (f.value === '') return false;
-  if (f.regex && !new RegExp(f.regex).test(f.value)) return false;
-  if (f.lable === FIELD.DATE) return isBirthDateAcceptable(f.value, now);
+  const value = f.value.trim();
+  if (value === '') return false;
+  if (f.regex && !new RegExp(f.regex, 'u').test(value)) return false;
+  if (f.lable === FIELD.DATE) return isBirthDateAcceptable(value, now);
   return true;
 }
 

@@ -17,7 +17,7 @@ import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import { SubmitContactUsConfirmationModal } from '../components/SubmitContactUsConfirmationModal';
-import { descriptionPasses, descriptionRuleOf } from '../contactForm';
+import { descriptionFits, descriptionPasses, descriptionRuleOf } from '../contactForm';
 import { isContactUsHeaderShown } from '../contactUsHeader';
 import { useContactUs } from '../hooks/useContactUs';
 import type { AccountStackParams } from '../routes';
@@ -222,9 +222,13 @@ function ContactUsForm({
           control={control}
           name="Description"
           rules={{
-            validate: (value) =>
-              descriptionPasses(rule, value ?? '', NOT_EMPTY_REGEX) ||
-              t('DESCRIPTION_REQUIRED_MESSAGE'),
+            validate: (value) => {
+              if (!descriptionFits(value ?? '')) return t('DESCRIPTION_TOO_LONG');
+              return (
+                descriptionPasses(rule, value ?? '', NOT_EMPTY_REGEX) ||
+                t('DESCRIPTION_REQUIRED_MESSAGE')
+              );
+            },
           }}
           render={({ field, fieldState }) => (
             <CustomInputField

@@ -19,7 +19,7 @@ import { makeStyles } from '@/ui/theme';
 import { SignInButton } from '../components';
 import { DeleteAccountInfoModal } from '../components/DeleteAccountInfoModal';
 import { useEditProfile } from '../hooks/useEditProfile';
-import { FULL_PHONE_LENGTH, isAcceptableBirthday } from '../profileForm';
+import { FULL_PHONE_LENGTH, isAcceptableBirthday, nameProblem } from '../profileForm';
 
 const CHEVRON = 30;
 
@@ -98,7 +98,11 @@ export function EditProfile() {
                 control={control}
                 name="firstName"
                 rules={{
-                  validate: (value) => value.trim() !== '' || t('FNAME_ERROR'),
+                  validate: (value) => {
+                    const problem = nameProblem(value);
+                    if (!problem) return true;
+                    return problem === 'empty' ? t('FNAME_ERROR') : t(problem);
+                  },
                 }}
                 render={({ field, fieldState }) => (
                   <CustomInputField
@@ -118,7 +122,11 @@ export function EditProfile() {
                 control={control}
                 name="lastName"
                 rules={{
-                  validate: (value) => value.trim() !== '' || t('LNAME_ERROR'),
+                  validate: (value) => {
+                    const problem = nameProblem(value);
+                    if (!problem) return true;
+                    return problem === 'empty' ? t('LNAME_ERROR') : t(problem);
+                  },
                 }}
                 render={({ field, fieldState }) => (
                   <CustomInputField

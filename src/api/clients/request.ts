@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { AxiosError } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { cmsEnvironmentHeaders } from './clients';
 import { buildRequest } from './documents';
@@ -40,13 +40,16 @@ const isMutation = (query: string) => /^\s*mutation\b/.test(query);
  * A time limit for one call: its signal aborts the request once the time is up (or once the
  * caller's own controller aborts), and `expired` rejects then with a time-out error.
  */
-function startDeadline(ms: number, caller?: AbortController) {
+function startDeadline(ms: number, request: GraphqlRequest, caller?: AbortController) {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new AxiosError(`No answer within ${ms} ms`, AxiosError.ECONNABORTED));
+      // The request goes with the error, so the crash log names the operation as for any
+      // other time-out.
+      const config = { data: request, headers: new AxiosHeaders() };
+      reject(new AxiosError(`No answer within ${ms} ms`, AxiosError.ECONNABORTED, config));
     }, ms);
   });
   // Nobody may be waiting on it when the call ends first.
@@ -74,8 +77,11 @@ export async function graphqlRequest<TData = Record<string, unknown>>(
   options: RequestOptions = {},
 ): Promise<ApiResult<TData>> {
   const { url = '', baseUrl, abortController, cmsEnvironment } = options;
-  const limit = options.deadlineMs ?? (isMutation(request.query) ? ACTION_DEADLINE_MS : undefined);
-  const deadline = limit === undefined ? undefined : startDeadline(limit, abortController);
+  const asked = options.deadlineMs ?? (isMutation(request.query) ? ACTION_DEADLINE_MS : undefined);
+  // A client with a shorter time-out of its own keeps it.
+  const own = client.defaults.timeout;
+  const limit = asked !== undefined && own ? Math.min(asked, own) : asked;
+  const deadline = limit === undefined ? undefined : startDeadline(limit, request, abortController);
   const call = async () => {
     const response = await client.post(url, request, {
       ...(baseUrl ? { baseURL: baseUrl } : {}),

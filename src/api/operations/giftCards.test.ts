@@ -212,12 +212,13 @@ describe('removal and undo', () => {
       Balance: 25,
       CardAccountId: 'acct-0001',
     });
-    // No balance service: Balance 0 whatever the card holds; no barcode: the product's name.
+    // No balance service: Balance 0 whatever the card holds; no barcode: the product's name;
+    // a product line without a PIN: no PIN sent.
     expect(byNumber(NO_BALANCE)).toMatchObject({
       Balance: 0,
       BarcodeValue: 'Maple Lane Cinemas Card',
-      PIN: '',
     });
+    expect(byNumber(NO_BALANCE)).not.toHaveProperty('PIN');
   });
 
   it('fills empty texts for what a card record lacks', () => {
@@ -233,7 +234,6 @@ describe('removal and undo', () => {
       ProductConfigurationId: 'string',
       AccountId: '',
       AccountNumber: '',
-      PIN: '',
       BrandCode: '',
       BarcodeValue: '',
       AccessCode: 'string',

@@ -191,9 +191,11 @@ export const giftCardsOperations = {
 
 /**
  * The removal input for a card of the wallet, as the back end expects it: the card's account,
- * number, PIN and product line (empty texts for what is missing), its barcode value or else the
+ * number and product line (empty texts for what is missing), its barcode value or else the
  * product line's name, its balance only when the balance can be shown, and "string" for the two
- * fields the wallet does not know.
+ * fields the wallet does not know. The card's PIN goes only with a card whose product line
+ * requires a PIN, as the back end then asks for it to name the card; any other removal carries
+ * no PIN.
  */
 export function deleteGiftCardInputFor(card: GiftCardAccount): AddGiftCardInput {
   const details = card.CardDetails;
@@ -203,7 +205,7 @@ export function deleteGiftCardInputFor(card: GiftCardAccount): AddGiftCardInput 
     ProductConfigurationId: 'string',
     AccountId: details?.AccountGuid ?? '',
     AccountNumber: details?.Number ?? '',
-    PIN: details?.PIN ?? '',
+    ...(productLine?.IsPinRequired === true ? { PIN: details?.PIN ?? '' } : {}),
     BrandCode: productLine?.BrandCode ?? '',
     BarcodeValue: details?.BarcodeValue || productLine?.Name || '',
     AccessCode: 'string',

@@ -191,6 +191,17 @@ describe('handleSubmitContactUsForm', () => {
       { comment: 'Account Deletion\n\nThe app is not for me.', ContactUsSubject: '' },
     ],
     [
+      'a question and the e-mail go without the blanks around them',
+      {
+        ...form,
+        DropDown: 'GENERAL_QUESTION',
+        Description: '  Where is my order?\n ',
+        Email: ' avery.member@example.com ',
+      },
+      false,
+      { comment: 'Where is my order?', email: 'avery.member@example.com' },
+    ],
+    [
       'only the first pair of parentheses leaves the phone',
       { ...form, Phone: '(555) (201)-0101' },
       false,

@@ -89,8 +89,9 @@ export function buildContactUsInput(
   isDeleteAccount: boolean,
 ): ContactUsInput {
   const subject = isDeleteAccount ? '' : values.DropDown;
+  // What is sent is what the form checked: the texts without the blanks around them.
   const feedback = values.Description?.trim() ?? '';
-  let comment = values.Description;
+  let comment = feedback;
   if (isDeleteAccount) {
     comment = feedback
       ? `${ACCOUNT_DELETION_DESCRIPTION_PAYLOAD}\n\n${feedback}`
@@ -98,7 +99,7 @@ export function buildContactUsInput(
   }
   return {
     comment,
-    email: values.Email,
+    email: values.Email?.trim(),
     phoneNumber: values.Phone?.replace('(', '').replace(')', ''),
     rewardsMembershipId: values.SolvaryCardNumber,
     ContactUsStateOfResidency:

@@ -1,4 +1,10 @@
-import { EMAIL_REGEX, NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX, ZIP_REGEX } from './patterns';
+import {
+  EMAIL_REGEX,
+  NOT_EMPTY_REGEX,
+  PERSON_NAME_REGEX,
+  PHONE_NUMBER_REGEX,
+  ZIP_REGEX,
+} from './patterns';
 
 describe('PHONE_NUMBER_REGEX', () => {
   it.each([
@@ -56,5 +62,27 @@ describe('EMAIL_REGEX', () => {
     ['avery@@example.com', false],
   ])('%j → %s', (input, accepted) => {
     expect(EMAIL_REGEX.test(input)).toBe(accepted);
+  });
+});
+
+describe('PERSON_NAME_REGEX', () => {
+  it.each([
+    ['Avery', true],
+    ["O'Brien", true],
+    ['D’Angelo', true],
+    ['Anne-Marie', true],
+    ['Mary Ann', true],
+    ['St. John', true],
+    ['Zoë', true],
+    ['אביב', true],
+    ['عائشة', true],
+    ['Avery2', false],
+    ['<b>Avery</b>', false],
+    ['Mary  Ann', false],
+    ['-Avery', false],
+    [' Avery', false],
+    ['Avery 🎉', false],
+  ])('%p: %p', (name, accepted) => {
+    expect(PERSON_NAME_REGEX.test(name)).toBe(accepted);
   });
 });

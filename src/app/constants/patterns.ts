@@ -23,3 +23,12 @@ export const EMAIL_REGEX =
 
 /** Exactly five digits, optionally followed by "-" and four digits. */
 export const ZIP_REGEX = /^\d{5}(?:-\d{4})?$/;
+
+/**
+ * A person's name as it is written: letters of any script (with their accents), in words joined
+ * by one blank, apostrophe or hyphen, a word perhaps closed by a full stop ("Zoë", "O'Brien",
+ * "Anne-Marie", "Mary Ann", "St. John", "אביב", "عائشة"). No digits, other signs or markup;
+ * blanks around it are the caller's to trim first.
+ */
+export const PERSON_NAME_PATTERN = "^[\\p{L}\\p{M}]+\\.?(?:[ '’-][\\p{L}\\p{M}]+\\.?)*$";
+export const PERSON_NAME_REGEX = new RegExp(PERSON_NAME_PATTERN, 'u');

@@ -104,6 +104,17 @@ describe('redact', () => {
     expect(redact(text)).not.toContain(secret);
   });
 
+  it("keeps only the names of a logged web address's query", () => {
+    const payment =
+      'http://127.0.0.1:8080/web/order/payment?orderId=7900001&paymentRefId=ZPR-7900001-a1&storeNumber=1002&amount=12.34';
+    expect(redact({ url: payment })).toEqual({
+      url: `http://127.0.0.1:8080/web/order/payment?orderId=${REDACTED}&paymentRefId=${REDACTED}&storeNumber=${REDACTED}&amount=${REDACTED}`,
+    });
+    expect(redact('Payment navigation http://host.test/web/order/payment/success?a=1 done')).toBe(
+      `Payment navigation http://host.test/web/order/payment/success?a=${REDACTED} done`,
+    );
+  });
+
   it.each([
     [
       'a cookie of the web views, whatever its name',

@@ -91,6 +91,20 @@ const TEXT_RULES: TextRule[] = [
   // bearer and basic credentials
   [/\b(bearer)\s+[\w.~+/=-]+/gi, `$1 ${REDACTED}`],
   [/\b(Basic)\s+[A-Za-z0-9+/]{8,}={0,2}/g, `$1 ${REDACTED}`],
+  // every value of a web address's query: an address may carry what no name gives away (a
+  // payment reference, an amount, a card number), so only the names stay
+  [
+    /\b([a-z][a-z\d+.-]*:\/\/[^\s?#"'<>]*\?)([^\s#"'<>]+)/gi,
+    (_whole, base: string, query: string) =>
+      base +
+      query
+        .split('&')
+        .map((pair) => {
+          const at = pair.indexOf('=');
+          return at < 0 ? pair : `${pair.slice(0, at)}=${REDACTED}`;
+        })
+        .join('&'),
+  ],
   // name=value in a query string, a form body or prose; the value may be quoted
   [
     /([A-Za-z_][\w.\-[\]]*)=("[^"\r\n]*"|'[^'\r\n]*'|[^&\s#;,"']+)/g,

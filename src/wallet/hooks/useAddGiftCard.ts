@@ -5,6 +5,7 @@ import { NavScreens, TabScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
 
+import { checkGiftCardEntry } from '../giftCards/entryRules';
 import { useGiftCards } from '../giftCards/GCProvider';
 import type { GiftCardAccount } from '../giftCards/giftCardsByBrand';
 import { showInfoModal } from '../giftCards/infoModal';
@@ -68,8 +69,9 @@ export function useGiftCardsToAdd() {
 }
 
 /**
- * The form that adds one card of a product: "card number can't be blank" until a number is
- * typed (after a first press the message follows the typing), then the add; success merges the
+ * The form that adds one card of a product: the number and PIN are trimmed and checked
+ * (`checkGiftCardEntry`) with a message at the field (after a first press the messages follow
+ * the typing), then the add; success merges the
  * card and goes to the Wallet tab, a refusal shows the back end's text or the fixed one and
  * keeps what was typed. The number and PIN are sent to the back end only.
  */
@@ -80,18 +82,22 @@ export function useAddGiftCard(productLine: GiftCardProductLine) {
   const [pinNumber, setPinNumber] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [loading, setLoading] = useState(false);
-  const numberError = submitted && cardNumber === '' ? translate('CARD_NUMBER_ERROR') : '';
+  // After a first press the messages follow the typing.
+  const entry = checkGiftCardEntry(cardNumber, pinNumber);
+  const numberError = submitted && entry.numberError ? translate(entry.numberError) : '';
+  const pinError = submitted && entry.pinError ? translate(entry.pinError) : '';
 
   const submit = useCallback(async () => {
     setSubmitted(true);
-    if (cardNumber === '') return;
+    const checked = checkGiftCardEntry(cardNumber, pinNumber);
+    if (checked.numberError || checked.pinError) return;
     setLoading(true);
     let message = '';
     try {
       const api = await import('@/api');
       const result = await api.ApiClient.addGiftCardsToWallet(
         '',
-        api.addGiftCardInputFor(productLine as never, cardNumber, pinNumber),
+        api.addGiftCardInputFor(productLine as never, checked.cardNumber, checked.pin),
       );
       const answer = result.data?.addGiftCardToWallet;
       if (api.isGiftCardAdded(result)) {
@@ -109,5 +115,14 @@ export function useAddGiftCard(productLine: GiftCardProductLine) {
     showInfoModal(message || `${translate('SOMETHING_WENT_WRONG')}${translate('TRY_LATER')}`);
   }, [addGiftCard, cardNumber, navigation, pinNumber, productLine]);
 
-  return { cardNumber, setCardNumber, pinNumber, setPinNumber, numberError, loading, submit };
+  return {
+    cardNumber,
+    setCardNumber,
+    pinNumber,
+    setPinNumber,
+    numberError,
+    pinError,
+    loading,
+    submit,
+  };
 }

@@ -54,6 +54,7 @@ export function AddGiftCard() {
           label={t('PIN_NUMBER_LABEL')}
           value={form.pinNumber}
           onChange={form.setPinNumber}
+          error={{ message: form.pinError }}
           testID="gift-card-pin-input"
         />
         <CustomText as="C1" style={styles.note}>
