@@ -1,7 +1,7 @@
 // The order confirmation in the browser at noon in New York, after paying at Route 70 as the
 // Pro member: the thanks, today's pick-up, the store, the lines and the payment; cancelling
-// leads to the Orders menu, Back never shows the payment page, and a failed activation never
-// reads as confirmed.
+// leads to the Orders menu, Back never shows the payment page, and a failed activation is sent
+// again before the order reads as confirmed.
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { easternInstant, easternTime } from '../sim/eastern';
@@ -102,7 +102,7 @@ test('paid, then cancelled from the confirmation: the Orders menu, one cancel', 
   expect(pageErrors).toEqual([]);
 });
 
-test('a failed activation shows the error state, never "Order Confirmed"', async ({
+test('a failed activation is sent again by the confirmation, which then shows "Order Confirmed"', async ({
   page,
   simControl,
   pageErrors,
@@ -110,8 +110,9 @@ test('a failed activation shows the error state, never "Order Confirmed"', async
   const payment = await toPaymentPage(page, simControl);
   await simControl.fail('activateOrder', 'http500');
   await payment.getByRole('button', { name: /^Pay / }).click();
-  await expect(page.getByTestId('order-confirmation-error')).toBeVisible();
-  await expect(page.getByText(/Order Confirmed/)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/order-confirmation-error.png' });
+  await expect(page.getByTestId('order-confirmation')).toBeVisible();
+  await expect(page.getByTestId('order-confirmation-error')).toHaveCount(0);
+  const activations = await simControl.requests('activateOrder');
+  expect(activations.map((r) => r.status)).toEqual([500, 200]);
   expect(pageErrors).toEqual([]);
 });

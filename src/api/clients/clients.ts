@@ -10,6 +10,36 @@ import { isRecord } from '@/app/utils/records';
 /** Time-out of every request to the retailer's back end and the CMS, in ms. */
 export const BACKEND_TIMEOUT_MS = 200000;
 
+/**
+ * How long a customer's action (every mutation) waits for the back end before it fails as a
+ * time-out, in ms: the screen that waits on it shows its failure well within 30 seconds.
+ */
+export const ACTION_DEADLINE_MS = 25000;
+
+/** Whether a GraphQL request body (a record, or its JSON text) is a mutation. */
+export function isMutationBody(body: unknown): boolean {
+  let record = body;
+  if (typeof body === 'string') {
+    try {
+      record = JSON.parse(body);
+    } catch {
+      return false;
+    }
+  }
+  return (
+    isRecord(record) && typeof record.query === 'string' && /^\s*mutation\b/.test(record.query)
+  );
+}
+
+// A customer's action gets the action's time-out, reads keep the client's own: whichever way the
+// mutation is posted (an operation, a step's own post, the resend after an expired token).
+function limitActionTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (isMutationBody(config.data)) {
+    config.timeout = Math.min(config.timeout || ACTION_DEADLINE_MS, ACTION_DEADLINE_MS);
+  }
+  return config;
+}
+
 /** A request's configuration with the marker of the one resend after an expired user token. */
 export type RetryableRequestConfig = InternalAxiosRequestConfig & { __isRetryRequest?: boolean };
 
@@ -93,14 +123,14 @@ export const bffUserClient: AxiosInstance = axios.create({
 
 bffClient.interceptors.request.use(async (config) => {
   await addServiceToken(config);
-  return config;
+  return limitActionTime(config);
 });
 
 // One interceptor, so the service token is always asked for before the user's token.
 bffUserClient.interceptors.request.use(async (config) => {
   await addServiceToken(config);
   await addAccessToken(config);
-  return config;
+  return limitActionTime(config);
 });
 
 bffUserClient.interceptors.response.use(undefined, async (error: AxiosError) => {

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { cmsEnvironmentHeaders } from './clients';
+import { ACTION_DEADLINE_MS, cmsEnvironmentHeaders, isMutationBody } from './clients';
 import { buildRequest } from './documents';
 import { handleError, handleGraphResponse } from './results';
 import type { ApiResult, GraphqlDocument, GraphqlRequest } from './types';
@@ -28,13 +28,7 @@ export type RequestOptions = {
   deadlineMs?: number;
 };
 
-/**
- * How long a customer's action (every mutation) waits for the back end before it fails as a
- * time-out, in ms: the screen that waits on it shows its failure well within 30 seconds.
- */
-export const ACTION_DEADLINE_MS = 25000;
-
-const isMutation = (query: string) => /^\s*mutation\b/.test(query);
+export { ACTION_DEADLINE_MS };
 
 /**
  * A time limit for one call: its signal aborts the request once the time is up (or once the
@@ -77,7 +71,9 @@ export async function graphqlRequest<TData = Record<string, unknown>>(
   options: RequestOptions = {},
 ): Promise<ApiResult<TData>> {
   const { url = '', baseUrl, abortController, cmsEnvironment } = options;
-  const asked = options.deadlineMs ?? (isMutation(request.query) ? ACTION_DEADLINE_MS : undefined);
+  // The client's interceptor gives a mutation's request the action's time-out; this limit also
+  // takes in the tokens before it and a resend after it.
+  const asked = options.deadlineMs ?? (isMutationBody(request) ? ACTION_DEADLINE_MS : undefined);
   // A client with a shorter time-out of its own keeps it.
   const own = client.defaults.timeout;
   const limit = asked !== undefined && own ? Math.min(asked, own) : asked;
