@@ -152,7 +152,8 @@ const menu = (mode: SimFailureMode): Fault => ({
   operation: 'getMenuByStoreGroupId',
   mode,
   reach: (page) => setOrderingStore(page, 1002),
-  act: (page) => page.getByRole('tab', { name: 'Order', exact: true }).click(),
+  // Opened from its address, as the ordering store is read at the start.
+  act: (page) => page.goto('/Orders').then(() => undefined),
   async sees(page) {
     const error = page.getByTestId('base-menu-error');
     await expect(error.getByText("We couldn't load the menu. Please try again.")).toBeVisible();
