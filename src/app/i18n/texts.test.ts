@@ -27,11 +27,11 @@ function flatten(table: Record<string, unknown>): Entries {
 describe('text table', () => {
   const entries = flatten(en);
 
-  it('holds 379 top-level entries and 204 in 13 groups', () => {
+  it('holds 391 top-level entries and 206 in 13 groups', () => {
     const groups = Object.values(en).filter((v) => typeof v !== 'string');
-    expect(entries).toHaveLength(583);
+    expect(entries).toHaveLength(597);
     expect(groups).toHaveLength(13);
-    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(204);
+    expect(entries.filter(([key]) => key.includes('.'))).toHaveLength(206);
   });
 
   it('has a text for every key, the order status base being the one empty text', () => {
