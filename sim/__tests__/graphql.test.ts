@@ -114,7 +114,7 @@ describe('bearer tokens', () => {
     });
     const answer = await gql<GqlBody>(grocery, tokens.access_token, query);
     expect(answer.json).toEqual({
-      data: { rewardsSummary: { rewardsProgram: 'ZaZovevoVev', totalPointsBalance: 3100 } },
+      data: { rewardsSummary: { rewardsProgram: 'ZaZovevoVev', totalPointsBalance: 3195 } },
     });
   });
 

@@ -3,8 +3,9 @@ import { GraphQLError } from 'graphql';
 import type { SimContext } from '../context';
 import type { PexoraOfferFixture } from '../fixtures/grocery/offers';
 import { ACTIVATED_AT_START, LISTED_AFTER_EXPIRY_MS, offersAt } from '../fixtures/grocery/offers';
-import { TRANSACTIONS_BY_USER } from '../fixtures/grocery/transactions';
+import { transactionsAt } from '../fixtures/grocery/transactions';
 import type { UserFixture } from '../fixtures/users';
+import { proPeriodAt } from '../fixtures/users';
 import type { GraphqlBackend } from '../graphql/endpoint';
 import type { ResolverMap } from '../graphql/schema';
 import { makeSchema } from '../graphql/schema';
@@ -41,6 +42,11 @@ function activatedOf(ctx: GroceryContext): Set<string> {
   return ids;
 }
 
+// Every customer's transactions, dated from the sim's clock when first read after a reset.
+const transactionData = registerDataSlice('groceryTransactions', (state) =>
+  transactionsAt(state.simNow()),
+);
+
 const isLive = (offer: PexoraOfferFixture, now: number) =>
   Date.parse(offer.startsAt) <= now && now < Date.parse(offer.expiresAt);
 
@@ -66,13 +72,17 @@ const cursorOf = (index: number) => Buffer.from(`txn:${index}`).toString('base64
 
 const resolvers: ResolverMap<GroceryContext> = {
   Query: {
-    rewardsSummary: (_parent, _args, ctx) => ctx.user.rewardsSummary,
+    rewardsSummary: (_parent, _args, ctx) =>
+      ctx.user.rewardsSummary && {
+        ...ctx.user.rewardsSummary,
+        ...proPeriodAt(ctx.state.simNow()),
+      },
     tovelsTransactions: (_parent, args, ctx) => {
       const first = Number(args.first);
       if (!Number.isInteger(first) || first < 0 || first > MAX_TRANSACTIONS_PAGE) {
         throw new GraphQLError(`first must be a whole number from 0 to ${MAX_TRANSACTIONS_PAGE}`);
       }
-      const all = TRANSACTIONS_BY_USER[ctx.user.key] ?? [];
+      const all = transactionData(ctx.state)[ctx.user.key] ?? [];
       const after = typeof args.after === 'string' ? args.after : undefined;
       const start = after ? all.findIndex((_t, i) => cursorOf(i) === after) + 1 : 0;
       if (after && start === 0) throw new GraphQLError('Unknown cursor');

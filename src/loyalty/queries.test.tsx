@@ -60,7 +60,7 @@ it("gives the member's own summary", async () => {
   });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(result.current.data).toMatchObject({
-    totalPointsBalance: 1250,
+    totalPointsBalance: 1085,
     rewardsProgram: 'RiRudado',
   });
 });

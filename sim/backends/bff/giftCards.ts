@@ -22,8 +22,19 @@ interface GiftCardData {
   nextSeq: number;
 }
 
-const giftCardData = registerDataSlice<GiftCardData>('giftCards', () => ({
-  cards: structuredClone([...ISSUED_GIFT_CARDS]),
+const DAY = 24 * 60 * 60 * 1000;
+
+// The back end's local time stamps: to the second, without an offset.
+const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19);
+
+// The cards' dates count from the sim's clock: activated the given days before it, their
+// wallet balances read a day before it.
+const giftCardData = registerDataSlice<GiftCardData>('giftCards', (state) => ({
+  cards: ISSUED_GIFT_CARDS.map(({ activatedDaysAgo, ...card }) => ({
+    ...structuredClone(card),
+    activatedOn: stamp(state.simNow() - activatedDaysAgo * DAY),
+    balanceAsOf: stamp(state.simNow() - DAY),
+  })),
   walletIds: { ...GIFT_CARD_WALLET_IDS },
   nextSeq: 100,
 }));

@@ -7,10 +7,11 @@ import { resolvers as giftCards } from './giftCards';
 import { resolvers as maps } from './maps';
 import { resolvers as menu } from './menu';
 import { resolvers as orders } from './orders';
+import { resolvers as pictures } from './pictures';
 import { resolvers as profile } from './profile';
 import { resolvers as stores } from './stores';
 
-const families = [profile, stores, maps, menu, cart, orders, giftCards, ageVerification];
+const families = [profile, stores, maps, menu, cart, orders, giftCards, ageVerification, pictures];
 
 /** All family resolvers in one map; a field defined twice is a mistake and throws at start. */
 export function familyResolvers(): ResolverMap<BffContext> {

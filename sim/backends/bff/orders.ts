@@ -257,8 +257,10 @@ function dropTime(order: OrderRecord): number {
     : order.createdAt;
 }
 
-function imageUrl(ctx: BffContext, product: ProductFixture): string {
-  return product.imageUrl ?? `${ctx.config.SERVICES_ORIGIN}/images/menu/${product.image}.png`;
+// A path of the sim's pictures; the back end's answer turns it into an address (pictures.ts).
+function imageUrl(product: ProductFixture): string {
+  if (product.imageUrl !== undefined) return product.imageUrl;
+  return product.image === '' ? '' : `/images/menu/${product.image}.png`;
 }
 
 // The menu's own rule: at a store, what that store sells now (its group's menu, the store's
@@ -317,7 +319,7 @@ function itemView(
     quantity: line.quantity,
     calories: line.product.calories,
     calorieRange: line.product.calorieRange,
-    imageUrl: imageUrl(ctx, line.product),
+    imageUrl: imageUrl(line.product),
     itemTypeCode: line.product.itemTypeCode,
     mainPLUFlag: true,
     subItems: line.subItems.map((sub) => ({
@@ -329,7 +331,7 @@ function itemView(
       createDateTime: created,
       calories: sub.product.calories,
       calorieRange: sub.product.calorieRange,
-      imageUrl: imageUrl(ctx, sub.product),
+      imageUrl: imageUrl(sub.product),
       itemTypeCode: sub.product.itemTypeCode,
       quantity: sub.quantity * line.quantity,
       mainPLUFlag: false,

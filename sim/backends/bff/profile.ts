@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { DevoRodiraPointsFixture } from '../../fixtures/bff/profile';
-import { DEVO_RODIRA_POINTS, FIRST_CONTACT_CASE_NUMBER } from '../../fixtures/bff/profile';
+import { devoRodiraPointsAt, FIRST_CONTACT_CASE_NUMBER } from '../../fixtures/bff/profile';
 import type { UserFixture } from '../../fixtures/users';
 import type { ResolverMap } from '../../graphql/schema';
 import { registerDataSlice } from '../../state';
@@ -23,8 +23,8 @@ interface ProfileData {
   nextCase: number;
 }
 
-const profileData = registerDataSlice<ProfileData>('profile', () => ({
-  points: structuredClone({ ...DEVO_RODIRA_POINTS }),
+const profileData = registerDataSlice<ProfileData>('profile', (state) => ({
+  points: devoRodiraPointsAt(state.simNow()),
   cases: [],
   nextCase: FIRST_CONTACT_CASE_NUMBER,
 }));

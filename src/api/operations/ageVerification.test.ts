@@ -391,7 +391,7 @@ describe('tobacco offers', () => {
   ])('loads %s onto the card: %s', async (_name, who, id, loaded) => {
     customer = who;
     const result = await ops.LoadOfferToUserCard({
-      loadUserOfferRequest: { PromotionGuid: id, LoyaltyCard: '6000000000000011' },
+      loadUserOfferRequest: { PromotionGuid: id, LoyaltyCard: '600000000019' },
     });
     expect(result.data).toEqual({ loadOfferToUserCard: loaded });
     const [request] = await sim.requests('loadOfferToUserCard');
@@ -445,7 +445,7 @@ describe('Dur Erarod enrolment', () => {
     ['nocard', null],
   ])('reads the enrolment of %s', async (who, enrollment) => {
     customer = who;
-    const result = await ops.getRiRudadoDurErarodEnrollmentStatus('6000000000000011');
+    const result = await ops.getRiRudadoDurErarodEnrollmentStatus('600000000019');
     expect(result.isSuccess).toBe(true);
     const answer = result.data?.getRiRudadoDurErarodEnrollment?.Enrollment;
     if (enrollment === null) expect(answer).toBeNull();

@@ -188,7 +188,7 @@ describe('checkout and activation', () => {
     const checkout = must(
       await api.checkoutOrder({
         userId: 'guid',
-        zovaNumber: '6000000000000011',
+        zovaNumber: '600000000019',
         storeDetailsInput: await storeDetailsInput(1001, false),
       }),
     ).checkout;

@@ -54,7 +54,7 @@ describe('getUserProfile', () => {
       email: 'avery.member@example.com',
       userGUID: '00000000-0000-4000-8000-000000000001',
       unsubscriptionKey: 'fake-customer-key-0001',
-      loyaltyInformation: { zovaNumber: '6000000000000011' },
+      loyaltyInformation: { zovaNumber: '600000000019' },
       telephoneNumbers: [{ areaCode: '555', prefix: '201', number: '0101' }],
       profile: {
         birthDate: '1988-04-12T00:00:00',
@@ -92,8 +92,8 @@ describe('getUserTovelsInfo', () => {
   it('answers the loyalty summary', async () => {
     const result = await ops().getUserTovelsInfo('ignored-guid');
     expect(result.isSuccess && result.data.getDevoRodiraPointsByToken).toMatchObject({
-      CurrentTovelsPoints: 1250,
-      CurrentSpendingTowardsNext: 37.5,
+      CurrentTovelsPoints: 900,
+      CurrentSpendingTowardsNext: 185,
       RiRudadoDollarsOff: 3,
       TovelsEnrollmentDetail: { IsRiRudadoHousehold: true, IsZaZovevoVevHousehold: false },
       TargetedCouponList: [expect.objectContaining({ CouponId: 'TC-1001' })],
@@ -137,7 +137,7 @@ describe('activateBenefit', () => {
   it('enrols the card holder with both activator flags', async () => {
     const result = await ops().activateBenefit({
       UserGuid: '00000000-0000-4000-8000-000000000001',
-      ZovaNumber: '6000000000000011',
+      ZovaNumber: '600000000019',
       UnsubKey: 'fake-customer-key-0001',
       TovelsProgramType: 'RiRudado',
     });
@@ -152,7 +152,7 @@ describe('handleSubmitContactUsForm', () => {
     DropDown: 'DO_NOT_SELL_MY_INFORMATION',
     Email: 'avery.member@example.com',
     Phone: '(555)-201-0101',
-    SolvaryCardNumber: '6000000000000011',
+    SolvaryCardNumber: '600000000019',
     Description: 'Please stop selling my data',
     StateOfResidency: 'PA',
   };
@@ -167,7 +167,7 @@ describe('handleSubmitContactUsForm', () => {
       {
         comment: 'Please stop selling my data',
         phoneNumber: '555-201-0101',
-        rewardsMembershipId: '6000000000000011',
+        rewardsMembershipId: '600000000019',
         ContactUsStateOfResidency: 'PA',
         ContactUsSubject: 'DO_NOT_SELL_MY_INFORMATION',
       },
@@ -271,13 +271,13 @@ describe('personal inputs in crash logs', () => {
             Email: 'avery.member@example.com',
             Phone: '(555)-201-0101',
             Description: 'Hello there',
-            SolvaryCardNumber: '6000000000000011',
+            SolvaryCardNumber: '600000000019',
           },
           false,
           '',
           7,
         ),
-      ['avery.member', '201-0101', '6000000000000011', 'Hello there'],
+      ['avery.member', '201-0101', '600000000019', 'Hello there'],
     ],
     [
       'an enrolment',
@@ -285,11 +285,11 @@ describe('personal inputs in crash logs', () => {
       () =>
         ops().activateBenefit({
           UserGuid: 'g',
-          ZovaNumber: '6000000000000011',
+          ZovaNumber: '600000000019',
           UnsubKey: 'fake-customer-key-0001',
           TovelsProgramType: 'RiRudado',
         }),
-      ['6000000000000011', 'fake-customer-key-0001'],
+      ['600000000019', 'fake-customer-key-0001'],
     ],
   ])('leave %s out of the failed request log', async (_label, operation, call, personal) => {
     await sim.fail(operation, 'http500');

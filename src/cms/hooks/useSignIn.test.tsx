@@ -139,9 +139,9 @@ it('a guest with a card signs in under the loader and lands on "RiRudado"', asyn
   expect(state.getGlobalState('isLoggedIn')).toBe(true);
   expect(state.getGlobalState('userData')).toMatchObject({
     fname: 'Avery',
-    solvCardNumber: '6000000000000011',
+    solvCardNumber: '600000000019',
   });
-  expect(state.getGlobalState(['userTovels', 'CurrentTovelsPoints'])).toBe(1250);
+  expect(state.getGlobalState(['userTovels', 'CurrentTovelsPoints'])).toBe(900);
   expect(route).toBe('RiRudado');
   expect(await authorizations()).toEqual(['B2C_1_signup_signin']);
 });

@@ -103,7 +103,7 @@ describe('the loyalty page', () => {
   it("shows the member's summary without a toast", async () => {
     await memberPage();
     expect(await screen.findByText('Hi Avery, you have')).toBeOnTheScreen();
-    expect(screen.getByTestId('intro-balance')).toHaveTextContent('1,250 tovels');
+    expect(screen.getByTestId('intro-balance')).toHaveTextContent('1,085 tovels');
     expect(toastShow).not.toHaveBeenCalled();
   });
 

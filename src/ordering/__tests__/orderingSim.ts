@@ -12,7 +12,7 @@ export const CUSTOMERS = {
   member: {
     email: 'avery.member@example.com',
     userGUID: '00000000-0000-4000-8000-000000000001',
-    zovaNumber: '6000000000000011',
+    zovaNumber: '600000000019',
   },
   /** Cart at store 1001: beef jerky (no schedule) and a coffee with five options, one out. */
   nocard: {

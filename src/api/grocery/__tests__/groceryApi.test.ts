@@ -265,7 +265,7 @@ describe('loyalty reads', () => {
     const result = await api().getTovelsTransactionDetails();
     const page = result.isSuccess ? result.data?.tovelsTransactions : null;
     expect(page?.edges).toHaveLength(100);
-    expect(page?.totalCount).toBe(130);
+    expect(page?.totalCount).toBe(131);
     expect((await sim.requests('tovelsTransactions'))[0].variables).toEqual({ first: 100 });
   });
 

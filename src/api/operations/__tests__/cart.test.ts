@@ -164,7 +164,7 @@ describe('the customer cart', () => {
       total: expect.any(Number),
     });
 
-    const linesOnly = await ops.getCartItems(MEMBER_GUID, '6000000000000011', false);
+    const linesOnly = await ops.getCartItems(MEMBER_GUID, '600000000019', false);
     expect(linesOnly).toMatchObject({ isSuccess: true, data: { getCarts: { Total: null } } });
     const [, request] = await sim.requests('getCarts');
     // The GUID and card number are not sent; the token decides whose cart it is.

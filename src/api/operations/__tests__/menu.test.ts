@@ -81,7 +81,7 @@ describe('getBaseMenuByStoreGroupId', () => {
     expect(categories.length).toBeGreaterThan(0);
     expect(categories[0]).toEqual({
       description: 'Breakfast',
-      imageURL: expect.stringMatching(/^https:\/\//),
+      imageURL: `${sim.origin}/images/menu/category-breakfast.png`,
       menuId: expect.any(Number),
       menuSequence: 1,
       scheduleId: 4,

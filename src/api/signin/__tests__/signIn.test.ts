@@ -118,16 +118,16 @@ describe('login', () => {
     expect(JSON.parse(stored.userDataExtended ?? '{}')).toMatchObject({ userGUID: MEMBER_GUID });
     expect(JSON.parse(stored.userData ?? '{}')).toMatchObject({ fname: 'Avery' });
     expect(JSON.parse(stored.tovelsInfo ?? '{}')).toMatchObject({
-      CurrentTovelsPoints: 1250,
+      CurrentTovelsPoints: 900,
       userGUID: MEMBER_GUID,
     });
     expect(state.getGlobalState('isLoggedIn')).toBe(true);
     expect(state.getGlobalState('userData')).toMatchObject({
       fname: 'Avery',
-      solvCardNumber: '6000000000000011',
+      solvCardNumber: '600000000019',
       userGUID: MEMBER_GUID,
     });
-    expect(state.getGlobalState('userTovels')).toMatchObject({ CurrentTovelsPoints: 1250 });
+    expect(state.getGlobalState('userTovels')).toMatchObject({ CurrentTovelsPoints: 900 });
     expect(mockToasts).toEqual(['Login successful!']);
 
     // The sign-in page was asked for with the app's source page and a fresh credential prompt.
@@ -155,7 +155,7 @@ describe('login', () => {
       record.refreshToken,
       record.idToken,
       'avery.member@example.com',
-      '6000000000000011',
+      '600000000019',
       'Testmember',
       'code_verifier',
     ]) {
@@ -231,7 +231,7 @@ describe('login', () => {
     await signInAs(MEMBER);
 
     expect(state.getGlobalState('userData')).toMatchObject({
-      solvCardNumber: '6000000000000011',
+      solvCardNumber: '600000000019',
       userGUID: MEMBER_GUID,
     });
     expect(state.getGlobalState('favouriteStores')).toBeNull();
@@ -256,10 +256,8 @@ describe('after sign-in', () => {
     await signIn.linkAndUpdateLoyaltyCard(`${sim.origin}/bff/graphql`, onLinked, 'Wallet');
 
     expect(onLinked).toHaveBeenCalledTimes(linked);
-    expect(state.getGlobalState(['userData', 'solvCardNumber'])).toBe(
-      linked ? '6000000000000011' : '',
-    );
-    expect(state.getGlobalState(['userTovels', 'CurrentTovelsPoints'])).toBe(linked ? 1250 : 0);
+    expect(state.getGlobalState(['userData', 'solvCardNumber'])).toBe(linked ? '600000000019' : '');
+    expect(state.getGlobalState(['userTovels', 'CurrentTovelsPoints'])).toBe(linked ? 900 : 0);
     const [authorize] = (await sim.requests('oidcAuthorize')).slice(-1);
     expect((authorize as { details?: Record<string, unknown> }).details).toMatchObject({
       policy: 'B2C_1_link_loyalty_card',
@@ -279,7 +277,7 @@ describe('after sign-in', () => {
     await sim.expire('member');
 
     expect(await signIn.storeUserTovelsInfo(`${sim.origin}/bff/graphql`)).toMatchObject({
-      CurrentTovelsPoints: 1250,
+      CurrentTovelsPoints: 900,
     });
     expect(state.getGlobalState('modalName')).toBe('');
   });
