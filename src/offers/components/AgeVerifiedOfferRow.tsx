@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { RemotePicture } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -30,11 +31,11 @@ export function AgeVerifiedOfferRow({ row, button }: { row: AgeVerifiedOffer; bu
   const { t } = useTranslation();
   return (
     <View style={styles.row} testID={`eaiv-offer-${row.id}`}>
-      <Image
-        source={{ uri: row.offerImage || undefined }}
+      <RemotePicture
+        uri={row.offerImage}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityIgnoresInvertColors
+        testID={`eaiv-picture-${row.id}`}
       />
       <View style={styles.body}>
         <CustomText as="H2">{row.offerName}</CustomText>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, Image, Linking, Pressable, useWindowDimensions, View } from 'react-native';
+import { FlatList, Linking, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { withAuthPrompt } from '@/account';
 import type { TobaccoCard } from '@/api/operations/ageVerification';
@@ -7,7 +7,7 @@ import { AnalyticsAgeVerifiedCouponsScreen } from '@/app/analytics';
 import { AgeVerificationTabs } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { getGlobalState, useGlobalState } from '@/app/state';
-import { AppImage, AppImages } from '@/ui/images';
+import { AppImage, AppImages, RemotePicture } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -107,11 +107,10 @@ function Coupons({ offers }: CouponsContainerProps) {
               style={styles.tile}
               testID={`coupon-tile-${item.id}`}
             >
-              <Image
-                source={{ uri: item.card?.image?.url || undefined }}
+              <RemotePicture
+                uri={item.card?.image?.url}
                 style={styles.picture}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
+                testID={`coupon-picture-${item.id}`}
               />
               <View style={styles.caption}>
                 <CustomText as="C1">{item.card?.title ?? ''}</CustomText>

@@ -22,6 +22,7 @@ export {
   TovelsIcons,
   WalletIcons,
 } from './registries';
+export { RemotePicture, type RemotePictureProps } from './RemotePicture';
 export {
   type ImageEntry,
   isVectorImage,

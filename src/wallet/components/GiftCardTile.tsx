@@ -1,6 +1,7 @@
-import { Image, Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { RemotePicture } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -49,7 +50,12 @@ export function GiftCardTile({
       style={[styles.tile, { width: width - 35 }]}
       testID={`gift-card-brand-${name}`}
     >
-      {uri ? <Image source={{ uri }} resizeMode="cover" style={styles.picture} /> : null}
+      <RemotePicture
+        uri={uri}
+        resizeMode="cover"
+        style={styles.picture}
+        testID={`gift-card-picture-${name}`}
+      />
       <View style={[styles.tag, styles.brand]}>
         <CustomText as="B3" numberOfLines={1}>
           {name}

@@ -1,0 +1,59 @@
+import { act, renderWithProviders, screen, waitFor } from '@/test/render';
+
+import { LoyaltyCardView } from './LoyaltyCardView';
+
+const mockProfile = jest.fn();
+jest.mock('@/api', () => ({
+  getUserDataExtended: () => mockProfile(),
+  GroceryApi: {
+    getTovelsDetails: () =>
+      Promise.resolve({
+        isSuccess: true,
+        data: { rewardsSummary: { totalPointsBalance: 1085, rewardsProgram: 'RiRudado' } },
+      }),
+  },
+}));
+
+// The real encoder, with its answers kept, so a test can wait until the card's code is worked out.
+const mockEncodings: Promise<unknown>[] = [];
+jest.mock('@/platform/barcode', () => {
+  const actual = jest.requireActual('@/platform/barcode');
+  return {
+    ...actual,
+    encodeBarcode: (...args: [string, string]) => {
+      const answer = actual.encodeBarcode(...args);
+      mockEncodings.push(answer);
+      return answer;
+    },
+  };
+});
+
+beforeEach(() => {
+  mockEncodings.length = 0;
+});
+
+const profileWith = (zovaNumber: string) => ({
+  email: 'avery.member@example.com',
+  loyaltyInformation: { zovaNumber },
+  profile: { contact: { fullName: 'Avery Testmember' } },
+});
+
+it.each([
+  ['a 12-digit UPC-A number with its check digit', '600000000019', true],
+  ['a 16-digit number, which UPC-A cannot hold', '6000000000000011', false],
+  ['a 12-digit number with a wrong check digit', '600000000018', false],
+])('the card of %s (%s): bars drawn %p, the number always shown', async (_case, number, bars) => {
+  mockProfile.mockResolvedValue(profileWith(number));
+  await renderWithProviders(null, {
+    providers: false,
+    navigator: { screens: { Wallet: LoyaltyCardView } },
+  });
+  await waitFor(() => expect(screen.getByTestId('card-number')).toHaveTextContent(number));
+  expect(await screen.findByTestId('points-pill')).toHaveTextContent('1,085');
+  await waitFor(() => expect(mockEncodings).toHaveLength(1));
+  await act(async () => {
+    await mockEncodings[0];
+  });
+  expect(screen.queryByTestId('code-UPC') !== null).toBe(bars);
+  expect(screen.getByRole('button', { name: 'Show barcode full screen' })).toBeOnTheScreen();
+});
