@@ -4,6 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { easternInstant, easternTime } from '../sim/eastern';
+import { transactionsAt } from '../sim/fixtures/grocery/transactions';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
 import { pinClock, type SimControl } from './sim';
@@ -14,6 +15,34 @@ function noonInNewYork(): string {
   return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
 }
 const TOAST = 'Something went wrong, Please try again.';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const pad = (n: number) => String(n).padStart(2, '0');
+
+// A transaction's month heading ("March 2026") and its time on the details screen
+// ("March 1, 2026 02:12 pm"), in New York.
+const monthHeading = (iso: string) => {
+  const t = easternTime(Date.parse(iso));
+  return `${MONTHS[t.month - 1]} ${t.year}`;
+};
+const detailsTime = (iso: string) => {
+  const t = easternTime(Date.parse(iso));
+  const hour = t.hour % 12 === 0 ? 12 : t.hour % 12;
+  return `${MONTHS[t.month - 1]} ${t.day}, ${t.year} ${pad(hour)}:${pad(t.minute)} ${t.hour < 12 ? 'am' : 'pm'}`;
+};
 
 // The sim's clock stands at noon; the page's starts there and runs, so toasts play their fades.
 async function noonClocks(page: Page, sim: SimControl): Promise<void> {
@@ -66,26 +95,32 @@ test('signed out the guest page shows without a toast; a member sees their stand
   await openLoyalty(page);
   const member = page.getByTestId('rirudado-member');
   await expect(member.getByText('Hi Avery, you have')).toBeVisible();
-  await expect(member.getByText('1,250 tovels', { exact: true })).toBeVisible();
+  await expect(member.getByText('1,085 tovels', { exact: true })).toBeVisible();
   await expect(member.getByTestId('member-badge')).toBeVisible();
   await expect(member.getByText("You've Earned 8 of 25 Trips")).toBeVisible();
   await expect(member.getByText('Unlock', { exact: true })).toBeVisible();
   await expect(page.getByText(TOAST)).toHaveCount(0);
   await page.screenshot({ path: 'test-results/loyalty-member.png' });
 
-  // The two newest transactions, then the whole history by month.
+  // The two newest transactions, then the whole history by month, newest first: the newest a
+  // fuel purchase the day before the sim's clock, the oldest the bonus the member joined with.
+  const transactions = transactionsAt(Date.parse(noonInNewYork())).member;
+  const newest = transactions[0].transactionDate;
+  const oldest = transactions[transactions.length - 1].transactionDate;
   await expect(member.getByTestId('tovels-card')).toHaveCount(2);
+  await expect(member.getByTestId('tovels-card').first()).toContainText('+38');
   await member.getByRole('button', { name: 'riRudado Activity' }).click();
   await expect(heading(page, 'riRudado Activity')).toBeVisible();
   const history = page.getByTestId('activity-history');
-  await expect(history.getByRole('heading', { name: 'March 2026' })).toBeVisible();
-  await expect(history.getByRole('heading', { name: 'February 2026' })).toBeVisible();
+  const months = history.getByRole('heading', { name: / \d{4}$/ });
+  await expect(months.first()).toHaveText(monthHeading(newest));
+  await expect(history.getByRole('heading', { name: monthHeading(oldest) })).toBeVisible();
   await expect(history.getByText('This is the end of your tovel history.')).toBeVisible();
 
   await history.getByRole('button', { name: 'Zivro Fuel' }).first().click();
   const details = page.getByTestId('transaction-details');
   await expect(details.getByTestId('transaction-total')).toHaveText('+38 tovels');
-  await expect(details.getByTestId('transaction-date')).toHaveText(/March 1, 2026 02:12 pm/);
+  await expect(details.getByTestId('transaction-date')).toHaveText(new RegExp(detailsTime(newest)));
   await expect(details.getByTestId('transaction-value')).toHaveText(/\$38\.40/);
   await expect(details.getByTestId('transaction-name')).toHaveText(/Avery Testmember/);
   await page.screenshot({ path: 'test-results/loyalty-transaction.png' });
@@ -107,7 +142,7 @@ test('a Pro member sees the Pro badge and the congratulations', async ({ page })
   const member = page.getByTestId('rirudado-member');
   await expect(member.getByTestId('pro-badge')).toBeVisible();
   await expect(member.getByText('Congrats, Enjoy', { exact: true })).toBeVisible();
-  await expect(member.getByText('3,100 tovels', { exact: true })).toBeVisible();
+  await expect(member.getByText('3,195 tovels', { exact: true })).toBeVisible();
 });
 
 test('a failed summary shows one toast and the default values', async ({ page, simControl }) => {

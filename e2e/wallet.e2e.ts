@@ -73,16 +73,15 @@ test('the member sees the card, points, badge and Dur Erarod status, and copies 
   await signInAs(page, 'member');
   await openWallet(page);
   const card = page.getByTestId('loyalty-card');
-  await expect(card.getByTestId('points-pill')).toHaveText('1,250');
+  await expect(card.getByTestId('points-pill')).toHaveText('1,085');
   await expect(card.getByTestId('member-badge')).toBeVisible();
   await expect(card.getByTestId('dur-erarod-status')).toContainText('Active');
   await expect(row(page, 'pay-direct')).toContainText('Activated');
   await expect(
     page.getByTestId('wallet-screen').getByText('Exclusive to You Offers'),
   ).toBeVisible();
-  // The 16-digit number has no UPC-A form: no bars, the number still shows.
-  await expect(card.getByTestId('card-number')).toHaveText('6000000000000011');
-  await expect(card.getByTestId('code-UPC')).toHaveCount(0);
+  await expect(card.getByTestId('card-number')).toHaveText('600000000019');
+  await expect(card.getByTestId('code-UPC')).toBeVisible();
 
   await card.getByRole('button', { name: 'Copy card number' }).click();
   // The toast shows only once the number is on the clipboard.
@@ -91,7 +90,7 @@ test('the member sees the card, points, badge and Dur Erarod status, and copies 
   // A reload on the Wallet, where Home never mounts, still knows the card.
   await page.reload();
   await expect(page.getByTestId('loyalty-card').getByTestId('card-number')).toHaveText(
-    '6000000000000011',
+    '600000000019',
   );
   await expect(page.getByText('Loyalty Card Required', { exact: true })).toHaveCount(0);
   expect(pageErrors).toEqual([]);
