@@ -70,6 +70,10 @@ test('a walk as the member loads every picture from the sim and none fails', asy
   pageErrors,
 }) => {
   test.setTimeout(60_000);
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await setOrderingStore(page, 1001);
+  // From the app's start with the member's store on: the reload above cancels what was loading.
   const pictures = watchPictures(page);
   // Waits for the screen's own pictures: one of the retailer's (or the CMS's) drawn in `area`,
   // then nothing left loading.
@@ -78,16 +82,20 @@ test('a walk as the member loads every picture from the sim and none fails', asy
     await expect(area.locator(`img[src*="${path}"]`).first()).toBeVisible();
     await pictures.settled(0, since);
   };
-  await noonClocks(page, simControl);
-  await signInAs(page, 'member');
-  await setOrderingStore(page, 1001);
 
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   const since = pictures.asked.length;
   await expect(page.getByTestId('tovels-banner-home')).toBeVisible();
   await pictures.settled(1, since);
 
-  await page.goto('/Orders');
+  // Within the app from here on: a reload would cancel the pictures still on their way.
+  await page.getByRole('tab', { name: 'Order', exact: true }).click();
+  await page.getByRole('tab', { name: 'Favorites', exact: true }).click();
+  await stop(page.getByTestId('favorite-5002'));
+  await page.getByRole('tab', { name: 'Order Again', exact: true }).click();
+  await stop(page.getByTestId('order-again-pictures').first());
+
+  await page.getByRole('tab', { name: 'Menu', exact: true }).click();
   await page.getByTestId('base-menu-list-item').filter({ hasText: 'Burgers & Sandwiches' }).click();
   const cheeseburger = page
     .getByTestId('product-tile')
@@ -96,15 +104,11 @@ test('a walk as the member loads every picture from the sim and none fails', asy
 
   await cheeseburger.getByTestId('product-tile-button').click();
   await stop(page.getByTestId('pdp-banner'));
+  await page.goBack();
 
-  await page.goto('/Orders');
   await page.getByTestId('cart-button').filter({ visible: true }).click();
   await stop(page.getByTestId('cart-item-list'));
-
-  await page.goto('/Orders?tab=Favorites');
-  await stop(page.getByTestId('favorite-5002'));
-  await page.goto('/Orders?tab=Order%20Again');
-  await stop(page.getByTestId('order-again-pictures').first());
+  await page.goBack();
 
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await page.getByTestId('wallet-row-gift-cards').click();
@@ -122,6 +126,7 @@ test('a walk as the member loads every picture from the sim and none fails', asy
     page.locator('[data-testid^="coupon-picture-"][data-testid$="-placeholder"]'),
   ).toHaveCount(0);
 
+  await pictures.settled(0, pictures.asked.length);
   expect(pictures.failed).toEqual([]);
   const elsewhere = pictures.asked.filter(
     (url) => !url.startsWith(`${sim.origin}/`) && !url.startsWith('data:'),

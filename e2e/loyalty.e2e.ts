@@ -33,15 +33,17 @@ const MONTHS = [
 const pad = (n: number) => String(n).padStart(2, '0');
 
 // A transaction's month heading ("March 2026") and its time on the details screen
-// ("March 1, 2026 02:12 pm"), in New York.
+// ("March 1, 2026 02:12 pm"): both as the back end writes the time, in UTC.
 const monthHeading = (iso: string) => {
-  const t = easternTime(Date.parse(iso));
-  return `${MONTHS[t.month - 1]} ${t.year}`;
+  const t = new Date(iso);
+  return `${MONTHS[t.getUTCMonth()]} ${t.getUTCFullYear()}`;
 };
 const detailsTime = (iso: string) => {
-  const t = easternTime(Date.parse(iso));
-  const hour = t.hour % 12 === 0 ? 12 : t.hour % 12;
-  return `${MONTHS[t.month - 1]} ${t.day}, ${t.year} ${pad(hour)}:${pad(t.minute)} ${t.hour < 12 ? 'am' : 'pm'}`;
+  const t = new Date(iso);
+  const h = t.getUTCHours();
+  const hour = h % 12 === 0 ? 12 : h % 12;
+  const date = `${MONTHS[t.getUTCMonth()]} ${t.getUTCDate()}, ${t.getUTCFullYear()}`;
+  return `${date} ${pad(hour)}:${pad(t.getUTCMinutes())} ${h < 12 ? 'am' : 'pm'}`;
 };
 
 // The sim's clock stands at noon; the page's starts there and runs, so toasts play their fades.
@@ -114,8 +116,12 @@ test('signed out the guest page shows without a toast; a member sees their stand
   const history = page.getByTestId('activity-history');
   const months = history.getByRole('heading', { name: / \d{4}$/ });
   await expect(months.first()).toHaveText(monthHeading(newest));
-  await expect(history.getByRole('heading', { name: monthHeading(oldest) })).toBeVisible();
+  // Down to the end of the list, which draws its rows as they scroll into view.
+  await history.hover();
+  await page.mouse.wheel(0, 5000);
   await expect(history.getByText('This is the end of your tovel history.')).toBeVisible();
+  await expect(history.getByRole('heading', { name: monthHeading(oldest) })).toBeVisible();
+  await page.mouse.wheel(0, -5000);
 
   await history.getByRole('button', { name: 'Zivro Fuel' }).first().click();
   const details = page.getByTestId('transaction-details');
