@@ -27,8 +27,9 @@ function layOut() {
 
 /** Where a marker's anchor (its bottom centre) stands on the map. */
 function pinTip(testID: string) {
-  // The marker's place is the nearest view above its press target that has a position.
-  let node = screen.getByTestId(testID).parent;
+  // The marker's place is the nearest view above its press target that has a position. A marker
+  // that a press does nothing for is hidden from screen readers, but drawn.
+  let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
   while (node && StyleSheet.flatten(node.props.style)?.left === undefined) node = node.parent;
   const place = StyleSheet.flatten(node?.props.style);
   return { x: place.left + PIN / 2, y: place.top + PIN };
@@ -41,7 +42,7 @@ it('draws nothing of its markers until it has a size, then places each at its co
       <MapMarker testID="north-east" coordinate={{ latitude: 40.5, longitude: -79.9 }} />
     </MapView>,
   );
-  expect(screen.queryByTestId('centre')).toBeNull();
+  expect(screen.queryByTestId('centre', { includeHiddenElements: true })).toBeNull();
   layOut();
   expect(pinTip('centre')).toEqual({ x: SIZE.width / 2, y: SIZE.height / 2 });
   const other = pinTip('north-east');
@@ -82,6 +83,32 @@ it('a marker press reports the marker and shows its callout; a callout press rea
   expect(screen.queryByTestId('store-1001-callout')).toBeNull();
   fireEvent.press(screen.getByTestId('store-1002-card'));
   expect(calloutPress).toHaveBeenCalledTimes(1);
+});
+
+it('lets the keyboard and screen readers reach only the pressable markers inside the map', async () => {
+  render(
+    <MapView testID="map" initialRegion={PITTSBURGH}>
+      <MapMarker
+        testID="inside"
+        title="Zivro Market Street"
+        coordinate={PITTSBURGH}
+        onPress={jest.fn()}
+      />
+      <MapMarker
+        testID="outside"
+        title="Zivro Route 70"
+        coordinate={ROUTE_70}
+        onPress={jest.fn()}
+      />
+      <MapMarker testID="picture" coordinate={PITTSBURGH} />
+    </MapView>,
+  );
+  layOut();
+  expect(screen.getByRole('button', { name: 'Zivro Market Street' })).toHaveProp('tabIndex', 0);
+  for (const testID of ['outside', 'picture']) {
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toHaveProp('tabIndex', -1);
+  }
 });
 
 it('fits two stores inside the padded map, also when asked before it has a size', async () => {

@@ -373,9 +373,15 @@ export function MapMarker({
         {description ? <CustomText as="C1">{description}</CustomText> : null}
       </MapCallout>
     ) : null);
+  // A marker outside the drawn map cannot be seen, so the keyboard and screen readers skip it;
+  // so they do a marker that a press does nothing for (no handler and no bubble to show).
+  const inView =
+    point.x >= 0 && point.y >= 0 && point.x <= map.size.width && point.y <= map.size.height;
+  const reachable = inView && (onPress !== undefined || bubble !== null);
   return (
     <View
       pointerEvents="box-none"
+      aria-hidden={!reachable}
       style={[
         styles.marker,
         {
@@ -400,8 +406,9 @@ export function MapMarker({
       ) : null}
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title ?? identifier ?? testID}
+        accessibilityRole={reachable ? 'button' : undefined}
+        accessibilityLabel={reachable ? title || identifier : undefined}
+        tabIndex={reachable ? 0 : -1}
         onLayout={(event) => {
           const { width, height } = event.nativeEvent.layout;
           if (width !== box.width || height !== box.height) setBox({ width, height });

@@ -50,7 +50,6 @@ export function OptionSwitch({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
       aria-checked={on}
       accessibilityLabel={accessibilityLabel}
       onPress={() => handleToggleSwitch(!on, setOn)}

@@ -12,6 +12,7 @@ import { logger } from '@/app/logger';
 import { ModalLayerContainer } from '@/app/modals';
 import { RootSheetHost } from '@/platform/bottomSheetHost';
 import { isWeb } from '@/platform/detection';
+import { focusScreenAfterNavigation } from '@/platform/screenFocus';
 
 import { handleDeepLink } from './deepLinks';
 import { containerLinkListener, linking } from './linking';
@@ -33,8 +34,8 @@ function documentTitleOptions(): DocumentTitleOptions {
 }
 
 /**
- * The root of every screen: the navigation container with the deep-link configuration and the
- * browser tab's titles, the bottom-sheet host, the root stack in the page's main landmark and,
+ * The root of every screen: the navigation container with the deep-link configuration, the
+ * browser tab's titles and the keyboard focus moved onto each new screen, the bottom-sheet host, the root stack in the page's main landmark and,
  * beside it, the global modal layer. Rendered once by the root component, inside the safe-area
  * provider.
  *
@@ -88,7 +89,10 @@ export function NavigatorApp() {
         hideBootSplash();
         tracker.onReady();
       }}
-      onStateChange={tracker.onStateChange}
+      onStateChange={() => {
+        tracker.onStateChange();
+        focusScreenAfterNavigation();
+      }}
       documentTitle={documentTitle}
     >
       <RootSheetHost>

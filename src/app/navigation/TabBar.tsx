@@ -134,7 +134,6 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
               }}
               accessibilityRole="tab"
               accessibilityLabel={options.tabBarAccessibilityLabel}
-              accessibilityState={{ selected: isFocused }}
               aria-selected={isFocused}
               testID={options.tabBarButtonTestID}
               onPress={onPress}

@@ -46,8 +46,12 @@ export default function DealsCarousel() {
           <Glyph set="EvaOutline" name="arrow-ios-forward-outline" size={30} />
         </Pressable>
       </View>
+      {/* The row scrolls sideways: it takes the keyboard focus so the arrow keys can scroll it. */}
       <FlatList
         horizontal
+        focusable
+        role="group"
+        accessibilityLabel={t('DEALS.TITLE')}
         showsHorizontalScrollIndicator={false}
         data={deals}
         keyExtractor={(deal) => deal.id}

@@ -92,11 +92,7 @@ export function ImageBackgroundWithText({
 
   return (
     <View style={[styles.wrapper, customWrapperStyle]} testID={testID}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title || buttonText}
-        onPress={onPress}
-      >
+      <Pressable accessibilityRole="button" onPress={onPress}>
         <ImageBackground
           source={source ? { uri: source } : {}}
           resizeMode="cover"
@@ -118,6 +114,7 @@ export function ImageBackgroundWithText({
                 type="primary"
                 buttonSize="medium"
                 style={styles.button}
+                decorative
               />
             ) : (
               <View style={styles.cta}>

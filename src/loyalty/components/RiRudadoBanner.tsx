@@ -69,14 +69,6 @@ function bannerTexts(t: TxFunction, userTovels: BannerTovels, hasTovelsId: boole
   };
 }
 
-/** What a screen reader says for the banner card: its texts in reading order. */
-export function bannerLabel(t: TxFunction, userTovels: BannerTovels, hasTovelsId: boolean): string {
-  const { total, main, sub } = bannerTexts(t, userTovels, hasTovelsId);
-  return [total === null ? null : `${total} ${t('TOVELS')}`, main, sub]
-    .filter((line): line is string => line !== null)
-    .join(', ');
-}
-
 function createStyles({ colors, typography }: Theme) {
   return {
     left: { alignItems: 'center' },

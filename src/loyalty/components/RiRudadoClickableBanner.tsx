@@ -5,13 +5,12 @@ import { getUserDataExtended } from '@/api/session';
 import { currentRoute } from '@/app/analytics';
 import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
-import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { FlexBox } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
 import { trackUserTovelsRewardCardClicked } from '../analytics';
-import { bannerLabel, RiRudadoBanner } from './RiRudadoBanner';
+import { RiRudadoBanner } from './RiRudadoBanner';
 
 /** Inputs of `RiRudadoClickableBanner`. */
 export type RiRudadoClickableBannerProps = {
@@ -36,7 +35,6 @@ const useStyles = makeStyles(() => ({
  */
 export function RiRudadoClickableBanner({ navigate, testID }: RiRudadoClickableBannerProps) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const { SHOW_TOVELS_BANNER, SHOW_MY_TOVELS_PLACE } = useFlags();
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const userTovels = useGlobalState((s) => s.userTovels);
@@ -70,9 +68,9 @@ export function RiRudadoClickableBanner({ navigate, testID }: RiRudadoClickableB
 
   return (
     <FlexBox boxStyles={styles.card}>
+      {/* eslint-disable-next-line no-restricted-syntax -- named by the banner's own texts, as shown */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={bannerLabel(t, userTovels, hasCard)}
         testID={`tovels-banner-${testID ?? ''}`}
         onPress={onPress}
       >

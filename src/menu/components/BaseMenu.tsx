@@ -181,8 +181,7 @@ export function BaseMenu({
       <TabSwitch
         key={menuTab}
         testID={SWITCH_ID}
-        accessibilityLabel={SWITCH_ID}
-        accessibilityHint={SWITCH_ID}
+        accessibilityLabel={t('MENU')}
         switchOptions={menu.TABS}
         initial={menu.getInitial()}
         onTabSwitch={onTabSwitch}

@@ -39,8 +39,7 @@ export function CartButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={t('CART_SUMMARY')}
-      accessibilityValue={{ text: String(cartItemsCount) }}
+      accessibilityLabel={t('CART_BUTTON_LABEL', { count: cartItemsCount })}
       onPress={() => {
         trackCartSummaryVisit(getGlobalState('menuTab'));
         navigation.navigate('CartSummary');

@@ -120,6 +120,7 @@ export const OrderAgainTile = memo(function OrderAgainTile({
             <View
               key={line.itemGuid || String(index)}
               style={[styles.cell, { width: cell, height: cell }]}
+              role="img"
               accessibilityLabel={line.name}
             >
               <LinePicture url={line.imageUrl} size={cell} />

@@ -23,6 +23,7 @@ import { EmptyDish } from '@/Assets/AppIcons/EmptyDish';
 import { Search } from '@/Assets/AppIcons/Search';
 import { SearchWithBg } from '@/Assets/AppIcons/SearchWithBg';
 import { ProductTile } from '@/ordering';
+import { toggleState } from '@/ui/buttons';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
 import { SearchField } from '@/ui/forms/SearchField';
@@ -175,7 +176,7 @@ export function Categories() {
             <Pressable
               testID="category-pill"
               accessibilityRole="button"
-              accessibilityState={{ selected: item.selected }}
+              {...toggleState(item.selected)}
               style={[styles.pill, item.selected ? styles.pillSelected : null]}
               onPress={() => void ops.handleCategoriesPress(item)}
             >
@@ -346,7 +347,13 @@ export function MenuSearchModal({ visible, onClose }: MenuSearchModalProps) {
     drag.update(onClose);
   }, [drag, onClose]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={t('SEARCH_ALL_MENU_ITEMS')}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityRole="button"

@@ -2,6 +2,7 @@ import { type Dispatch, type SetStateAction, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { SkeletonLoader } from '@/ui/feedback';
+import { isRadioTabStop } from '@/ui/forms';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -79,12 +80,17 @@ export function Questionnaire({
       {questionnaire.map((q) => (
         <View key={q.QuestionId} style={styles.group} accessibilityRole="radiogroup">
           <CustomText as="H3">{q.question}</CustomText>
-          {q.options.map((o) => (
+          {q.options.map((o, index) => (
             <RadioRow
               key={o.ChoiceId}
               label={o.Statement}
               selected={o.ChoiceId === q.selectedOption}
               onPress={() => choose(o.ChoiceId, q.question)}
+              group={`quiz-${q.QuestionId}`}
+              tabStop={isRadioTabStop(
+                index,
+                q.options.findIndex((c) => c.ChoiceId === q.selectedOption),
+              )}
             >
               <CustomText as="B2">{o.Statement}</CustomText>
             </RadioRow>

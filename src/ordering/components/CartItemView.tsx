@@ -182,7 +182,7 @@ export function CartItemView({
           <Pressable
             testID="cart-item-expand"
             accessibilityRole="button"
-            accessibilityState={{ expanded: !collapsed }}
+            aria-expanded={!collapsed}
             accessibilityLabel={cartItem.Name}
             onPress={toggle}
           >

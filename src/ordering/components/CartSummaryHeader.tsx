@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { toggleState } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -17,7 +18,8 @@ export type PickUpTimeButtonProps = {
   style?: StyleProp<ViewStyle>;
   state?: PickUpButtonState;
   /** What a screen reader says for the button. */
-  accessibilityLabel: string;
+  /** Left out, the button is named by the texts it shows. */
+  accessibilityLabel?: string;
 };
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
@@ -62,7 +64,8 @@ export function PickUpTimeButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: state === 'disabled', selected: state === 'active' }}
+      aria-disabled={state === 'disabled'}
+      {...toggleState(state === 'active')}
       disabled={state === 'disabled'}
       onPress={onPressFunction}
       style={[styles.button, styles[state], style]}
@@ -99,12 +102,7 @@ export function CartSummaryHeader({
         {t('PICKUP_TIME_TITLE')}
       </CustomText>
       <View style={styles.row}>
-        <PickUpTimeButton
-          testID="asap-button"
-          state={asap.state}
-          onPressFunction={onAsapPress}
-          accessibilityLabel={`${t('ASAP')}, ${text(asap.subtext)}`}
-        >
+        <PickUpTimeButton testID="asap-button" state={asap.state} onPressFunction={onAsapPress}>
           <CustomText as="H3">{t('ASAP')}</CustomText>
           <CustomText as="C1" testID="asap-button-subtext">
             {text(asap.subtext)}
@@ -114,7 +112,6 @@ export function CartSummaryHeader({
           testID="schedule-button"
           state={schedule.state}
           onPressFunction={onScheduleTimePress}
-          accessibilityLabel={`${t('SCHEDULE')}, ${text(schedule.subtext)}`}
         >
           <CustomText as="H3">{t('SCHEDULE')}</CustomText>
           <CustomText as="C1" testID="schedule-button-subtext">

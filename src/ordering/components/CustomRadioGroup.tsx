@@ -2,6 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { PickupMode } from '@/app/constants/pickup';
 import type { PickupRadioButton } from '@/app/constants/pickupRadio';
+import { isRadioTabStop, radioKeys } from '@/ui/forms';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 
@@ -16,10 +17,13 @@ export type CustomRadioGroupProps = {
 };
 
 const DOT = 20;
+// The radios' group name in the page.
+const GROUP = 'pickup-type';
 
 /**
- * The pick-up choices as radio rows, each pressable as a whole: the radio, the choice and its
- * line of explanation. The ASAP row is greyed out while ASAP cannot be had; it still reports
+ * The pick-up choices as radio rows, each pressable as a whole and named by what it shows: the
+ * radio, the choice and its line of explanation. The group is one Tab stop; the arrow keys move
+ * the choice and the space bar makes it. The ASAP row is greyed out while ASAP cannot be had; it still reports
  * its press, and the sheet decides.
  */
 export function CustomRadioGroup({
@@ -32,20 +36,25 @@ export function CustomRadioGroup({
   const { colors } = useTheme();
   return (
     <View accessibilityRole="radiogroup" testID="radiogroup" style={styles.group}>
-      {ButtonList.map((entry) => {
+      {ButtonList.map((entry, index) => {
         const disabled = entry.value === 'asap' && isAsapEnabled !== true;
         const selected = selectedValue === entry.value;
+        const chosenIndex = ButtonList.findIndex((e) => e.value === selectedValue);
         const ink = disabled ? colors.neutral.NEUTRAL_60 : undefined;
         return (
           <Pressable
             key={entry.value}
             testID={entry.testID}
             accessibilityRole="radio"
-            accessibilityLabel={entry.text}
-            accessibilityHint={entry.subText}
-            accessibilityState={{ checked: selected, disabled }}
+            aria-checked={selected}
+            aria-disabled={disabled}
             style={styles.row}
             onPress={() => onChange(entry.value)}
+            {...radioKeys({
+              group: GROUP,
+              tabStop: isRadioTabStop(index, chosenIndex),
+              onSelect: () => onChange(entry.value),
+            })}
           >
             <View
               testID={`testid_${entry.testID}`}

@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { ChevronLeft } from '@/Assets/AppIcons/ChevronLeft';
+import { isWeb } from '@/platform/detection';
+import { listboxRole, spaceKeyPress } from '@/ui/forms';
 import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
@@ -15,19 +17,27 @@ export type DropDownRowProps = {
   /** The highlighted slot. */
   selected?: PickupSlot | null;
   onItemPress: (item: PickupSlot) => void;
+  /** The row's view, for the list to move the keyboard focus onto. */
+  rowRef?: Ref<View>;
 };
 
-/** One slot of the slot list: its time, greyed while it is the highlighted one. */
-export function DropDownRow({ item, selected, onItemPress }: DropDownRowProps) {
+/**
+ * One slot of the slot list: its time, greyed while it is the highlighted one. In the browser
+ * it is an option of the list box, which Enter or the space bar picks.
+ */
+export function DropDownRow({ item, selected, onItemPress, rowRef }: DropDownRowProps) {
   const styles = useStyles();
   const highlighted = !!selected?.est && selected.est === item.est;
   return (
     <Pressable
+      ref={rowRef}
       testID="dropdown-list-item"
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      role={isWeb ? 'option' : 'button'}
+      aria-selected={highlighted}
       style={[styles.row, highlighted ? styles.highlighted : null]}
       onPress={() => onItemPress(item)}
+      {...(isWeb ? { tabIndex: highlighted ? 0 : -1 } : {})}
+      {...spaceKeyPress(() => onItemPress(item))}
     >
       <CustomText as="C1" style={styles.rowText}>
         {item.timeInEST}
@@ -70,8 +80,48 @@ export function Dropdown({
   const [open, setOpen] = useState(false);
   const [highlighted, setHighlighted] = useState<PickupSlot | null>(() => data[0] ?? null);
   const list = useRef<FlatList<PickupSlot>>(null);
+  const rows = useRef(new Map<string, View>());
   const shown = highlighted ?? data[0] ?? null;
   if (!highlighted && data[0]) setHighlighted(data[0]);
+
+  // Browser: the open list takes the focus on its highlighted slot (the pop-up's own trap would
+  // put it on the first one), and the arrows, Home and End move it between the slots.
+  const focusRow = (slot: PickupSlot | undefined) => {
+    const node = slot ? rows.current.get(slot.est) : undefined;
+    (node as unknown as HTMLElement | undefined)?.focus?.();
+  };
+  useEffect(() => {
+    if (!open || !isWeb || !shown) return undefined;
+    const frame = requestAnimationFrame(() => focusRow(shown));
+    return () => cancelAnimationFrame(frame);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [open]);
+  const listKeys = isWeb
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          const at = data.findIndex(
+            (slot) =>
+              (rows.current.get(slot.est) as unknown as Element | undefined) ===
+              document.activeElement,
+          );
+          const next =
+            event.key === 'ArrowDown'
+              ? Math.min(at + 1, data.length - 1)
+              : event.key === 'ArrowUp'
+                ? Math.max(at - 1, 0)
+                : event.key === 'Home'
+                  ? 0
+                  : event.key === 'End'
+                    ? data.length - 1
+                    : null;
+          if (next === null) return;
+          event.preventDefault();
+          list.current?.scrollToIndex({ index: next, animated: false, viewPosition: 0.5 });
+          focusRow(data[next]);
+        },
+      }
+    : {};
 
   const toggle = () => {
     if (open) {
@@ -92,7 +142,7 @@ export function Dropdown({
         testID={testIdButton}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         style={styles.field}
         onPress={toggle}
       >
@@ -115,11 +165,14 @@ export function Dropdown({
         testID={testIdModal}
         aria-label={label}
       >
+        {/* A press beside the list closes it; keyboards and screen readers close it with Escape. */}
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
           onPress={() => setOpen(false)}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
         />
         <View style={styles.layer} pointerEvents="box-none">
           <View style={styles.area} pointerEvents="box-none">
@@ -133,6 +186,9 @@ export function Dropdown({
                   ref={list}
                   style={styles.list}
                   testID={testIdList}
+                  accessibilityLabel={label}
+                  {...listboxRole}
+                  {...listKeys}
                   data={data}
                   keyExtractor={(slot) => slot.est}
                   getItemLayout={(_d, index) => ({
@@ -145,6 +201,10 @@ export function Dropdown({
                     <DropDownRow
                       item={item}
                       selected={shown}
+                      rowRef={(node) => {
+                        if (node) rows.current.set(item.est, node);
+                        else rows.current.delete(item.est);
+                      }}
                       onItemPress={(slot) => {
                         setHighlighted(slot);
                         setOpen(false);

@@ -142,7 +142,7 @@ export function ProductQuantityButton({
         testID="product-quantity-increase-button"
         accessibilityRole="button"
         accessibilityLabel={t('INCREASE_QUANTITY')}
-        accessibilityState={{ disabled: atMost }}
+        aria-disabled={atMost}
         disabled={atMost}
         style={styles.step}
         onPress={() => {

@@ -101,8 +101,9 @@ function ProductTileView({
       <Pressable
         testID={`${testID}-button`}
         accessibilityRole="button"
-        accessibilityLabel={name ?? ''}
-        accessibilityState={{ disabled: isLoading || isCartSuggestion || unavailable }}
+        // Named by its texts; a tile still loading draws none yet.
+        accessibilityLabel={isLoading ? t('LOADING') : undefined}
+        aria-disabled={isLoading || isCartSuggestion || unavailable}
         disabled={isLoading || isCartSuggestion || unavailable}
         onPress={() => {
           setStepperOpen(false);

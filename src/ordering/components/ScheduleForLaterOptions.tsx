@@ -3,6 +3,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { ScheduleOptions } from '@/app/constants/pickup';
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { toggleState } from '@/ui/buttons';
 import { makeStyles } from '@/ui/theme';
 
 import type { PickupSlot } from '../types';
@@ -60,7 +61,8 @@ export function ScheduleForLaterOptions({
               testID={entry.testID}
               accessibilityRole="button"
               accessibilityLabel={entry.text}
-              accessibilityState={{ disabled, selected: !disabled && entry.day === day }}
+              aria-disabled={disabled}
+              {...toggleState(!disabled && entry.day === day)}
               disabled={disabled}
               style={{ width: width / DAY_BOX_SHARE }}
               onPress={() => onScheduleOptionsChange(entry.day)}

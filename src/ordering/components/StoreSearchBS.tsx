@@ -123,8 +123,7 @@ export function StoreSearchBS({
               value={logic.text}
               placeholder={t('STORE_SEARCH_HINT')}
               returnKeyType="search"
-              accessibilityLabel={t('STORE_SEARCH_INPUT_LABEL')}
-              accessibilityHint={t('STORE_SEARCH_INPUT_HINT')}
+              accessibilityLabel={t('STORE_SEARCH_HINT')}
               onChangeText={logic.onChangeText}
               onSubmitEditing={logic.onSubmit}
               onFocus={logic.onFocus}
@@ -157,8 +156,7 @@ export function StoreSearchBS({
                 <TabSwitch
                   testID="store-search-tabs"
                   initial={logic.favouritesTab ? 1 : 0}
-                  accessibilityLabel={t('SWITCH_SELECTOR_ORDER')}
-                  accessibilityHint={t('SWITCH_SELECTOR_ORDER')}
+                  accessibilityLabel={t('SELECT_YOUR_STORE')}
                   switchOptions={[
                     { label: t('NEAR_BY'), value: 'nearby', testID: 'nearby-tab' },
                     { label: t('FAVORITES'), value: 'favorites', testID: 'favorites-tab' },

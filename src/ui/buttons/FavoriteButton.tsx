@@ -8,6 +8,8 @@ import { Loader } from '@/ui/feedback/Loader';
 import { AppImage } from '@/ui/images/AppImage';
 import { colors } from '@/ui/theme';
 
+import { toggleState } from './toggleState';
+
 /** Inputs of `FavoriteButton`. */
 export type FavoriteButtonProps = {
   /** Draws the filled heart. */
@@ -50,7 +52,9 @@ export const FavoriteButton = memo(function FavoriteButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? translate('FAVORITES')}
-      accessibilityState={{ selected, disabled, busy: isLoading }}
+      {...toggleState(selected)}
+      aria-disabled={disabled}
+      aria-busy={isLoading}
       testID={testID}
       disabled={disabled}
       // A loading button still answers a touch visibly; only a disabled one stays still.

@@ -112,7 +112,7 @@ export function TabSwitch<T = string>({
             key={`${index}-${option.testID}`}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={option.testID}
             style={[styles.option, selected && styles.selectedOption]}
             onPress={() => {

@@ -5,6 +5,7 @@ import {
   type StyleProp,
   type TextStyle,
   TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -35,6 +36,11 @@ export type VariantButtonProps = {
   /** What a screen reader says; the label text when left out (give one for an icon-only button). */
   accessibilityLabel?: string;
   accessibilityHint?: string;
+  /**
+   * Only the look of a button, inside a larger press target that does the press (a promo tile):
+   * no role, no press and no keyboard stop of its own, so there is one control, not two.
+   */
+  decorative?: boolean;
 };
 
 const PILL_RADIUS = 99;
@@ -153,30 +159,35 @@ export function VariantButton({
   testID = '',
   accessibilityLabel,
   accessibilityHint,
+  decorative = false,
 }: VariantButtonProps) {
   const theme = useTheme();
   const styles = useStyles(type, buttonSize, disabled);
   const gradient = useMemo(() => gradientColors(theme, type, disabled), [theme, type, disabled]);
+  const body = (
+    <LinearGradient colors={gradient} style={[styles.body, styles.bodyType, style]}>
+      {icon}
+      <CustomText
+        as={textAs}
+        testID="button-text"
+        style={[styles.labelBase, styles.labelSize, styles.labelColour, textStyle]}
+      >
+        {text}
+      </CustomText>
+    </LinearGradient>
+  );
+  if (decorative) return <View testID={testID}>{body}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       disabled={disabled}
       onPress={onPressFunction}
     >
-      <LinearGradient colors={gradient} style={[styles.body, styles.bodyType, style]}>
-        {icon}
-        <CustomText
-          as={textAs}
-          testID="button-text"
-          style={[styles.labelBase, styles.labelSize, styles.labelColour, textStyle]}
-        >
-          {text}
-        </CustomText>
-      </LinearGradient>
+      {body}
     </TouchableOpacity>
   );
 }

@@ -12,4 +12,5 @@ export {
   type TabSwitchOption,
   type TabSwitchProps,
 } from './TabSwitch';
+export { toggleState } from './toggleState';
 export { VariantButton, type VariantButtonProps } from './VariantButton';

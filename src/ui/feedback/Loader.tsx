@@ -41,7 +41,7 @@ export function Loader({
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('LOADING')}
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
       style={[showBackdrop ? styles.backdrop : undefined, style]}
     >
       <Suspense fallback={<View style={animation} />}>

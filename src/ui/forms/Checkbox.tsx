@@ -44,7 +44,7 @@ export type CheckboxProps = {
   style?: StyleProp<ViewStyle>;
   /** Called on a press of the box; the box changes nothing by itself. */
   onPress?: () => void;
-  /** "checkbox" when left out; set on the box. */
+  /** "checkbox" when left out. */
   testID?: string;
 };
 
@@ -56,9 +56,46 @@ const MEASURES = {
 
 const noop = () => {};
 
+/** Inputs of `CheckboxMark`. */
+export type CheckboxMarkProps = {
+  status: CheckboxStatusValue;
+  type?: CheckboxTypeValue;
+  size?: CheckboxSizeValue;
+  disabled?: boolean;
+  testID?: string;
+};
+
 /**
- * A small square box with a title, as the product page's option groups draw it. Its owner holds
- * the status: a press of the box only calls `onPress`.
+ * The box of a checkbox alone, drawn inside a row that is itself the checkbox (an option row of
+ * the product page): no press and no role of its own, so the row stays the one control.
+ */
+export function CheckboxMark({
+  status,
+  type = CheckboxTypes.Check,
+  size = CheckboxSize.Large,
+  disabled = false,
+  testID,
+}: CheckboxMarkProps) {
+  const styles = useStyles(status, size, disabled);
+  const measures = MEASURES[size];
+  return (
+    <View testID={testID} style={styles.box}>
+      {status === CheckboxStatus.Checked ? (
+        <AppImage
+          source={type === CheckboxTypes.Hyphen ? Icons.hyphen : Icons.check}
+          width={measures.mark}
+          height={measures.mark}
+          resizeMode="contain"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * A small square box with a title, as the product page's option groups draw it: box and title
+ * press together and the title names the checkbox. Its owner holds the status: a press only
+ * calls `onPress`; the space bar presses it in the browser.
  */
 export function Checkbox({
   status,
@@ -72,7 +109,6 @@ export function Checkbox({
   testID = 'checkbox',
 }: CheckboxProps) {
   const styles = useStyles(status, size, disabled);
-  const checked = status === CheckboxStatus.Checked;
   const measures = MEASURES[size];
   const titleText = title ? (
     <CustomText as={measures.variant} style={styles.title}>
@@ -80,31 +116,21 @@ export function Checkbox({
     </CustomText>
   ) : null;
   return (
-    <View style={[styles.row, style]}>
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="checkbox"
+      aria-checked={status === CheckboxStatus.Checked}
+      aria-disabled={disabled}
+      hitSlop={8}
+      style={[styles.row, style]}
+      {...spaceKeyPress(onPress, disabled)}
+    >
       {checkboxTextAlign === CheckboxTextAlign.Left ? titleText : null}
-      <Pressable
-        testID={testID}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="checkbox"
-        accessibilityLabel={title}
-        aria-checked={checked}
-        aria-disabled={disabled}
-        hitSlop={8}
-        style={styles.box}
-        {...spaceKeyPress(onPress, disabled)}
-      >
-        {checked ? (
-          <AppImage
-            source={type === CheckboxTypes.Hyphen ? Icons.hyphen : Icons.check}
-            width={measures.mark}
-            height={measures.mark}
-            resizeMode="contain"
-          />
-        ) : null}
-      </Pressable>
+      <CheckboxMark status={status} type={type} size={size} disabled={disabled} />
       {checkboxTextAlign === CheckboxTextAlign.Right ? titleText : null}
-    </View>
+    </Pressable>
   );
 }
 

@@ -23,7 +23,7 @@ export type DateFieldProps = {
   inputValue?: Date | string;
   /** Error look and "Please enter a valid date" under the field. */
   error?: boolean;
-  /** Age-check mode: placeholder, focus when first drawn, quieter focus colour. */
+  /** Age-check mode: placeholder, focus when first drawn, red outline while in error. */
   isAgeCheckModal?: boolean;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -66,11 +66,9 @@ export function DateField({
   const [pickerOpen, setPickerOpen] = useState(false);
 
   const restOutline = error ? colors.primary.RED : colors.neutral.NEUTRAL_80;
-  const focusOutline = isAgeCheckModal
-    ? error
-      ? colors.primary.RED
-      : colors.neutral.NEUTRAL_80
-    : colors.primary.BLUE;
+  // The focused field shows it in the app's focus blue (the date-of-birth ask keeps red while
+  // the date is wrong): a pale outline would hide where the keyboard is.
+  const focusOutline = isAgeCheckModal && error ? colors.primary.RED : colors.primary.BLUE;
 
   return (
     <View>

@@ -76,7 +76,7 @@ describe('FormDropdown', () => {
     const setValue = jest.fn();
     const { rerender } = await render(dropdown({ value: '2', setValue }));
     expectShown('Two');
-    await fireEvent.press(screen.getByRole('menuitem', { name: 'One' }));
+    await fireEvent.press(screen.getByRole('option', { name: 'One' }));
     expect(setValue).toHaveBeenCalledWith('1');
     await rerender(dropdown({ value: 'unknown', setValue }));
     expectShown('Two');

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, useEffect, useId, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Modal,
@@ -26,6 +26,7 @@ import { type FieldErrorRecord, FieldErrorText, hasErrorMessage } from './FieldE
 import { useFormKitTheme } from './kit/FormKitTheme';
 import { KitCheckbox } from './kit/KitCheckbox';
 import { type KitFieldMode, KitTextField, type KitTextFieldProps } from './kit/KitTextField';
+import { listboxRole } from './webRoles';
 
 /** Inputs of `FormDropdown`. */
 export type FormDropdownProps = {
@@ -139,6 +140,16 @@ export function FormDropdown({
       }
     : {};
 
+  // In the browser a single choice is a list box of options: the field points at it while it is
+  // open, and says what is chosen by the text it shows (a combobox has no value text there).
+  const menuId = `dropdown-menu${useId()}`;
+  const webField: object = isWeb
+    ? visible
+      ? { 'aria-controls': menuId, 'aria-haspopup': multiSelect ? 'menu' : 'listbox' }
+      : { 'aria-haspopup': multiSelect ? 'menu' : 'listbox' }
+    : { 'aria-valuetext': shown };
+  const webMenu = multiSelect ? {} : listboxRole;
+
   const choose = (entry: DropdownEntry) =>
     setValue(valueAfterChoosing(value, entry.value, multiSelect));
 
@@ -153,8 +164,8 @@ export function FormDropdown({
         }}
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? label}
-        aria-valuetext={shown}
         aria-expanded={visible}
+        {...webField}
       >
         <View pointerEvents="none">
           <KitTextField
@@ -181,10 +192,18 @@ export function FormDropdown({
         </View>
       </Pressable>
       {failed ? <FieldErrorText message={error.message} /> : null}
-      <Modal visible={visible} transparent animationType="none" onRequestClose={onDismiss}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="none"
+        onRequestClose={onDismiss}
+        aria-label={accessibilityLabel ?? label}
+      >
         {/* The menu comes first, so the browser's focus lands on its first entry. */}
         <View
           accessibilityRole="menu"
+          nativeID={menuId}
+          {...webMenu}
           {...menuKeys}
           testID={`${testID}-menu`}
           style={[
@@ -221,9 +240,8 @@ export function FormDropdown({
                     choose(entry);
                     onDismiss();
                   }}
-                  accessibilityRole="menuitem"
+                  role={multiSelect ? 'menuitem' : 'option'}
                   accessibilityLabel={entry.label}
-                  aria-checked={multiSelect ? chosen : undefined}
                   aria-selected={multiSelect ? undefined : chosen}
                   style={[
                     styles.item,

@@ -1,5 +1,7 @@
 export {
   Checkbox,
+  CheckboxMark,
+  type CheckboxMarkProps,
   type CheckboxProps,
   CheckboxSize,
   type CheckboxSizeValue,
@@ -37,3 +39,6 @@ export {
 export { type KitFieldMode, KitTextField, type KitTextFieldProps } from './kit/KitTextField';
 export { applyMask, DATE_MASK, type InputMask, US_PHONE_MASK } from './masks';
 export { PhoneInput, type PhoneInputProps, useMaskedText } from './PhoneInput';
+export { isRadioTabStop, radioKeys, type RadioKeysInput } from './radioKeys';
+export { spaceKeyPress } from './spaceKey';
+export { listboxRole } from './webRoles';

@@ -16,7 +16,8 @@ export const colors = {
   },
   semantic: {
     ERROR: '#C8102E',
-    SUCCESS: '#009973',
+    // Dark enough for text on the app's white and light grey grounds (4.5:1).
+    SUCCESS: '#007A5C',
     INFO: '#2061D6',
     WARNING: '#C23D00',
     WARNING_EXT: '#C23D00',
@@ -24,7 +25,8 @@ export const colors = {
   neutral: {
     NEUTRAL_30: '#262626',
     NEUTRAL_40: '#595959',
-    NEUTRAL_60: '#959595',
+    // The grey of secondary texts, field labels and placeholders: 4.5:1 on every light ground.
+    NEUTRAL_60: '#6E6E6E',
     NEUTRAL_70: '#C9C9C9',
     NEUTRAL_80: '#E4E4E4',
     NEUTRAL_90: '#F4F4F4',

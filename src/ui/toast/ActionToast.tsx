@@ -74,7 +74,7 @@ export function ActionToast({ entry }: { entry: ToastEntry }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={buttonText}
-          accessibilityState={{ disabled: used }}
+          aria-disabled={used}
           disabled={used}
           onPress={onPress}
           style={[styles.button, actionButtonStyle]}

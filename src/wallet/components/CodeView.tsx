@@ -21,7 +21,7 @@ export type CodeViewProps = {
   maxWidth?: number;
   /** Two-dimensional codes: the width of the whole code, in points. */
   size?: number;
-  /** Names the code for screen readers. */
+  /** Names the code for screen readers; without it the code is decoration (a button around it says what it is). */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -72,8 +72,9 @@ function Drawing({
         height={height}
         viewBox={`0 0 ${code.modules} 1`}
         preserveAspectRatio="none"
-        accessibilityRole="image"
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
+        aria-hidden={!accessibilityLabel}
         testID={testID}
       >
         <Path d={barsPath(code)} fill={ink} />
@@ -87,8 +88,9 @@ function Drawing({
       height={(size * depth) / code.columns}
       viewBox={`0 0 ${code.columns} ${depth}`}
       preserveAspectRatio="none"
-      accessibilityRole="image"
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
       testID={testID}
     >
       <Path d={cellsPath(code)} fill={ink} />

@@ -45,7 +45,6 @@ export function GiftCardTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${countText}, ${total}`}
       onPress={onPress}
       style={[styles.tile, { width: width - 35 }]}
       testID={`gift-card-brand-${name}`}

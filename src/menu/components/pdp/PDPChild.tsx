@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { getFinalPriceWithSymbol } from '@/ordering';
-import { Checkbox, CheckboxStatus } from '@/ui/forms';
+import { CheckboxMark, CheckboxStatus, isRadioTabStop, radioKeys, spaceKeyPress } from '@/ui/forms';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
@@ -59,7 +59,23 @@ const hasCalories = (item: PdpItem) =>
   (item.calories !== null && item.calories !== undefined) ||
   (item.calorieRange !== null && item.calorieRange !== undefined);
 
-/** One option row of an open section: its mark, its name, its calories or stock, its price. */
+// The radio of a single-choice section that Tab stops at: the chosen one, else the first that
+// can be chosen.
+function isTabStop(section: PdpOptionSection, item: PdpItem): boolean {
+  const items = section.data;
+  const chosen = items.findIndex((i) => section.selectedStatus[i.plu] === true);
+  const firstEnabled = Math.max(
+    0,
+    items.findIndex((i) => canTapItem(section, i)),
+  );
+  return isRadioTabStop(items.indexOf(item), chosen, firstEnabled);
+}
+
+/**
+ * One option row of an open section: its mark, its name, its calories or stock, its price. The
+ * whole row is the radio or checkbox, named by what it shows; the rows of a single-choice section
+ * are one radio group (one Tab stop, arrows move the choice).
+ */
 export function PDPChild({ item, section, openHeaderList, updateCheckStatus }: PDPChildProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -70,26 +86,33 @@ export function PDPChild({ item, section, openHeaderList, updateCheckStatus }: P
   const tappable = canTapItem(section, item);
   const radio = item.menuTypeId === SINGLE_CHOICE;
   const name = item.itemDescription;
+  const press = () => updateCheckStatus(section, item);
   return (
     <Pressable
       testID={`pdp-child-${name}`}
       accessibilityRole={radio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: chosen, disabled: !tappable }}
-      accessibilityLabel={name}
-      accessibilityHint={name}
-      onPress={() => updateCheckStatus(section, item)}
+      aria-checked={chosen}
+      aria-disabled={!tappable}
+      onPress={press}
       style={styles.row}
+      {...(radio
+        ? radioKeys({
+            group: `pdp-section-${section.id}`,
+            tabStop: isTabStop(section, item),
+            onSelect: press,
+            disabled: !tappable,
+          })
+        : spaceKeyPress(press, !tappable))}
     >
       {radio ? (
         <View style={styles.radio} testID={`pdp-child-${name}-check`}>
           {chosen ? <View style={styles.radioDot} /> : null}
         </View>
       ) : (
-        <Checkbox
+        <CheckboxMark
           testID={`pdp-child-${name}-check`}
           status={chosen ? CheckboxStatus.Checked : CheckboxStatus.Unchecked}
           disabled={!tappable}
-          onPress={() => updateCheckStatus(section, item)}
         />
       )}
       <View style={styles.text}>

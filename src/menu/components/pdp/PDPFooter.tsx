@@ -82,7 +82,7 @@ export function PDPFooter({
           testID="pdp_negative_button"
           accessibilityRole="button"
           accessibilityLabel={t('PDP.DECREASE_QUANTITY')}
-          accessibilityState={{ disabled: atMin }}
+          aria-disabled={atMin}
           onPress={onDecrease}
           style={[styles.step, { borderColor: stepColour(atMin) }]}
         >
@@ -97,7 +97,7 @@ export function PDPFooter({
           testID="pdp_positive_button"
           accessibilityRole="button"
           accessibilityLabel={t('PDP.INCREASE_QUANTITY')}
-          accessibilityState={{ disabled: atMax }}
+          aria-disabled={atMax}
           onPress={onIncrease}
           style={[styles.step, { borderColor: stepColour(atMax) }]}
         >

@@ -57,8 +57,7 @@ export function PDPHeader({ headerData, openHeaderList, setOpenHeaderId }: PDPHe
     <Pressable
       testID={`pdp-header-${headerData.title}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
-      accessibilityLabel={`${headerData.title} ${labelText}`}
+      aria-expanded={open}
       onPress={() => setOpenHeaderId(headerData.id)}
       style={styles.header}
     >

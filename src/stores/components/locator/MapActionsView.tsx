@@ -101,12 +101,7 @@ export function MapActionsView({
       </View>
       {open ? (
         <View style={styles.card} testID="store-card">
-          <Pressable
-            onPress={openDetails}
-            accessibilityRole="button"
-            accessibilityLabel={activeStore.Name}
-            testID="store-card-details"
-          >
+          <Pressable onPress={openDetails} accessibilityRole="button" testID="store-card-details">
             {mine ? (
               <View style={styles.mine} testID="store-card-my-store">
                 <AppImage source={AppImages.pinRed} width={16} height={16} />

@@ -1,0 +1,57 @@
+const HEADINGS = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
+const TABBABLE = 'a[href],button:not([disabled]),input:not([disabled]),textarea,select,[tabindex]';
+// A lazily loaded screen may take a while to draw its heading; after this the focus stays put.
+const MAX_WAIT_MS = 4000;
+
+// Drawn, and neither inert nor hidden from screen readers (a covered screen is both).
+function usable(el: Element): boolean {
+  return (
+    (el as HTMLElement).checkVisibility?.() !== false &&
+    el.closest('[inert],[aria-hidden="true"]') === null
+  );
+}
+
+// The first heading of the screen now shown, else its first control outside the tab bar.
+function screenTarget(root: Element): HTMLElement | null {
+  const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (el) => (el.textContent ?? '').trim() !== '' && usable(el),
+  );
+  if (heading) return heading;
+  return (
+    Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).find(
+      (el) => el.tabIndex >= 0 && usable(el) && el.closest('[role="navigation"]') === null,
+    ) ?? null
+  );
+}
+
+let pending: number | undefined;
+
+/**
+ * After a navigation, puts the keyboard focus on the new screen's heading (or, without one, its
+ * first control), so a keyboard or screen-reader user goes on from the top of the screen they
+ * came to instead of from the page. It acts only when the focus was lost with the old screen (on
+ * the page, or on a control of a screen now covered): a tab chosen in the tab bar keeps the focus,
+ * and so does a control the screen itself focuses (a field, a sheet).
+ */
+export function focusScreenAfterNavigation(): void {
+  if (pending !== undefined) cancelAnimationFrame(pending);
+  const before = document.activeElement;
+  const started = performance.now();
+  const step = () => {
+    pending = undefined;
+    const active = document.activeElement;
+    const lost = !active || active === document.body || !usable(active);
+    if (!lost && active !== before) return;
+    if (lost) {
+      const root = document.querySelector('[role="main"],main');
+      const target = root ? screenTarget(root) : null;
+      if (target) {
+        if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+        target.focus();
+        return;
+      }
+    }
+    if (performance.now() - started < MAX_WAIT_MS) pending = requestAnimationFrame(step);
+  };
+  pending = requestAnimationFrame(step);
+}
