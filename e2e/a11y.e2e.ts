@@ -2,36 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
 import { fillSignInPopup } from '../sim/testing/signIn';
+import { auditFailures, settled } from './axe';
 import { expect, test } from './fixtures';
 
 // Keyboard and screen-reader use of the browser build, and an axe audit of every screen a
 // customer reaches from the tab bar or an address-bar link.
-
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-// Landmarks were missing on every screen once; keep them, though axe rates it only "moderate".
-const ALSO_FAILING = ['region'];
-
-type AxeViolation = { id: string; impact: string | null; nodes: { target: unknown[] }[] };
-
-/** The axe violations of the page as it stands that fail the audit, in one readable line each. */
-async function auditFailures(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
-  const violations = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run: (...a: unknown[]) => Promise<unknown> } }).axe;
-    const result = (await axe.run(document, { runOnly: { type: 'tag', values: tags } })) as {
-      violations: AxeViolation[];
-    };
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: nodes.map((n) => ({ target: n.target })),
-    }));
-  }, AXE_TAGS);
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious' || ALSO_FAILING.includes(v.id))
-    .map((v) => `${v.impact} ${v.id}: ${v.nodes.map((n) => JSON.stringify(n.target)).join(' ')}`);
-}
 
 const member = USERS.find((u) => u.key === 'member')!;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
@@ -83,26 +58,9 @@ for (const [path, title, firstVisitSheet] of SCREENS) {
     if (firstVisitSheet) {
       await expect(page.getByRole('dialog', { name: firstVisitSheet })).toBeVisible();
     }
-    // Entrance fades end first: a section still fading in reads as faint text.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every(
-          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-        ),
-    );
     const toast = SCREEN_TOASTS[path];
     if (toast) await expect(page.getByRole('alert').getByText(toast)).toBeVisible();
-    // A toast fades in once its message comes; audit it once it stands whole.
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[role="alert"]')).every((alert) => {
-        let opacity = 1;
-        for (let el: Element | null = alert; el; el = el.parentElement) {
-          opacity *= Number(getComputedStyle(el).opacity);
-        }
-        return opacity === 1;
-      }),
-    );
+    await settled(page);
     expect(await auditFailures(page)).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
