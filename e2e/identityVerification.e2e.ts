@@ -47,7 +47,7 @@ async function detailsToQuiz(page: Page) {
   await field(page, 'State').fill(PARKER.currentAddress.state);
   await button(page, 'Continue').click();
   await expect(page.getByText('Please select your verification method:')).toBeVisible();
-  await field(page, 'EAIV SSN').fill('0000');
+  await field(page, 'Last 4 of SSN').fill('0000');
   await button(page, 'Continue').click();
 }
 

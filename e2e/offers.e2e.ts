@@ -114,7 +114,7 @@ test('a card opens its details with the steps; Activate there turns it Activated
   pageErrors,
 }) => {
   await memberOnOffers(page, simControl);
-  await button(page, 'Pexora Offer 10¢ off per gallon').click();
+  await button(page, '10¢ off per gallon').click();
   const sheet = page.getByTestId('offer-details-sheet');
   await expect(sheet.getByText('How to use this fuel offer')).toBeVisible();
   await expect(sheet.getByText('Zivro Fuel', { exact: true })).toBeVisible();

@@ -124,7 +124,7 @@ it('takes the SSN-less customer through two past addresses and the SSN to a reco
   await fillAddress(CASEY.currentAddress);
   await press('Continue');
   await screen.findByText('Please select your verification method:');
-  expect(screen.getByLabelText('EAIV SSN')).toBeTruthy();
+  expect(screen.getByLabelText('Last 4 of SSN')).toBeTruthy();
 
   // A past address that is not the customer's, twice: the second asks for one more.
   await fireEvent.press(screen.getByRole('radio', { name: 'Enter a past residential address' }));
@@ -138,9 +138,9 @@ it('takes the SSN-less customer through two past addresses and the SSN to a reco
   await press('Continue');
 
   // Only the SSN is left; a wrong one ends the visit with the lockout recorded.
-  await screen.findByLabelText('EAIV SSN');
+  await screen.findByLabelText('Last 4 of SSN');
   expect(screen.queryByRole('radio', { name: /past residential address/ })).toBeNull();
-  await type('EAIV SSN', '1111');
+  await type('Last 4 of SSN', '1111');
   await press('Continue');
   await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
 

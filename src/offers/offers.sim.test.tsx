@@ -205,9 +205,7 @@ describe('a host of the carousel and its details sheet', () => {
   it('shows the first six offers; the arrow opens the offers screen', async () => {
     const { ref } = await mount(<Host />);
     expect(
-      screen
-        .getAllByRole('button', { name: /^Pexora Offer / })
-        .map((b) => b.props.accessibilityLabel),
+      screen.getAllByHintText('View offer details').map((b) => b.props.accessibilityLabel),
     ).toHaveLength(6);
     expect(await sim.requests('offers')).toHaveLength(1);
     await fireEvent.press(screen.getByRole('button', { name: 'next' }));
@@ -216,7 +214,7 @@ describe('a host of the carousel and its details sheet', () => {
 
   it('opens the pressed offer with its brand, date and fuel steps, activates it there and stays open', async () => {
     const view = await mount(<Host />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Pexora Offer 10¢ off per gallon' }));
+    await fireEvent.press(screen.getByRole('button', { name: '10¢ off per gallon' }));
     const sheet = within(screen.getByTestId('offer-details-sheet'));
     expect(sheet.getByTestId('offer-details-brand')).toHaveTextContent('Zivro Fuel');
     expect(sheet.getByText('December 31, 2030')).toBeOnTheScreen();
@@ -232,7 +230,7 @@ describe('a host of the carousel and its details sheet', () => {
     expect(screen.getByTestId('offer-details-sheet')).toBeOnTheScreen();
     expect(toastSpy).toHaveBeenCalledWith('Offer Activated', { type: 'message_toast' });
     // The activated offer moved to the end of the list, out of the first six.
-    expect(screen.queryByRole('button', { name: 'Pexora Offer 10¢ off per gallon' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '10¢ off per gallon' })).toBeNull();
 
     await fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('offer-details-sheet')).toBeNull();
@@ -243,7 +241,7 @@ describe('a host of the carousel and its details sheet', () => {
     await sim.fail('allLoyaltyBrands', 'http500');
     await mount(<Host />);
     await fireEvent.press(
-      screen.getByRole('button', { name: 'Pexora Offer Free coffee with any breakfast sandwich' }),
+      screen.getByRole('button', { name: 'Free coffee with any breakfast sandwich' }),
     );
     const sheet = within(screen.getByTestId('offer-details-sheet'));
     expect(sheet.getByText('How to use this offer')).toBeOnTheScreen();
@@ -290,9 +288,7 @@ describe('the offers screen', () => {
     await openScreen({ activeTab: 'Activated' }, { pexoraOffers: await loadedOffers() });
     expect(screen.getByRole('tab', { name: 'Activated' })).toBeSelected();
     // Pro's pxr-1001 comes in both lists, activated in each.
-    expect(screen.getAllByRole('button', { name: 'Pexora Offer 10¢ off per gallon' })).toHaveLength(
-      2,
-    );
+    expect(screen.getAllByRole('button', { name: '10¢ off per gallon' })).toHaveLength(2);
     await eventually(async () => (await pageViews()).length > 0);
     expect(await pageViews()).toEqual([['Available', MEMBER_OFFER_IDS.length - 1]]);
   });
@@ -302,9 +298,7 @@ describe('the offers screen', () => {
     const before = (await sim.requests('offers')).length;
     await openScreen(undefined, { pexoraOffers });
     expect(screen.queryByTestId('loader-view')).toBeNull();
-    expect(screen.getAllByRole('button', { name: /^Pexora Offer / })).toHaveLength(
-      MEMBER_OFFER_IDS.length,
-    );
+    expect(screen.getAllByHintText('View offer details')).toHaveLength(MEMBER_OFFER_IDS.length);
     expect((await sim.requests('offers')).length).toBe(before);
   });
 

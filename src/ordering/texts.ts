@@ -34,6 +34,8 @@ export const orderingTexts = {
   CALORIES: 'cal',
   CART_SUMMARY: 'Cart Summary',
   CART_BUTTON_LABEL: 'Cart Summary, {{count}}',
+  ADD_ITEM_TO_ORDER: 'Add {{itemName}} to order',
+  ITEM_COUNT_IN_ORDER: '{{count}} {{itemName}} in order',
   CART_ITEM_EDIT_TEXT: 'Edit',
   CART_ITEM_REMOVE_TEXT: 'Remove',
   CART_ITEM_UNDO_TEXT: '{{cartItemName}} has been removed from your order',

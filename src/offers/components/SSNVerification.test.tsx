@@ -55,10 +55,10 @@ it('asks for a method only while both are offered, and names the last address tr
 
 it('keeps the SSN error while typing until the next check, and empties the SSN for an address', async () => {
   await renderWithProviders(<Step showDiscovery={BOTH} />, { providers: false });
-  await fireEvent.changeText(screen.getByLabelText('EAIV SSN'), '12');
+  await fireEvent.changeText(screen.getByLabelText('Last 4 of SSN'), '12');
   await check();
   expect(screen.getByText('This field must only include 4 numbers')).toBeOnTheScreen();
-  await fireEvent.changeText(screen.getByLabelText('EAIV SSN'), '1234');
+  await fireEvent.changeText(screen.getByLabelText('Last 4 of SSN'), '1234');
   expect(screen.getByText('This field must only include 4 numbers')).toBeOnTheScreen();
   await check();
   expect(screen.queryByText('This field must only include 4 numbers')).toBeNull();
@@ -67,7 +67,7 @@ it('keeps the SSN error while typing until the next check, and empties the SSN f
   await fireEvent.press(
     screen.getByRole('radio', { name: 'Last 4 of your Social Security Number' }),
   );
-  expect(screen.getByLabelText('EAIV SSN').props.value).toBe('');
+  expect(screen.getByLabelText('Last 4 of SSN').props.value).toBe('');
 });
 
 it("clears an address field's error as soon as that field is edited, and only that one", async () => {

@@ -21,9 +21,6 @@ export type SSNVerificationProps = {
   showDiscovery: ShowDiscovery;
 };
 
-/** What screen readers call the SSN input. */
-const SSN_INPUT_LABEL = 'EAIV SSN';
-
 const useStyles = makeStyles(({ spacing }) => ({
   content: { padding: spacing.lg, gap: spacing.md },
   fields: { gap: spacing.sm },
@@ -82,7 +79,7 @@ export function SSNVerification({
               defaultValue={ssnValue.value}
               maxlength={4}
               keyboardType="numeric"
-              accessibilityLabel={SSN_INPUT_LABEL}
+              accessibilityLabel={ssnValue.lable}
               isError={ssnValue.error}
               errorText={ssnValue.errorString}
               onTextChange={(value) => setSsnValue((ssn) => ({ ...ssn, value }))}

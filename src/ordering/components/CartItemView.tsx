@@ -171,6 +171,7 @@ export function CartItemView({
           showAddToCart={stepperOpen}
           quantity={cartItem.Quantity}
           itemTypeCode={cartItem.ItemTypeCode}
+          itemName={cartItem.Name ?? undefined}
           handlePress={(open, removeLine) => {
             setStepperOpen(open);
             // Down from 1: the line goes, without the overlay a Remove shows.

@@ -27,6 +27,8 @@ export type ProductQuantityButtonProps = {
   updateProductQuantity?: (quantity: number) => void;
   /** Of the closed button; "product-add-button" at 0, else "product-quantity-button". */
   testId?: string;
+  /** The item's name as the customer sees it, for the closed button's name ("Add Iced Latte to order"). */
+  itemName?: string;
 };
 
 /** The highest count the control sets. */
@@ -58,6 +60,7 @@ export function ProductQuantityButton({
   itemTypeCode = '',
   updateProductQuantity = doNothing,
   testId,
+  itemName,
 }: ProductQuantityButtonProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -93,7 +96,13 @@ export function ProductQuantityButton({
       <Pressable
         testID={testId ?? (count === 0 ? 'product-add-button' : 'product-quantity-button')}
         accessibilityRole="button"
-        accessibilityLabel={count === 0 ? t('ADD_TO_ORDER') : String(count)}
+        accessibilityLabel={
+          itemName
+            ? t(count === 0 ? 'ADD_ITEM_TO_ORDER' : 'ITEM_COUNT_IN_ORDER', { itemName, count })
+            : count === 0
+              ? t('ADD_TO_ORDER')
+              : String(count)
+        }
         style={[styles.circle, count === 0 ? styles.add : styles.counted]}
         onPress={() => {
           handlePress(true);

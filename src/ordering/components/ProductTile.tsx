@@ -210,6 +210,7 @@ function ProductTileView({
         <View style={styles.control}>
           <ProductQuantityButton
             testId={`product-add-button-${idSuffix}`}
+            itemName={name ?? undefined}
             quantity={qty ?? 0}
             showAddToCart={stepperOpen}
             handlePress={(open) => {
