@@ -1,6 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { insetFocusRing } from '@/platform/focusRing';
 import { AppImage, AppImages } from '@/ui/images';
 import { Glyph } from '@/ui/layout/Glyph';
 import { OCT_ICONS } from '@/ui/layout/icons';
@@ -60,6 +61,7 @@ export function PDPHeader({ headerData, openHeaderList, setOpenHeaderId }: PDPHe
       aria-expanded={open}
       onPress={() => setOpenHeaderId(headerData.id)}
       style={styles.header}
+      {...insetFocusRing}
     >
       <View style={styles.row}>
         <CustomText as="H1" style={styles.title}>
