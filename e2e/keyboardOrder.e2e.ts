@@ -54,6 +54,7 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   test.setTimeout(90_000);
   await noonClocks(page, simControl);
   await signInAs(page, 'nocard');
+  await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
 
   // The Order tab, chosen in the tab bar: the focus stays on the tab.
   const orderTab = page.getByRole('tab', { name: 'Order', exact: true });
@@ -68,11 +69,8 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   // The store: the search sheet takes the focus; the zip code and Enter list the stores.
   await tabTo(page, page.getByTestId('select-a-store'));
   await page.keyboard.press('Enter');
-  const searchSheet = page.getByTestId('store-search-sheet');
-  await expect(searchSheet).toBeVisible();
-  await expect
-    .poll(() => searchSheet.evaluate((el) => el.contains(document.activeElement)))
-    .toBe(true);
+  await expect(page.getByTestId('store-search-sheet')).toBeVisible();
+  await expectHeadingFocused(page, 'Select your store');
   await tabTo(page, page.getByTestId('store-search-input'));
   await page.keyboard.type('15222');
   await page.keyboard.press('Enter');
@@ -83,9 +81,10 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await tabTo(page, orderHere);
   await page.keyboard.press('Enter');
 
-  // The pick-up sheet: its radios are one Tab stop; the arrow moves the choice.
-  const sheet = page.getByTestId('pickup-time-sheet');
-  await expect(sheet).toBeVisible();
+  // The pick-up sheet, modal over the map, takes the focus; its radios are one Tab stop and the
+  // arrow moves the choice.
+  const sheet = page.getByTestId('pickup-time-sheet-layer');
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
   await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
   const asap = page.getByRole('radio', { name: /^ASAP/ });
   const schedule = page.getByRole('radio', { name: /^Schedule for later/ });

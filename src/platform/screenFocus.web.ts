@@ -1,7 +1,13 @@
+import { type RefObject, useEffect } from 'react';
+import type { View } from 'react-native';
+
 const HEADINGS = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
 const TABBABLE = 'a[href],button:not([disabled]),input:not([disabled]),textarea,select,[tabindex]';
 // A lazily loaded screen may take a while to draw its heading; after this the focus stays put.
 const MAX_WAIT_MS = 4000;
+// A screen draws its parts over a few frames (a sheet after its map): its first control takes the
+// focus only once no heading has come for this long.
+const HEADING_WAIT_MS = 600;
 
 // Drawn, and neither inert nor hidden from screen readers (a covered screen is both).
 function usable(el: Element): boolean {
@@ -11,12 +17,13 @@ function usable(el: Element): boolean {
   );
 }
 
-// The first heading of the screen now shown, else its first control outside the tab bar.
-function screenTarget(root: Element): HTMLElement | null {
+// The first heading of the screen now shown, else (with `orControl`) its first control outside
+// the tab bar.
+function screenTarget(root: Element, orControl: boolean): HTMLElement | null {
   const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find(
     (el) => (el.textContent ?? '').trim() !== '' && usable(el),
   );
-  if (heading) return heading;
+  if (heading || !orControl) return heading ?? null;
   return (
     Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).find(
       (el) => el.tabIndex >= 0 && usable(el) && el.closest('[role="navigation"]') === null,
@@ -44,7 +51,8 @@ export function focusScreenAfterNavigation(): void {
     if (!lost && active !== before) return;
     if (lost) {
       const root = document.querySelector('[role="main"],main');
-      const target = root ? screenTarget(root) : null;
+      const waited = performance.now() - started;
+      const target = root ? screenTarget(root, waited > HEADING_WAIT_MS) : null;
       if (target) {
         if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
         target.focus();
@@ -54,4 +62,19 @@ export function focusScreenAfterNavigation(): void {
     if (performance.now() - started < MAX_WAIT_MS) pending = requestAnimationFrame(step);
   };
   pending = requestAnimationFrame(step);
+}
+
+/**
+ * Browser: while `inert`, the view (a tab's screen drawn behind the chosen one) takes no focus
+ * and screen readers skip it, though it stays laid out for its return.
+ */
+export function useInertWhile(inert: boolean, ref: RefObject<View | null>): void {
+  useEffect(() => {
+    // In the browser a view's ref is its DOM element.
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    if (inert) node.setAttribute('inert', '');
+    else node.removeAttribute('inert');
+    return () => node.removeAttribute('inert');
+  }, [inert, ref]);
 }

@@ -3,7 +3,9 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { type ComponentType, type ReactNode, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountTabScreen } from '@/account/routes';
@@ -14,6 +16,7 @@ import { getGlobalState } from '@/app/state';
 import { Home } from '@/home';
 import { menuTabScreen } from '@/menu/routes';
 import { trackOrderMenuPage } from '@/ordering/menuPageEvent';
+import { useInertWhile } from '@/platform/screenFocus';
 import { storesTabScreen } from '@/stores/routes';
 import type { TabIconBase } from '@/ui/images';
 import { walletTabScreen } from '@/wallet/routes';
@@ -82,6 +85,23 @@ function tabOptions(tab: TabDefinition): BottomTabNavigationOptions {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
+// A tab not chosen stays drawn behind the chosen one in the browser: out of the keyboard's and
+// screen readers' reach until it is chosen again.
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const scene = useRef<View>(null);
+  useInertWhile(!focused, scene);
+  return (
+    <View ref={scene} style={styles.scene}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
+const styles = StyleSheet.create({ scene: { flex: 1 } });
+
 /**
  * The tab container, the root stack's first route "NavigationTab": Home, Orders, Locations,
  * Wallet and Account, with the analytics of some tab presses and the warning toast whenever the
@@ -97,6 +117,7 @@ export function NavTabs() {
       tabBar={renderTabBar}
       safeAreaInsets={insets}
       screenOptions={{ headerShown: false }}
+      screenLayout={renderTabScene}
     >
       {TAB_DEFINITIONS.map((tab) => (
         <Tab.Screen
