@@ -197,3 +197,39 @@ test('while a stalled profile load keeps the loader up, the keys cannot reach th
   expect(await auditFailures(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
+
+test('signed out, the sheets and stacked screens in their open state pass the audit', async ({
+  page,
+  pageErrors,
+}) => {
+  const found: Record<string, string[]> = {};
+  const audit = async (stop: string) => {
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await settled(page);
+    const failures = await auditFailures(page);
+    if (failures.length > 0) found[stop] = failures;
+  };
+  await page.goto('/Locations');
+  const searchBox = page.getByTestId('store-search-input');
+  await expect(searchBox).toBeVisible();
+  await page.getByTestId('locator-tip').click();
+  await searchBox.pressSequentially('15222');
+  await expect(page.getByTestId('store-card')).toBeVisible();
+  await audit('Locations with a store card');
+  await page.getByTestId('locator-mode-button').click();
+  await expect(page.getByTestId('store-list-item-3064')).toBeVisible();
+  await audit('Locations as a list');
+  await page.getByTestId('store-list-item-3064').click();
+  await expect(page.getByTestId('store-details-start-order-button')).toBeVisible();
+  await audit('store details');
+  await page.getByTestId('store-details-start-order-button').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await audit('pick-up sheet of the store details');
+
+  await page.goto('/Orders');
+  await page.getByTestId('select-a-store').click();
+  await expect(page.getByTestId('store-search-sheet')).toBeVisible();
+  await audit('store search sheet');
+  expect(found).toEqual({});
+  expect(pageErrors).toEqual([]);
+});

@@ -259,7 +259,7 @@ test('the wallet, gift cards, Dur Erarod and the loyalty pages as the member', a
   expect(pageErrors).toEqual([]);
 });
 
-test('the 21+ area: the choice sheet, the offers and coupons, and the identity steps', async ({
+test('the 21+ area as the member: the choice sheet, the offer sheet, the offers and the coupons', async ({
   page,
   simControl,
   pageErrors,
@@ -281,11 +281,17 @@ test('the 21+ area: the choice sheet, the offers and coupons, and the identity s
   await expect(page.getByRole('link', { name: 'Ridgeway Test Blend' })).toBeVisible();
   await audit.at('Coupons');
 
-  // Parker is not verified yet: the gate and the identity steps.
-  await page.goto('/Account');
-  await button(page, 'Personal Info').click();
-  await button(page, 'Logout').click();
-  await expect(page.getByTestId('SignInButton')).toBeVisible();
+  audit.clean();
+  expect(pageErrors).toEqual([]);
+});
+
+test('the identity steps as the Pro member, who is not verified yet', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  const audit = auditor(page);
+  await noonClocks(page, simControl);
   await signInAs(page, 'pro');
   await page.goto('/Account?screen=AgeVerification');
   await expect(button(page, 'Verify Me')).toBeVisible();

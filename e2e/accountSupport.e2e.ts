@@ -87,9 +87,8 @@ test('Legal & Privacy → Do Not Sell My Information with a state and no descrip
   await memberOnAccount(page, simControl);
   await button(page, 'Legal & Privacy').click();
   await page.getByTestId('legal-and-privacy-tabs-4').click();
-  await expect(page.getByRole('combobox', { name: 'Subject' })).toHaveAttribute(
-    'aria-valuetext',
-    'Do Not Sell My Information',
+  await expect(page.getByRole('combobox', { name: 'Subject' })).toHaveAccessibleName(
+    'Subject, Do Not Sell My Information',
   );
   await page.getByRole('combobox', { name: 'State of Residency' }).click();
   await page.getByText('Pennsylvania', { exact: true }).click();

@@ -152,12 +152,12 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await page.keyboard.press('Tab');
   await expect(page.getByRole('checkbox', { name: /^Tomato/ })).toBeFocused();
 
-  // Add: the focus stays on the page's Add button while the toast says so.
+  // Add: back on the listing, its heading has the focus while the toast says so.
   const add = page.getByTestId('pdp-add-to-order');
   await tabTo(page, add);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Classic Cheeseburger added to your cart')).toBeVisible();
-  expect(await focusIsOnPage(page)).toBe(false);
+  await expectHeadingFocused(page, 'Burgers & Sandwiches');
 
   // The cart: its heading; then payment.
   const cartButton = page.getByTestId('cart-button').filter({ visible: true });
@@ -165,7 +165,15 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
   await expectHeadingFocused(page, 'Cart Summary');
-  await tabTo(page, page.getByTestId('proceed-to-payment-button'));
+  // A line the store does not sell holds the payment back: Remove takes it out.
+  const unsold = page.getByTestId('cart-summary-item').filter({ hasText: 'Original Beef Jerky' });
+  await tabTo(page, unsold.getByRole('button', { name: 'Remove Original Beef Jerky' }));
+  await page.keyboard.press('Enter');
+  await expect(unsold).toHaveCount(0);
+  expect(await focusIsOnPage(page)).toBe(false);
+  const proceed = page.getByTestId('proceed-to-payment-button');
+  await expect(proceed).toBeEnabled();
+  await tabTo(page, proceed);
   await page.keyboard.press('Enter');
 
   // The payment page in its frame: Tab reaches its Pay button.

@@ -17,13 +17,20 @@ function usable(el: Element): boolean {
   );
 }
 
-// The first heading of the screen now shown, else (with `orControl`) its first control outside
-// the tab bar.
-function screenTarget(root: Element, orControl: boolean): HTMLElement | null {
-  const heading = Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).find(
+function shownHeadings(root: Element): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(HEADINGS)).filter(
     (el) => (el.textContent ?? '').trim() !== '' && usable(el),
   );
-  if (heading || !orControl) return heading ?? null;
+}
+
+// The first heading that the navigation brought into sight (a screen inside a tab keeps the tab's
+// own heading above it), else, once `late`, the first heading shown or the first control outside
+// the tab bar.
+function screenTarget(root: Element, before: ReadonlySet<Element>, late: boolean) {
+  const headings = shownHeadings(root);
+  const fresh = headings.find((el) => !before.has(el));
+  if (fresh || !late) return fresh ?? null;
+  if (headings[0]) return headings[0];
   return (
     Array.from(root.querySelectorAll<HTMLElement>(TABBABLE)).find(
       (el) => el.tabIndex >= 0 && usable(el) && el.closest('[role="navigation"]') === null,
@@ -32,6 +39,19 @@ function screenTarget(root: Element, orControl: boolean): HTMLElement | null {
 }
 
 let pending: number | undefined;
+
+// The headings in sight when the customer last pressed a control (Enter, the space bar, a
+// pointer): a navigation comes from such a press, and its new screen's heading is one not among
+// them (the render may already have happened when the navigation is reported). Typing is left
+// alone.
+let shownAtPress: ReadonlySet<Element> = new Set();
+function notePress(event: Event): void {
+  if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
+  const main = document.querySelector('[role="main"],main');
+  shownAtPress = new Set(main ? shownHeadings(main) : []);
+}
+document.addEventListener('keydown', notePress, true);
+document.addEventListener('pointerdown', notePress, true);
 
 /**
  * After a navigation, puts the keyboard focus on the new screen's heading (or, without one, its
@@ -43,6 +63,7 @@ let pending: number | undefined;
 export function focusScreenAfterNavigation(): void {
   if (pending !== undefined) cancelAnimationFrame(pending);
   const before = document.activeElement;
+  const shownBefore = shownAtPress;
   const started = performance.now();
   const step = () => {
     pending = undefined;
@@ -51,8 +72,8 @@ export function focusScreenAfterNavigation(): void {
     if (!lost && active !== before) return;
     if (lost) {
       const root = document.querySelector('[role="main"],main');
-      const waited = performance.now() - started;
-      const target = root ? screenTarget(root, waited > HEADING_WAIT_MS) : null;
+      const late = performance.now() - started > HEADING_WAIT_MS;
+      const target = root ? screenTarget(root, shownBefore, late) : null;
       if (target) {
         if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
         target.focus();

@@ -141,7 +141,10 @@ export function FormDropdown({
     : {};
 
   // In the browser a single choice is a list box of options: the field points at it while it is
-  // open, and says what is chosen by the text it shows (a combobox has no value text there).
+  // open, and its name carries what is chosen (a combobox takes no value text there, and the
+  // text it shows sits in a field hidden from screen readers).
+  const fieldName = accessibilityLabel ?? label;
+  const shownName = isWeb && shown ? `${fieldName}, ${shown}` : fieldName;
   const menuId = `dropdown-menu${useId()}`;
   const webField: object = isWeb
     ? visible
@@ -163,7 +166,7 @@ export function FormDropdown({
           setSize({ width, height });
         }}
         accessibilityRole="combobox"
-        accessibilityLabel={accessibilityLabel ?? label}
+        accessibilityLabel={shownName}
         aria-expanded={visible}
         {...webField}
       >

@@ -68,7 +68,6 @@ export function BannerWithText({ data }: { data: HomeComponentEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={data.heading ?? undefined}
       disabled={!hasText(data.bannerLink)}
       onPress={() => void handleNavigation(data.bannerLink)}
       style={frame}
