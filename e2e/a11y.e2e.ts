@@ -227,7 +227,7 @@ test('signed out, the sheets and stacked screens in their open state pass the au
   await audit('pick-up sheet of the store details');
 
   await page.goto('/Orders');
-  await page.getByTestId('select-a-store').click();
+  await page.getByRole('button', { name: /^Select Your Store/ }).click();
   await expect(page.getByTestId('store-search-sheet')).toBeVisible();
   await audit('store search sheet');
   expect(found).toEqual({});

@@ -152,12 +152,12 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await page.keyboard.press('Tab');
   await expect(page.getByRole('checkbox', { name: /^Tomato/ })).toBeFocused();
 
-  // Add: back on the listing, its heading has the focus while the toast says so.
+  // Add: back on the menu, its heading has the focus while the toast says so.
   const add = page.getByTestId('pdp-add-to-order');
   await tabTo(page, add);
   await page.keyboard.press('Enter');
   await expect(page.getByText('Classic Cheeseburger added to your cart')).toBeVisible();
-  await expectHeadingFocused(page, 'Burgers & Sandwiches');
+  await expectHeadingFocused(page, 'Orders');
 
   // The cart: its heading; then payment.
   const cartButton = page.getByTestId('cart-button').filter({ visible: true });

@@ -35,7 +35,6 @@ export function StoresListItem({ store, fuel }: { store: StoreLocation; fuel: st
     <Pressable
       onPress={() => navigation.navigate(NavScreens.STORE_DETAILS, storeDetailsParams(store))}
       accessibilityRole="button"
-      accessibilityLabel={store.Name}
       style={styles.row}
       testID={`store-list-item-${String(store.Number)}`}
     >
