@@ -115,9 +115,9 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await tabTo(page, page.getByTestId('start-order'));
   await page.keyboard.press('Enter');
 
-  // The menu: the focus on the Orders screen, then a category's listing.
+  // The menu: the focus on the Orders screen's heading, then a category's listing.
   await expect(page.getByTestId('base-menu')).toBeVisible();
-  expect(await focusIsOnPage(page)).toBe(false);
+  await expectHeadingFocused(page, 'Orders');
   const burgers = page
     .getByTestId('base-menu-list-item')
     .filter({ hasText: 'Burgers & Sandwiches' });
@@ -170,7 +170,7 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await tabTo(page, unsold.getByRole('button', { name: 'Remove Original Beef Jerky' }));
   await page.keyboard.press('Enter');
   await expect(unsold).toHaveCount(0);
-  expect(await focusIsOnPage(page)).toBe(false);
+  await expect.poll(() => focusIsOnPage(page)).toBe(false);
   const proceed = page.getByTestId('proceed-to-payment-button');
   await expect(proceed).toBeEnabled();
   await tabTo(page, proceed);
@@ -181,7 +181,8 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   const payment = page.frameLocator('iframe');
   const pay = payment.getByRole('button', { name: /^Pay / });
   await expect(pay).toBeVisible();
-  expect(await focusIsOnPage(page)).toBe(false);
+  // The screen has no heading of its own above the page: its first control takes the focus.
+  await expect(page.getByRole('main').getByRole('button', { name: 'Back' })).toBeFocused();
   for (let i = 0; i < 40; i++) {
     if (await pay.evaluate((el) => el === document.activeElement).catch(() => false)) break;
     await page.keyboard.press('Tab');
