@@ -2,6 +2,10 @@ import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { LoyaltyCardView } from './LoyaltyCardView';
 
+// The encoder loads on first use: loaded with this file, its first (cold) load is not timed as
+// part of the first case.
+require('bwip-js/generic');
+
 const mockProfile = jest.fn();
 jest.mock('@/api', () => ({
   getUserDataExtended: () => mockProfile(),
@@ -54,6 +58,7 @@ it.each([
   await act(async () => {
     await mockEncodings[0];
   });
-  expect(screen.queryByTestId('code-UPC') !== null).toBe(bars);
+  // The bars sit inside the named button, hidden from screen readers.
+  expect(screen.queryByTestId('code-UPC', { includeHiddenElements: true }) !== null).toBe(bars);
   expect(screen.getByRole('button', { name: 'Show barcode full screen' })).toBeOnTheScreen();
 });
