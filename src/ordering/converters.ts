@@ -1,6 +1,7 @@
 import type { CartItemsInput } from '@/api/documents/cart';
 import type { SelectedStore } from '@/app/state';
 import { createDefaultSelectedStore } from '@/app/state';
+import { milesText } from '@/app/utils/savedStore';
 
 /**
  * A store as the back end sends it (store search, favourite stores, store details) or as it was
@@ -47,7 +48,7 @@ function toGlobalStore(
   return {
     ...copied,
     Distance: orDefault(store.Distance, ''),
-    DistanceInMiles: orDefault(store.DistanceInMiles, ''),
+    DistanceInMiles: milesText(store.DistanceInMiles),
     Hours: orDefault(store.Hours, createDefaultSelectedStore().Hours),
     isFav: orDefault(store.isFav, false),
     Latitude: orDefault(store.Latitude, NO_COORDINATE),

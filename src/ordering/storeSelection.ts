@@ -7,6 +7,7 @@ import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
 import { STORAGE } from '@/app/constants/storage';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
 import type { StoreListEntry } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
@@ -40,7 +41,8 @@ export type SelectionStore = OrderStoreRecord & {
 
 /**
  * Makes a store record the ordering store with the pick-up flags of its slots: at once in app
- * state; then the record, as it was handed over, under "storeDetails" and "fuelStoreDetails";
+ * state; then the record, as it was handed over, under "storeDetails" (through the versioned
+ * writer `saveOrderingStoreRecord`, asked in the same step) and "fuelStoreDetails";
  * then the menu's favourites and past orders are let go (they load again for the new store)
  * and the menu search starts over.
  */
@@ -53,10 +55,12 @@ export async function setStoreData(
     'selectedStore',
     Converters.OrderStore.toGlobalStore(store, hasAsap as boolean | undefined, hasTimeslots),
   );
-  const text = JSON.stringify(store);
+  // Asked in the same step as the change above, so a restore that starts meanwhile reads this
+  // store and not the one saved before it.
+  const saved = saveOrderingStoreRecord(store);
   try {
-    await keyValueStore.setItem(STORAGE.STORE_DETAILS, text);
-    await keyValueStore.setItem(STORAGE.FUEL_STORE_DETAILS, text);
+    await saved;
+    await keyValueStore.setItem(STORAGE.FUEL_STORE_DETAILS, JSON.stringify(store));
   } catch (error) {
     logger().log('Problem in saving the ordering store', {
       error: error instanceof Error ? error.message : String(error),

@@ -2,6 +2,7 @@
 // takes orders ahead, their ordering store too.
 import type { StoreLocation } from '@/api/documents/stores';
 import { STORAGE } from '@/app/constants';
+import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
 import { type SelectedStore, setGlobalState } from '@/app/state';
 import { Converters, formattedTimeSlots } from '@/ordering';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -10,8 +11,8 @@ import { keyValueStore } from '@/platform/keyValueStore';
  * Makes the store the customer's own, each step after the one before: the Locations-tab store
  * in the app state, then under "fuelStoreDetails"; with online ordering also the ordering store,
  * built as every other store choice builds it (so its favourite, ASAP and time-slot flags are
- * real, with ASAP and the slots read afresh for the store) and saved under "storeDetails". A
- * failed device write ends it quietly; what was written before stays.
+ * real, with ASAP and the slots read afresh for the store) and saved under "storeDetails" in the
+ * same step. A failed device write ends it quietly; what was written before stays.
  */
 export async function handleMakeMyStore(store: StoreLocation): Promise<void> {
   try {
@@ -25,8 +26,8 @@ export async function handleMakeMyStore(store: StoreLocation): Promise<void> {
       slots.hasAsap ?? true,
       hasTimeslots,
     );
-    await keyValueStore.setItem(STORAGE.STORE_DETAILS, JSON.stringify(ordering));
     setGlobalState('selectedStore', ordering);
+    await saveOrderingStoreRecord({ ...ordering });
   } catch {
     // The card shows what was written; there is nothing more to tell the customer.
   }

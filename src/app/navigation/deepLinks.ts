@@ -5,7 +5,7 @@ import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/co
 import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, type SelectedStore, setGlobalState } from '@/app/state';
 import { describeError } from '@/app/utils/errors';
-import { isRecord } from '@/app/utils/records';
+import { readSavedStore } from '@/app/utils/savedStore';
 import { Converters, type OrderStoreRecord } from '@/ordering/converters';
 import { isWeb } from '@/platform/detection';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -159,10 +159,6 @@ export function resolveDeepLink(link: unknown, options: ResolveOptions): DeepLin
   return { kind: 'navigate', key, target, ordersLink, menuTab: menuTab as MenuTabName | undefined };
 }
 
-function isOrderStoreRecord(value: unknown): value is OrderStoreRecord {
-  return isRecord(value);
-}
-
 // What a slot read tells of a store's pick-up service now: its ASAP flag, and whether it has a
 // slot still to come (the back end sends today's and tomorrow's). Nothing when the read fails
 // (or the back-end layer, which loads after the first paint, cannot be loaded).
@@ -235,10 +231,8 @@ function reusableRestore(): RestoreRun | null {
 
 async function runRestore(run: RestoreRun): Promise<SelectedStore | null> {
   await storeRecordWrites.catch(() => undefined);
-  const saved = await keyValueStore.getItem(STORAGE.STORE_DETAILS);
-  if (!saved) return null;
-  const record: unknown = JSON.parse(saved);
-  if (!isOrderStoreRecord(record)) throw new Error('The saved store is not a store record');
+  const record = await readSavedStore(STORAGE.STORE_DETAILS);
+  if (!record) return null;
   setGlobalState('isSkipStoreSelectionFlow', 'true');
   const service = await readPickUpService(record.Number);
   const current = getGlobalState('selectedStore');
@@ -268,7 +262,7 @@ async function runRestore(run: RestoreRun): Promise<SelectedStore | null> {
  * saved, or when a newer store was saved meanwhile (whose own restore sets it). A call while the
  * same restore runs, or while the ordering store is still the one the last restore set and
  * nothing was saved since, answers that restore without asking again. A saved text that is no
- * store record rejects.
+ * store record of the expected shape is dropped with a log line and answers null.
  */
 export function restoreOrderingStore(): Promise<SelectedStore | null> {
   const reusable = reusableRestore();

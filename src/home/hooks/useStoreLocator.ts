@@ -11,6 +11,7 @@ import {
   subscribeGlobalState,
   useGlobalState,
 } from '@/app/state';
+import { readSavedStore } from '@/app/utils/savedStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** What the home store card shows. */
@@ -150,11 +151,9 @@ export function useStoreLocator(): StoreLocatorState {
         setExpectStore(hasOrderingStore && isLoggedIn);
       }
       if (!isLoggedIn) return;
-      try {
-        const saved = await keyValueStore.getItem(STORAGE.FUEL_STORE_DETAILS);
-        if (saved && live) setGlobalState('selectedStoreFromLocation', JSON.parse(saved));
-      } catch (error) {
-        console.warn('The saved store could not be read', error);
+      const saved = await readSavedStore(STORAGE.FUEL_STORE_DETAILS);
+      if (saved && live) {
+        setGlobalState('selectedStoreFromLocation', saved as unknown as SelectedStore);
       }
     })();
     return () => {

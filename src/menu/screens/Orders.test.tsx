@@ -8,7 +8,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 // test is registered before the tests run.
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
-import type * as DeepLinks from '@/app/navigation/deepLinks';
 import type * as State from '@/app/state';
 import {
   CUSTOMER_GUIDS,
@@ -36,7 +35,6 @@ jest.setTimeout(20000);
 let sim: TestSim;
 let render: typeof Render;
 let state: typeof State;
-let deepLinks: typeof DeepLinks;
 let Orders: (typeof OrdersScreen)['Orders'];
 let toast: ToastHandle;
 let logSpy: jest.SpyInstance;
@@ -49,7 +47,6 @@ beforeAll(async () => {
   sim = await startTestSim();
   render = require('@/test/render');
   state = require('@/app/state');
-  deepLinks = require('@/app/navigation/deepLinks');
   Orders = require('./Orders').Orders;
   toast = require('@/app/toast').toast;
   await signInAsMember(sim);
@@ -243,14 +240,10 @@ it('a store chosen while its record is still being written is restored from that
     await new Promise((resolve) => setTimeout(resolve, 200));
     return write(key, value);
   });
-  // Store selection: the new ordering store (no slots derived: false), then its record saved.
+  // Store selection makes it the ordering store (no slots derived: false) and saves its record.
   const chosen = storeRecord(1001);
   await act(async () => {
-    state.setGlobalState(
-      'selectedStore',
-      require('@/ordering').Converters.OrderStore.toGlobalStore(chosen, true, false),
-    );
-    void deepLinks.saveOrderingStoreRecord(chosen);
+    void require('@/ordering/storeSelection').setStoreData(chosen, true, false);
   });
   await waitFor(async () => expect(await slotReads()).toEqual([1002, 1001]));
   await waitFor(() =>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { withAuthView } from '@/account';
 import { translate, useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { milesText } from '@/app/utils/savedStore';
 import { EmptyFavorites } from '@/Assets/AppIcons/EmptyFavorites';
 import { PageStateBannerBase } from '@/ui/feedback/PageStateBanner';
 
@@ -17,13 +18,13 @@ export type FavStoreContainerProps = {
 };
 
 /** The number a favourite's distance text starts with ("4.1 miles " gives 4.1); none is 0. */
-export function favouriteMiles(store: { DistanceInMiles?: string | null }): number {
-  const miles = parseFloat((store.DistanceInMiles ?? '0').replace('miles', '').trim());
+export function favouriteMiles(store: { DistanceInMiles?: string | number | null }): number {
+  const miles = parseFloat(milesText(store.DistanceInMiles).replace('miles', '').trim());
   return Number.isNaN(miles) ? 0 : miles;
 }
 
 /** Favourites nearest first by their distance texts read as numbers. */
-export function sortFavourites<T extends { DistanceInMiles?: string | null }>(
+export function sortFavourites<T extends { DistanceInMiles?: string | number | null }>(
   list: readonly T[],
 ): T[] {
   return [...list].sort((a, b) => favouriteMiles(a) - favouriteMiles(b));

@@ -4,6 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate, useTranslation } from '@/app/i18n';
 import { getGlobalState, type SelectedStore, setGlobalState, useGlobalState } from '@/app/state';
+import { milesText } from '@/app/utils/savedStore';
 import { Nav } from '@/Assets/AppIcons/Nav';
 import { SelectedStoreMenuIcon, StoreTiming, useStoreSearch } from '@/stores';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
@@ -21,15 +22,18 @@ function measured(text: string): string {
 
 /**
  * The ordering store's own distance text: its distance from the device when the permission is
- * granted and it has one, else its DistanceInMiles with "mi." written out as "miles"; the
- * empty text when the distance is missing or 0.
+ * granted and it has one, else its DistanceInMiles (a text, or a number of miles) with "mi."
+ * written out as "miles"; the empty text when the distance is missing or 0.
  */
 export function storeDistanceText(
-  store: Pick<SelectedStore, 'DistanceInMiles' | 'distanceFromCurrentLocation'>,
+  store: {
+    DistanceInMiles?: SelectedStore['DistanceInMiles'] | number | null;
+    distanceFromCurrentLocation?: string | null;
+  },
   permission: string,
 ): string {
   if (permission !== 'granted' || !store.distanceFromCurrentLocation) {
-    return measured(String(store.DistanceInMiles ?? '').replace('mi.', translate('MILES')));
+    return measured(milesText(store.DistanceInMiles).replace('mi.', translate('MILES')));
   }
   return measured(store.distanceFromCurrentLocation);
 }

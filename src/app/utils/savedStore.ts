@@ -1,0 +1,98 @@
+// Store records come back from the device ("storeDetails", "fuelStoreDetails") as this or an
+// earlier version of the app wrote them. Each is read through one schema, so a record of the
+// wrong shape is dropped with a log line instead of breaking every start of the app.
+import { z } from 'zod';
+
+import { logger, SeverityLevel } from '@/app/logger';
+import { keyValueStore } from '@/platform/keyValueStore';
+
+/** A saved store record as read back: the fields the app reads are of their types. */
+export type SavedStoreRecord = { readonly [field: string]: unknown };
+
+/**
+ * A store's distance as display text: a text as it is ("2.4 mi.", "2.4 miles "), a number as
+ * the back end's own text for it ("2.4 mi."), anything else as no distance (""). The store
+ * search sends the number in `Distance` and the text in `DistanceInMiles`; screens hand either on.
+ */
+export function milesText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return `${value} mi.`;
+  return '';
+}
+
+const optionalText = z.string().nullish();
+const optionalNumber = z.number().nullish();
+const hoursList = z.array(z.record(z.unknown())).nullish();
+
+/**
+ * A saved store: its number is required, the fields the app reads have their types (a distance
+ * may be a number or a text, and is kept as text), and fields the app does not read pass as they
+ * were saved.
+ */
+export const savedStoreSchema = z
+  .object({
+    Number: z.number().int(),
+    Id: z.union([z.string(), z.number()]).nullish(),
+    Name: optionalText,
+    AddressLineOne: optionalText,
+    DisplayAddressTwo: optionalText,
+    City: optionalText,
+    State: optionalText,
+    Zip: optionalText,
+    Distance: z.union([z.number(), z.string()]).nullish(),
+    DistanceInMiles: z.union([z.number(), z.string()]).nullish().transform(milesText),
+    Latitude: optionalNumber,
+    Longitude: optionalNumber,
+    StoreGroupId: optionalNumber,
+    isFav: z.boolean().nullish(),
+    hasAsap: z.boolean().nullish(),
+    hasTimeslots: z.boolean().nullish(),
+    distanceFromCurrentLocation: optionalText,
+    Hours: z.object({ Weekly: hoursList, Holiday: hoursList }).passthrough().nullish(),
+  })
+  .passthrough();
+
+/**
+ * The store record saved under `key`, read through `savedStoreSchema`; null when nothing is
+ * saved, and null with a log line (naming the key and the reason, never the saved text) when
+ * the text is no JSON or no store record of the expected shape.
+ */
+export function parseSavedStore(key: string, saved: string | null): SavedStoreRecord | null {
+  if (saved === null || saved === '') return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(saved);
+  } catch {
+    logDropped(key, 'not valid JSON');
+    return null;
+  }
+  const parsed = savedStoreSchema.safeParse(json);
+  if (parsed.success) return parsed.data;
+  logDropped(
+    key,
+    `not a store record: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`,
+  );
+  return null;
+}
+
+function logDropped(key: string, reason: string): void {
+  logger().log('ERROR: Saved store dropped', { key, reason }, SeverityLevel.Warning);
+}
+
+/**
+ * Reads the store record saved under `key` through `parseSavedStore`. A saved text that is no
+ * store record is removed, so the next start does not meet it again. Null when there is none or
+ * the device store cannot be read.
+ */
+export async function readSavedStore(key: string): Promise<SavedStoreRecord | null> {
+  let saved: string | null;
+  try {
+    saved = await keyValueStore.getItem(key);
+  } catch {
+    logDropped(key, 'the device store could not be read');
+    return null;
+  }
+  const record = parseSavedStore(key, saved);
+  if (record === null && saved) await keyValueStore.removeItem(key).catch(() => undefined);
+  return record;
+}
