@@ -5,6 +5,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HeroSlide, SlideNavigation } from '@/api/cms';
+import { PickupModes } from '@/app/constants/pickup';
 import { CarouselQueryFilter } from '@/app/constants/tabs';
 import { logger } from '@/app/logger';
 import { ApiError } from '@/app/query';
@@ -69,7 +70,8 @@ export function menuSlidesQuery(navigation: SlideNavigation, source: SlideSource
 /**
  * Prepares the cart and the menus for the ordering store just restored: for a signed-in
  * customer with ASAP and no slot time, tells the back end the cart's store and the current time
- * (not waited for); loads the schedules open at the pick-up time (or now) and waits; then
+ * (not waited for); loads the schedules open at the chosen slot's time in schedule mode, else
+ * at the current time, and waits; then
  * starts the listing and featured menus of the store's group without waiting. Each request
  * handles its own failure; this never rejects.
  */
@@ -86,8 +88,10 @@ export async function loadRestoredStoreMenus(now: () => Date = () => new Date())
         userGuid: profile.userGUID,
       }).catch(() => undefined);
     }
+    // ASAP means now: an isoDate kept from an earlier press or slot names a past moment.
+    const scheduled = pickUpTime.mode === PickupModes.SCHEDULE && pickUpTime.isoDate !== '';
     await ApiClient.getAvailableScheduleIds('', {
-      pickUpTime: pickUpTime.isoDate || now().toISOString(),
+      pickUpTime: scheduled ? pickUpTime.isoDate : now().toISOString(),
     });
     void ApiClient.getProductListMenuItems('', { storeId: store.StoreGroupId });
     void ApiClient.getFeaturedMenuItems('', { storeId: store.StoreGroupId });

@@ -119,9 +119,14 @@ function NavigationTab() {
   );
 }
 
-type Mount = { saved?: number; flags?: Render.FlagOverrides; signedIn?: boolean };
+type Mount = {
+  saved?: number;
+  flags?: Render.FlagOverrides;
+  signedIn?: boolean;
+  pickUpTime?: Partial<State.PickUpTime>;
+};
 
-async function mountOrders({ saved, flags = {}, signedIn = true }: Mount = {}) {
+async function mountOrders({ saved, flags = {}, signedIn = true, pickUpTime }: Mount = {}) {
   if (saved !== undefined) {
     await AsyncStorage.setItem('storeDetails', JSON.stringify(storeRecord(saved)));
   }
@@ -129,7 +134,10 @@ async function mountOrders({ saved, flags = {}, signedIn = true }: Mount = {}) {
   await render.renderWithProviders(null, {
     providers: false,
     flags,
-    state: { isLoggedIn: signedIn },
+    state: {
+      isLoggedIn: signedIn,
+      ...(pickUpTime && { pickUpTime: { ...state.createDefaultPickUpTime(), ...pickUpTime } }),
+    },
     navigator: {
       ref,
       screens: { NavigationTab, StoreSelection: Blank, CartSummary: Blank },
@@ -215,6 +223,17 @@ it('signed in, a store with ASAP and ASAP chosen: the ASAP toast with the store 
       options: expect.objectContaining({ duration: 4000 }),
     }),
   );
+});
+
+it('ASAP pressed an hour ago: the schedules open now are read, not those of that moment', async () => {
+  const anHourAgo = new Date(NOON - 60 * 60 * 1000).toISOString();
+  await mountOrders({ saved: 1001, pickUpTime: { mode: 'asap', isoDate: anHourAgo } });
+  await screen.findByTestId('base-menu');
+  await waitFor(async () =>
+    expect(await sim.requests('getAllAvailableScheduleIds')).toHaveLength(1),
+  );
+  const [read] = await sim.requests('getAllAvailableScheduleIds');
+  expect(read.variables).toMatchObject({ pickUpTime: new Date(NOON).toISOString() });
 });
 
 it('signed out, a saved store: no skeleton; the restore still runs and the menu opens', async () => {
