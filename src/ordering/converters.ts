@@ -1,7 +1,7 @@
 import type { CartItemsInput } from '@/api/documents/cart';
 import type { SelectedStore } from '@/app/state';
 import { createDefaultSelectedStore } from '@/app/state';
-import { milesText } from '@/app/utils/savedStore';
+import { milesText } from '@/app/utils/miles';
 
 /**
  * A store as the back end sends it (store search, favourite stores, store details) or as it was

@@ -2,7 +2,8 @@ import { logger } from '@/app/logger';
 import { Converters } from '@/ordering/converters';
 import { keyValueStore } from '@/platform/keyValueStore';
 
-import { milesText, parseSavedStore, readSavedStore } from './savedStore';
+import { milesText } from './miles';
+import { parseSavedStore, readSavedStore } from './savedStore';
 
 const store = { Number: 3064, Id: '3064', Name: 'Liberty Ave', StoreGroupId: 16 };
 

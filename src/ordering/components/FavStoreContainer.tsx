@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { withAuthView } from '@/account';
 import { translate, useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
-import { milesText } from '@/app/utils/savedStore';
+import { milesText } from '@/app/utils/miles';
 import { EmptyFavorites } from '@/Assets/AppIcons/EmptyFavorites';
 import { PageStateBannerBase } from '@/ui/feedback/PageStateBanner';
 

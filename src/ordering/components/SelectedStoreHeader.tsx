@@ -4,7 +4,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate, useTranslation } from '@/app/i18n';
 import { getGlobalState, type SelectedStore, setGlobalState, useGlobalState } from '@/app/state';
-import { milesText } from '@/app/utils/savedStore';
+import { milesText } from '@/app/utils/miles';
 import { Nav } from '@/Assets/AppIcons/Nav';
 import { SelectedStoreMenuIcon, StoreTiming, useStoreSearch } from '@/stores';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
