@@ -159,3 +159,26 @@ test('the order history layer keeps the menu mounted behind it, where it was scr
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   expect(pageErrors).toEqual([]);
 });
+
+test('Settings does nothing in the browser and records no error, signed out and signed in', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  const settingsLines = async () =>
+    (await simControl.events('crash')).filter((e) => JSON.stringify(e.body).includes('Settings'));
+  await page.goto('/Account');
+  for (const signedIn of [false, true]) {
+    if (signedIn) await signInAs(page, 'member');
+    await button(page, 'Settings').click();
+    // The press opens nothing: the menu stays, and Help still answers the next press.
+    await expect(page.getByTestId('account-menu')).toBeVisible();
+    await button(page, 'Help').click();
+    await expect(page).toHaveURL(/\/Help/);
+    await page.goBack();
+    await expect(page.getByTestId('account-menu')).toBeVisible();
+  }
+  expect(await settingsLines()).toEqual([]);
+  expect(pageErrors).toEqual([]);
+});

@@ -10,7 +10,6 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { useCmsLazyQuery } from '@/api/cms/hooks';
 import { CAREER_LINK_QUERY } from '@/api/documents/cms/account';
@@ -23,7 +22,7 @@ import type { TabParamList } from '@/app/routing';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
-import { isIOS } from '@/platform/detection';
+import { openSystemSettings } from '@/platform/systemSettings';
 
 import { trackAccountListOptionClicked } from '../analytics';
 
@@ -60,12 +59,6 @@ export function clearNavigationParams(navigation: NavigationProp<ParamListBase>)
 function careerRowOf(answer: { link?: CareerLink | null } | undefined): CareerLink | null {
   const link = answer?.link;
   return link && link.linkLabel ? link : null;
-}
-
-function openOutside(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => {
-    logger().log(`ERROR: Settings not opened: ${describeError(error)}`);
-  });
 }
 
 /**
@@ -131,16 +124,11 @@ export function useProfileMenu() {
     else navigation.navigate(TabScreens.PROFILE, { screen: NavScreens.ORDER_HISTORY });
   }, [ENABLE_ORDER_HISTORY_WEBVIEW, navigation]);
 
+  // Where the system has no settings page for the app (the browser) the press does nothing.
   const openSettings = useCallback(() => {
-    if (isIOS) {
-      openOutside('app-settings:');
-      return;
-    }
-    Promise.resolve()
-      .then(() => Linking.openSettings())
-      .catch((error: unknown) => {
-        logger().log(`ERROR: Settings not opened: ${describeError(error)}`);
-      });
+    openSystemSettings().catch((error: unknown) => {
+      logger().log(`ERROR: Settings not opened: ${describeError(error)}`);
+    });
   }, []);
 
   const openBrenmoraApp = useCallback(() => {
