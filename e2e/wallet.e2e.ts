@@ -120,6 +120,40 @@ test('the Pro member sees the locked status and opens the barcode full screen', 
   expect(pageErrors).toEqual([]);
 });
 
+test('the card number stays out of the address bar and the history; a reload opens the Wallet', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'pro');
+  await openWallet(page);
+  const card = page.getByTestId('loyalty-card');
+  await card.getByRole('button', { name: 'Loyalty card barcode' }).click();
+  const full = page.getByTestId('barcode-screen');
+  await expect(full.getByText('600000000026', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/BarCode$/);
+
+  // Back and forward walk the history without meeting the number.
+  const seen: string[] = [page.url()];
+  await page.goBack();
+  await expect(card).toBeVisible();
+  seen.push(page.url());
+  await page.goForward();
+  await expect(full).toBeVisible();
+  seen.push(page.url());
+  expect(seen.join(' ')).not.toMatch(/600000000026|barCodeValue|object/);
+
+  // The bare screen's address, reloaded or given with a number, opens the Wallet.
+  for (const address of ['/BarCode', '/BarCode?barCodeValue=6000000000000011&format=UPC']) {
+    await page.goto(address);
+    await expect(card).toBeVisible();
+    await expect(full).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Wallet$/);
+  }
+  expect(pageErrors).toEqual([]);
+});
+
 test('a wallet block list set remotely stays while the default page answers late', async ({
   page,
   simControl,

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathOfTable,
   getStateFromPath as resolvePathOfTable,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -9,6 +10,7 @@ import { MAX_DEEP_LINK_LENGTH, parseLinkQuery, queryOf } from './linkText';
 import type { RootStackParamList } from './types';
 
 type PathTable = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+type NavState = Parameters<typeof pathOfTable>[0];
 
 /**
  * The routes that links can open by path, each under its own name (letter case included): the
@@ -104,10 +106,89 @@ export function rewriteDeepLinkPath(path: string, signedIn: boolean): string {
 }
 
 /**
+ * Routes whose params never go into the page address: a card number to draw as a barcode (a
+ * secret that must stay out of the address bar and the history), and records that a text
+ * cannot carry.
+ */
+const UNLINKED_PARAM_ROUTES: ReadonlySet<string> = new Set([
+  'BarCode',
+  'ActivityHistory',
+  'TransactionDetails',
+]);
+
+// A link to the barcode screen opens the Wallet: the screen draws only what the app hands it.
+const BARCODE_PATH = 'barcode';
+const BARCODE_LINK_TARGET = 'Wallet';
+
+function isLinkValue(value: unknown): value is string | number | boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+// The state with only the params an address can carry: texts, numbers and flags, none at all
+// for the routes above; the screens still get their whole params from the state itself.
+function linkableState(state: NavState): NavState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const {
+        params,
+        state: child,
+        ...rest
+      } = route as typeof route & {
+        params?: unknown;
+        state?: NavState;
+      };
+      const kept =
+        UNLINKED_PARAM_ROUTES.has(route.name) || params === null || typeof params !== 'object'
+          ? undefined
+          : Object.fromEntries(
+              Object.entries(params as Record<string, unknown>).filter(([, v]) => isLinkValue(v)),
+            );
+      return {
+        ...rest,
+        ...(kept && Object.keys(kept).length > 0 && { params: kept }),
+        ...(child && { state: linkableState(child) }),
+      };
+    }),
+  } as NavState;
+}
+
+/**
+ * The page address of a navigation state (the browser's address bar and history): the standard
+ * path of the table, written from the params that are texts, numbers or flags only (a record
+ * would read "[object Object]"), and from none of the barcode screen's or the loyalty history's.
+ */
+export function getPathFromAppState(
+  state: NavState,
+  options: Parameters<typeof pathOfTable>[1] = deepLinkPathTable,
+): string {
+  return pathOfTable(linkableState(state), options);
+}
+
+// Drops the params a link gave a route that takes none from an address.
+function withoutUnlinkedParams<T>(state: T): T {
+  const value = state as { routes?: { name: string; params?: unknown; state?: unknown }[] };
+  if (!value || !Array.isArray(value.routes)) return state;
+  return {
+    ...value,
+    routes: value.routes.map((route) => {
+      const { params, state: child, ...rest } = route;
+      return {
+        ...rest,
+        ...(!UNLINKED_PARAM_ROUTES.has(route.name) && params !== undefined && { params }),
+        ...(child !== undefined && { state: withoutUnlinkedParams(child) }),
+      };
+    }),
+  } as T;
+}
+
+/**
  * The navigation state for a link path: the keyword rewrite (with the sign-in state of this
  * moment), then the standard resolution against the path table, where the part before "?" must
- * equal a route's path and the query becomes the route's params, as texts. Undefined for a path
- * that names no route, a malformed query or an over-long path; never throws.
+ * equal a route's path and the query becomes the route's params, as texts (none for the routes
+ * whose params an address never carries). The barcode screen's path, with any query, opens the
+ * Wallet. Undefined for a path that names no route, a malformed query or an over-long path;
+ * never throws.
  */
 export function getStateFromDeepLinkPath(
   path: string,
@@ -116,8 +197,11 @@ export function getStateFromDeepLinkPath(
   try {
     if (typeof path !== 'string' || path.length > MAX_DEEP_LINK_LENGTH) return undefined;
     if (parseLinkQuery(queryOf(path)) === null) return undefined;
+    const route = path.split('?')[0].replace(/^\/+|\/+$/g, '');
+    if (route.toLowerCase() === BARCODE_PATH)
+      return resolvePathOfTable(BARCODE_LINK_TARGET, options);
     const rewritten = rewriteDeepLinkPath(path, getGlobalState('isLoggedIn') === true);
-    return resolvePathOfTable(rewritten, options);
+    return withoutUnlinkedParams(resolvePathOfTable(rewritten, options));
   } catch {
     return undefined;
   }

@@ -10,7 +10,7 @@ import type { DeepLinkOpenEvent, DeepLinkOpenParams } from '@/platform/deepLinkA
 import { deepLinkAttribution } from '@/platform/deepLinkAttribution';
 import { isAndroid, isIOS } from '@/platform/detection';
 
-import { deepLinkPathTable, getStateFromDeepLinkPath } from './deepLinkPaths';
+import { deepLinkPathTable, getPathFromAppState, getStateFromDeepLinkPath } from './deepLinkPaths';
 import { loggedLink, pathAfterPrefix } from './linkText';
 import { TID } from './trace';
 import type { RootStackParamList } from './types';
@@ -91,8 +91,9 @@ export async function getInitialURL(): Promise<string | undefined> {
 
 /**
  * The linking configuration of the navigation container: the prefixes, the open events of the
- * attribution service, the launch address, the path table and its keyword rewrite. The
- * sign-in state is read at each resolution, never kept here.
+ * attribution service, the launch address, the path table and its keyword rewrite, and the
+ * address written for a state (without record params or a card number). The sign-in state is
+ * read at each resolution, never kept here.
  */
 export function linking(): LinkingOptions<RootStackParamList> {
   return {
@@ -101,6 +102,7 @@ export function linking(): LinkingOptions<RootStackParamList> {
     getInitialURL,
     config: deepLinkPathTable,
     getStateFromPath: getStateFromDeepLinkPath,
+    getPathFromState: getPathFromAppState,
   };
 }
 
