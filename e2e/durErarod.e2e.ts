@@ -56,6 +56,56 @@ test('the Pro member resets the locked PIN, then learns how to pay', async ({
   expect(pageErrors).toEqual([]);
 });
 
+test('the PIN pages have the header with Back; after the reset How to Pay returns to Dur Erarod', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'pro');
+  await openDurErarod(page);
+  const webView = page.getByTestId('dur-erarod-web-view');
+  // Back in the header leaves the pages without an outcome.
+  await home(page).getByRole('button', { name: 'Reset Payment PIN' }).click();
+  await expect(page.frameLocator('iframe').getByLabel('New 4-digit PIN')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'riRudado Dur Erarod' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(webView).toHaveCount(0);
+
+  // The finished page leaves with the sheet: Back on How to Pay, then the browser's Back, never
+  // show it again.
+  await home(page).getByRole('button', { name: 'Reset Payment PIN' }).click();
+  await enterPins(page, '1234', '1234', 'Save new PIN');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await expect(page.getByTestId('how-to-pay')).toBeVisible();
+  await expect(webView).toHaveCount(0);
+  await page.getByTestId('how-to-pay').getByRole('button', { name: 'Back' }).click();
+  await expect(home(page)).toBeVisible();
+  await expect(webView).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a PIN save that fails says so and goes back, without the crash screen', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'pro');
+  await openDurErarod(page);
+  await home(page).getByRole('button', { name: 'Reset Payment PIN' }).click();
+  await expect(page.frameLocator('iframe').getByLabel('New 4-digit PIN')).toBeVisible();
+  await simControl.fail('webDurErarodResetPin', 'http500');
+  await enterPins(page, '1234', '1234', 'Save new PIN');
+  await expect(page.getByText('Something went wrong. Please try again later.')).toBeVisible();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('dur-erarod-web-view')).toHaveCount(0);
+  await expect(page.getByText('Success!', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(/Oops! Something went wrong on our end/)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
 test('PINs that differ end on the error sheet and back on Dur Erarod', async ({
   page,
   simControl,

@@ -157,9 +157,19 @@ function Frame(props: FrameProps) {
     return should({ ...page, navigationType, isTopFrame: true, mainDocumentURL: url }) !== false;
   };
 
+  // The listeners sit on the page's window and document. Once the frame has moved on to a page
+  // of another origin (or the browser's error page) the browser refuses every call on them:
+  // nothing is left to remove then, so a refusal ends nothing else.
   const detachDocument = () => {
-    for (const cleanup of cleanups.current) cleanup();
+    const pending = cleanups.current;
     cleanups.current = [];
+    for (const cleanup of pending) {
+      try {
+        cleanup();
+      } catch {
+        // A page of another origin: its listeners went with the page.
+      }
+    }
   };
 
   // Watches a page of the app's own origin: its links and forms are asked about before they
@@ -247,6 +257,7 @@ function Frame(props: FrameProps) {
         description: LOAD_ERROR_DESCRIPTION,
       };
       t.requested = '';
+      detachDocument();
       p.onError?.(nativeEvent(failure));
       p.onLoadEnd?.(nativeEvent(failure));
       setLoading(false);

@@ -1,5 +1,5 @@
 // The wallet feature's route entries: every screen loads on demand.
-import { defineRoutes, giftCardsHeader, lazyScreen } from '@/app/routing';
+import { defineRoutes, giftCardsHeader, lazyScreen, standardHeader } from '@/app/routing';
 
 /** The wallet feature's routes of the root stack and their params. */
 export type WalletStackParams = {
@@ -80,6 +80,9 @@ export const walletRoutes = defineRoutes<WalletStackParams>({
       () => import('./screens/DurErarodEnrollmentWebView'),
       (m) => m.DurErarodEnrollmentWebView,
     ),
+    // The retailer's pages have no way back into the app: the header's Back is it.
+    options: ({ navigation, t }) =>
+      standardHeader(t('MY_TOVELS_DUR_ERAROD.TITLE'), () => navigation.goBack()),
   },
   HowToPay: {
     component: lazyScreen(

@@ -32,9 +32,11 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /**
- * The enrolment and PIN pages (route "DurErarodEnrollmentWebView" {url?}): the page given, or the
- * enrolment page. An outcome page of the same site stops the page and shows the success or the
- * error sheet; either button reloads the status and leaves.
+ * The enrolment and PIN pages (route "DurErarodEnrollmentWebView" {url?}) under the stack's
+ * header with Back: the page given, or the enrolment page. An outcome page of the same site
+ * stops the page and shows the success or the error sheet; either button reloads the status and
+ * leaves the pages (success on to How to Pay in their place, whose Back returns to Dur Erarod).
+ * A page that fails to load (a failed save) is the web view's own error: its toast, and back.
  */
 export function DurErarodEnrollmentWebView() {
   const styles = useStyles();
@@ -72,7 +74,11 @@ export function DurErarodEnrollmentWebView() {
   );
 
   return (
-    <SafeAreaView style={styles.fill} testID="dur-erarod-web-view">
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={styles.fill}
+      testID="dur-erarod-web-view"
+    >
       <View style={styles.page}>
         <WebViewScreen
           ref={webView}
@@ -98,7 +104,8 @@ export function DurErarodEnrollmentWebView() {
             onPress: () => {
               void loadDurErarodStatus();
               successRef.current?.dismiss();
-              navigation.navigate(NavScreens.HOW_TO_PAY);
+              // The finished pages leave with the sheet: Back on How to Pay returns to Dur Erarod.
+              navigation.dispatch(StackActions.replace(NavScreens.HOW_TO_PAY));
             },
           },
         ]}
