@@ -205,3 +205,18 @@ test.describe('the entry by restricted state, with the browser in Philadelphia',
     });
   }
 });
+
+test('the gate runs again on a sign-in: a customer from the restricted state loses the entry at once', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  // No position is given: the profile's state decides, once there is a profile.
+  await simControl.remoteConfig({ EAIV_RESTRICTED_LOCATION: 'NJ' });
+  await noonClocks(page, simControl);
+  await page.goto('/Account');
+  await expect(entry(page)).toBeVisible();
+  await signInAs(page, 'pro');
+  await expect(entry(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -22,14 +22,16 @@ export type AgeVerifiedOffersEntry = AgeVerificationActions & {
 /**
  * The host side of an age-verified offers entry (the Home card, the account menu's row). The
  * entry stays hidden until the location gate answers true. The gate runs each time the host
- * gains focus once remote configuration has loaded, and when it loads while the host is
- * focused; before the first run the location permission is asked once and its answer kept in
+ * gains focus once remote configuration has loaded, when it loads while the host is focused,
+ * and when the customer signs in or out while it is focused; before the first run the location permission is asked once and its answer kept in
  * `GlobalState`.permissionStatus.
  */
 export function useAgeVerifiedOffersEntry(): AgeVerifiedOffersEntry {
   const actions = useAgeVerificationActions();
   const { EAIV_RESTRICTED_LOCATION, SHOW_AGR_RESTRICTED_OFFERS, ENABLE_EAIV_FLOW } = useFlags();
   const isRemoteConfigLoaded = useGlobalState((s) => s.isRemoteConfigLoaded);
+  // A sign-in or sign-out changes the profile whose state may decide the gate.
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const isFocused = useIsFocused();
   const [allowed, setAllowed] = useState(false);
   const restrictedState = EAIV_RESTRICTED_LOCATION ?? '';
@@ -47,7 +49,7 @@ export function useAgeVerifiedOffersEntry(): AgeVerifiedOffersEntry {
     return () => {
       current = false;
     };
-  }, [isFocused, isRemoteConfigLoaded, restrictedState]);
+  }, [isFocused, isRemoteConfigLoaded, restrictedState, isLoggedIn]);
 
   const { showAgeVerificationModal, toggleTobaccoModal } = actions;
   return {
