@@ -90,6 +90,30 @@ test('Parker verifies with the last four SSN digits and the quiz and sees the of
   expect(pageErrors).toEqual([]);
 });
 
+test('a passed quiz shows success only once the back end has recorded it', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await parkerOnDetails(page, simControl);
+  await detailsToQuiz(page);
+  await simControl.fail('updateUserAgeVerification', 'delay', { ms: 3000 });
+  await answerSet(page, 0, true);
+  // While the back end has not answered, nothing says the customer is verified.
+  await expect
+    .poll(async () => (await simControl.requests('updateUserAgeVerification')).length)
+    .toBe(1);
+  // Checked once, at this moment: the answer is held back for three seconds.
+  expect(await page.getByText('Age verified', { exact: true }).count()).toBe(0);
+  await expect(page.getByTestId('eaiv-offer-ALT-SIM-1001')).toBeVisible();
+  const quizCalls = [
+    ...(await simControl.requests('fetchUserQuiz')),
+    ...(await simControl.requests('submitUserQuizResponses')),
+  ];
+  expect(quizCalls.map((r) => r.variables?.accessToken)).toEqual(['[redacted]', '[redacted]']);
+  expect(pageErrors).toEqual([]);
+});
+
 test('both question sets answered wrong lock the customer out for seven days, across a reload', async ({
   page,
   simControl,

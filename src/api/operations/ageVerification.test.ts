@@ -236,12 +236,16 @@ describe('identity checks', () => {
 });
 
 describe('the identity quiz', () => {
-  it('runs on the service token alone and asks the person-specific questions', async () => {
-    await startQuiz();
+  it('runs as the signed-in customer and asks the person-specific questions', async () => {
+    const conversionId = await startQuiz();
+    await ops.submitUserQuiz({ conversionId, quizSubmitRequest: answers(0, true) });
     const [request] = await sim.requests('fetchUserQuiz');
     expect(request.variables).toEqual({
       quizRequest: { LexID: 'sim-lex-0001', Context: 'primary' },
+      accessToken: '[redacted]',
     });
+    const [submit] = await sim.requests('submitUserQuizResponses');
+    expect(submit.variables).toMatchObject({ conversionId, accessToken: '[redacted]' });
     const quiz = await ops.fetchUserQuiz({
       quizRequest: { LexID: 'sim-lex-0009', Context: 'primary' },
     });
@@ -650,7 +654,8 @@ describe('logs of failed requests', () => {
     [
       'fetchUserQuiz',
       'fetchUserQuiz',
-      'http401',
+      // An HTTP 401 is renewed and sent again, as for every call of the signed-in customer.
+      'malformed',
       () => ops.fetchUserQuiz({ quizRequest: { LexID: SECRET.lex, Context: 'primary' } }),
     ],
     [

@@ -179,19 +179,22 @@ function verifySSNUserDetials(args: {
   return graphqlRequest(bffUserClient, argumentRequest(VERIFY_SSN_VALIDATION, args));
 }
 
-/** Reads the first question set of the identity quiz (service token only). */
+/**
+ * Reads the first question set of the identity quiz, as the signed-in customer (their access
+ * token goes with it, as with every call of the verification).
+ */
 function fetchUserQuiz(args: {
   quizRequest: PersonQuizInput;
 }): Promise<ApiResult<{ fetchUserQuiz: IdentityQuiz | null }>> {
-  return graphqlRequest(bffClient, argumentRequest(USER_QUIZ, args));
+  return graphqlRequest(bffUserClient, argumentRequest(USER_QUIZ, args));
 }
 
-/** Sends the answers to the current question set (service token only). */
+/** Sends the answers to the current question set, as the signed-in customer. */
 function submitUserQuiz(args: {
   conversionId: string;
   quizSubmitRequest: AnswersInput;
 }): Promise<ApiResult<{ submitUserQuizResponses: IdentityQuiz | null }>> {
-  return graphqlRequest(bffClient, argumentRequest(QUIZ_RESPONSE, args));
+  return graphqlRequest(bffUserClient, argumentRequest(QUIZ_RESPONSE, args));
 }
 
 /** Reads the customer's recorded age-verification outcome. The argument is not used. */

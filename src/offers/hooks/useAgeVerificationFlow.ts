@@ -123,8 +123,11 @@ export function useAgeVerificationFlow() {
         fail();
         return;
       }
+      // The back end's answer is the outcome: it records "true" only for a quiz this customer
+      // passed with it.
       const recorded = answer.data.updateUserAgeVerification === true;
       if (ageVerified === 'true' && recorded) {
+        setCurrentScreen(screenEAIVEnum.SUCCESS);
         trackAgeVerificationStepCompleted(3);
         setGlobalState('EAIVState', ErrorType.SUCCESS);
         logger().log('EAIV - Age verification success');
@@ -269,8 +272,7 @@ export function useAgeVerificationFlow() {
       if (quiz.Status === 'QUIT') {
         await submitUserData('false');
       } else if (quiz.Status === 'SUCCESS') {
-        setLoading(false);
-        setCurrentScreen(screenEAIVEnum.SUCCESS);
+        // The loader stays until the back end has recorded the verification.
         await submitUserData('true');
       } else {
         setQuestionnaire(setQuizData(quiz));
