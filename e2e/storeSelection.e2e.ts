@@ -161,3 +161,48 @@ test('signed out: the heart asks for a sign-in, and only the newer of two search
   await page.screenshot({ path: 'test-results/store-selection-signed-out.png' });
   expect(pageErrors).toEqual([]);
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} the schedule-only store’s sheet keeps Start Order and the slot list in view`, async ({
+    page,
+    simControl,
+    pageErrors,
+  }) => {
+    await page.setViewportSize(viewport);
+    await noonClocks(page, simControl);
+    await page.goto('/');
+    await openStoreSelection(page);
+    await search(page, '08002');
+    await page.getByTestId('nearby-stores').getByTestId('store-card-1002').click();
+    await page.getByTestId('order-here').click();
+    const sheet = page.getByTestId('pickup-time-sheet');
+    await expect(sheet).toBeVisible();
+    // Route 70 takes no ASAP orders: the sheet opens on Schedule for later.
+    await expect(page.getByTestId('schedule-for-later')).toBeVisible();
+    await page.getByTestId('schedule-tom').click();
+    await page.getByTestId('time-slot-button').click();
+    const slots = page.getByTestId('dropdown-list-item');
+    await expect(slots.first()).toBeVisible();
+    await page.screenshot({ path: `/tmp/wt-46a/pickup-list-${viewport.width}.png` });
+    const list = await page.getByTestId('time-slot-list').boundingBox();
+    expect(list!.y).toBeGreaterThanOrEqual(0);
+    expect(list!.y + list!.height).toBeLessThanOrEqual(viewport.height);
+    await slots.nth(1).click();
+
+    const start = page.getByTestId('start-order');
+    await expect(start).toBeEnabled();
+    await page.screenshot({ path: `/tmp/wt-46a/pickup-${viewport.width}.png` });
+    const box = await start.boundingBox();
+    const frame = await sheet.boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(frame!.y);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(
+      Math.min(frame!.y + frame!.height, viewport.height),
+    );
+    await start.click();
+    await expect(page.getByTestId('base-menu')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+}

@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useRef, useState } from 'react';
+import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
@@ -55,15 +55,64 @@ export type DropdownProps = {
   testIdModal?: string;
   testIdButton?: string;
   testIdList?: string;
+  /**
+   * The area the open list must stay inside (the sheet holding the field): the list opens on the
+   * side of the field with more room there. Without it, or until it is measured, the list
+   * stands in the lower part of the window.
+   */
+  bounds?: RefObject<View | null>;
 };
 
+/** Where the open list stands, in window coordinates. */
+type ListPlace = {
+  left: number;
+  width: number;
+  top: number;
+  height: number;
+  /** The list leans on the field: its lower edge above it, or its upper edge below it. */
+  above: boolean;
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+
 const FIELD_HEIGHT = 66;
+// Room kept between the list and the field, and the edges of the area.
+const LIST_GAP = 8;
+
+function measured(view: View | null | undefined): Promise<Box | null> {
+  return new Promise((resolve) => {
+    if (!view || typeof view.measureInWindow !== 'function') {
+      resolve(null);
+      return;
+    }
+    view.measureInWindow((x, y, width, height) =>
+      resolve(width > 0 && height > 0 ? { x, y, width, height } : null),
+    );
+  });
+}
+
+/**
+ * The place of the list for a field inside an area: the side of the field with more room in
+ * the area, that room less the gaps, as wide as the field. Pure.
+ */
+export function listPlace(field: Box, area: Box): ListPlace {
+  const roomAbove = field.y - area.y - 2 * LIST_GAP;
+  const roomBelow = area.y + area.height - (field.y + field.height) - 2 * LIST_GAP;
+  const above = roomAbove >= roomBelow;
+  return {
+    left: field.x,
+    width: field.width,
+    top: above ? area.y + LIST_GAP : field.y + field.height + LIST_GAP,
+    height: Math.max(0, above ? roomAbove : roomBelow),
+    above,
+  };
+}
 const CHEVRON = 16;
 const ROW_HEIGHT = 48;
 
 /**
  * The time-slot field: a framed field with the label and a chevron that opens the day's slots
- * in a pop-up list over the screen. The first slot is highlighted until another is picked, but
+ * in a pop-up list over the screen, inside `bounds` when given (beside the field). The first slot is highlighted until another is picked, but
  * only a press on a row chooses one; a press outside the rows closes the list.
  */
 export function Dropdown({
@@ -73,6 +122,7 @@ export function Dropdown({
   testIdModal,
   testIdButton,
   testIdList,
+  bounds,
 }: DropdownProps) {
   const styles = useStyles();
   const { colors } = useTheme();
@@ -122,13 +172,20 @@ export function Dropdown({
         },
       }
     : {};
+  const field = useRef<View>(null);
+  const [place, setPlace] = useState<ListPlace | null>(null);
 
   const toggle = () => {
     if (open) {
       setOpen(false);
       return;
     }
+    setPlace(null);
     setOpen(true);
+    if (!bounds) return;
+    void Promise.all([measured(field.current), measured(bounds.current)]).then(([f, area]) => {
+      if (f && area) setPlace(listPlace(f, area));
+    });
   };
 
   const scrollToHighlighted = () => {
@@ -139,6 +196,7 @@ export function Dropdown({
   return (
     <>
       <Pressable
+        ref={field}
         testID={testIdButton}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -175,7 +233,23 @@ export function Dropdown({
           importantForAccessibility="no"
         />
         <View style={styles.layer} pointerEvents="box-none">
-          <View style={styles.area} pointerEvents="box-none">
+          <View
+            style={
+              place
+                ? [
+                    styles.placedArea,
+                    {
+                      left: place.left,
+                      width: place.width,
+                      top: place.top,
+                      height: place.height,
+                      justifyContent: place.above ? 'flex-end' : 'flex-start',
+                    },
+                  ]
+                : styles.area
+            }
+            pointerEvents="box-none"
+          >
             <View style={styles.panel}>
               {data.length === 0 ? (
                 <CustomText as="B2" style={styles.empty}>
@@ -236,6 +310,7 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
   label: { fontSize: 16, color: colors.neutral.NEUTRAL_40 },
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   area: { height: '70%', width: '95%', justifyContent: 'flex-end' },
+  placedArea: { position: 'absolute' },
   list: { flexGrow: 0 },
   panel: {
     maxHeight: '100%',

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MAP_BUTTON_OFFSET } from '@/app/constants/limits';
@@ -80,6 +80,7 @@ export function PickupTimeBS({
   const styles = useStyles();
   const { t } = useTranslation();
   const sheet = useRef<ScreenSheetHandle>(null);
+  const bounds = useRef<View>(null);
   useImperativeHandle(PickupTimeBSRef, () => sheet.current as ScreenSheetHandle, []);
   const logic = usePickupTimeSheet(storeId, params, (index) => sheet.current?.snapToIndex(index));
 
@@ -95,23 +96,32 @@ export function PickupTimeBS({
       renderBackdrop={(props) => <CustomBackdrop {...props} onBackPressed={pickupTimeClose} />}
       modalFrom={0}
     >
-      <View style={styles.content}>
-        <CustomText as="H1" accessibilityRole="header" style={styles.title}>
-          {t('SELECT_PICKUP_TIME')}
-        </CustomText>
-        <CustomRadioGroup
-          ButtonList={PickRadioGroupProps.ButtonList}
-          selectedValue={logic.mode}
-          isAsapEnabled={logic.slots?.hasAsap}
-          onChange={logic.handleModeChange}
-        />
-        {logic.mode === PickupModes.SCHEDULE ? (
-          <ScheduleForLaterOptions
-            onScheduleOptionsChange={logic.handleDayChange}
-            todaySlots={logic.slots?.todaySlots ?? EMPTY}
-            tomorrowSlots={logic.slots?.tomorrowSlots ?? EMPTY}
+      {/* The choices scroll when the sheet is short for them; the button stays in view. */}
+      <View ref={bounds} style={styles.content}>
+        <ScrollView
+          style={styles.choices}
+          contentContainerStyle={styles.choicesContent}
+          bounces={false}
+          testID="pickup-time-choices"
+        >
+          <CustomText as="H1" accessibilityRole="header" style={styles.title}>
+            {t('SELECT_PICKUP_TIME')}
+          </CustomText>
+          <CustomRadioGroup
+            ButtonList={PickRadioGroupProps.ButtonList}
+            selectedValue={logic.mode}
+            isAsapEnabled={logic.slots?.hasAsap}
+            onChange={logic.handleModeChange}
           />
-        ) : null}
+          {logic.mode === PickupModes.SCHEDULE ? (
+            <ScheduleForLaterOptions
+              onScheduleOptionsChange={logic.handleDayChange}
+              todaySlots={logic.slots?.todaySlots ?? EMPTY}
+              tomorrowSlots={logic.slots?.tomorrowSlots ?? EMPTY}
+              listBounds={bounds}
+            />
+          ) : null}
+        </ScrollView>
         <View style={styles.button}>
           <VariantButton
             testID="start-order"
@@ -140,6 +150,8 @@ const useStyles = makeStyles(({ colors, spacing }) => ({
   back: { position: 'absolute', left: BACK_LEFT },
   sheet: { marginHorizontal: spacing.sm, borderRadius: spacing.xl },
   content: { flex: 1, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  choices: { flex: 1 },
+  choicesContent: { flexGrow: 1 },
   title: { textAlign: 'center', fontSize: 18, fontWeight: '800', marginBottom: spacing.sm },
-  button: { marginTop: 'auto', paddingVertical: spacing.lg },
+  button: { paddingVertical: spacing.lg },
 }));

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { ScheduleOptions } from '@/app/constants/pickup';
@@ -16,6 +17,8 @@ export type ScheduleForLaterOptionsProps = {
   onScheduleOptionsChange: (day: ScheduleOptions) => void;
   todaySlots: readonly PickupSlot[];
   tomorrowSlots: readonly PickupSlot[];
+  /** The area the slot list must stay inside (the sheet's); the window when left out. */
+  listBounds?: RefObject<View | null>;
 };
 
 const DAY_BOX_SHARE = 2.4;
@@ -28,6 +31,7 @@ export function ScheduleForLaterOptions({
   onScheduleOptionsChange,
   todaySlots,
   tomorrowSlots,
+  listBounds,
 }: ScheduleForLaterOptionsProps) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -82,6 +86,7 @@ export function ScheduleForLaterOptions({
         testIdButton="time-slot-button"
         testIdList="time-slot-list"
         testIdModal="time-slot-popup"
+        bounds={listBounds}
         onListItemSelected={(isoDate, timeInEST, dateInEST) =>
           setGlobalState('pickUpTime', (pickUpTime) => ({
             ...pickUpTime,
