@@ -7,6 +7,7 @@ import { STORAGE } from '@/app/constants/storage';
 
 import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
+import { signInAs } from './session';
 import { pinClock } from './sim';
 
 function noonInNewYork(): string {
@@ -210,5 +211,53 @@ test('the hint goes once a search finds stores; the list writes the address with
   const row = page.getByTestId('store-list-item-3064');
   await expect(row).toContainText('Liberty Avenue, Pittsburgh');
   await expect(tip).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+const crashScreen = (page: Page) => page.getByText(/Something went wrong on our end/);
+
+test('Start Order from the store details opens the menu, and again after a reload', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInAs(page, 'member');
+  await openLocations(page);
+  await search(page, '15222');
+  await expect(page.getByTestId('store-card')).toBeVisible();
+  await page.getByTestId('locator-mode-button').click();
+  await page.getByTestId('store-list-item-3064').click();
+  await page.getByTestId('store-details-start-order-button').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await page.getByTestId('start-order').click();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(page.getByTestId('selected-store-distance')).toContainText('miles');
+  await expect(crashScreen(page)).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(crashScreen(page)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('a saved store of the wrong shape is dropped at start instead of breaking it', async ({
+  page,
+  pageErrors,
+}) => {
+  await signInAs(page, 'member');
+  for (const record of [
+    { Number: '3064', Name: 'Liberty Ave' },
+    { Number: 3064, Name: { text: 'Liberty Ave' } },
+    'not a record',
+  ]) {
+    await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+      STORAGE.STORE_DETAILS,
+      JSON.stringify(record),
+    ] as const);
+    await page.goto('/Orders');
+    // No ordering store: the menu asks for one.
+    await expect(page.getByTestId('selected-store-header')).toContainText('Select Your Store');
+    await expect(crashScreen(page)).toHaveCount(0);
+    expect(await saved(page, STORAGE.STORE_DETAILS)).toBeNull();
+  }
   expect(pageErrors).toEqual([]);
 });
