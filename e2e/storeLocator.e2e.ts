@@ -226,8 +226,13 @@ test('Start Order from the store details opens the menu, and again after a reloa
   await expect(page.getByTestId('store-card')).toBeVisible();
   await page.getByTestId('locator-mode-button').click();
   await page.getByTestId('store-list-item-3064').click();
+  await expect(page.getByTestId('store-details')).toBeVisible();
+  // The details' map region is a record: it stays out of the address.
+  expect(page.url()).not.toMatch(/object|storeLocation/);
+  const detailsAddress = page.url();
   await page.getByTestId('store-details-start-order-button').click();
   await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  expect(page.url()).not.toMatch(/object|activeStore/);
   await page.getByTestId('start-order').click();
   await expect(page.getByTestId('base-menu')).toBeVisible();
   await expect(page.getByTestId('selected-store-distance')).toContainText('miles');
@@ -235,6 +240,14 @@ test('Start Order from the store details opens the menu, and again after a reloa
 
   await page.reload();
   await expect(page.getByTestId('base-menu')).toBeVisible();
+  await expect(crashScreen(page)).toHaveCount(0);
+
+  // The details' address, copied and opened, leads Home.
+  await page.goto(detailsAddress);
+  await expect(page.getByRole('tab', { name: 'Home', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   await expect(crashScreen(page)).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -197,13 +197,15 @@ it('Cancel goes back and writes nothing', async () => {
   expect(await requestsOf('validateUserDetails')).toBe(0);
 });
 
-it('shows the success screen until the outcome is answered; a failed record is "try_again"', async () => {
+it('says nothing of success until the back end has recorded it; a failed record is "try_again"', async () => {
   const ref = await openFlow('member');
   await answerQuizRight();
   await sim.fail('updateUserAgeVerification', 'delay', { ms: 600 });
   await press('Continue');
-  await screen.findByText('Age verified');
+  await eventually(async () => (await requestsOf('updateUserAgeVerification')) === 1);
+  expect(screen.queryByText('Age verified')).toBeNull();
   expect(ref.getCurrentRoute()?.name).toBe('EAIV');
+  expect(state.getGlobalState('EAIVState')).not.toBe('success');
   await eventually(() => ref.getCurrentRoute()?.name === 'Gate');
   expect(state.getGlobalState('EAIVState')).toBe('success');
 

@@ -116,17 +116,19 @@ it('opens the menu with the default store when none was saved; an unknown tab is
   expect(await sim.requests('getStorePickupSlots')).toEqual([]);
 });
 
-it.each(['{not json', '"a text"', 'null'])(
-  'reports a saved store %s and goes nowhere',
+it.each(['{not json', '"a text"', 'null', JSON.stringify({ ...savedStore(1001), Number: '1001' })])(
+  'drops a saved store %s with a log line and opens the menu as with none saved',
   async (saved) => {
     await keyValueStore.setItem('storeDetails', saved);
     await deepLinks.handleDeepLink('Orders');
-    expect(dispatch).not.toHaveBeenCalled();
     expect(mockLog).toHaveBeenCalledWith(
-      'DEEPLINK: Problem in resolving deeplink params:',
-      expect.objectContaining({ deepLink: 'Orders', TID: expect.any(Number) }),
-      'Error',
+      'ERROR: Saved store dropped',
+      expect.objectContaining({ key: 'storeDetails' }),
+      'Warning',
     );
+    expect(await keyValueStore.getItem('storeDetails')).toBeNull();
+    expect(state.getGlobalState(['selectedStore', 'Number'])).toBe(0);
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining(ordersMenu({ screen: 'Menu' })));
   },
 );
 

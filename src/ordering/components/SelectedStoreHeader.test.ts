@@ -39,6 +39,14 @@ it.each([
     { DistanceInMiles: '1,204.5 mi.', distanceFromCurrentLocation: '' },
     '1,204.5 miles',
   ],
+  // Store details hand on the number of miles of the store search.
+  [
+    'given as a number',
+    'denied',
+    { DistanceInMiles: 2.1, distanceFromCurrentLocation: '' },
+    '2.1 miles',
+  ],
+  ['given as nothing', 'denied', { DistanceInMiles: null, distanceFromCurrentLocation: '' }, ''],
 ])('the distance %s', (_case, permission, store, text) => {
   expect(storeDistanceText(store, permission)).toBe(text);
 });
