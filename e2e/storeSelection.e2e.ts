@@ -186,15 +186,16 @@ for (const viewport of [
     await page.getByTestId('time-slot-button').click();
     const slots = page.getByTestId('dropdown-list-item');
     await expect(slots.first()).toBeVisible();
-    await page.screenshot({ path: `/tmp/wt-46a/pickup-list-${viewport.width}.png` });
+    // The list stands inside the sheet, clear of the time field.
     const list = await page.getByTestId('time-slot-list').boundingBox();
-    expect(list!.y).toBeGreaterThanOrEqual(0);
-    expect(list!.y + list!.height).toBeLessThanOrEqual(viewport.height);
+    const sheetBox = await sheet.boundingBox();
+    const field = await page.getByTestId('time-slot-button').boundingBox();
+    expect(list!.y).toBeGreaterThanOrEqual(sheetBox!.y);
+    expect(list!.y + list!.height).toBeLessThanOrEqual(field!.y);
     await slots.nth(1).click();
 
     const start = page.getByTestId('start-order');
     await expect(start).toBeEnabled();
-    await page.screenshot({ path: `/tmp/wt-46a/pickup-${viewport.width}.png` });
     const box = await start.boundingBox();
     const frame = await sheet.boundingBox();
     expect(box!.y).toBeGreaterThanOrEqual(frame!.y);
