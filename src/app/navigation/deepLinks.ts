@@ -5,7 +5,6 @@ import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/co
 import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, type SelectedStore, setGlobalState } from '@/app/state';
 import { describeError } from '@/app/utils/errors';
-import { readSavedStore } from '@/app/utils/savedStore';
 import { Converters, type OrderStoreRecord } from '@/ordering/converters';
 import { isWeb } from '@/platform/detection';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -231,6 +230,8 @@ function reusableRestore(): RestoreRun | null {
 
 async function runRestore(run: RestoreRun): Promise<SelectedStore | null> {
   await storeRecordWrites.catch(() => undefined);
+  // The reader and its schema load with the first restore, not with the app's first screen.
+  const { readSavedStore } = await import('@/app/utils/savedStore');
   const record = await readSavedStore(STORAGE.STORE_DETAILS);
   if (!record) return null;
   setGlobalState('isSkipStoreSelectionFlow', 'true');

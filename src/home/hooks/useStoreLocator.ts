@@ -11,7 +11,6 @@ import {
   subscribeGlobalState,
   useGlobalState,
 } from '@/app/state';
-import { readSavedStore } from '@/app/utils/savedStore';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** What the home store card shows. */
@@ -151,6 +150,7 @@ export function useStoreLocator(): StoreLocatorState {
         setExpectStore(hasOrderingStore && isLoggedIn);
       }
       if (!isLoggedIn) return;
+      const { readSavedStore } = await import('@/app/utils/savedStore');
       const saved = await readSavedStore(STORAGE.FUEL_STORE_DETAILS);
       if (saved && live) {
         setGlobalState('selectedStoreFromLocation', saved as unknown as SelectedStore);
