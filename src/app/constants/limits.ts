@@ -2,6 +2,14 @@
 
 /** Alcohol items allowed in one cart. */
 export const ALCOHOL_ITEMS_LIMIT = 2;
+
+/**
+ * The cart's alcohol limit, for every way of adding: whether `adding` alcohol units may join the
+ * `inCart` units the cart holds already (without the line being edited, when one is).
+ */
+export function withinAlcoholLimit(inCart: number, adding: number): boolean {
+  return inCart + adding <= ALCOHOL_ITEMS_LIMIT;
+}
 /** Cart total in dollars above which checkout applies its high-value rule to the pick-up time. */
 export const PRICE_HIGH_VALUE_LIMIT = 40;
 /** Gift-card reload attempts up to which the screen offers another reload. */

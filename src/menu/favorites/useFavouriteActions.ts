@@ -6,7 +6,7 @@ import { ItemAddedFromAnalytics, ScreenNameAnalytics } from '@/app/analytics';
 import { AnalyticsMenuSearchCategoryTypesEnum as Levels } from '@/app/analytics/events';
 import { analyticsCategorylevel } from '@/app/analytics/menuSearch';
 import { PickupModes } from '@/app/constants';
-import { ALCOHOL_ITEMS_LIMIT } from '@/app/constants/limits';
+import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
@@ -234,7 +234,7 @@ export function useFavouriteActions(setLoading: (loading: boolean) => void) {
         setLoading(false);
         return;
       }
-      if (1 + (inCart.alcoholCount ?? 0) <= ALCOHOL_ITEMS_LIMIT) {
+      if (withinAlcoholLimit(inCart.alcoholCount ?? 0, 1)) {
         await addFavouriteToCart(entry, false, '');
         return;
       }

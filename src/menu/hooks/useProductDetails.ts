@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import type { AddFavouriteVariables, FavoriteItemEntry } from '@/api/documents/cart';
 import type { ProductDetailsItem } from '@/api/documents/menu';
 import { analyticsCategorylevel, ItemAddedFromAnalytics } from '@/app/analytics';
-import { ALCOHOL_ITEMS_LIMIT } from '@/app/constants/limits';
+import { withinAlcoholLimit } from '@/app/constants/limits';
 import { SearchNavigationScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
@@ -271,9 +271,7 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
     if (p.itemTypeCode === 'A') {
       const guid = await readUserGuid();
       const alcoholCount = getGlobalState(['cart', 'cartItemsCount'])?.alcoholCount ?? 0;
-      const allowed = guid
-        ? current + 1 + alcoholCount - editedQuantity <= ALCOHOL_ITEMS_LIMIT
-        : current < ALCOHOL_ITEMS_LIMIT;
+      const allowed = withinAlcoholLimit(guid ? alcoholCount - editedQuantity : 0, current + 1);
       if (!allowed) {
         showAlcoholLimitToast('alcohol_pdp_toast');
         return;
@@ -400,7 +398,7 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
         setLoader(false);
         return;
       }
-      if (current + alcoholCount - editedQuantity <= ALCOHOL_ITEMS_LIMIT) {
+      if (withinAlcoholLimit(alcoholCount - editedQuantity, current)) {
         await addToCart(guid, lineFavId, true);
         return;
       }

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import type { PastOrder, PastOrderItem } from '@/api/documents/orders';
 import { ItemAddedFromAnalytics } from '@/app/analytics';
 import { PickupModes } from '@/app/constants';
-import { ALCOHOL_ITEMS_LIMIT } from '@/app/constants/limits';
+import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
@@ -130,7 +130,7 @@ export function useOrderAgainReorder(setLoading: (loading: boolean) => void) {
           setLoading(false);
           return;
         }
-        if (alcohol + (inCart.alcoholCount ?? 0) > ALCOHOL_ITEMS_LIMIT) {
+        if (!withinAlcoholLimit(inCart.alcoholCount ?? 0, alcohol)) {
           toast.show(translate('ALCOHOL_ITEMS_LIMIT_MESSAGE'), {
             type: toastTypes.warningToast,
             data: { isCloseVisible: true },

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ALCOHOL_ITEMS_LIMIT } from '@/app/constants/limits';
+import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate, useTranslation } from '@/app/i18n';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
@@ -157,7 +157,7 @@ export function ProductQuantityButton({
         onPress={() => {
           if (itemTypeCode === 'A') {
             const alcohol = getGlobalState(['cart', 'cartItemsCount', 'alcoholCount']) ?? 0;
-            if (alcohol >= ALCOHOL_ITEMS_LIMIT) {
+            if (!withinAlcoholLimit(alcohol, 1)) {
               toast.hideAll();
               toast.show(translate('ALCOHOL_ITEMS_LIMIT_MESSAGE'), {
                 type: toastTypes.warningToast,

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { UpdateCartQtyInput } from '@/api/documents/cart';
 import { ItemAddedFromAnalytics, ItemRemovedFromAnalytics } from '@/app/analytics';
 import {
-  ALCOHOL_ITEMS_LIMIT,
   FIFTEEN_MINS,
   PickupModes,
   PRICE_HIGH_VALUE_LIMIT,
   ScheduleOptions,
+  withinAlcoholLimit,
 } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
@@ -429,7 +429,7 @@ export function useCart() {
           showUnsuccessfulToast();
           return;
         }
-        if (1 + alcoholCount > ALCOHOL_ITEMS_LIMIT) {
+        if (!withinAlcoholLimit(alcoholCount, 1)) {
           toast.hideAll();
           toast.show(translate('ALCOHOL_ITEMS_LIMIT_MESSAGE'), {
             type: toastTypes.warningToast,

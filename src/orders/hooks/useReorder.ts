@@ -4,7 +4,7 @@ import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { OrderItem } from '@/api/documents/orders';
 import { PickupModes } from '@/app/constants';
-import { ALCOHOL_ITEMS_LIMIT } from '@/app/constants/limits';
+import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { getGlobalState, useGlobalState } from '@/app/state';
@@ -133,7 +133,7 @@ export function useReorder(orderId: number): ReorderState {
           somethingWentWrong();
           return;
         }
-        if (alcohol + (inCart.alcoholCount ?? 0) > ALCOHOL_ITEMS_LIMIT) {
+        if (!withinAlcoholLimit(inCart.alcoholCount ?? 0, alcohol)) {
           toast.show(translate('ALCOHOL_ITEMS_LIMIT_MESSAGE'), {
             type: toastTypes.warningToast,
             data: { isCloseVisible: true },
