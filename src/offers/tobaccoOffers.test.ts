@@ -38,6 +38,7 @@ describe('the maker offers of one load', () => {
 
   it.each([
     ['an end a few seconds ago, in this minute', at(0, 10), ['X']],
+    ['an end at the start of this minute', at(0), []],
     ['an end in an earlier minute', at(0, -31), []],
     ['an end that does not read as a time', 'soon', []],
   ])('treats %s by the minute', (_name, end, ids) => {

@@ -155,6 +155,11 @@ function linesFromCart(orderId: number, items: readonly CartItem[]): LineRecord[
   }));
 }
 
+/** Whether checkout refuses an order as high value: as soon as possible and above the limit. */
+export function refusedAsHighValue(orderTotal: number, asap: boolean): boolean {
+  return asap && orderTotal > HIGH_VALUE_LIMIT;
+}
+
 function totals(lines: LineRecord[], store: StoreFixture | undefined) {
   const rate = SALES_TAX[store?.State ?? ''] ?? 0;
   const subTotal = round2(lines.reduce((sum, l) => sum + lineUnitPrice(l) * l.quantity, 0));
@@ -462,7 +467,7 @@ export const resolvers: ResolverMap<BffContext> = {
       const lines = linesFromCart(orderId, orderable);
       const sums = totals(lines, store);
       const asap = input.isASAP !== false;
-      if (asap && sums.orderTotal > HIGH_VALUE_LIMIT) refuse(400, 'High value order');
+      if (refusedAsHighValue(sums.orderTotal, asap)) refuse(400, 'High value order');
       data.nextOrderId += 1;
       const now = ctx.state.simNow();
       const order: OrderRecord = {
