@@ -1,4 +1,5 @@
 import { SimClock } from './clock';
+import type { FailureMode } from './failureModes';
 import type { CmsFixture } from './fixtures/cms';
 import { CMS } from './fixtures/cms';
 import { REMOTE_CONFIG } from './fixtures/remoteConfig';
@@ -7,19 +8,8 @@ import { STORES } from './fixtures/stores';
 import type { UserFixture } from './fixtures/users';
 import { USERS } from './fixtures/users';
 
-/** Ways the control API can make an operation fail. */
-export const FAILURE_MODES = [
-  'http500',
-  'http401',
-  'gql401',
-  'timeout',
-  'malformed',
-  'empty',
-  'delay',
-] as const;
-
-/** One way an operation can be made to fail. */
-export type FailureMode = (typeof FAILURE_MODES)[number];
+export type { FailureMode };
+export { FAILURE_MODES } from './failureModes';
 
 /** A failure armed through the control API for the next calls of one operation. */
 export interface FailureRule {

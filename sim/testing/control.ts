@@ -1,25 +1,15 @@
 // The client of the sim's control API (test mode only), shared by the unit and integration
 // tests under Jest and by the browser tests. It takes the fetch to send with, since under the
 // app's Jest preset the global fetch is not Node's own.
+import type { FailureMode } from '../failureModes';
+import { FAILURE_MODES } from '../failureModes';
 import type { RecordedEvent, RecordedRequest } from '../state';
 
-/**
- * The ways the control API can make an operation answer: an HTTP 500 or 401 (with the back
- * end's `userMessage` body), a GraphQL error carrying `errorCode` 401, no answer (time-out), a
- * body that is not JSON, an empty body, or the real answer after a delay.
- */
-export const SIM_FAILURE_MODES = [
-  'http500',
-  'http401',
-  'gql401',
-  'timeout',
-  'malformed',
-  'empty',
-  'delay',
-] as const;
+/** The ways the control API can make an operation answer (the sim's own list). */
+export const SIM_FAILURE_MODES = FAILURE_MODES;
 
 /** One way an armed failure answers. */
-export type SimFailureMode = (typeof SIM_FAILURE_MODES)[number];
+export type SimFailureMode = FailureMode;
 
 /** How many calls an armed failure takes, and what it answers with. */
 export type FailOptions = {

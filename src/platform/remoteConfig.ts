@@ -1,3 +1,22 @@
-// Entry point for the type checker. Metro bundles remoteConfig.native.ts on phones and
-// remoteConfig.web.ts in the browser; both export the same names.
-export * from './remoteConfig.native';
+import { buildConfig } from '@/app/config';
+
+import { keyValueStore } from './keyValueStore';
+import { createHttpRemoteConfig } from './remoteConfig.shared';
+
+export type {
+  RemoteConfigDefaultValue,
+  RemoteConfigService,
+  RemoteConfigValue,
+  RemoteConfigValueSource,
+} from './remoteConfig.shared';
+
+/**
+ * The app's remote-configuration service, on phones and in the browser alike: the parameter
+ * document of the services origin, fetched over HTTP and kept in the key-value store.
+ */
+export const remoteConfig = createHttpRemoteConfig({
+  url: () => `${buildConfig.SERVICES_ORIGIN}/remote-config`,
+  store: keyValueStore,
+  // The gateway's client secret; the key-value store is not encrypted.
+  memoryOnlyKeys: ['CLIENT_SECRET'],
+});
