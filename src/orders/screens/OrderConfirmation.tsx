@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,50 +38,34 @@ export function OrderConfirmation({ route }: Props) {
   if (activation !== 'none') {
     // Paid, but the back end has not confirmed the order yet: say so, never "Oops".
     return (
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.errorHeader}>
-          <CustomText as="M" accessibilityRole="header" style={styles.grow}>
-            {t('ORDER_CONFIRMATION')}
-          </CustomText>
-          <ConfirmationClose onClose={close} />
-        </View>
-        <View style={styles.errorBody}>
-          <PageStateBanner
-            testID="order-confirmation-pending"
-            asset={AppImages.success}
-            title={t('PAYMENT_RECEIVED')}
-            messages={[
-              t('ORDER_BEING_CONFIRMED'),
-              activation === 'waiting' ? t('ORDER_CONFIRMING_RETRY') : t('ORDER_CONFIRMING_WAIT'),
-            ]}
-            buttonText={activation === 'waiting' ? t('REFRESH') : ''}
-            onPress={refresh}
-          />
-        </View>
-      </SafeAreaView>
+      <ConfirmationState onClose={close}>
+        <PageStateBanner
+          testID="order-confirmation-pending"
+          asset={AppImages.success}
+          title={t('PAYMENT_RECEIVED')}
+          messages={[
+            t('ORDER_BEING_CONFIRMED'),
+            activation === 'waiting' ? t('ORDER_CONFIRMING_RETRY') : t('ORDER_CONFIRMING_WAIT'),
+          ]}
+          buttonText={activation === 'waiting' ? t('REFRESH') : ''}
+          onPress={refresh}
+        />
+      </ConfirmationState>
     );
   }
 
   if (isError) {
     return (
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.errorHeader}>
-          <CustomText as="M" accessibilityRole="header" style={styles.grow}>
-            {t('ORDER_CONFIRMATION')}
-          </CustomText>
-          <ConfirmationClose onClose={close} />
-        </View>
-        <View style={styles.errorBody}>
-          <PageStateBanner
-            testID="order-confirmation-error"
-            asset={AppImages.spilledCup}
-            title={t('OOPS')}
-            messages={[t('OOPS_MESSAGE_1'), t('OOPS_MESSAGE_2')]}
-            buttonText={t('REFRESH')}
-            onPress={refresh}
-          />
-        </View>
-      </SafeAreaView>
+      <ConfirmationState onClose={close}>
+        <PageStateBanner
+          testID="order-confirmation-error"
+          asset={AppImages.spilledCup}
+          title={t('OOPS')}
+          messages={[t('OOPS_MESSAGE_1'), t('OOPS_MESSAGE_2')]}
+          buttonText={t('REFRESH')}
+          onPress={refresh}
+        />
+      </ConfirmationState>
     );
   }
 
@@ -142,3 +127,20 @@ const useStyles = makeStyles(({ colors }: Theme) => ({
   errorHeader: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   errorBody: { flex: 1, justifyContent: 'center', paddingBottom: 80 },
 }));
+
+/** The confirmation's title and close above a state of the order (waiting or failed). */
+function ConfirmationState({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const styles = useStyles();
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.errorHeader}>
+        <CustomText as="M" accessibilityRole="header" style={styles.grow}>
+          {t('ORDER_CONFIRMATION')}
+        </CustomText>
+        <ConfirmationClose onClose={onClose} />
+      </View>
+      <View style={styles.errorBody}>{children}</View>
+    </SafeAreaView>
+  );
+}

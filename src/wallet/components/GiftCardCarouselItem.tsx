@@ -105,7 +105,6 @@ export function GiftCardCarouselItem({
   operations: GiftCardTileOperations;
 }) {
   const styles = useStyles();
-  const { colors } = useTheme();
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const details = card.CardDetails;
@@ -174,51 +173,61 @@ export function GiftCardCarouselItem({
       ))}
       {card.showCardInfo ? (
         <>
-          <View style={styles.infoRow}>
-            <CustomText as="B3" style={styles.infoText} testID="gift-card-number">
-              {`${t('CARDS', { plural: '' })}: ${details?.Number ?? ''}`}
-            </CustomText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('GIFTCARD_COPY_NUMBER_A11Y')}
-              onPress={() =>
-                operations.handleCopyToClipboard(details?.Number ?? '', 'GIFT_CARD_NUMBER')
-              }
-              style={styles.copy}
-            >
-              <AppImage
-                source={WalletIcons.copy}
-                width={20}
-                height={20}
-                color={colors.neutral.NEUTRAL_BLACK}
-              />
-            </Pressable>
-          </View>
+          <CopyRow
+            testID="gift-card-number"
+            text={`${t('CARDS', { plural: '' })}: ${details?.Number ?? ''}`}
+            copyLabel={t('GIFTCARD_COPY_NUMBER_A11Y')}
+            onCopy={() =>
+              operations.handleCopyToClipboard(details?.Number ?? '', 'GIFT_CARD_NUMBER')
+            }
+          />
           {/* A card without a PIN shows no PIN row. */}
           {details?.PIN ? (
-            <View style={styles.infoRow}>
-              <CustomText as="B3" style={styles.infoText} testID="gift-card-pin">
-                {`${t('PIN')}: ${details?.PIN ?? ''}`}
-              </CustomText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('GIFTCARD_COPY_PIN_A11Y')}
-                onPress={() =>
-                  operations.handleCopyToClipboard(details?.PIN ?? '', 'GIFT_CARD_PIN')
-                }
-                style={styles.copy}
-              >
-                <AppImage
-                  source={WalletIcons.copy}
-                  width={20}
-                  height={20}
-                  color={colors.neutral.NEUTRAL_BLACK}
-                />
-              </Pressable>
-            </View>
+            <CopyRow
+              testID="gift-card-pin"
+              text={`${t('PIN')}: ${details.PIN}`}
+              copyLabel={t('GIFTCARD_COPY_PIN_A11Y')}
+              onCopy={() => operations.handleCopyToClipboard(details.PIN ?? '', 'GIFT_CARD_PIN')}
+            />
           ) : null}
         </>
       ) : null}
+    </View>
+  );
+}
+
+/** A line of the card's details with its copy button. */
+function CopyRow({
+  testID,
+  text,
+  copyLabel,
+  onCopy,
+}: {
+  testID: string;
+  text: string;
+  copyLabel: string;
+  onCopy: () => void;
+}) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.infoRow}>
+      <CustomText as="B3" style={styles.infoText} testID={testID}>
+        {text}
+      </CustomText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={copyLabel}
+        onPress={onCopy}
+        style={styles.copy}
+      >
+        <AppImage
+          source={WalletIcons.copy}
+          width={20}
+          height={20}
+          color={colors.neutral.NEUTRAL_BLACK}
+        />
+      </Pressable>
     </View>
   );
 }
