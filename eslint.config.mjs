@@ -26,6 +26,11 @@ const UNNAMED_PRESS_TARGET = [
   ':not(:has(JSXElement[openingElement.name.name=/Text$/]))',
   ":not(:has(JSXElement > JSXExpressionContainer:not([expression.type='JSXEmptyExpression'])))",
 ].join('');
+const UNNAMED_PRESS_TARGET_RULE = {
+  selector: UNNAMED_PRESS_TARGET,
+  message:
+    'A press target needs an accessibilityLabel (or aria-label, accessibilityLabelledBy) or a text inside it.',
+};
 
 const RAW_TEXT_IMPORTS = {
   name: 'react-native',
@@ -34,6 +39,11 @@ const RAW_TEXT_IMPORTS = {
 };
 // The browser draws the app's vector elements with a small DOM port; the vector renderer itself
 // stays out of the first download.
+// The platform is read in one place: `isWeb`, `isIOS` and `isAndroid` of '@/platform/detection'.
+const PLATFORM_OS = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: "Use isWeb / isIOS / isAndroid of '@/platform/detection'.",
+};
 const SVG_IMPORT = {
   name: 'react-native-svg',
   message: "Draw with '@/platform/svg'.",
@@ -94,15 +104,17 @@ export default tseslint.config(
         },
       ],
       'no-restricted-imports': ['error', { paths: [RAW_TEXT_IMPORTS, SVG_IMPORT] }],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: UNNAMED_PRESS_TARGET,
-          message:
-            'A press target needs an accessibilityLabel (or aria-label, accessibilityLabelledBy) or a text inside it.',
-        },
-      ],
+      'no-restricted-syntax': ['error', UNNAMED_PRESS_TARGET_RULE, PLATFORM_OS],
     },
+  },
+  {
+    // A promise nobody awaits loses its failure: await it, mark a fire-and-forget call with
+    // `void`, or catch and log what would otherwise be lost.
+    files: ['src/**/*.{ts,tsx}'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
     // The UI kit wraps the raw components; its development showcase draws them as they are.
@@ -112,7 +124,10 @@ export default tseslint.config(
   {
     // Ports wrap the outside libraries, the vector renderer among them.
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [RAW_TEXT_IMPORTS] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: [RAW_TEXT_IMPORTS] }],
+      'no-restricted-syntax': ['error', UNNAMED_PRESS_TARGET_RULE],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'src/test/**', 'jest.setup.tsx'],

@@ -87,9 +87,11 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
     useCallback(() => {
       let current = true;
       const signedIn = getGlobalState('isLoggedIn');
-      (signedIn
-        ? import('@/api').then(({ getUserDataExtended }) => getUserDataExtended())
-        : Promise.resolve(null)
+      // A failed read prefills nothing (caught below); the form stays usable.
+      void (
+        signedIn
+          ? import('@/api').then(({ getUserDataExtended }) => getUserDataExtended())
+          : Promise.resolve(null)
       )
         .catch(() => null)
         .then((profile) => {

@@ -89,7 +89,8 @@ export function useProfileMenu() {
         clearNavigationParams(navigation);
       }
       let current = true;
-      readCareerLink({ linkKey: CAREER_LINK_KEY }).then((answer) => {
+      // The lazy query resolves undefined on a failure: the row stays hidden.
+      void readCareerLink({ linkKey: CAREER_LINK_KEY }).then((answer) => {
         if (current) setCareerLink(careerRowOf(answer));
       });
       return () => {

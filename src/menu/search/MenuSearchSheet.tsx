@@ -5,7 +5,6 @@ import {
   Keyboard,
   Modal,
   PanResponder,
-  Platform,
   type PointerEvent,
   Pressable,
   StyleSheet,
@@ -23,6 +22,7 @@ import { EmptyDish } from '@/Assets/AppIcons/EmptyDish';
 import { Search } from '@/Assets/AppIcons/Search';
 import { SearchWithBg } from '@/Assets/AppIcons/SearchWithBg';
 import { ProductTile } from '@/ordering';
+import { isWeb } from '@/platform/detection';
 import { toggleState } from '@/ui/buttons';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
@@ -327,7 +327,7 @@ class HandleDrag {
     },
   };
 
-  readonly handlers = Platform.OS === 'web' ? this.pointer : this.responder.panHandlers;
+  readonly handlers = isWeb ? this.pointer : this.responder.panHandlers;
 }
 
 /** Inputs of `MenuSearchModal`. */

@@ -179,7 +179,9 @@ export function useTobaccoOffers(
 
   const linkCard = useCallback(() => {
     setBusy(true);
-    handleLinkLoyaltyCardCTAClick().finally(() => setBusy(false));
+    handleLinkLoyaltyCardCTAClick()
+      .catch((error: unknown) => logger().log('Linking the loyalty card failed', error))
+      .finally(() => setBusy(false));
   }, [handleLinkLoyaltyCardCTAClick]);
 
   const isRemembered = useCallback((id: string) => remembered.includes(id), [remembered]);

@@ -46,7 +46,7 @@ export function useGiftCardsToAdd() {
 
   useEffect(() => {
     let active = true;
-    (async () => {
+    void (async () => {
       try {
         const { ApiClient } = await import('@/api');
         const result = await ApiClient.fetchGiftCardToAdd();

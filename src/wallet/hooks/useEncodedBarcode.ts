@@ -16,7 +16,7 @@ export function useEncodedBarcode(
   const key = `${format}:${value}`;
   useEffect(() => {
     let current = true;
-    encodeBarcode(value, format)
+    void encodeBarcode(value, format)
       .catch((error: unknown) => {
         // Only the encoder's own load fails here; the value itself is never logged.
         logger().log('Barcode encoder could not load', error);
