@@ -1,10 +1,22 @@
 // The app's module boundaries, checked by `npm run depcruise` (and in `npm test`, after lint).
 // What the rules keep: no import cycles; a feature reaches another feature only through that
 // feature's index.ts; src/ui stays presentational (no app state, flags or back end); src/api
-// draws nothing; production code never imports a test file.
+// draws nothing; code outside src/api reaches it through `import('@/api')` (a few small modules
+// aside); production code never imports a test file.
 
 const FEATURES = '(cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
+// The modules of src/api that code outside it may import statically: the few the first page
+// holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and
+// return screen) and the CMS documents, which are plain texts. The rest of the layer, with its
+// HTTP and schema libraries, is reached through `import('@/api')` only.
+const API_STATIC = [
+  '^src/api/auth/serviceToken\\.ts$',
+  '^src/api/cms/(GraphqlProvider\\.tsx|hooks\\.ts)$',
+  '^src/api/documents/cms/',
+  '^src/api/session/signInFlag\\.ts$',
+  '^src/api/signin/(returnScreen|signInEvents)\\.ts$',
+];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -44,6 +56,30 @@ module.exports = {
       comment: 'The back-end layer draws nothing: screens and components live in the features.',
       from: { path: '^src/api/', pathNot: TESTS },
       to: { path: '^src/ui/' },
+    },
+    {
+      name: 'api-loads-on-demand',
+      severity: 'error',
+      comment:
+        "Code outside src/api reaches the back-end layer through `import('@/api')`: a static import of one of its modules would pull that module, and what it imports, into the files that load with the first page (only the small modules of API_STATIC may be imported as they are; types always).",
+      from: { pathNot: ['^src/api/', ...TESTS] },
+      to: {
+        path: '^src/api/',
+        pathNot: API_STATIC,
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
+    {
+      name: 'api-dynamic-through-index',
+      severity: 'error',
+      comment:
+        'A dynamic import of the back-end layer names `@/api`, its one file loaded on demand: importing another of its modules on demand gives that module two homes, and the build moves it into the first download.',
+      from: { pathNot: ['^src/api/', ...TESTS] },
+      to: {
+        path: '^src/api/',
+        pathNot: '^src/api/index\\.ts$',
+        dependencyTypes: ['dynamic-import'],
+      },
     },
     {
       name: 'no-test-code-in-production',

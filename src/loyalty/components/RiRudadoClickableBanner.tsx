@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { getUserDataExtended } from '@/api/session';
 import { currentRoute } from '@/app/analytics';
 import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
@@ -44,7 +43,8 @@ export function RiRudadoClickableBanner({ navigate, testID }: RiRudadoClickableB
   useEffect(() => {
     if (!isLoggedIn) return undefined;
     let current = true;
-    getUserDataExtended()
+    import('@/api')
+      .then(({ getUserDataExtended }) => getUserDataExtended())
       .then((profile) => {
         if (current) setProfileHasCard(Boolean(profile?.loyaltyInformation?.zovaNumber));
       })
