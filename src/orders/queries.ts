@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Order, OrderSummary, UsedPaymentMethods } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
 import { logger } from '@/app/logger';
-import { unwrap } from '@/app/query';
+import { STALE, unwrap } from '@/app/query';
 
 /** Query keys of the orders feature; everything sits under `all`. */
 export const orderKeys = {
@@ -78,7 +78,7 @@ export function orderHistoryQuery(refresh?: unknown) {
       }
       return unwrap(await ApiClient.getOrderHistory()).getOrderHistory ?? [];
     },
-    staleTime: Infinity,
+    staleTime: STALE.INFINITY,
     gcTime: 0,
   });
 }

@@ -1,6 +1,11 @@
 import type { StoreLocation } from '@/api/documents/stores';
 
-import { filteredStoreForSearchedCriteria, onSearchTermChange, sortStoresByPrice } from './locator';
+import {
+  emptySearchReaction,
+  filteredStoreForSearchedCriteria,
+  onSearchTermChange,
+  sortStoresByPrice,
+} from './locator';
 
 describe('the search box', () => {
   it.each([
@@ -97,5 +102,17 @@ describe('the price order', () => {
     expect(
       filteredStoreForSearchedCriteria(near, 'Filter By', 'Distance', []).map((s) => s.Number),
     ).toEqual([2, 3, 1]);
+  });
+});
+
+describe('a search that shows no store', () => {
+  it.each([
+    ['the search key, no modal open', false, true, false, 'modal'],
+    ['a typed zip code, no modal open', false, false, false, 'modal'],
+    ['the device or map position, no modal open', false, false, true, 'close'],
+    ['a position, behind an open modal', true, false, true, 'close'],
+    ['the search key, behind an open modal', true, true, false, 'keep'],
+  ] as const)('%s', (_case, modalOpen, submitted, position, reaction) => {
+    expect(emptySearchReaction(modalOpen, submitted, position)).toBe(reaction);
   });
 });

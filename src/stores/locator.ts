@@ -1,11 +1,18 @@
 // The store locator's rules: what the search box takes, when a text is a zip code, and which
 // stores show in which order for a fuel filter and a sort.
 import type { StoreLocation } from '@/api/documents/stores';
-import { FILTER_TITLE, PRICE_SUB_FILTER, ZIP_CODE_LENGTH } from '@/app/constants';
+import {
+  FILTER_TITLE,
+  LATITUDE_DELTA,
+  LONGITUDE_DELTA,
+  PRICE_SUB_FILTER,
+  ZIP_CODE_LENGTH,
+} from '@/app/constants';
 import { ZIP_REGEX } from '@/app/constants/patterns';
 import { translate } from '@/app/i18n';
 import { isNumeric } from '@/app/utils/format';
 import { getStoreFuelPrice } from '@/app/utils/fuel';
+import type { Region } from '@/platform/map';
 
 import { getFuelPrices, sortStoresByDistance } from './records';
 
@@ -103,4 +110,45 @@ export function filteredStoreForSearchedCriteria(
   return order === PRICE_SUB_FILTER
     ? sortStoresByPrice(kept, filter, filters)
     : sortStoresByDistance(kept);
+}
+
+/** The map's region before the first search. */
+export const START_REGION: Region = {
+  latitude: 37.30212,
+  longitude: -81.690674,
+  latitudeDelta: 12.2,
+  longitudeDelta: 12.2,
+};
+
+/** A record with an empty Id: no store card open. */
+export const NO_ACTIVE_STORE = { Id: '', Number: 0 } as StoreLocation;
+
+/** The map's region around a point, at the locator's zoom. */
+export const regionAround = (point: { latitude: number; longitude: number }): Region => ({
+  latitude: point.latitude,
+  longitude: point.longitude,
+  latitudeDelta: LATITUDE_DELTA,
+  longitudeDelta: LONGITUDE_DELTA,
+});
+
+/** The region around a store, or none for a store without coordinates. */
+export const regionAtStore = (store: StoreLocation | undefined): Region | null =>
+  store && typeof store.Latitude === 'number' && typeof store.Longitude === 'number'
+    ? regionAround({ latitude: store.Latitude, longitude: store.Longitude })
+    : null;
+
+/**
+ * What a search that shows no store does: the empty-result modal when no other modal is open
+ * and the customer asked (the search key or a typed text, not a position of the map or the
+ * device); a position's search closes the store card quietly; a customer's search behind an
+ * open modal keeps the card.
+ */
+export function emptySearchReaction(
+  modalOpen: boolean,
+  userSubmitted: boolean,
+  positionSearch: boolean,
+): 'modal' | 'close' | 'keep' {
+  if (!modalOpen && (userSubmitted || !positionSearch)) return 'modal';
+  if (!userSubmitted) return 'close';
+  return 'keep';
 }

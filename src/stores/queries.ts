@@ -1,12 +1,19 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { StoreLocation } from '@/api/documents/stores';
+import type { StoreLocation, StoreSearchResult } from '@/api/documents/stores';
+import { DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT } from '@/app/constants';
 import { STALE, unwrap } from '@/app/query';
 
 /** Query keys of the stores feature: everything about stores sits under `all`. */
 export const storeKeys = {
   all: ['stores'] as const,
   details: (storeNumber: number) => [...storeKeys.all, 'details', storeNumber] as const,
+  /** Every search of the locator, whatever its text. */
+  searches: () => [...storeKeys.all, 'search'] as const,
+  search: (term: string) => [...storeKeys.searches(), term] as const,
+  citySuggestions: (text: string) => [...storeKeys.all, 'citySuggestions', text] as const,
+  zipCodeAt: (latitude: number, longitude: number) =>
+    [...storeKeys.all, 'zipCodeAt', latitude, longitude] as const,
 };
 
 /**
@@ -29,5 +36,60 @@ export function useStoreDetailsQuery(storeNumber: number | undefined) {
   return useQuery({
     ...storeDetailsQuery(storeNumber ?? 0),
     enabled: storeNumber !== undefined && storeNumber > 0,
+  });
+}
+
+/**
+ * The locator's stores near a zip code, a city or a place (the first page, Zivro stores only).
+ * Every search asks again: the prices and the open stores change. A failed exchange, or an
+ * answer without a list, is an error, never "no stores there".
+ */
+export function storeSearchQuery(term: string) {
+  return queryOptions({
+    queryKey: storeKeys.search(term),
+    queryFn: async (): Promise<StoreSearchResult> => {
+      const { ApiClient } = await import('@/api');
+      const data = unwrap(
+        await ApiClient.getStoresBySearchTerm(term, DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT, true),
+      );
+      if (!data?.getStores) throw new Error('The store search answered no list');
+      return data.getStores;
+    },
+    staleTime: STALE.NONE,
+  });
+}
+
+/** The zip code at a position (undefined where the maps service names none). */
+export function zipCodeAtQuery(latitude: number, longitude: number) {
+  return queryOptions({
+    queryKey: storeKeys.zipCodeAt(latitude, longitude),
+    queryFn: async (): Promise<string | null> =>
+      (await (await import('@/api')).ApiClient.getZipCodeByCoordinates(latitude, longitude)) ??
+      null,
+    staleTime: STALE.NONE,
+  });
+}
+
+/** Place suggestions for a typed text; a failed request is no suggestion. */
+export function citySuggestionsQuery(text: string) {
+  return queryOptions({
+    queryKey: storeKeys.citySuggestions(text),
+    queryFn: async (): Promise<{ description: string }[]> =>
+      (await import('@/api')).getCitySuggestions(text).catch(() => []),
+    staleTime: STALE.NONE,
+  });
+}
+
+/**
+ * The suggestions for `text` (none asked for an empty text). While the next text's answer is
+ * on its way, those of the text before it stay (`previous`, "" for none), so the list does not
+ * flicker between keystrokes; an older answer arriving late never replaces the current one.
+ */
+export function useCitySuggestionsQuery(text: string, previous: string) {
+  return useQuery({
+    ...citySuggestionsQuery(text),
+    enabled: text !== '',
+    placeholderData: (data, query) =>
+      previous !== '' && query?.queryKey[2] === previous ? keepPreviousData(data) : undefined,
   });
 }
