@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup } from '../sim/testing/signIn';
 import { auditFailures, settled } from './axe';
 import { expect, test } from './fixtures';
+import { signInThrough } from './session';
 
 // Keyboard and screen-reader use of the browser build, and an axe audit of every screen a
 // customer reaches from the tab bar or an address-bar link.
 
-const member = USERS.find((u) => u.key === 'member')!;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const heading = (page: Page) => page.getByRole('main').getByRole('heading').last();
 
@@ -176,9 +174,7 @@ test('while a stalled profile load keeps the loader up, the keys cannot reach th
 }) => {
   await simControl.fail('getProfile', 'timeout');
   await page.goto('/Account');
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
-  await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
+  await signInThrough(page, page.getByTestId('SignInButton'), 'member');
   await page.bringToFront();
 
   const loader = page.getByRole('dialog', { name: 'Loading' });

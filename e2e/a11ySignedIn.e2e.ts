@@ -6,22 +6,10 @@
 // and no region finding; the findings of all stops are reported together.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { auditFailures, settled } from './axe';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { startAtNoon } from './sim';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -60,7 +48,7 @@ test('ordering as the member: Home, menu, listing, product page, cart, pick-up s
 }) => {
   test.setTimeout(90_000);
   const audit = auditor(page);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await expect(page.getByTestId('tovels-banner-home')).toBeVisible();
@@ -129,7 +117,7 @@ test('paying as the Pro member: payment page, confirmation, its details and the 
 }) => {
   test.setTimeout(90_000);
   const audit = auditor(page);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await setOrderingStore(page, 1002);
   await page.goto('/Orders');
@@ -165,7 +153,7 @@ test('the account as the member: menu, Personal Info, Help, Contact Us in each m
 }) => {
   test.setTimeout(120_000);
   const audit = auditor(page);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await audit.at('Account');
   await button(page, 'Personal Info').click();
@@ -223,7 +211,7 @@ test('the wallet, gift cards, Dur Erarod and the loyalty pages as the member', a
 }) => {
   test.setTimeout(120_000);
   const audit = auditor(page);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await expect(page.getByTestId('wallet-row-gift-cards')).toBeVisible();
@@ -266,7 +254,7 @@ test('the 21+ area as the member: the choice sheet, the offer sheet, the offers 
 }) => {
   test.setTimeout(90_000);
   const audit = auditor(page);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await button(page, 'Age-Verified Offers').click();
   await expect(page.getByText('Which offers would you like to unlock?')).toBeVisible();
@@ -291,7 +279,7 @@ test('the identity steps as the Pro member, who is not verified yet', async ({
   pageErrors,
 }) => {
   const audit = auditor(page);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await page.goto('/Account?screen=AgeVerification');
   await expect(button(page, 'Verify Me')).toBeVisible();

@@ -3,24 +3,13 @@
 // and the menu's scroll kept behind the order history.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
 import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
+import { noonInNewYork, pinClock } from './sim';
 
 const member = USERS.find((u) => u.key === 'member')!;
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-// The sim's clock and the page's Date stand at noon; the page's timers and frames keep running.
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  await pinClock(page, sim, noonInNewYork());
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -37,7 +26,7 @@ test('signed out, the accountcreation link opens the tab and starts the sign-in 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await pinClock(page, simControl, noonInNewYork());
   const popupOpened = page.waitForEvent('popup');
   await page.goto('/accountcreation');
   const popup = await popupOpened;
@@ -57,13 +46,12 @@ test('Personal Info saves a name and phone once, and a reload keeps them and the
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await pinClock(page, simControl, noonInNewYork());
   await signInAs(page, 'member');
   await openPersonalInfo(page);
   await page.getByTestId('first-name-input').fill('Avery-Jo');
   await page.getByTestId('phone-number-input').fill('5552010199');
   await expect(page.getByTestId('phone-number-input')).toHaveValue('(555) 201-0199');
-  await page.screenshot({ path: 'test-results/account-personal-info.png' });
   await button(page, 'Save Changes').click();
 
   await expect(page.getByText('Profile updated successfully')).toHaveCount(1);
@@ -88,7 +76,7 @@ test('an impossible birthday is refused and nothing is sent', async ({
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await pinClock(page, simControl, noonInNewYork());
   await signInAs(page, 'member');
   await openPersonalInfo(page);
   await page.getByTestId('birthday-input').fill('02301990');
@@ -104,7 +92,7 @@ test('Change Password runs the provider\'s page and ends in "Password Updated!"'
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await pinClock(page, simControl, noonInNewYork());
   await signInAs(page, 'member');
   await openPersonalInfo(page);
   const dialog = page.waitForEvent('dialog');
@@ -124,7 +112,7 @@ test('the order history layer keeps the menu mounted behind it, where it was scr
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await pinClock(page, simControl, noonInNewYork());
   await page.setViewportSize({ width: 390, height: 500 });
   await page.goto('/Account');
   const scroller = page.getByTestId('account-menu-scroll');
@@ -165,7 +153,7 @@ test('Settings does nothing in the browser and records no error, signed out and 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await pinClock(page, simControl, noonInNewYork());
   const settingsLines = async () =>
     (await simControl.events('crash')).filter((e) => JSON.stringify(e.body).includes('Settings'));
   await page.goto('/Account');

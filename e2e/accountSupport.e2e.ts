@@ -3,20 +3,12 @@
 // the performance consent switched off and a legal page of the retailer's site.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
+import { type SimControl, startAtNoon } from './sim';
 
 async function memberOnAccount(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
+  await startAtNoon(page, sim);
   await signInAs(page, 'member');
 }
 
@@ -41,7 +33,6 @@ test('Help → Contact Us refuses a blank question', async ({ page, simControl, 
   await button(page, 'Submit').click();
   await expect(page.getByText('Please enter your question')).toBeVisible();
   expect(await simControl.requests('submitContactUs')).toHaveLength(0);
-  await page.screenshot({ path: 'test-results/contact-us-blank.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -73,7 +64,6 @@ test('an account deletion that fails keeps the form; sent again it is filed with
     comment: 'Account Deletion\n\nMoving away',
     ContactUsSubject: '',
   });
-  await page.screenshot({ path: 'test-results/contact-us-deletion-thanks.png' });
   await button(page, 'Dismiss').click();
   await expect(page.getByTestId('edit-profile')).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -112,7 +102,6 @@ test('performance tools switched off: no more analytics or telemetry events', as
   await page.getByTestId('legal-and-privacy-tabs-3').click();
   const toggle = page.getByRole('switch', { name: 'Performance' });
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: 'test-results/privacy-preferences.png' });
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate(() => localStorage.getItem('performance'))).toBe('false');
@@ -154,6 +143,5 @@ test("Terms of Use opens the retailer's page in the web view", async ({
   const frame = page.frameLocator('iframe').first();
   await expect(frame.getByRole('heading', { name: 'Terms of Use' })).toBeVisible();
   expect(await simControl.requests('webLegalPage')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/legal-terms-of-use.png' });
   expect(pageErrors).toEqual([]);
 });

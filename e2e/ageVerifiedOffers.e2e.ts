@@ -4,23 +4,9 @@
 // the location gate by restricted state.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-// Today at 12:00 in New York, so sign-in tokens and the offers' dates read one ordinary day.
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<string> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-  return noon;
-}
+import { type SimControl, startAtNoon } from './sim';
 
 const PHILADELPHIA = { latitude: 39.9526, longitude: -75.1652 };
 
@@ -49,7 +35,7 @@ test('a member loads the presented offer onto the card; the next visit presents 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openTobaccoOffers(page);
 
@@ -95,7 +81,7 @@ test('the coupon tiles open outside the app; without a signed link the maker til
     .route('https://offers.example.test/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Maker offers</title>' }),
     );
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openTobaccoOffers(page);
   await page.getByTestId('age-verified-offer-close').click();
@@ -129,7 +115,7 @@ test('the alcohol notice opens the outside site on Yes, Proceed; Close only clos
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await entry(page).click();
   await button(page, 'Beer, Wine, and Liquor').click();
@@ -153,7 +139,7 @@ test('the gate prompts a customer whose lockout is over and names the end of a r
   page,
   simControl,
 }) => {
-  const noon = await noonClocks(page, simControl);
+  const noon = await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openTobaccoOffers(page);
   await expect(page.getByText('Your Custom Offers Are Waiting')).toBeVisible();
@@ -192,7 +178,7 @@ test.describe('the entry by restricted state, with the browser in Philadelphia',
       simControl,
     }) => {
       await simControl.remoteConfig({ EAIV_RESTRICTED_LOCATION: restricted });
-      await noonClocks(page, simControl);
+      await startAtNoon(page, simControl);
       await signInAs(page, 'pro');
       // The menu has drawn once the sign-in shows Personal Info; give the gate its answer.
       await expect.poll(async () => (await simControl.requests()).length).toBeGreaterThan(0);
@@ -213,7 +199,7 @@ test('the gate runs again on a sign-in: a customer from the restricted state los
 }) => {
   // No position is given: the profile's state decides, once there is a profile.
   await simControl.remoteConfig({ EAIV_RESTRICTED_LOCATION: 'NJ' });
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/Account');
   await expect(entry(page)).toBeVisible();
   await signInAs(page, 'pro');

@@ -4,26 +4,13 @@
 // page, and a high-value order sent back for a later slot.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-// The sim's clock stands at noon; the page's starts there and runs.
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { type SimControl, startAtNoon } from './sim';
 
 /** Signs the member in with store 1001 and opens the cart from the Orders tab's cart button. */
 async function openCart(page: Page, sim: SimControl, customer = 'member', store = 1001) {
-  await noonClocks(page, sim);
+  await startAtNoon(page, sim);
   await signInAs(page, customer);
   await setOrderingStore(page, store);
   await page.goto('/Orders');
@@ -59,11 +46,9 @@ test('the age check before payment: under 21 stays on the cart, 21 or over goes 
 }) => {
   await openCart(page, simControl);
   await expect(lines(page)).toHaveCount(3);
-  await page.screenshot({ path: '/tmp/pdp-cart.png', fullPage: true });
   await expect(proceed(page)).toBeEnabled();
   await proceed(page).click();
   await shown(page.getByText('Verify Your Age'));
-  await page.screenshot({ path: '/tmp/pdp-age.png' });
   await typeBirthday(page, '01/01/2010');
   await shown(page.getByText('You must be 21 to purchase alcohol'));
   await page.getByTestId('no-alcohol-ok-button').click();
@@ -95,7 +80,6 @@ test('pay: one activation of the paid order, the order confirmation, an empty ca
   pageErrors,
 }) => {
   const payment = await toPaymentPage(page, simControl);
-  await page.screenshot({ path: '/tmp/pdp-payment.png' });
   await payment.getByRole('button', { name: /^Pay / }).click();
   await expect(page).toHaveURL(/OrderConfirmation/);
   await expect.poll(async () => (await simControl.requests('activateOrder')).length).toBe(1);
@@ -146,7 +130,6 @@ test('a line edited on the product page: six cheeseburgers make a high-value ord
   await expect(page.getByTestId('quantity-text')).toHaveText('1');
   await expect(page.getByTestId('pdp-header-Make it a Combo')).toHaveCount(0);
   await expect(page.getByTestId('PDP-Fries & Lemonade')).toBeVisible();
-  await page.screenshot({ path: '/tmp/pdp-edit.png', fullPage: true });
   for (let i = 0; i < 5; i += 1) await page.getByTestId('pdp_positive_button').click();
   await expect(page.getByTestId('quantity-text')).toHaveText('6');
 
@@ -168,7 +151,6 @@ test('a line edited on the product page: six cheeseburgers make a high-value ord
   // Today's second slot at noon: 12:15 is the first.
   await expect(page.getByTestId('time-text')).toHaveText('12:30 PM');
   await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/pdp-high-value.png' });
   expect(await simControl.requests('checkout')).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
@@ -196,7 +178,6 @@ test('pay at Route 70: schedule tomorrow from the cart, pay once, and the cart i
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
   await expect(page.getByTestId('schedule-button')).toContainText('Tomorrow at');
   await expect(proceed(page)).toBeEnabled();
-  await page.screenshot({ path: '/tmp/pdp-cart-scheduled.png' });
   await proceed(page).click();
   const payment = page.frameLocator('iframe');
   await payment.getByRole('button', { name: /^Pay / }).click();
@@ -245,7 +226,6 @@ test('moving the cart to Route 70 leaves the lager behind; a refused move keeps 
   await chooseRoute70(page);
   await expect(page.getByText('Something went wrong, Please try again.')).toBeVisible();
   expect(await simControl.requests('deleteCartItems')).toEqual([]);
-  await page.screenshot({ path: '/tmp/pdp-move-refused.png' });
   await page.goBack();
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
   await expect(lines(page)).toHaveCount(3);
@@ -257,7 +237,6 @@ test('moving the cart to Route 70 leaves the lager behind; a refused move keeps 
   const sheet = page.getByTestId('unavailable-items-modal');
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText('Lager 6-Pack, 12 oz Bottles');
-  await page.screenshot({ path: '/tmp/pdp-move-sheet.png' });
   await sheet.getByTestId('primary-button').click();
   await expect(
     page.getByText('Lager 6-Pack, 12 oz Bottles was not added to this order.'),
@@ -279,7 +258,6 @@ test('a suggestion added from the row leaves it at once; a refused one comes bac
   await openCart(page, simControl);
   const row = page.getByTestId('cart-suggestion-item');
   await expect(row.filter({ hasText: 'Soft Pretzel' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/pdp-suggestions.png', fullPage: true });
 
   await row.filter({ hasText: 'Soft Pretzel' }).getByTestId('product-add-button-').click();
   await expect(row.filter({ hasText: 'Soft Pretzel' })).toHaveCount(0);

@@ -6,24 +6,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
+import { startAtNoon } from './sim';
 
 const PHONE_CPU = 4;
-
-// Today at 12:00 in New York: sign-in tokens run on the real clock, so the page keeps today.
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
 
 /**
  * Signs the customer in, then waits until the app has saved their profile with its loyalty
@@ -178,7 +165,7 @@ const SCREENS: readonly Screen[] = [
 ];
 
 test.beforeEach(async ({ page, simControl }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
 });
 
 for (const screen of SCREENS) {

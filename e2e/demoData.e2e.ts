@@ -11,24 +11,11 @@ import {
   RGBLuminanceSource,
 } from '@zxing/library';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { pointsBalanceOf, transactionsAt } from '../sim/fixtures/grocery/transactions';
 import { proPeriodAt, USERS } from '../sim/fixtures/users';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<string> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-  return noon;
-}
+import { startAtNoon } from './sim';
 
 /** Every picture the page asks for: its address, and those that failed or are still loading. */
 function watchPictures(page: Page) {
@@ -70,7 +57,7 @@ test('a walk as the member loads every picture from the sim and none fails', asy
   pageErrors,
 }) => {
   test.setTimeout(60_000);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1001);
   // From the app's start with the member's store on: the reload above cancels what was loading.
@@ -200,7 +187,7 @@ test("the member's Wallet card and full-screen barcode scan as the member's card
 }) => {
   const number = USERS.find((u) => u.key === 'member')?.zovaNumber ?? '';
   expect(number).toMatch(/^\d{12}$/);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   const card = page.getByTestId('loyalty-card');
@@ -225,7 +212,7 @@ for (const [key, tier] of [
     simControl,
     pageErrors,
   }) => {
-    const noon = await noonClocks(page, simControl);
+    const noon = await startAtNoon(page, simControl);
     const balance = pointsBalanceOf(transactionsAt(Date.parse(noon))[key]);
     const points = balance.toLocaleString('en-US');
     const { zaZovevoVevPeriodEndDisplayDate: periodEnd, zaZovevoVevNextPeriodStartDisplayDate } =

@@ -3,23 +3,9 @@
 // links a card and enrols, past an address that only carries the success path in its query.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
-import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { signInAs, signInThrough } from './session';
+import { startAtNoon } from './sim';
 
 async function openDurErarod(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
@@ -42,7 +28,7 @@ test('the Pro member resets the locked PIN, then learns how to pay', async ({
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openDurErarod(page);
   await expect(home(page).getByText('riRudado Dur Erarod Is Locked')).toBeVisible();
@@ -61,7 +47,7 @@ test('the PIN pages have the header with Back; after the reset How to Pay return
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openDurErarod(page);
   const webView = page.getByTestId('dur-erarod-web-view');
@@ -91,7 +77,7 @@ test('a PIN save that fails says so and goes back, without the crash screen', as
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openDurErarod(page);
   await home(page).getByRole('button', { name: 'Reset Payment PIN' }).click();
@@ -111,7 +97,7 @@ test('PINs that differ end on the error sheet and back on Dur Erarod', async ({
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openDurErarod(page);
   await home(page).getByRole('button', { name: 'Reset Payment PIN' }).click();
@@ -128,7 +114,7 @@ test('the enrolled member is offered the number to call to close the account', a
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openDurErarod(page);
   await home(page).getByRole('button', { name: 'Close Account' }).click();
@@ -144,13 +130,14 @@ test('a customer links a card and enrols; a return address alone is no success',
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'nocard');
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Link or Create New Card' }).click();
-  const nocard = USERS.find((u) => u.key === 'nocard');
-  await fillSignInPopup(await popupOpened, { email: nocard?.email ?? '', password: TEST_PASSWORD });
+  await signInThrough(
+    page,
+    page.getByRole('button', { name: 'Link or Create New Card' }),
+    'nocard',
+  );
   await page.getByTestId('wallet-row-pay-direct').click();
 
   await home(page).getByTestId('dur-erarod-enroll-button').click();

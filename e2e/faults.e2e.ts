@@ -6,16 +6,10 @@
 // customer through once the back end answers again.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { IDENTITY_PEOPLE } from '../sim/fixtures/bff/ageVerification';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl, type SimFailureMode } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
+import { type SimControl, type SimFailureMode, startAtNoon } from './sim';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -207,9 +201,7 @@ for (const fault of FAULTS) {
   test(`${fault.operation} × ${fault.mode}`, async ({ page, simControl, pageErrors }) => {
     // The paid order's resends and a held call's limit are part of what a row checks.
     if (fault.operation === 'activateOrder' || fault.mode === 'delay') test.slow();
-    const noon = noonInNewYork();
-    await pinClock(page, simControl, noon);
-    await page.clock.setSystemTime(new Date(noon));
+    await startAtNoon(page, simControl);
     await fault.reach(page, simControl);
     await simControl.fail(fault.operation, fault.mode, {
       count: fault.count ?? 1,

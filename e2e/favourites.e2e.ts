@@ -1,19 +1,9 @@
 // The menu's Favorites tab in the browser at noon in New York: the member's saved latte put into
 // the cart and removed with an undo at store 1002, the sign-in prompts of both past-order tabs,
 // and a quick add refused while no ordering store is chosen.
-import type { Page } from '@playwright/test';
-
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const today = easternTime(Date.now());
-  const noon = new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { startAtNoon } from './sim';
 
 const LATTE = 'favorite-5002';
 
@@ -22,13 +12,12 @@ test('the saved latte: added to the cart, then removed and brought back with UND
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1002);
   await page.goto('/Orders?tab=Favorites');
   const tile = page.getByTestId(LATTE);
   await expect(tile.getByText('My Oat Latte')).toBeVisible();
-  await page.screenshot({ path: 'test-results/favourites-tab.png' });
 
   await page.getByTestId('product-add-button-5002').click();
   await expect(page.getByText('My Oat Latte added to your cart')).toBeVisible();
@@ -54,13 +43,12 @@ test('signed out, both past-order tabs ask to sign in', async ({
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/Orders?tab=Favorites');
   await expect(page.getByText('No need to start from scratch')).toBeVisible();
   await expect(
     page.getByText('Sign in to see your saved favorites and start ordering'),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/favourites-signed-out.png' });
   await page.getByRole('tab', { name: 'Order Again', exact: true }).click();
   await expect(
     page.getByText('Please sign in to view your previous orders and start ordering'),
@@ -73,7 +61,7 @@ test('signed in without an ordering store, a quick add only asks for a store', a
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await page.getByRole('tab', { name: 'Order', exact: true }).click();
   await page.getByTestId('select-later').click();

@@ -3,25 +3,13 @@
 // sign-out from the login-expired modal. No card number or PIN may reach the sim's sinks.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { type SimControl, startAtNoon } from './sim';
 
 /** Signed in, on the Wallet's gift-card list. */
 async function giftCardList(page: Page, sim: SimControl, customer: string): Promise<void> {
-  await noonClocks(page, sim);
+  await startAtNoon(page, sim);
   await signInAs(page, customer);
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await page.getByTestId('wallet-row-gift-cards').click();
@@ -113,7 +101,7 @@ test('a card added by number joins its brand and draws a PDF417 code', async ({
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await page.goto('/AddGiftCards');
   await page.getByLabel('Text input field').fill('maple');

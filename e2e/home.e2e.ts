@@ -5,20 +5,10 @@ import type { Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { CONTENT_CARDS } from '../sim/fixtures/marketing';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-// Today at 12:00 in New York, so sign-in tokens read an ordinary day. The sim's clock stands
-// there; the page's starts there and runs, so the modals' animations play.
-async function noon(page: Page, sim: SimControl): Promise<void> {
-  const today = easternTime(Date.now());
-  const at = new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-  await pinClock(page, sim, at);
-  await page.clock.setSystemTime(new Date(at));
-}
+import { type SimControl, startAtNoon } from './sim';
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const homeReads = async (sim: SimControl) => (await sim.requests('homePage')).length;
@@ -28,7 +18,7 @@ test('a guest sees the invitation to choose a store, the hero slides, the loyalt
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await expect(home(page).getByRole('heading', { name: 'Zivro' })).toBeVisible();
   await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
@@ -51,7 +41,7 @@ test('a tile that leaves the app asks first, and Close sends no event', async ({
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await home(page).getByRole('button', { name: 'Rewards pay off' }).click();
   const dialog = page.getByRole('dialog');
@@ -73,7 +63,7 @@ test('after a first visit, a failed read shows the fallback list with the cached
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await expect(home(page).getByRole('button', { name: 'Order breakfast' })).toBeVisible();
   await expect
@@ -96,7 +86,7 @@ test("a member's sign-in brings the offers carousel without a second read of the
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
   await signInAs(page, 'member');
@@ -112,7 +102,7 @@ test('a member is greeted by name, and the scanner opens the Wallet tab', async 
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await signInAs(page, 'member');
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
@@ -130,7 +120,7 @@ test("the inbox badge counts the service's cards until the inbox has been opened
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   const badge = home(page).getByTestId('home-inbox').getByTestId('badge');
   await expect(badge).toHaveText(String(CONTENT_CARDS.length));
@@ -162,7 +152,7 @@ test('the deals arrow opens the deals screen with the deals Home loaded, without
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   const deals = home(page).getByTestId('home-deals');
   await expect(deals.getByText('Deals', { exact: true })).toBeVisible();
@@ -187,7 +177,7 @@ test('three ad slides, and a unit whose first ad fails is left out', async ({
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   const ads = home(page).getByTestId('home-ads');
   await expect(ads.getByRole('tab')).toHaveCount(3);
@@ -202,7 +192,7 @@ test('three ad slides, and a unit whose first ad fails is left out', async ({
 
 test('HIDE_GOOGLE_ADS on hides the ads', async ({ page, simControl, pageErrors }) => {
   await simControl.remoteConfig({ HIDE_GOOGLE_ADS: 'true' });
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await expect(home(page).getByText('Tap to Select a Store')).toBeVisible();
   await expect(home(page).getByText('Snack deals')).toBeVisible();
@@ -215,7 +205,7 @@ test('a store made my store on the Locations tab shows on the store card with it
   simControl,
   pageErrors,
 }) => {
-  await noon(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/Locations');
   const searchBox = page.getByTestId('store-search-input');
   await expect(searchBox).toBeVisible();

@@ -4,23 +4,10 @@
 // events the sim received.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { IDENTITY_PEOPLE } from '../sim/fixtures/bff/ageVerification';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<string> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-  return noon;
-}
+import { type SimControl, startAtNoon } from './sim';
 
 const PARKER = IDENTITY_PEOPLE[1];
 const button = (scope: Page | Locator, name: string) =>
@@ -29,7 +16,7 @@ const field = (page: Page, label: string) => page.getByLabel(label, { exact: tru
 
 /** Parker signed in, on the details step of the verification from the gate's Verify Me. */
 async function parkerOnDetails(page: Page, sim: SimControl) {
-  const noon = await noonClocks(page, sim);
+  const noon = await startAtNoon(page, sim);
   await signInAs(page, 'pro');
   await page.goto('/Account?screen=AgeVerification');
   await button(page, 'Verify Me').click();

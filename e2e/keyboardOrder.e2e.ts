@@ -6,21 +6,9 @@
 // sheet, never on the page itself.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { startAtNoon } from './sim';
 
 const isFocused = (target: Locator) =>
   target.evaluate((el) => el === document.activeElement).catch(() => false);
@@ -52,7 +40,7 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'nocard');
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
 

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { ALL_BLOCKS_TERMS_LINK } from '../sim/fixtures/cms/pages';
-import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
+import { signInThrough } from './session';
 import { pinClock, type SimControl } from './sim';
-
-const MEMBER = USERS.find((u) => u.key === 'member')!;
 
 // Noon in the stores' time zone, for the sim and the page alike.
 const NOON_ET = '2026-03-10T12:00:00-04:00';
@@ -75,12 +72,11 @@ test.describe('the page with every kind of block, signed out', () => {
     await expect
       .poll(async () => (await bodies(simControl, 'telemetry')).map((b) => b.message))
       .toContain('CMS block of an unknown type not drawn');
-    await page.screenshot({ path: 'test-results/landing-page-all-blocks.png', fullPage: true });
     expect(pageErrors).toEqual([]);
   });
 
   // The tab bar (and so signInAs) is out of reach under the landing page: the customer signs in
-  // through the guest banner's own sign-in link, the way signInAs fills the provider's popup.
+  // through the guest banner's own sign-in link (signInThrough).
   test('a guest-only banner goes once the customer signs in on the page, without a reload', async ({
     page,
     simControl,
@@ -90,9 +86,7 @@ test.describe('the page with every kind of block, signed out', () => {
     const guestBanner = page.getByText('Join Zivro Rewards today', { exact: true });
     await expect(guestBanner).toBeVisible();
 
-    const popupOpened = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Join now' }).click();
-    await fillSignInPopup(await popupOpened, { email: MEMBER.email, password: TEST_PASSWORD });
+    await signInThrough(page, page.getByRole('button', { name: 'Join now' }), 'member');
     // A member with a card lands on the loyalty screen, over the landing page.
     await expect(page).toHaveURL(/\/RiRudado$/);
     await page.getByRole('main').getByRole('button', { name: 'Back', exact: true }).click();

@@ -3,17 +3,11 @@
 // failures of the summary and of the transactions, and the information screens.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { transactionsAt } from '../sim/fixtures/grocery/transactions';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
+import { noonInNewYork, startAtNoon } from './sim';
 
-// Today at 12:00 in New York: sign-in tokens run on the real clock, so the page keeps today.
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
 const TOAST = 'Something went wrong, Please try again.';
 
 const MONTHS = [
@@ -46,13 +40,6 @@ const detailsTime = (iso: string) => {
   return `${date} ${pad(hour)}:${pad(t.getUTCMinutes())} ${h < 12 ? 'am' : 'pm'}`;
 };
 
-// The sim's clock stands at noon; the page's starts there and runs, so toasts play their fades.
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
-
 const main = (page: Page) => page.getByRole('main');
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).first();
@@ -80,7 +67,7 @@ async function expectShownOnce(page: Page, text: string): Promise<Locator> {
 }
 
 test.beforeEach(async ({ page, simControl }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
 });
 
 test('signed out the guest page shows without a toast; a member sees their standing and activity', async ({
@@ -102,7 +89,6 @@ test('signed out the guest page shows without a toast; a member sees their stand
   await expect(member.getByText("You've Earned 8 of 25 Trips")).toBeVisible();
   await expect(member.getByText('Unlock', { exact: true })).toBeVisible();
   await expect(page.getByText(TOAST)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/loyalty-member.png' });
 
   // The two newest transactions, then the whole history by month, newest first: the newest a
   // fuel purchase the day before the sim's clock, the oldest the bonus the member joined with.
@@ -129,7 +115,6 @@ test('signed out the guest page shows without a toast; a member sees their stand
   await expect(details.getByTestId('transaction-date')).toHaveText(new RegExp(detailsTime(newest)));
   await expect(details.getByTestId('transaction-value')).toHaveText(/\$38\.40/);
   await expect(details.getByTestId('transaction-name')).toHaveText(/Avery Testmember/);
-  await page.screenshot({ path: 'test-results/loyalty-transaction.png' });
 
   await page.goBack();
   await page.getByTestId('history-learn-more').click();
@@ -216,7 +201,6 @@ test('the information screens: FAQ answers stay open, tabs switch, the savings a
   await openInApp(page, '/RiRudadoSavings');
   await expect(page.getByTestId('savings-total')).toHaveText(/Total Savings\s*\$42\.50/);
   await expect(page.getByTestId('savings-tovelsRewardSavings')).toHaveText(/\$15\.00/);
-  await page.screenshot({ path: 'test-results/loyalty-savings.png' });
 
   await simControl.fail('rewardsSummary', 'http500');
   await openInApp(page, '/RiRudadoFAQ');

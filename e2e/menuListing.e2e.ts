@@ -3,21 +3,9 @@
 // the product details page, and a group's own items at 3064.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore } from './session';
-import { pinClock } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { startAtNoon } from './sim';
 
 const tile = (page: Page, name: string) =>
   page.getByTestId('product-tile').filter({ has: page.getByText(name, { exact: true }) });
@@ -32,18 +20,16 @@ test('store 1002: its own prices, a sub-category, an item it cannot make, and th
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await setOrderingStore(page, 1002);
   await page.goto('/Orders');
   await expect(page.getByTestId('base-menu')).toBeVisible();
   await expect(page.getByTestId('selected-store-header')).toContainText('Zivro Route 70');
-  await page.screenshot({ path: 'test-results/menu-1002.png' });
 
   await openCategory(page, 'Burgers & Sandwiches');
   const burger = tile(page, 'Classic Cheeseburger');
   await expect(burger.getByTestId('product-price-text')).toBeVisible();
   await expect(burger).toContainText('$6.29');
-  await page.screenshot({ path: 'test-results/menu-1002-burgers.png' });
 
   await tile(page, 'Combos').click();
   await expect(page.getByTestId('product-listing-header')).toContainText('Combos');
@@ -59,7 +45,6 @@ test('store 1002: its own prices, a sub-category, an item it cannot make, and th
   const sticks = tile(page, 'Mozzarella Sticks');
   await expect(sticks.getByText('Item Unavailable')).toBeVisible();
   await expect(sticks.getByTestId('product-tile-button')).toBeDisabled();
-  await page.screenshot({ path: 'test-results/menu-1002-snacks.png' });
 
   const availability = await simControl.requests('getAvailability');
   // Burgers, Combos, Snacks: one request each; the way back asked nothing again.
@@ -76,7 +61,7 @@ test('store 1002: its own prices, a sub-category, an item it cannot make, and th
 });
 
 test('store 3064: the group’s own sandwich among the burgers', async ({ page, simControl }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await setOrderingStore(page, 3064);
   await page.goto('/Orders');
   await expect(page.getByTestId('base-menu')).toBeVisible();

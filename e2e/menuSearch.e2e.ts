@@ -3,20 +3,12 @@
 // product opened from the results and the way back to them.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore } from './session';
-import { pinClock } from './sim';
+import { type SimControl, startAtNoon } from './sim';
 
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function openMenu(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
+async function openMenu(page: Page, sim: SimControl): Promise<void> {
+  await startAtNoon(page, sim);
   await setOrderingStore(page, 1002);
   await page.goto('/Orders');
   await expect(page.getByTestId('base-menu')).toBeVisible();
@@ -53,7 +45,6 @@ test('suggestions follow the text; the submit prices the products at 1002; a pro
   const suggestions = page.getByTestId('menu-search-list');
   await expect(suggestions.filter({ hasText: 'Hot Coffee' })).toBeVisible();
   await expect(suggestions.filter({ hasText: 'Coffee & Drinks' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/menu-search-suggestions.png' });
 
   await input.press('Enter');
   await expect(
@@ -64,7 +55,6 @@ test('suggestions follow the text; the submit prices the products at 1002; a pro
     .filter({ has: page.getByText('Hot Coffee', { exact: true }) });
   await expect(hotCoffee).toContainText('$1.59');
   expect(await simControl.requests('getAvailability')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/menu-search-results.png' });
 
   await hotCoffee.getByTestId('menu-search-product-tile-button').click();
   await expect(page).toHaveURL(/ProductDetailsPage/);
@@ -115,7 +105,7 @@ test('the sheet stays for a short pull on its handle and closes for a long one',
   expect(pageErrors).toEqual([]);
 });
 
-const searchTerms = async (sim: Parameters<typeof pinClock>[1]) =>
+const searchTerms = async (sim: SimControl) =>
   (await sim.requests('searchMenuItems')).map(
     (r) => (r.variables as { searchTerm: string }).searchTerm,
   );

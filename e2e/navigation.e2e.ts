@@ -63,7 +63,6 @@ test('the five tabs, Home first, with their analytics', async ({
       bottom_nav_item_position: 3,
     }),
   ]);
-  await page.screenshot({ path: 'test-results/navigation-home.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -83,7 +82,6 @@ test('a link from the address bar opens its screen above Home, and back returns'
 }) => {
   await page.goto('/Inbox');
   await expect(heading(page, 'Inbox')).toBeVisible();
-  await page.screenshot({ path: 'test-results/navigation-inbox.png' });
   await page.getByTestId('inbox-screen').getByTestId('back-button').click();
   await expect(heading(page, 'Zivro')).toBeVisible();
 

@@ -5,25 +5,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
 
-import { easternInstant, easternTime } from '../sim/eastern';
-import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-// Today at 12:00 in New York, so sign-in tokens and the offers' dates read one ordinary day.
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-// The sim's clock stands at noon; the page's starts there and runs, so sheets and toasts play.
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { signInAs, signInThrough } from './session';
+import { type SimControl, startAtNoon } from './sim';
 
 /** Marks the how-offers-work sheet as dismissed on the device, as its Okay button does. */
 async function dismissHowOffersWork(page: Page): Promise<void> {
@@ -35,7 +19,7 @@ async function dismissHowOffersWork(page: Page): Promise<void> {
 
 /** The member signed in, on the offers screen, with the list drawn. */
 async function memberOnOffers(page: Page, sim: SimControl, { dismissed = true } = {}) {
-  await noonClocks(page, sim);
+  await startAtNoon(page, sim);
   await signInAs(page, 'member');
   if (dismissed) await dismissHowOffersWork(page);
   await page.goto('/OffersContainer');
@@ -158,16 +142,13 @@ test('signed out it asks for a sign-in; a sign-in there brings the offers', asyn
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await dismissHowOffersWork(page);
   await page.goto('/OffersContainer');
   await expect(page.getByText('Sign in to see your offers')).toBeVisible();
 
-  const member = USERS.find((u) => u.key === 'member')!;
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
-  await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
+  await signInThrough(page, page.getByTestId('SignInButton'), 'member');
   await expect(card(page, 'pxr-1001')).toBeVisible();
   await expect(page.getByText('Sign in to see your offers')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

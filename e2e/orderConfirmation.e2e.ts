@@ -4,25 +4,13 @@
 // again before the order reads as confirmed.
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { type SimControl, startAtNoon } from './sim';
 
 /** The Pro member's cart at Route 70, a slot of today chosen, up to the payment page. */
 async function toPaymentPage(page: Page, sim: SimControl): Promise<FrameLocator> {
-  await noonClocks(page, sim);
+  await startAtNoon(page, sim);
   await signInAs(page, 'pro');
   await setOrderingStore(page, 1002);
   await page.goto('/Orders');
@@ -70,7 +58,6 @@ test('paid: "Order Confirmed" with today’s pick-up, Route 70, the lines and th
   await confirmation.getByRole('button', { name: 'Order Details' }).click();
   await expect(confirmation.getByTestId('order-item').first()).toBeVisible();
   await expect(confirmation.getByTestId('card-ending')).toHaveText(/^Ending in \d{4}$/);
-  await page.screenshot({ path: 'test-results/order-confirmation.png', fullPage: true });
 
   // Back: the menu, never the payment page.
   await page.goBack();

@@ -4,21 +4,9 @@
 // site's own history page behind the remote flag.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { startAtNoon } from './sim';
 
 // An address taken by the running app as the browser's Back and Forward are: no new page load.
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -49,7 +37,7 @@ test('the history, a cancel on the details, the cut-off, an unknown state, and r
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await page.goto('/Account?screen=OrderHistory');
 
@@ -57,7 +45,6 @@ test('the history, a cancel on the details, the cut-off, an unknown state, and r
   await expect(history).toBeVisible();
   // Newest first, as the back end lists them.
   await expect(page.getByTestId('order-id').first()).toHaveText('Order ID: 7100108');
-  await page.screenshot({ path: 'test-results/orders-history.png' });
 
   const details = page.getByTestId('order-details');
   // The scheduled order two hours away: cancelled here.
@@ -75,7 +62,6 @@ test('the history, a cancel on the details, the cut-off, an unknown state, and r
   await expect(details.getByTestId('get-your-order')).toHaveCount(0);
   await expect(details.getByRole('button', { name: 'Cancel Order' })).toHaveCount(0);
   expect(await simControl.requests('cancelOrder')).toHaveLength(1);
-  await page.screenshot({ path: 'test-results/orders-cancelled.png' });
   // Back in the history, which read the list again and shows the new status.
   await backToHistory(page);
   await expect(card(page, 7100111).getByTestId('order-status')).toHaveText('Order Canceled');
@@ -115,7 +101,6 @@ test('the history, a cancel on the details, the cut-off, an unknown state, and r
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Some Items are Not Available')).toBeVisible();
   await expect(sheet.getByText('Mozzarella Sticks')).toBeVisible();
-  await page.screenshot({ path: 'test-results/orders-reorder-sheet.png' });
   // The double press made one attempt.
   expect(await simControl.requests('getAllAvailableScheduleIds')).toHaveLength(scheduleReads + 1);
   await sheet.getByRole('button', { name: 'Add Available Items' }).click();
@@ -125,7 +110,6 @@ test('the history, a cancel on the details, the cut-off, an unknown state, and r
   const lines = (adds[0].variables as { cartItems: { Name: string }[] }).cartItems;
   expect(lines.map((l) => l.Name)).toEqual(['Turkey Club Hoagie', 'Hot Coffee']);
   expect(adds[0].variables).toMatchObject({ storeNumber: 1002 });
-  await page.screenshot({ path: 'test-results/orders-reordered.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -134,7 +118,7 @@ test('with the order site’s history page: its hand-back returns to the app; a 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await simControl.remoteConfig({ ENABLE_ORDER_HISTORY_WEBVIEW: 'true' });
   await signInAs(page, 'member');
   await page.goto('/Account?screen=OrderHistory');
@@ -143,7 +127,6 @@ test('with the order site’s history page: its hand-back returns to the app; a 
   await expect(site).toBeVisible();
   const frame = page.frameLocator('[data-testid="order-history-web-view"]');
   await expect(frame.getByText('Older orders')).toBeVisible();
-  await page.screenshot({ path: 'test-results/orders-history-site.png' });
 
   await frame.getByText('Older orders').click();
   await expect(frame.getByText('Done')).toBeVisible();
@@ -163,14 +146,13 @@ test('Order Again at 1002: the order with Mozzarella Sticks, the sheet, and the 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1002);
   await page.goto('/Orders?tab=Order%20Again');
   const tile = page.getByTestId('order-again-tile').filter({ hasText: '$' }).first();
   await expect(tile).toBeVisible();
   await expect(tile.getByTestId('blocked-badge')).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/orders-order-again.png' });
   await tile.getByRole('button', { name: 'Reorder' }).click();
   const sheet = page.getByTestId('unavailable-items-modal');
   await expect(sheet.getByText('Some Items are Not Available')).toBeVisible();
@@ -187,7 +169,7 @@ test('Order Again at 1002: the order with Mozzarella Sticks, the sheet, and the 
 });
 
 test('signed out, Order Again asks to sign in', async ({ page, simControl, pageErrors }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/Orders?tab=Order%20Again');
   await expect(page.getByText('No need to start from scratch')).toBeVisible();
   await expect(

@@ -3,23 +3,9 @@
 // pick-up toast, no second load on a return to the tab, and what going offline hides.
 import type { Locator, Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { pinClock } from './sim';
-
-// Today at 12:00 in New York, so sign-in tokens and store hours read one ordinary day.
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-// The sim's clock stands at noon; the page's starts there and runs, so toasts play their fades.
-async function noonClocks(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { startAtNoon } from './sim';
 
 // Drawn for the customer to read: on the page and not faded out (toasts fade in and out).
 async function expectShown(locator: Locator): Promise<void> {
@@ -46,14 +32,13 @@ test('without a store: the begin-order sheet over the map, then the menu of grou
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await tab(page, 'Order').click();
 
   await expect(page.getByTestId('order-begin-map')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Your order is about to begin' })).toBeVisible();
   await expect(page.getByTestId('select-a-store')).toHaveText('Select a store');
-  await page.screenshot({ path: 'test-results/orders-begin-map.png' });
   await page.getByTestId('select-later').click();
 
   await expect(page.getByTestId('base-menu')).toBeVisible();
@@ -69,7 +54,6 @@ test('without a store: the begin-order sheet over the map, then the menu of grou
   expect(menus.map((r) => r.variables)).toEqual([{ storeGroupId: 16 }]);
   // Nothing was saved, so nothing was asked of a store.
   expect(await simControl.requests('getStorePickupSlots')).toEqual([]);
-  await page.screenshot({ path: 'test-results/orders-later.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -79,7 +63,7 @@ test('a member with store 1002 saved: the skeleton, the menu, the lasting pick-u
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1002);
   // The store's slots come a little late, so the skeleton can be seen.
@@ -103,7 +87,6 @@ test('a member with store 1002 saved: the skeleton, the menu, the lasting pick-u
   expect(slots.map((r) => r.variables)).toEqual([{ storeId: 1002 }]);
   const menus = await simControl.requests('getMenuByStoreGroupId');
   expect(menus.map((r) => r.variables)).toEqual([{ storeGroupId: 10 }]);
-  await page.screenshot({ path: 'test-results/orders-restored.png' });
 
   // Away and back: the toasts were hidden on leaving, and nothing is asked again.
   await tab(page, 'Home').click();
@@ -129,7 +112,7 @@ test('the cart button stays in reach under the store toast and the search tip', 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1001);
   await page.goto('/Orders');

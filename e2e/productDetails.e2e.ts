@@ -4,23 +4,9 @@
 // alcohol limit, a failed add, and a signed-out add that continues after the sign-in.
 import { expect as baseExpect, type Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
-import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
-import { setOrderingStore, signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { setOrderingStore, signInAs, signInThrough } from './session';
+import { startAtNoon } from './sim';
 
 const tile = (page: Page, name: string) =>
   page.getByTestId('product-tile').filter({ has: page.getByText(name, { exact: true }) });
@@ -41,7 +27,7 @@ test('a required choice is asked for first, then the sandwich is added and count
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1001);
   await page.goto('/Orders');
@@ -54,7 +40,6 @@ test('a required choice is asked for first, then the sandwich is added and count
   await expect(page.getByTestId('pdp-header-Choose Your Bun')).toContainText(
     '(Required, Select 1)',
   );
-  await page.screenshot({ path: '/tmp/pdp-required.png' });
   expect(await simControl.requests('addCartItems')).toEqual([]);
 
   await page.getByTestId('pdp-child-Brioche Bun').click();
@@ -89,7 +74,7 @@ test('two IPAs with a lager in the cart pass the limit; a failed add keeps the c
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await setOrderingStore(page, 1001);
   await openProduct(page, 'Beer & Wine', 'IPA 6-Pack, 12 oz Cans');
@@ -113,16 +98,12 @@ test('signed out, Add to Order asks for a sign-in and then adds without a second
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await setOrderingStore(page, 1001);
   await openProduct(page, 'Coffee & Drinks', 'Iced Latte');
   await addButton(page).click();
   await expect(page.getByText('Sign in or sign up', { exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/pdp-sign-in.png' });
-  const member = USERS.find((u) => u.key === 'member')!;
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
-  await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
+  await signInThrough(page, page.getByTestId('SignInButton'), 'member');
   // The add ran by itself: one request, and the menu with the new count (the menu's own
   // pick-up toast for the signed-in customer may stand in for the added-to-cart one).
   await expect(page.getByTestId('base-menu')).toBeVisible();

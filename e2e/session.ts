@@ -1,6 +1,6 @@
 // A customer's session in the browser tests: signing in through the app and the provider's
 // popup, and the ordering store saved on the device as the app saves it.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
 import type { SelectedStore } from '@/app/state';
@@ -31,14 +31,27 @@ async function openApp(page: Page): Promise<void> {
  * button for the signed-in customer's rows.
  */
 export async function signInAs(page: Page, customer: Customer): Promise<void> {
-  const user = customerOf(customer);
   await openApp(page);
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('SignInButton').click();
-  await fillSignInPopup(await popupOpened, { email: user.email, password: TEST_PASSWORD });
+  await signInThrough(page, page.getByTestId('SignInButton'), customer);
   await expect(page.getByTestId('SignInButton')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Personal Info' })).toBeVisible();
+}
+
+/**
+ * Signs a test customer in through the provider's popup that `trigger` opens (a sign-in button,
+ * a banner's link, the wallet's card link…): clicks it, fills in the popup's form and sends it.
+ * Resolves once the form is sent; what the app shows next is the caller's to wait for.
+ */
+export async function signInThrough(
+  page: Page,
+  trigger: Locator,
+  customer: Customer,
+): Promise<void> {
+  const user = customerOf(customer);
+  const popupOpened = page.waitForEvent('popup');
+  await trigger.click();
+  await fillSignInPopup(await popupOpened, { email: user.email, password: TEST_PASSWORD });
 }
 
 /**

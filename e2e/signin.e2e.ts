@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup, SIGN_IN_FORM } from '../sim/testing/signIn';
+import { SIGN_IN_FORM } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
+import { signInAs, signInThrough } from './session';
 import type { SimControl } from './sim';
 
 const member = USERS.find((u) => u.key === 'member')!;
@@ -125,8 +125,6 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
   expect(dbText).not.toMatch(/access_?token|refresh_?token|id_?token/i);
   expect(dbText).not.toContain(member.email);
 
-  await page.screenshot({ path: 'test-results/signin-account-signed-in.png' });
-
   await page.reload();
   await expect(personalInfo(page)).toBeVisible();
   await expect(signInButton(page)).toHaveCount(0);
@@ -135,7 +133,6 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
 
   await personalInfo(page).click();
   await expect(page.getByRole('heading', { name: 'Personal Info' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/signin-personal-info.png' });
   await page.getByRole('button', { name: 'Logout' }).click();
   await expect(signInButton(page)).toBeVisible();
 
@@ -182,7 +179,6 @@ test('a sign-in closed before it ends leaves the customer signed out', async ({
   await expect.poll(() => loginStatuses(simControl)).toEqual(['Login failed from profile']);
   await expect(signInButton(page)).toBeEnabled();
   await expect(page.getByTestId('LoaderModal')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/signin-account-signed-out.png' });
   await expect(signInButton(page)).toBeVisible();
   const stored = await readStorage(page);
   for (const key of SIGNED_IN_KEYS) expect(stored[key]).toBeNull();
@@ -205,9 +201,7 @@ test('a sign-in completes when the popup gets its code for the sign-in client la
     await route.continue();
   });
   await page.goto('/Account');
-  const popupOpened = page.waitForEvent('popup');
-  await signInButton(page).click();
-  await fillSignInPopup(await popupOpened, { email: member.email, password: TEST_PASSWORD });
+  await signInThrough(page, signInButton(page), 'member');
 
   await expect(personalInfo(page)).toBeVisible();
   await expect(page.getByTestId('LoaderModal')).toHaveCount(0);

@@ -2,6 +2,7 @@
 // (sim/testing), and the control calls that also need the page.
 import type { Page } from '@playwright/test';
 
+import { easternInstant, easternTime } from '../sim/eastern';
 import type {
   FailOptions,
   SimClock,
@@ -47,4 +48,22 @@ export async function pinClock(page: Page, sim: SimControl, iso: string): Promis
   const clock = await sim.clock(iso);
   await page.clock.setFixedTime(new Date(iso));
   return clock;
+}
+
+/** Noon in New York on the day `now` falls on there, as an ISO instant: the hour most journeys run at. */
+export function noonInNewYork(now: number = Date.now()): string {
+  const today = easternTime(now);
+  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
+}
+
+/**
+ * Today's noon in New York for the sim and the page: the sim's clock pinned there, the page's
+ * clock starting there and running, so sheets, toasts and fades play. Call it before the page
+ * loads the app. Resolves to the moment (ISO).
+ */
+export async function startAtNoon(page: Page, sim: SimControl): Promise<string> {
+  const noon = noonInNewYork();
+  await pinClock(page, sim, noon);
+  await page.clock.setSystemTime(new Date(noon));
+  return noon;
 }

@@ -5,15 +5,9 @@ import type { Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
+import { startAtNoon } from './sim';
 
 const searchBox = (page: Page) => page.getByTestId('store-search-input');
 
@@ -34,9 +28,7 @@ async function search(page: Page, zip: string) {
 const saved = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test.beforeEach(async ({ page, simControl }) => {
-  const noon = noonInNewYork();
-  await pinClock(page, simControl, noon);
-  await page.clock.setSystemTime(new Date(noon));
+  await startAtNoon(page, simControl);
 });
 
 test('a zip searches at its fifth digit; the fuel filter, the list by price and the details', async ({
@@ -62,7 +54,6 @@ test('a zip searches at its fifth digit; the fuel filter, the list by price and 
   const prices = await page.getByTestId('store-list-price').allTextContents();
   const priced = prices.filter((p) => p !== '').map((p) => Number(p.slice(1)));
   expect(priced).toEqual([...priced].sort((a, b) => a - b));
-  await page.screenshot({ path: 'test-results/locator-list.png' });
 
   await page.getByTestId('store-list-item-3064').click();
   await expect(page.getByTestId('store-details-view-store-open').first()).toHaveText('OPEN');
@@ -71,7 +62,6 @@ test('a zip searches at its fifth digit; the fuel filter, the list by price and 
   await expect(page.getByTestId('store-details-start-order-button')).toBeVisible();
   // The map names its store over the marker.
   await expect(page.getByTestId('marker-storeDetails-callout')).toBeVisible();
-  await page.screenshot({ path: 'test-results/store-details.png' });
   expect(pageErrors).toEqual([]);
 });
 

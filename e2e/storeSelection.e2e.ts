@@ -4,21 +4,9 @@
 // newer one.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { pinClock } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: Parameters<typeof pinClock>[1]): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { noonInNewYork, startAtNoon } from './sim';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -41,7 +29,7 @@ test('a member searches 15222, schedules tomorrow at the nearest store and start
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openStoreSelection(page);
   await search(page, '15222');
@@ -61,7 +49,6 @@ test('a member searches 15222, schedules tomorrow at the nearest store and start
       .getByText(/\d+(\.\d+)? mi\./)
       .first(),
   ).toBeVisible();
-  await page.screenshot({ path: 'test-results/store-selection-nearby.png' });
 
   const nearest = numbers[0];
   await rows.first().click();
@@ -85,7 +72,6 @@ test('a member searches 15222, schedules tomorrow at the nearest store and start
   const slots = page.getByTestId('dropdown-list-item');
   await expect(slots.nth(1)).toBeVisible();
   const slotTime = await slots.nth(1).innerText();
-  await page.screenshot({ path: 'test-results/store-selection-slots.png' });
   await slots.nth(1).click();
   await expect(page.getByTestId('time-slot-button')).toHaveText(slotTime);
   await page.getByTestId('start-order').click();
@@ -111,7 +97,7 @@ test('a member’s favourites come nearest first to the searched place', async (
   page,
   simControl,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openStoreSelection(page);
   await search(page, '15222');
@@ -125,7 +111,6 @@ test('a member’s favourites come nearest first to the searched place', async (
   // Pittsburgh's 3064 (a few miles) before Philadelphia's 1001 and 1003 (over 250): by the
   // number of miles, where the texts alone would put "257…" before "3…".
   expect(order).toEqual(['store-card-3064', 'store-card-1001', 'store-card-1003']);
-  await page.screenshot({ path: 'test-results/store-selection-favourites.png' });
 });
 
 test('signed out: the heart asks for a sign-in, and only the newer of two searches shows', async ({
@@ -133,7 +118,7 @@ test('signed out: the heart asks for a sign-in, and only the newer of two search
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await openStoreSelection(page);
   await simControl.delay('getOrderingStoresList', 2500);
@@ -158,7 +143,6 @@ test('signed out: the heart asks for a sign-in, and only the newer of two search
     .click();
   await expect(page.getByText('Please sign in to favorite the store.')).toBeVisible();
   expect(await simControl.requests('addFavoriteStore')).toEqual([]);
-  await page.screenshot({ path: 'test-results/store-selection-signed-out.png' });
   expect(pageErrors).toEqual([]);
 });
 
@@ -172,7 +156,7 @@ for (const viewport of [
     pageErrors,
   }) => {
     await page.setViewportSize(viewport);
-    await noonClocks(page, simControl);
+    await startAtNoon(page, simControl);
     await page.goto('/');
     await openStoreSelection(page);
     await search(page, '08002');

@@ -3,23 +3,9 @@
 // set by remote configuration while the default page answers late.
 import type { Page } from '@playwright/test';
 
-import { easternInstant, easternTime } from '../sim/eastern';
-import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
-import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
-import { signInAs } from './session';
-import { pinClock, type SimControl } from './sim';
-
-function noonInNewYork(): string {
-  const today = easternTime(Date.now());
-  return new Date(easternInstant(today.year, today.month, today.day, 12, 0)).toISOString();
-}
-
-async function noonClocks(page: Page, sim: SimControl): Promise<void> {
-  const noon = noonInNewYork();
-  await pinClock(page, sim, noon);
-  await page.clock.setSystemTime(new Date(noon));
-}
+import { signInAs, signInThrough } from './session';
+import { startAtNoon } from './sim';
 
 const openWallet = (page: Page) => page.getByRole('tab', { name: 'Wallet', exact: true }).click();
 const row = (page: Page, variant: string) => page.getByTestId(`wallet-row-${variant}`);
@@ -29,7 +15,7 @@ test('signed out, the Wallet invites to sign in and asks the back end nothing', 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await page.goto('/');
   await openWallet(page);
   await expect(page.getByText('Save & Pay in One Place', { exact: true })).toBeVisible();
@@ -47,16 +33,16 @@ test('a customer without a card links one and gets the wallet page', async ({
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'nocard');
   await openWallet(page);
   await expect(page.getByText('Loyalty Card Required', { exact: true })).toBeVisible();
 
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByRole('button', { name: 'Link or Create New Card' }).click();
-  const popup = await popupOpened;
-  const nocard = USERS.find((u) => u.key === 'nocard');
-  await fillSignInPopup(popup, { email: nocard?.email ?? '', password: TEST_PASSWORD });
+  await signInThrough(
+    page,
+    page.getByRole('button', { name: 'Link or Create New Card' }),
+    'nocard',
+  );
 
   await expect(page.getByTestId('loyalty-card')).toBeVisible();
   await expect(page.getByTestId('card-number')).toHaveText('6000000000000037');
@@ -69,7 +55,7 @@ test('the member sees the card, points, badge and Dur Erarod status, and copies 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openWallet(page);
   const card = page.getByTestId('loyalty-card');
@@ -101,7 +87,7 @@ test('the Pro member sees the locked status and opens the barcode full screen', 
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openWallet(page);
   const card = page.getByTestId('loyalty-card');
@@ -125,7 +111,7 @@ test('the card number stays out of the address bar and the history; a reload ope
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'pro');
   await openWallet(page);
   const card = page.getByTestId('loyalty-card');
@@ -160,7 +146,7 @@ test('a wallet block list set remotely stays while the default page answers late
   pageErrors,
 }) => {
   test.setTimeout(45000);
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   // The remote value arrives well after the Wallet has asked for the default page, whose answer
   // comes later still.
   await simControl.remoteConfig({ WALLET_BLOCKLIST: 'spring-wallet' });

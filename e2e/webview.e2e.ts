@@ -39,7 +39,6 @@ test('the pharmacy page opens in the web view and follows a link inside it', asy
   // The web view names the frame after the page it reports as loaded.
   await expect(webView(page)).toHaveAttribute('title', 'Pharmacy | Zivro');
   await expect(page.getByTestId('web-view-progress')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/webview-pharmacy.png' });
 
   await pageInWebView(page).getByRole('link', { name: 'Questions? Contact us' }).click();
   await expect(pageInWebView(page).getByRole('heading', { name: 'Contact us' })).toBeVisible();
