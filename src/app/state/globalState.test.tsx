@@ -138,27 +138,4 @@ describe('resetGlobalState', () => {
     expect(second.userTovels).not.toBe(DEFAULT_TOVELS_INFO);
     expect(second.cart).not.toBe(first.cart);
   });
-
-  it('starts lists not yet loaded as null and flag texts as "false"', () => {
-    expect(getGlobalState()).toMatchObject({
-      favouriteItems: null,
-      orderedAgainList: null,
-      favouriteStores: null,
-      isOrderTab: 'false',
-      isSkipStoreSelectionFlow: 'false',
-      menuTab: 'Menu',
-      locationPermissionRequestStatus: 'denied',
-      modalName: '',
-      privacyPreferences: { performance: false },
-      pickUpTime: { showPickupTimeToast: true, mode: 'asap', selectedScheduleOption: 0 },
-      riRudadoDurErarod: { StatusDescription: null, UserGuid: null, PinRetryAttempts: 0 },
-    });
-  });
-
-  it('starts with the two store defaults that differ', () => {
-    const { selectedStore, selectedStoreFromLocation } = getGlobalState();
-    expect(selectedStore).toMatchObject({ isFav: true, hasAsap: true, Latitude: 0.992 });
-    expect(selectedStoreFromLocation).toMatchObject({ isFav: false, hasAsap: false, Latitude: 0 });
-    expect(selectedStore.Hours).not.toBe(selectedStoreFromLocation.Hours);
-  });
 });

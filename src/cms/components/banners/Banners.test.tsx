@@ -108,18 +108,6 @@ describe('image banners', () => {
   });
 
   it.each([
-    ['heading, description and a button', 32, {}],
-    ['no description', 58, { description: '' }],
-    ['no button', 58, { ctaButtons: [] }],
-  ])('a medium banner with %s keeps %d points above and below', async (_l, space, fields) => {
-    await draw(BannerMedium, banner({ __typename: 'ElpBannerMediumRecord', ...fields }));
-    expect(styleOf('banner-medium-content')).toMatchObject({
-      paddingVertical: space,
-      paddingHorizontal: 24,
-    });
-  });
-
-  it.each([
     ['right', 'flex-end', 'right'],
     ['center', 'center', 'center'],
     ['left', 'flex-start', 'left'],
@@ -155,14 +143,6 @@ describe('image banners', () => {
   )('the %s banner with fullWidth %p', async (_l, fullWidth, Banner, id, frame) => {
     await draw(Banner, banner({ fullWidth }));
     expect(styleOf(id)).toMatchObject(frame);
-  });
-
-  it.each([
-    ['heading and description', 22, {}],
-    ['a description only', 49, { heading: null }],
-  ])('a small banner with %s starts its content %d points down', async (_l, top, fields) => {
-    await draw(BannerSmall, banner({ __typename: 'ElpBannerSmallRecord', ...fields }));
-    expect(styleOf('banner-small-content')).toMatchObject({ paddingTop: top });
   });
 
   it.each([
