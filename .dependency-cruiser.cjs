@@ -4,7 +4,7 @@
 // draws nothing; code outside src/api reaches it through `import('@/api')` (a few small modules
 // aside); production code never imports a test file.
 
-const FEATURES = '(cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
+const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 // The modules of src/api that code outside it may import statically: the few the first page
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and
@@ -25,12 +25,20 @@ module.exports = {
       name: 'no-circular',
       severity: 'error',
       comment:
-        "An import cycle: modules that need each other load in an order that can leave one undefined. A cycle that runs through a type-only import is erased by the compiler and harmless (the route param lists name each feature's params while features navigate); so is one through a dynamic import, which runs only after both ends have loaded (a tab's layer loaded on demand whose screen uses the tab's feature's sign-in gate).",
+        "An import cycle: modules that need each other load in an order that can leave one undefined, and a cycle through a dynamic import ties a file loaded on demand to the files that load it. Only a cycle that runs through a type-only import is harmless: the compiler erases it (the route param lists name each feature's params while features navigate).",
       from: {},
       to: {
         circular: true,
-        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
+        viaOnly: { dependencyTypesNot: ['type-only'] },
       },
+    },
+    {
+      name: 'index-without-routes',
+      severity: 'error',
+      comment:
+        "A feature's index.ts does not re-export its route entries (their param list, a type, it may): the shell imports routes.tsx itself, and a feature that imports another's face would otherwise hold that feature's whole route table.",
+      from: { path: `^src/${FEATURES}/index\\.tsx?$` },
+      to: { path: '^src/$1/routes\\.tsx?$', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'feature-through-index',

@@ -1,4 +1,4 @@
-// The loyalty feature's public face: its routes, the loyalty content provider, the loyalty
+// The loyalty feature's public face: the param list of its routes, the loyalty content provider, the loyalty
 // banner, the CMS block dispatcher (its blocks load on demand), the loyalty records and
 // queries, and the loyalty analytics events.
 export * from './analytics';
@@ -23,6 +23,6 @@ export {
   type RewardsSummary,
   rewardsSummaryOrDefault,
 } from './records';
-export { loyaltyRoutes, type LoyaltyStackParams } from './routes';
+export type { LoyaltyStackParams } from './routes';
 export type { TovelsContextValue } from './TovelsProvider';
 export { TovelsContext, TovelsProvider, useTovelsContent } from './TovelsProvider';

@@ -1,6 +1,6 @@
-// The menu feature's public face: its routes and the Orders tab, the tab's params and the menu
+// The menu feature's public face: the param list of its routes, the Orders tab's params and the menu
 // records that other features hand to it.
-export { menuRoutes, type MenuStackParams, menuTabScreen } from './routes';
+export type { MenuStackParams } from './routes';
 export type {
   BaseMenuItem,
   FeaturedMenuItem,

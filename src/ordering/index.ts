@@ -1,4 +1,4 @@
-// The ordering feature's public face: its routes, the ordering store's converters, the cart
+// The ordering feature's public face: the param list of its routes, the ordering store's converters, the cart
 // model and its loaders, pick-up slots and money, the cart screen's logic and the ordering
 // events.
 export {
@@ -84,7 +84,7 @@ export {
   getUnavailableItemsModalData,
   type OrderFormLine,
 } from './prices';
-export { orderingRoutes, type OrderingStackParams } from './routes';
+export type { OrderingStackParams } from './routes';
 export type {
   CartItem,
   CartItemsCount,

@@ -33,10 +33,3 @@ export const ordersRoutes = defineRoutes<OrdersStackParams>({
     ),
   },
 });
-
-/** The order history as the Account tab's layer "OrderHistory", loaded when first shown. */
-export const orderHistoryLayer = lazyScreen(
-  'OrderHistory',
-  () => import('./screens/OrderHistory'),
-  (m) => m.OrderHistory,
-);

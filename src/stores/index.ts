@@ -1,4 +1,4 @@
-// The stores feature's public face: its routes and the Locations tab, the store widgets and
+// The stores feature's public face: the param list of its routes, the store widgets and
 // functions that ordering, the menu and Home place, the store records and the store events.
 export {
   trackFavouriteViewed,
@@ -68,4 +68,4 @@ export {
   type StoreLocation,
   type StoreSearchResult,
 } from './records';
-export { storesRoutes, type StoresStackParams, storesTabScreen } from './routes';
+export type { StoresStackParams } from './routes';

@@ -8,6 +8,7 @@ import { CustomDatepicker } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { useGlobalState } from '@/app/state';
+import { SignInButton } from '@/gates';
 import { VariantButton } from '@/ui/buttons';
 import { Loader } from '@/ui/feedback';
 import { CustomInputField, PhoneInput } from '@/ui/forms';
@@ -16,7 +17,6 @@ import { BackButton, FlexBox } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
-import { SignInButton } from '../components';
 import { DeleteAccountInfoModal } from '../components/DeleteAccountInfoModal';
 import { useEditProfile } from '../hooks/useEditProfile';
 import { FULL_PHONE_LENGTH, isAcceptableBirthday, nameProblem } from '../profileForm';

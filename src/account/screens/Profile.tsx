@@ -8,13 +8,13 @@ import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { SignInButton } from '@/gates';
 import { RiRudadoClickableBanner } from '@/loyalty';
 import { AgeVerifiedOffersBanner } from '@/offers';
 import { FlexBox } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
-import { SignInButton } from '../components';
 import { AppInfo } from '../components/AppInfo';
 import { CustomLink } from '../components/CustomLink';
 import { MenuSection } from '../components/MenuSection';

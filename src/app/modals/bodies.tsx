@@ -3,5 +3,5 @@
 // face is shared with its screens, and the build would move what they share into the first
 // download.
 export { ErrorModal, ExternalLinkRedirectionModal, InfoModal } from './global';
-export { LoginExpiredModal } from '@/account/components/LoginExpiredModal';
+export { LoginExpiredModal } from '@/gates/LoginExpiredModal';
 export { InstallBrenmoraAppModal, LoaderModal } from '@/ui/modals/global';

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SignInButton } from '@/account';
 import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { logCustomEvent } from '@/app/analytics/service';
 import {
@@ -14,6 +13,7 @@ import { useTranslation } from '@/app/i18n';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { Barcode } from '@/Assets/AppIcons/Barcode';
 import { Inbox as InboxIcon } from '@/Assets/AppIcons/Inbox';
+import { SignInButton } from '@/gates';
 import { contentCards } from '@/platform/contentCards';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -1,11 +1,11 @@
 import { type ComponentType, useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { withAuthPrompt } from '@/account';
 import type { FavoriteItemEntry } from '@/api/documents/cart';
 import { MenuTabSelector } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { withAuthPrompt } from '@/gates';
 import { ProductTile } from '@/ordering';
 import { trackOrderAgainListViewed } from '@/orders';
 import { PageStateBanner } from '@/ui/feedback';

@@ -1,11 +1,11 @@
 import { type ComponentType, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { withAuthPrompt } from '@/account';
 import type { PastOrder } from '@/api/documents/orders';
 import { MenuTabSelector } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { getGlobalState, useGlobalState } from '@/app/state';
+import { withAuthPrompt } from '@/gates';
 import { trackExploreMenuClicked, UnavailableItemsModal } from '@/ordering';
 import { trackOrderAgainListViewed } from '@/orders';
 import { PageStateBanner } from '@/ui/feedback';

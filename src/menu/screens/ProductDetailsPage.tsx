@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { SectionList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SignInButton } from '@/account';
 import { useTranslation } from '@/app/i18n';
+import { SignInButton } from '@/gates';
 import { FavoriteButton } from '@/ui/buttons';
 import { Loader, PageStateBanner, PageStateBannerBase } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';

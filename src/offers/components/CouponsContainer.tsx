@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, Linking, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { withAuthPrompt } from '@/account';
 import type { TobaccoCard } from '@/api/operations/ageVerification';
 import { AnalyticsAgeVerifiedCouponsScreen } from '@/app/analytics';
 import { AgeVerificationTabs } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { getGlobalState, useGlobalState } from '@/app/state';
+import { withAuthPrompt } from '@/gates';
 import { AppImage, AppImages, RemotePicture } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

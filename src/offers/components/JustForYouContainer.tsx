@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { withAuthPrompt } from '@/account';
+import { withAuthPrompt } from '@/gates';
 import { makeStyles } from '@/ui/theme';
 
 import { AgeVerificationWrapper } from './AgeVerificationWrapper';

@@ -2,11 +2,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SignInButton } from '@/account';
 import { AnalyicsCustomOffersScreen } from '@/app/analytics';
 import { OfferTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { SignInButton } from '@/gates';
 // By its own module: the kit's index lives in the first download, and what a lazy screen takes
 // through it would join it there.
 import { TabSwitch } from '@/ui/buttons/TabSwitch';

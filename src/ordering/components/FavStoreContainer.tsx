@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { withAuthView } from '@/account';
 import { translate, useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { milesText } from '@/app/utils/miles';
 import { EmptyFavorites } from '@/Assets/AppIcons/EmptyFavorites';
+import { withAuthView } from '@/gates';
 import { PageStateBannerBase } from '@/ui/feedback/PageStateBanner';
 
 import type { SearchedStore } from '../storeSearch';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { AuthView, withAuthPrompt } from '@/account';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
+import { AuthView, withAuthPrompt } from '@/gates';
 import { AppImages } from '@/ui/images';
 import { Header } from '@/ui/layout';
 import { makeStyles, type Theme } from '@/ui/theme';

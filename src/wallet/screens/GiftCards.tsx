@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { AuthView } from '@/account';
 import { useCmsQuery } from '@/api/cms/hooks';
 import {
   MOBILE_IMAGE_ID_GIFT_CARDS_LOADING,
@@ -10,6 +9,7 @@ import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { WebViewScreen } from '@/app/webview';
+import { AuthView } from '@/gates';
 
 type MobileImage = { mobileImage?: { image?: { webp?: string | null } | null } | null };
 

@@ -1,11 +1,11 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SignInButton } from '@/account';
 import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { useGlobalState } from '@/app/state';
+import { SignInButton } from '@/gates';
 import { OffersDetailsBS, WALLET_DATO_CMS_COMPONENT_TYPE } from '@/offers';
 import { VariantButton } from '@/ui/buttons';
 import { Loader } from '@/ui/feedback/Loader';
