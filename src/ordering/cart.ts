@@ -2,17 +2,21 @@
 // the back end: the cart's store and pick-up time, the schedules open then, the counts, the
 // lines with their totals, and the suggestions. None of them throws; a failure is logged (never
 // with the customer's identifiers) and leaves the state as it was.
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { ApiResult } from '@/api/clients/types';
 import type { CartItemsInput, CartSubItemInput } from '@/api/documents/cart';
 import { DEFAULT_CART_PRICE_INFO, PickupModes } from '@/app/constants';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { ApiError, appQueryClient } from '@/app/query';
 import type { CartItem, CartItemsCount, PickUpTime } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
 import { apiClient, storedProfile } from './backEnd';
+import { fetchCart } from './queries';
 import type { CartSubItem, CartTotal, ServerCart } from './types';
 
 /** The schedule of a line that names none: sold at every hour. */
@@ -261,19 +265,21 @@ export async function loadCartItemCount(): Promise<void> {
 }
 
 /**
- * The signed-in customer's server cart, with its totals unless `calculateTotal` is false; nothing
- * without a stored profile or when the request throws (logged).
+ * The signed-in customer's server cart, with its totals unless `calculateTotal` is false, read
+ * through the cart query of the app's cache (or the one given); nothing without a stored
+ * profile or when the request throws (logged).
  */
 export async function getCartData(
   calculateTotal = true,
+  client: QueryClient = appQueryClient(),
 ): Promise<ApiResult<{ getCarts: ServerCart | null }> | undefined> {
   try {
     const profile = await storedProfile();
     if (!profile) return undefined;
-    return await (
-      await apiClient()
-    ).getCartItems(profile.userGUID, profile.loyaltyInformation?.zovaNumber, calculateTotal);
+    const getCarts = await fetchCart(client, profile.userGUID, calculateTotal);
+    return { isSuccess: true, data: { getCarts }, error: null };
   } catch (error) {
+    if (error instanceof ApiError) return error.failure;
     logger().log('Problem in getting cart data', { ...storeForLog(), error });
     return undefined;
   }
@@ -293,12 +299,12 @@ export async function loadCartSuggestions(): Promise<void> {
 }
 
 /**
- * Loads the server cart into `GlobalState.cart`: lines in the back end's order, totals (zeros
+ * Loads the server cart (through the cart query) into `GlobalState.cart`: lines in the back end's order, totals (zeros
  * without any), counts, then the ordering store's suggestions. A failure leaves the cart as it
  * was.
  */
-export async function loadCartData(): Promise<void> {
-  const result = await getCartData(true);
+export async function loadCartData(client: QueryClient = appQueryClient()): Promise<void> {
+  const result = await getCartData(true, client);
   if (!result?.isSuccess) {
     logger().log('Problem in loading cart data', { error: result?.error });
     return;

@@ -1,21 +1,61 @@
-// The cart's writes as mutations of the app's query cache. The cart itself is kept in app state
-// (`GlobalState.cart`), which the cart screen's hook changes optimistically in `onMutate` and
-// puts back in `onError`; here are the writes' keys and their requests.
+// The cart's read as a query and its writes as mutations of the app's query cache. The cart
+// screens draw the copy in app state (`GlobalState.cart`), which is written from the read's
+// answer (`writeServerCart`) and which the cart screen's hook changes optimistically in
+// `onMutate` and puts back in `onError`; here are the keys, the read and the writes' requests.
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
+
 import type { ApiResult } from '@/api/clients/types';
 import type { CartItemsInput, UpdateCartQtyInput } from '@/api/documents/cart';
-import { ApiError, unwrap } from '@/app/query';
+import { ApiError, STALE, unwrap } from '@/app/query';
 
 import { apiClient } from './backEnd';
+import type { ServerCart } from './types';
 
-/** Mutation keys of the cart: every write sits under `all`. */
+/** Freshness of the cart read: none, every screen that shows the cart asks again. */
+export const CART_STALE = STALE.NONE;
+
+/** Query and mutation keys of the cart: every read and write sits under `all`. */
 export const cartKeys = {
   all: ['cart'] as const,
+  /** The customer's server cart, with its totals or without them. */
+  lines: (userGuid: string, withTotals: boolean) =>
+    [...cartKeys.all, 'lines', userGuid, withTotals] as const,
   remove: () => [...cartKeys.all, 'remove'] as const,
   undo: () => [...cartKeys.all, 'undo'] as const,
   addSuggestion: () => [...cartKeys.all, 'addSuggestion'] as const,
   quantity: () => [...cartKeys.all, 'quantity'] as const,
   pickUp: () => [...cartKeys.all, 'pickUp'] as const,
 };
+
+/**
+ * Reads the customer's server cart (null when the back end holds none), with its totals unless
+ * `withTotals` is false. The back end knows the customer by the session; a failure throws.
+ */
+export async function readServerCart(
+  userGuid: string,
+  withTotals = true,
+): Promise<ServerCart | null> {
+  const result = await (await apiClient()).getCartItems(userGuid, undefined, withTotals);
+  return unwrap(result).getCarts ?? null;
+}
+
+/** The customer's server cart as a query of the cache (see `readServerCart`). */
+export function cartQuery(userGuid: string, withTotals = true) {
+  return queryOptions({
+    queryKey: cartKeys.lines(userGuid, withTotals),
+    queryFn: () => readServerCart(userGuid, withTotals),
+    staleTime: CART_STALE,
+  });
+}
+
+/** Reads the cart anew through the cache, for code outside the screens' hooks. */
+export function fetchCart(
+  client: QueryClient,
+  userGuid: string,
+  withTotals = true,
+): Promise<ServerCart | null> {
+  return client.fetchQuery(cartQuery(userGuid, withTotals));
+}
 
 /**
  * The data of a result that went through and confirmed the write (`field` truthy); anything

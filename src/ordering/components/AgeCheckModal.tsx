@@ -7,7 +7,7 @@ import { AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
-import type { CartSheetHandle } from '../hooks/useCart';
+import type { CartSheetHandle } from '../hooks/useCartCheckout';
 import { CheckoutSheet } from './CheckoutSheet';
 
 /** Inputs of `AgeCheckModal`. */

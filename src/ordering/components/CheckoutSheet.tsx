@@ -8,7 +8,7 @@ import { FONTISTO_ICONS } from '@/ui/layout/icons';
 import { ModalApp } from '@/ui/modals/bottom';
 import { makeStyles, useTheme } from '@/ui/theme';
 
-import type { CartSheetHandle } from '../hooks/useCart';
+import type { CartSheetHandle } from '../hooks/useCartCheckout';
 
 /** Inputs of `CheckoutSheet`. */
 export type CheckoutSheetProps = {

@@ -6,7 +6,7 @@ import { AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
-import type { CartSheetHandle } from '../hooks/useCart';
+import type { CartSheetHandle } from '../hooks/useCartCheckout';
 import type { PickupSlot } from '../types';
 import { CheckoutSheet } from './CheckoutSheet';
 
