@@ -5,10 +5,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HeroSlide, SlideNavigation } from '@/api/cms';
+import type { ProductDetails } from '@/api/documents/menu';
 import { PickupModes } from '@/app/constants/pickup';
 import { CarouselQueryFilter } from '@/app/constants/tabs';
 import { logger } from '@/app/logger';
-import { ApiError } from '@/app/query';
+import { ApiError, STALE, unwrap } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
 
 import type { BaseMenuItem } from './types';
@@ -24,7 +25,59 @@ export const menuKeys = {
   baseMenu: (storeGroupId: number) => [...menuKeys.all, 'baseMenu', storeGroupId] as const,
   /** The menu carousel's slides of a CMS environment. */
   slides: (cmsEnvironment: string) => [...menuKeys.all, 'slides', cmsEnvironment] as const,
+  /** One product with its option sections, priced at a store. */
+  product: ({ storeGroupId, subMenuId, plu, storeNumber, menuId }: ProductRequest) =>
+    [...menuKeys.all, 'product', storeGroupId, subMenuId, plu, storeNumber, menuId] as const,
 };
+
+/** Freshness of a product's details: none, the product page reads them each time it opens. */
+export const PRODUCT_STALE = STALE.NONE;
+
+/** What names a product of the product details page. */
+export type ProductRequest = {
+  storeGroupId?: number;
+  subMenuId?: number;
+  plu?: number;
+  storeNumber?: number;
+  menuId?: number;
+};
+
+/**
+ * A product with its option sections, priced at the ordering store. A failed answer, or one
+ * without the product, throws (a request that could not be made is logged first).
+ */
+export function productDetailsQuery(request: ProductRequest) {
+  return queryOptions({
+    queryKey: menuKeys.product(request),
+    queryFn: async (): Promise<ProductDetails> => {
+      const { storeGroupId, subMenuId, plu, storeNumber, menuId } = request;
+      let result;
+      try {
+        const { ApiClient } = await backEnd();
+        result = await ApiClient.fetchSubProductList(
+          storeGroupId,
+          subMenuId,
+          plu,
+          storeNumber,
+          menuId,
+        );
+      } catch (error) {
+        logger().log('Problem in loading the product details', {
+          plu,
+          storeNumber,
+          error: error instanceof Error ? error.message : String(error),
+        });
+        throw error;
+      }
+      const details = unwrap(result).getProductDetails;
+      if (!details?.productDetails) {
+        throw new ApiError({ isSuccess: false, data: null, error: 'no product details' });
+      }
+      return details;
+    },
+    staleTime: PRODUCT_STALE,
+  });
+}
 
 /**
  * The base menu of a store group, in the order delivered (an empty list when the answer holds
