@@ -1,12 +1,3 @@
-// The menu feature's public face: the param list of its routes, the Orders tab's params and the menu
-// records that other features hand to it.
+// The menu feature's public face: the param list of its routes (no other feature uses more of
+// it; the shell takes the route entries and the Orders tab from ./routes itself).
 export type { MenuStackParams } from './routes';
-export type {
-  BaseMenuItem,
-  FeaturedMenuItem,
-  OrdersRouteParams,
-  ProductDetailsPageParams,
-  ProductListingMenu,
-  SheetHandle,
-  SubMenuItem,
-} from './types';

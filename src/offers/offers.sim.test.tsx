@@ -23,6 +23,9 @@ import {
   pinDeviceDate,
   signInCustomers,
 } from './__tests__/offersSim';
+import type * as Card from './components/OffersCard';
+import type * as Constants from './constants';
+import type * as Data from './data';
 import type * as Components from './index';
 import type * as Screen from './screens/OffersContainer';
 import type { PexoraOffer } from './types';
@@ -43,7 +46,7 @@ const HOW_OFFERS_WORK_WAIT_MS = 500;
 let sim: TestSim;
 let render: typeof Render;
 let state: typeof State;
-let offers: typeof Components;
+let offers: typeof Components & typeof Card & typeof Constants & typeof Data;
 let OffersContainer: typeof Screen.OffersContainer;
 let keyValueStore: typeof KeyValue.keyValueStore;
 let toastSpy: jest.SpyInstance;
@@ -56,7 +59,12 @@ beforeAll(async () => {
   sim = await startTestSim();
   render = require('@/test/render');
   state = require('@/app/state');
-  offers = require('./index');
+  offers = {
+    ...require('./index'),
+    ...require('./components/OffersCard'),
+    ...require('./constants'),
+    ...require('./data'),
+  };
   OffersContainer = require('./screens/OffersContainer').OffersContainer;
   keyValueStore = require('@/platform/keyValueStore').keyValueStore;
   const { toast } = require('@/app/toast') as typeof ToastModule;
