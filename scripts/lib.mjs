@@ -162,15 +162,53 @@ function chunkModules(text) {
   return modules;
 }
 
-// A part of the shared chunk smaller than this goes into the one part every lazy chunk loads.
-const MIN_SHARED_PART = 24 * 1024;
+// A group of shared modules smaller than this (raw bytes) shares a part with other small ones.
+const MIN_SHARED_PART = 12 * 1024;
+
+/**
+ * Merges the small groups of shared modules (each: the modules' ids, their size, the set of
+ * chunks that need them) among themselves until each is at least `min` bytes or one small one
+ * is left; a large group stays as it is. The smallest group goes first, into the small group
+ * whose merge makes the chunks fetch the fewest bytes they do not need (a chunk that needs only
+ * one of the two fetches the other's bytes too).
+ */
+export function mergeSmallGroups(groups, min) {
+  const live = groups.map((g) => ({ ids: [...g.ids], size: g.size, by: new Set(g.by) }));
+  const waste = (a, b) => {
+    let onlyA = 0;
+    let onlyB = 0;
+    for (const c of a.by) if (!b.by.has(c)) onlyA++;
+    for (const c of b.by) if (!a.by.has(c)) onlyB++;
+    return a.size * onlyB + b.size * onlyA;
+  };
+  for (;;) {
+    const smalls = live.filter((g) => g.size < min).sort((a, b) => a.size - b.size);
+    if (smalls.length < 2) break;
+    const small = smalls[0];
+    let best = null;
+    let bestCost = Infinity;
+    for (const g of smalls.slice(1)) {
+      const cost = waste(small, g);
+      if (cost < bestCost || (cost === bestCost && g.size < best.size)) {
+        best = g;
+        bestCost = cost;
+      }
+    }
+    best.ids.push(...small.ids);
+    best.size += small.size;
+    for (const c of small.by) best.by.add(c);
+    live.splice(live.indexOf(small), 1);
+  }
+  return live;
+}
 
 /**
  * The export puts the code that two or more lazily loaded chunks share into one `__common`
  * chunk and has index.html load it before the first screen, although the first screen uses none
  * of it (the entry chunk holds everything the entry needs). This splits it by who needs what:
  * its modules are grouped by the set of lazy chunks that require them (directly or through each
- * other), the large groups become parts of their own and the small ones one part together. The
+ * other), the large groups become parts of their own and each small one joins the group it
+ * costs the least to share a part with (`mergeSmallGroups`). The
  * page names the parts and, for every lazy chunk, the parts it needs
  * (window.__ZIVRO_DEFERRED_CHUNKS__), and the app fetches those with the chunk
  * (src/platform/deferredChunks.web.ts): a screen waits only for the shared code it uses. A
@@ -227,17 +265,20 @@ export function deferSharedChunk(dist) {
     for (const id of seen) neededBy.get(id).push(src);
   }
 
-  // Groups of modules needed by the same chunks; the small groups make one part together.
+  // Groups of modules needed by the same chunks; the small groups join others (see above).
   const groups = new Map();
   for (const [id, chunksOf] of neededBy) {
     const key = chunksOf.join(' ');
-    if (!groups.has(key)) groups.set(key, []);
-    groups.get(key).push(id);
+    if (!groups.has(key)) groups.set(key, { ids: [], size: 0, by: chunksOf });
+    const group = groups.get(key);
+    group.ids.push(id);
+    group.size += shared.get(id).line.length + 1;
   }
-  const size = (ids) => ids.reduce((n, id) => n + shared.get(id).line.length + 1, 0);
-  const large = [...groups.values()].filter((ids) => size(ids) >= MIN_SHARED_PART);
-  const rest = [...groups.values()].filter((ids) => size(ids) < MIN_SHARED_PART).flat();
-  const partsIds = [...(rest.length ? [rest] : []), ...large];
+  // Largest first, the modules of each in the shared chunk's order.
+  const order = new Map([...shared.keys()].map((id, i) => [id, i]));
+  const partsIds = mergeSmallGroups([...groups.values()], MIN_SHARED_PART)
+    .sort((a, b) => b.size - a.size)
+    .map((g) => g.ids.sort((a, b) => order.get(a) - order.get(b)));
   const parts = partsIds.map((ids, i) => {
     const text = `${ids.map((id) => shared.get(id).line).join('\n')}\n`;
     const hash = createHash('md5').update(text).digest('hex');

@@ -102,3 +102,28 @@ it('names every part for a chunk it cannot read, and none for the entry', () => 
   expect(modulesFor(`${WEB}/Odd-1.js`)).toEqual([10, 11, 12, 13, 14]);
   expect(manifest.needs[`${WEB}/index-1.js`]).toBeUndefined();
 });
+
+it('puts a small group with the small group costing the chunks the fewest unneeded bytes', () => {
+  const group = (ids: number[], size: number, by: string[]) => ({ ids, size, by });
+  const groups = [
+    group([1], 100, ['Home']),
+    group([2], 400, ['Home', 'Deals']),
+    group([3], 300, ['Orders']),
+    group([4], 5000, ['Home']),
+  ];
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const m = await import(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.mjs'))});` +
+        `const merged = m.mergeSmallGroups(${JSON.stringify(groups)}, 450);` +
+        'console.log(JSON.stringify(merged.map((g) => g.ids)));',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  const merged: number[][] = JSON.parse(out);
+  // Home's small group joins the one Home needs too, not Orders' alone; the large one stays
+  // whole, and the one small group left stays a part of its own.
+  expect(merged.map((ids) => [...ids].sort()).sort()).toEqual([[1, 2], [3], [4]]);
+});
