@@ -1,11 +1,11 @@
-import type { AxiosError, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import axios from 'axios';
-
 import { fetchAuthToken } from '@/api/auth/serviceToken';
 import { getAccessToken, getRefreshToken } from '@/api/auth/userTokens';
 import { buildConfig } from '@/app/config';
 import { logger } from '@/app/logger';
 import { isRecord } from '@/app/utils/records';
+
+import type { HttpError, HttpRequestConfig } from './http';
+import { createHttpClient, type HttpClient } from './http';
 
 /** Time-out of every request to the retailer's back end and the CMS, in ms. */
 export const BACKEND_TIMEOUT_MS = 200000;
@@ -33,7 +33,7 @@ export function isMutationBody(body: unknown): boolean {
 
 // A customer's action gets the action's time-out, reads keep the client's own: whichever way the
 // mutation is posted (an operation, a step's own post, the resend after an expired token).
-function limitActionTime(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+function limitActionTime(config: HttpRequestConfig): HttpRequestConfig {
   if (isMutationBody(config.data)) {
     config.timeout = Math.min(config.timeout || ACTION_DEADLINE_MS, ACTION_DEADLINE_MS);
   }
@@ -41,7 +41,7 @@ function limitActionTime(config: InternalAxiosRequestConfig): InternalAxiosReque
 }
 
 /** A request's configuration with the marker of the one resend after an expired user token. */
-export type RetryableRequestConfig = InternalAxiosRequestConfig & { __isRetryRequest?: boolean };
+export type RetryableRequestConfig = HttpRequestConfig;
 
 /** The request failed before it was sent because the gateway gave no service token. */
 export class ServiceTokenUnavailableError extends Error {
@@ -51,16 +51,11 @@ export class ServiceTokenUnavailableError extends Error {
   }
 }
 
-// Shared by the three clients: JSON both ways, no cookies, and an answer that is not JSON is a
-// failed request (axios would otherwise hand the raw text on as if it were the body).
-const COMMON_OPTIONS = {
-  timeout: BACKEND_TIMEOUT_MS,
-  withCredentials: false,
-  responseType: 'json',
-  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-} as const;
+// Shared by the three clients (JSON both ways; a 2xx answer that is not JSON is a failed
+// request, see ./http).
+const COMMON_OPTIONS = { timeout: BACKEND_TIMEOUT_MS } as const;
 
-async function addServiceToken(config: InternalAxiosRequestConfig): Promise<void> {
+async function addServiceToken(config: HttpRequestConfig): Promise<void> {
   const record = await fetchAuthToken();
   if (!record?.access_token) throw new ServiceTokenUnavailableError();
   config.headers.set('Authorization', `Bearer ${record.access_token}`);
@@ -75,7 +70,7 @@ function withAccessToken(body: unknown, accessToken: string | undefined): unknow
   return { ...body, variables };
 }
 
-async function addAccessToken(config: InternalAxiosRequestConfig): Promise<void> {
+async function addAccessToken(config: HttpRequestConfig): Promise<void> {
   const record = await getAccessToken();
   const accessToken = record?.accessToken;
   const token = typeof accessToken === 'string' ? accessToken : undefined;
@@ -88,8 +83,6 @@ async function addAccessToken(config: InternalAxiosRequestConfig): Promise<void>
       return;
     }
     config.data = JSON.stringify(withAccessToken(parsed, token));
-    // The first send fixed a length for the old body; the new token may differ in length.
-    config.headers.delete('Content-Length');
     return;
   }
   // A new record, so the caller's request object stays as it was.
@@ -97,14 +90,14 @@ async function addAccessToken(config: InternalAxiosRequestConfig): Promise<void>
 }
 
 /** Client of the CMS (first read token); posts to DATO_CMS_GRAPH_API_URL. */
-export const cmsClient: AxiosInstance = axios.create({
+export const cmsClient: HttpClient = createHttpClient({
   ...COMMON_OPTIONS,
   baseURL: buildConfig.DATO_CMS_GRAPH_API_URL,
   headers: { Authorization: `Bearer ${buildConfig.DATO_CMS_GRAPH_API_TOKEN}` },
 });
 
 /** Client of the retailer's back end that carries only the gateway's service token. */
-export const bffClient: AxiosInstance = axios.create({
+export const bffClient: HttpClient = createHttpClient({
   ...COMMON_OPTIONS,
   baseURL: buildConfig.BFF_API_GQL,
   headers: { 'content-type': 'application/json' },
@@ -115,7 +108,7 @@ export const bffClient: AxiosInstance = axios.create({
  * and the customer's access token as the GraphQL variable `accessToken` (left out when nobody
  * is signed in). An HTTP 401 renews the user token once and resends once.
  */
-export const bffUserClient: AxiosInstance = axios.create({
+export const bffUserClient: HttpClient = createHttpClient({
   ...COMMON_OPTIONS,
   baseURL: buildConfig.BFF_API_GQL,
   headers: { 'content-type': 'application/json' },
@@ -133,9 +126,9 @@ bffUserClient.interceptors.request.use(async (config) => {
   return limitActionTime(config);
 });
 
-bffUserClient.interceptors.response.use(undefined, async (error: AxiosError) => {
-  const config = error?.config as RetryableRequestConfig | undefined;
-  const status = error?.response?.status;
+bffUserClient.interceptors.response.use(undefined, async (error: unknown) => {
+  const config = (error as Partial<HttpError> | undefined)?.config;
+  const status = (error as Partial<HttpError> | undefined)?.response?.status;
   if (!config || status !== 401 || config.__isRetryRequest) throw error;
   await getRefreshToken();
   config.__isRetryRequest = true;

@@ -1,8 +1,7 @@
-import type { AxiosInstance } from 'axios';
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import { ACTION_DEADLINE_MS, cmsEnvironmentHeaders, isMutationBody } from './clients';
 import { buildRequest } from './documents';
+import type { HttpClient } from './http';
+import { HttpError, HttpHeaders } from './http';
 import { handleError, handleGraphResponse } from './results';
 import type { ApiResult, GraphqlDocument, GraphqlRequest } from './types';
 
@@ -42,8 +41,13 @@ function startDeadline(ms: number, request: GraphqlRequest, caller?: AbortContro
       controller.abort();
       // The request goes with the error, so the crash log names the operation as for any
       // other time-out.
-      const config = { data: request, headers: new AxiosHeaders() };
-      reject(new AxiosError(`No answer within ${ms} ms`, AxiosError.ECONNABORTED, config));
+      const config = {
+        method: 'post' as const,
+        url: '',
+        data: request,
+        headers: new HttpHeaders(),
+      };
+      reject(new HttpError(`No answer within ${ms} ms`, HttpError.ECONNABORTED, config));
     }, ms);
   });
   // Nobody may be waiting on it when the call ends first.
@@ -66,7 +70,7 @@ function startDeadline(ms: number, request: GraphqlRequest, caller?: AbortContro
  * exception through `handleError`. Never throws.
  */
 export async function graphqlRequest<TData = Record<string, unknown>>(
-  client: AxiosInstance,
+  client: HttpClient,
   request: GraphqlRequest,
   options: RequestOptions = {},
 ): Promise<ApiResult<TData>> {
@@ -105,7 +109,7 @@ export function runOperation<
   TData = Record<string, unknown>,
   TVariables extends Record<string, unknown> = Record<string, unknown>,
 >(
-  client: AxiosInstance,
+  client: HttpClient,
   document: GraphqlDocument<TVariables>,
   values?: Partial<TVariables>,
   options?: RequestOptions,

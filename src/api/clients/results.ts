@@ -1,6 +1,3 @@
-import type { AxiosResponse } from 'axios';
-import { AxiosError } from 'axios';
-
 import { fetchAuthToken } from '@/api/auth/serviceToken';
 import { getRefreshToken } from '@/api/auth/userTokens';
 import { logger, SeverityLevel } from '@/app/logger';
@@ -8,6 +5,8 @@ import { isRecord } from '@/app/utils/records';
 
 import type { RetryableRequestConfig } from './clients';
 import { bffUserClient } from './clients';
+import type { HttpResponse } from './http';
+import { HttpError } from './http';
 import type { ApiFailure, ApiResult, GraphqlError, GraphqlRequest } from './types';
 
 /**
@@ -80,7 +79,7 @@ function ownMessage(error: unknown): string {
  */
 export function sendCrashLogs(error: unknown, userMessage: string): void {
   try {
-    const failure = (isRecord(error) || error instanceof Error ? error : {}) as Partial<AxiosError>;
+    const failure = (isRecord(error) || error instanceof Error ? error : {}) as Partial<HttpError>;
     const config = isRecord(failure.config) ? failure.config : undefined;
     const body = requestBodyOf(config?.data);
     logger().log(
@@ -102,7 +101,7 @@ export function sendCrashLogs(error: unknown, userMessage: string): void {
 
 function userMessageOf(error: unknown): string {
   if (!isRecord(error) && !(error instanceof Error)) return '';
-  const body: unknown = (error as Partial<AxiosError>).response?.data;
+  const body: unknown = (error as Partial<HttpError>).response?.data;
   const text = isRecord(body) ? body.userMessage : undefined;
   return typeof text === 'string' ? text : '';
 }
@@ -130,7 +129,7 @@ export function handleError(error: unknown, abortController?: AbortController): 
 }
 
 function judge<TData>(
-  response: AxiosResponse | undefined,
+  response: HttpResponse | undefined,
   request: GraphqlRequest,
   abortController: AbortController | undefined,
 ): ApiResult<TData> {
@@ -146,11 +145,10 @@ function judge<TData>(
   if (data === undefined || data === null) {
     // An answer without a body, or with neither data nor errors, carries nothing to show:
     // reporting it as a success would hand callers a null they trust not to get.
-    const empty = new AxiosError(
+    const empty = new HttpError(
       'The answer carried no data',
-      AxiosError.ERR_BAD_RESPONSE,
+      HttpError.ERR_BAD_RESPONSE,
       response?.config,
-      undefined,
       response,
     );
     sendCrashLogs(empty, '');
@@ -167,7 +165,7 @@ function judge<TData>(
  * the operation then answers through `handleError`.
  */
 export async function handleGraphResponse<TData = Record<string, unknown>>(
-  response: AxiosResponse | undefined,
+  response: HttpResponse | undefined,
   request: GraphqlRequest,
   url = '',
   abortController?: AbortController,

@@ -124,9 +124,13 @@ export async function getHomeHeroBanner(
   }
   if (!slides) {
     const document = HOME_SCREEN_SLIDE_QUERY(parentScreen);
-    const response = await cmsClient.post(url, buildRequest(document), {
-      headers: cmsEnvironmentHeaders(cmsEnvironment),
-    });
+    const response = await cmsClient.post<{ data?: { allZivroHomeScreenSlides?: unknown } }>(
+      url,
+      buildRequest(document),
+      {
+        headers: cmsEnvironmentHeaders(cmsEnvironment),
+      },
+    );
     const list: unknown = response.data?.data?.allZivroHomeScreenSlides;
     if (!Array.isArray(list)) throw new Error('The CMS answer holds no carousel slides');
     const fetched = (list as CmsSlide[]).map(toHeroSlide);

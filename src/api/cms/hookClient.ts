@@ -1,7 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import axios from 'axios';
-
 import { BACKEND_TIMEOUT_MS, cmsEnvironmentHeaders } from '@/api/clients/clients';
+import { createHttpClient } from '@/api/clients/http';
 import type { GraphqlDocument, GraphqlResponseBody } from '@/api/clients/types';
 import { buildConfig } from '@/app/config';
 
@@ -16,11 +14,9 @@ export { CmsQueryError } from './hookClientTypes';
  * token, and "X-Environment" when the environment is not empty.
  */
 export function createCmsHookClient(environment: string): CmsHookClient {
-  const http: AxiosInstance = axios.create({
+  const http = createHttpClient({
     baseURL: buildConfig.DATO_CMS_GRAPH_API_URL,
     timeout: BACKEND_TIMEOUT_MS,
-    withCredentials: false,
-    responseType: 'json',
     headers: {
       Authorization: `Bearer ${buildConfig.DATO_CMS_GRAPH_API_TOKEN}`,
       ...cmsEnvironmentHeaders(environment),

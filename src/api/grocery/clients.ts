@@ -1,7 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import axios from 'axios';
-
 import { getAccessToken } from '@/api/auth/userTokens';
+import { createHttpClient, type HttpClient } from '@/api/clients/http';
 import { buildConfig } from '@/app/config';
 import { ANDROID, API_TIMEOUT, IOS } from '@/app/constants';
 import { isIOS } from '@/platform/detection';
@@ -36,16 +34,11 @@ export function groceryAppHeaders(
   };
 }
 
-// JSON both ways, no cookies; an answer that is not JSON is a failed request.
-const COMMON_OPTIONS = {
-  timeout: API_TIMEOUT,
-  withCredentials: false,
-  responseType: 'json',
-  transitional: { silentJSONParsing: false, forcedJSONParsing: true, clarifyTimeoutError: false },
-} as const;
+// JSON both ways; a 2xx answer that is not JSON is a failed request (see clients/http).
+const COMMON_OPTIONS = { timeout: API_TIMEOUT } as const;
 
 /** The grocery side's two clients: the CMS with the second read token, and the back end. */
-export type GroceryClients = { cms: AxiosInstance; api: AxiosInstance };
+export type GroceryClients = { cms: HttpClient; api: HttpClient };
 
 /**
  * Builds both clients. The CMS client sends only its read token (never "X-Environment"); the
@@ -55,12 +48,12 @@ export type GroceryClients = { cms: AxiosInstance; api: AxiosInstance };
 export function createGroceryClients(
   headers: GroceryAppHeaders = groceryAppHeaders(),
 ): GroceryClients {
-  const cms = axios.create({
+  const cms = createHttpClient({
     ...COMMON_OPTIONS,
     baseURL: buildConfig.DATO_CMS_GRAPH_API_URL,
     headers: { Authorization: `Bearer ${buildConfig.GROCERY_DATO_CMS_GRAPH_API_TOKEN}` },
   });
-  const api = axios.create({
+  const api = createHttpClient({
     ...COMMON_OPTIONS,
     baseURL: buildConfig.GROCERY_API_GQL,
     headers: { ...headers },

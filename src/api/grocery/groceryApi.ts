@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { AxiosError } from 'axios';
-
+import type { HttpClient } from '@/api/clients/http';
+import { HttpError } from '@/api/clients/http';
 import { buildRequest } from '@/api/clients/request';
 import { handleError } from '@/api/clients/results';
 import type {
@@ -101,7 +100,7 @@ function asWholeBody<TData>(
 
 // Only what tells the failure apart: never the request's headers or body.
 function describeFailure(error: unknown): Record<string, unknown> {
-  const failure = (isRecord(error) || error instanceof Error ? error : {}) as Partial<AxiosError>;
+  const failure = (isRecord(error) || error instanceof Error ? error : {}) as Partial<HttpError>;
   return {
     message: typeof failure.message === 'string' ? failure.message : String(error),
     status: failure.response?.status,
@@ -120,16 +119,15 @@ function failed(error: unknown, logLine?: string): ApiFailure {
  * throws. Built once, below.
  */
 export function createGroceryApi(clients: GroceryClients = createGroceryClients()) {
-  async function post(client: AxiosInstance, request: GraphqlRequest, url: string) {
+  async function post(client: HttpClient, request: GraphqlRequest, url: string) {
     const response = await client.post(url, request);
     const body: unknown = response.data;
     if (!isRecord(body)) {
       // A 2xx answer without a JSON body carries nothing to hand on.
-      throw new AxiosError(
+      throw new HttpError(
         'The answer carried no body',
-        AxiosError.ERR_BAD_RESPONSE,
+        HttpError.ERR_BAD_RESPONSE,
         response.config,
-        undefined,
         response,
       );
     }
@@ -137,7 +135,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
   }
 
   async function body<TData = CmsData>(
-    client: AxiosInstance,
+    client: HttpClient,
     request: GraphqlRequest,
     url: string,
     logLine?: string,
@@ -150,7 +148,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
   }
 
   async function wrapper<TData = CmsData>(
-    client: AxiosInstance,
+    client: HttpClient,
     request: GraphqlRequest,
     url: string,
     root: string,
@@ -164,7 +162,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
   }
 
   async function envelope<TData = CmsData>(
-    client: AxiosInstance,
+    client: HttpClient,
     request: GraphqlRequest,
     url: string,
   ): Promise<ApiResult<TData>> {

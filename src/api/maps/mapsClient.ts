@@ -1,6 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-import axios from 'axios';
-
+import type { HttpResponse } from '@/api/clients/http';
+import { createHttpClient, type HttpClient } from '@/api/clients/http';
 import { buildConfig } from '@/app/config';
 import { logger } from '@/app/logger';
 
@@ -74,14 +73,14 @@ function mapsEndpoint(): string {
  * Client of the maps web services (geocoding, distance matrix, place autocomplete). Every
  * request is a GET with URL-encoded query values and the build's GOOGLE_SEARCH_KEY as `key`.
  */
-export const mapsClient: AxiosInstance = axios.create({
+export const mapsClient: HttpClient = createHttpClient({
   baseURL: mapsEndpoint(),
   timeout: MAPS_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
-  paramsSerializer: { serialize: (params) => encodeQuery(params as Record<string, string>) },
+  paramsSerializer: encodeQuery,
 });
 
-function mapsGet<T>(path: string, params: Record<string, string>): Promise<AxiosResponse<T>> {
+function mapsGet<T>(path: string, params: Record<string, string>): Promise<HttpResponse<T>> {
   return mapsClient.get<T>(path, { params: { ...params, key: buildConfig.GOOGLE_SEARCH_KEY } });
 }
 
@@ -98,8 +97,8 @@ export function withoutRequest(error: unknown): { name?: string; message: string
  */
 export async function getGoogleCoordinates(
   searchTerm: string,
-): Promise<AxiosResponse<GeocodeResponse> | undefined> {
-  let response: AxiosResponse<GeocodeResponse>;
+): Promise<HttpResponse<GeocodeResponse> | undefined> {
+  let response: HttpResponse<GeocodeResponse>;
   try {
     response = await mapsGet<GeocodeResponse>('maps/api/geocode/json', {
       address: searchTerm,
@@ -127,7 +126,7 @@ export async function getGoogleCoordinates(
 export function getGoogleStateCode(
   latitude: number | string,
   longitude: number | string,
-): Promise<AxiosResponse<GeocodeResponse>> {
+): Promise<HttpResponse<GeocodeResponse>> {
   return mapsGet<GeocodeResponse>('maps/api/geocode/json', {
     latlng: `${latitude},${longitude}`,
     enable_address_descriptor: 'true',

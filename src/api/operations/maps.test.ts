@@ -2,8 +2,7 @@
 // The maps web services against the sim's Google-shaped endpoints: what reaches the service
 // (every value encoded on its own, US-only geocoding, imperial distances), what the app makes of
 // the answers, and that no log line carries a service address or a key.
-import type { AxiosAdapter } from 'axios';
-
+import type { HttpAdapter } from '@/api/clients/http';
 import type * as MapsClient from '@/api/maps/mapsClient';
 import type { SimFailureMode, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
@@ -13,7 +12,7 @@ import type { mapsOperations as MapsOperations } from './maps';
 let sim: TestSim;
 let maps: typeof MapsClient;
 let ops: typeof MapsOperations;
-let plainAxios: { defaults: { adapter?: unknown } };
+let geocoding: { defaults: { adapter?: unknown } };
 let logSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
@@ -39,7 +38,7 @@ function logLines(): string {
   });
 }
 
-function answering(data: unknown): AxiosAdapter {
+function answering(data: unknown): HttpAdapter {
   return async (config) => ({ data, status: 200, statusText: 'OK', headers: {}, config });
 }
 
@@ -48,7 +47,7 @@ beforeAll(async () => {
   sim = await startTestSim();
   maps = require('@/api/maps/mapsClient');
   ops = require('./maps').mapsOperations;
-  plainAxios = require('axios').default;
+  geocoding = require('./maps').geocodingClient;
   const log = require('@/app/logger').logger();
   logSpy = jest.spyOn(log, 'log').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(log, 'recordError').mockImplementation(() => undefined);
@@ -167,10 +166,10 @@ describe('answers', () => {
 describe('answers the app reads with care', () => {
   let adapters: unknown[];
   beforeEach(() => {
-    adapters = [plainAxios.defaults.adapter, maps.mapsClient.defaults.adapter];
+    adapters = [geocoding.defaults.adapter, maps.mapsClient.defaults.adapter];
   });
   afterEach(() => {
-    plainAxios.defaults.adapter = adapters[0];
+    geocoding.defaults.adapter = adapters[0];
     (maps.mapsClient.defaults as { adapter?: unknown }).adapter = adapters[1];
   });
 
@@ -197,7 +196,7 @@ describe('answers the app reads with care', () => {
     ],
     ['no results', { results: [], status: 'ZERO_RESULTS' }, undefined],
   ])('reverse geocoding with %s', async (_name, body, zip) => {
-    plainAxios.defaults.adapter = answering(body);
+    geocoding.defaults.adapter = answering(body);
     expect(await ops.getZipCodeByCoordinates(40.4, -79.9)).toBe(zip);
   });
 

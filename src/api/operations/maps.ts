@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { createHttpClient } from '@/api/clients/http';
 import type { GeocodeResponse } from '@/api/maps/mapsClient';
 import { buildConfig } from '@/app/config';
 import { ZIP_CODE_SEARCH_KEY } from '@/app/constants/texts';
@@ -10,6 +9,9 @@ import { ZIP_CODE_SEARCH_KEY } from '@/app/constants/texts';
  * client. Answers the long_name of the first address component of the first result whose first
  * type is "postal_code", or nothing; a failed request is thrown to the caller.
  */
+/** The plain client of the reverse geocoding: no base URL, headers or time-out of its own. */
+export const geocodingClient = createHttpClient();
+
 async function getZipCodeByCoordinates(
   latitude: number | string,
   longitude: number | string,
@@ -17,7 +19,7 @@ async function getZipCodeByCoordinates(
   const url =
     `${buildConfig.GOOGLE_MAPS_API}&latlng=${encodeURIComponent(`${latitude},${longitude}`)}` +
     `&key=${encodeURIComponent(buildConfig.MAPS_KEY)}`;
-  const response = await axios.get<GeocodeResponse>(url);
+  const response = await geocodingClient.get<GeocodeResponse>(url);
   const components = response.data?.results?.[0]?.address_components;
   if (!Array.isArray(components)) return undefined;
   return components.find((c) => c?.types?.[0] === ZIP_CODE_SEARCH_KEY)?.long_name;

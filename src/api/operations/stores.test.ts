@@ -1,8 +1,7 @@
 /** @jest-environment node */
 // Store and favourite-store operations against a live sim: the searches geocode through the
 // sim's maps service, the favourites belong to a signed-in customer.
-import type { AxiosAdapter } from 'axios';
-
+import type { HttpAdapter } from '@/api/clients/http';
 import type * as MapsClient from '@/api/maps/mapsClient';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
@@ -96,7 +95,7 @@ describe('getStoresBySearchTerm', () => {
       maps.mapsClient.defaults.adapter = adapter as typeof maps.mapsClient.defaults.adapter;
     });
 
-    const atLatitudeZero: AxiosAdapter = async (config) => ({
+    const atLatitudeZero: HttpAdapter = async (config) => ({
       data: { results: [{ geometry: { location: { lat: 0, lng: -79.99 } } }], status: 'OK' },
       status: 200,
       statusText: 'OK',
@@ -104,7 +103,7 @@ describe('getStoresBySearchTerm', () => {
       config,
     });
 
-    it.each<[string, AxiosAdapter | undefined]>([
+    it.each<[string, HttpAdapter | undefined]>([
       ['one geocoding cannot find', undefined],
       ['one at latitude 0', atLatitudeZero],
     ])('%s fails without asking the back end', async (_name, stub) => {

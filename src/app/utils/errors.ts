@@ -15,7 +15,7 @@ function messageOf(value: Record<string, unknown>): string {
 
 /**
  * One log-line text for anything that was thrown or failed: an error's name and message with its
- * code when it has one ("AxiosError: Network Error (ERR_NETWORK)"), a failed result's error text
+ * code when it has one ("HttpError: Network Error (ERR_NETWORK)"), a failed result's error text
  * as it is, the errors of a GraphQL error list joined by "; ". Nothing else of the value is
  * read: a request, its headers or variables, a response body or a stored record can carry
  * personal data. The empty text when there is nothing to tell.

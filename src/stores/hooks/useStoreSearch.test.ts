@@ -1,7 +1,7 @@
-import type { AxiosResponse } from 'axios';
 import * as Location from 'expo-location';
 import { PermissionsAndroid } from 'react-native';
 
+import type { HttpResponse } from '@/api/clients/http';
 import { type DistanceMatrixResponse, mapsClient } from '@/api/maps/mapsClient';
 import { resetGlobalState } from '@/app/state';
 
@@ -55,7 +55,7 @@ function distanceService(texts: Record<string, string>, status = 'OK') {
         },
       ],
     };
-    return { data } as AxiosResponse;
+    return { data } as HttpResponse;
   });
 }
 

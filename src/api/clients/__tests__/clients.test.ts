@@ -1,9 +1,8 @@
 /** @jest-environment node */
 // The back-end clients against a live simulated back end: the service token comes from its real
 // token endpoint; the user's token record is stubbed at the module boundary.
-import type { AxiosResponse } from 'axios';
-
 import type * as Clients from '@/api/clients';
+import type { HttpResponse } from '@/api/clients/http';
 import type { SimFailureMode, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
@@ -243,7 +242,7 @@ describe('the one resend after an expired user token', () => {
     ['401 only in the second entry', [{ message: 'other' }, { message: { errorCode: 401 } }]],
     ['errorCode at the entry, not in its message', [{ message: 'x', errorCode: 401 }]],
   ])('no resend for %s', async (_name, errors) => {
-    const response = { data: { data: null, errors }, config: {} } as unknown as AxiosResponse;
+    const response = { data: { data: null, errors }, config: {} } as unknown as HttpResponse;
     const request = { query: STORE_DETAILS, variables: { storeId: 1001 } };
     const result = await api.handleGraphResponse(response, request);
     expect(result).toEqual({ isSuccess: false, data: null, error: errors });
@@ -258,7 +257,7 @@ describe('answers and requests', () => {
     ['neither data nor errors', {}],
     ['data null without errors', { data: null }],
   ])('an HTTP 200 answer with %s is a failure with the empty text', async (_name, body) => {
-    const response = { data: body, status: 200, config: {} } as unknown as AxiosResponse;
+    const response = { data: body, status: 200, config: {} } as unknown as HttpResponse;
     const result = await api.handleGraphResponse(response, { query: STORE_DETAILS });
     expect(result).toEqual({ isSuccess: false, data: null, error: '' });
   });
@@ -267,7 +266,7 @@ describe('answers and requests', () => {
     const response = {
       data: { data: { a: 1 }, errors: [] },
       config: {},
-    } as unknown as AxiosResponse;
+    } as unknown as HttpResponse;
     expect(await api.handleGraphResponse(response, { query: STORE_DETAILS })).toEqual({
       isSuccess: true,
       data: { a: 1 },

@@ -2,9 +2,8 @@
 // The pick-up, cart and favourite-item operations against a live simulated back end: real
 // clients, real sign-ins of two test customers (their token records stubbed at the module
 // boundary), the sim's carts and favourites, and its failure modes.
-import type { AxiosAdapter } from 'axios';
-
 import type * as Clients from '@/api/clients/clients';
+import type { HttpAdapter } from '@/api/clients/http';
 import type { CartItemsInput } from '@/api/documents/cart';
 import type * as CartOperations from '@/api/operations/cart';
 import type { TestSim } from '@/test/sim';
@@ -331,7 +330,7 @@ describe('updateCartPickUpDetails', () => {
   });
 
   it('answers nothing when the back end does not confirm', async () => {
-    const adapter: AxiosAdapter = async (config) => ({
+    const adapter: HttpAdapter = async (config) => ({
       data: { data: { updatePickupDetails: false } },
       status: 200,
       statusText: 'OK',

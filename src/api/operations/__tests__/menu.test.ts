@@ -2,9 +2,8 @@
 // The menu operations against a live simulated back end: the real clients, the sim's menus,
 // and its failure modes. The customer's token record is stubbed at the module boundary (the
 // menu needs none, but a GraphQL 401 resends through the user client).
-import type { AxiosAdapter } from 'axios';
-
 import type * as Clients from '@/api/clients/clients';
+import type { HttpAdapter } from '@/api/clients/http';
 import type * as MenuOperations from '@/api/operations/menu';
 import type * as State from '@/app/state';
 import type { TestSim } from '@/test/sim';
@@ -48,7 +47,7 @@ afterEach(() => {
 
 /** The retailer back end answers this body (HTTP 200) instead of the sim. */
 function answerWith(body: unknown): void {
-  const adapter: AxiosAdapter = async (config) => ({
+  const adapter: HttpAdapter = async (config) => ({
     data: body,
     status: 200,
     statusText: 'OK',

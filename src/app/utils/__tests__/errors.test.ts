@@ -1,9 +1,9 @@
 import { describeError } from '../errors';
 
-// An axios failure carries its request (headers with the bearer token, the body with personal
+// A failed request carries its request (headers with the bearer token, the body with personal
 // fields) and the answer: none of that may reach the text.
 const requestFailure = Object.assign(new Error('Network Error'), {
-  name: 'AxiosError',
+  name: 'HttpError',
   code: 'ERR_NETWORK',
   config: {
     headers: { Authorization: 'Bearer not-a-real-token' },
@@ -16,7 +16,7 @@ describe('describeError', () => {
   it.each<[string, unknown, string]>([
     ['an error', new Error('store closed'), 'Error: store closed'],
     ['an error without a message', new TypeError(), 'TypeError'],
-    ['a request failure', requestFailure, 'AxiosError: Network Error (ERR_NETWORK)'],
+    ['a request failure', requestFailure, 'HttpError: Network Error (ERR_NETWORK)'],
     ['a failed result text', 'Card not found', 'Card not found'],
     [
       'a GraphQL error list',
