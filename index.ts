@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
 import { appNames } from '@/app/appNames';
+import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { installDeferredChunks } from '@/platform/deferredChunks';
 import { completeSignInRedirect } from '@/platform/identityProvider';
 
@@ -17,7 +18,8 @@ function mount(): void {
 }
 
 // In the browser, the sign-in popup returns to this page: its answer goes to the opener before
-// the app mounts there, since the app's navigation rewrites the page's address.
-const signInHandOff = completeSignInRedirect();
+// the app mounts there, since the app's navigation rewrites the page's address. Any other page
+// fetches the sign-in code ahead once Home's first content is drawn and the app is idle.
+const signInHandOff = completeSignInRedirect(whenIdle);
 if (signInHandOff) void signInHandOff.then(mount);
 else mount();

@@ -92,3 +92,21 @@ it.each([
     expect(mockLoads.client).toBe(1);
   }
 });
+
+it('loads the client ahead when the app says so, not at the first idle moment', async () => {
+  let idle: (() => void) | undefined;
+  const web = loadAdapter({
+    requestIdleCallback: (run: () => void) => {
+      idle = run;
+      return 0;
+    },
+  } as Partial<Window>);
+  let ready: (() => void) | undefined;
+  expect(web.completeSignInRedirect((task) => (ready = task))).toBeUndefined();
+  expect(idle).toBeUndefined();
+  await flush();
+  expect(mockLoads.client).toBe(0);
+  ready?.();
+  await flush();
+  expect(mockLoads.client).toBe(1);
+});

@@ -22,6 +22,8 @@ export function browserRedirectUri(): string | undefined {
 }
 
 /** Only the browser build has a redirect page to complete: nothing to do on phones. */
-export function completeSignInRedirect(): Promise<void> | undefined {
+export function completeSignInRedirect(
+  _preloadWhen?: (task: () => void) => void,
+): Promise<void> | undefined {
   return undefined;
 }

@@ -63,11 +63,14 @@ export function browserRedirectUri(): string | undefined {
  * open sign-in's redirect it does nothing. In a popup it returns the hand-off, and the entry
  * mounts the app only once that has settled: the answer is read from the page's address, which
  * the app's navigation would otherwise rewrite first whenever the client's code arrives after the
- * first render. Every other page loads the sign-in client once it is idle, so that a tap on
- * sign-in opens its popup without waiting for the client's code (the browser allows a popup only
- * for a few seconds after the tap).
+ * first render. Every other page loads the sign-in client ahead through `preloadWhen` (by
+ * default once the page is idle; the app passes its wait for Home's first content and an idle
+ * moment), so that a tap on sign-in opens its popup without waiting for the client's code (the
+ * browser allows a popup only for a few seconds after the tap).
  */
-export function completeSignInRedirect(): Promise<void> | undefined {
+export function completeSignInRedirect(
+  preloadWhen: (task: () => void) => void = whenPageIdle,
+): Promise<void> | undefined {
   if (typeof window === 'undefined') return undefined;
   if (window.opener) {
     // Only a popup has a window to hand an answer back to.
@@ -75,7 +78,11 @@ export function completeSignInRedirect(): Promise<void> | undefined {
       .then((m) => m.completeRedirect())
       .catch(() => undefined);
   }
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => void loadClient().catch(() => undefined));
+  preloadWhen(() => void loadClient().catch(() => undefined));
   return undefined;
+}
+
+function whenPageIdle(task: () => void): void {
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(task);
 }
