@@ -127,6 +127,7 @@ describe('the pinned clock drives the data', () => {
   it('stands still while pinned, and reset gives it back to the real time', async () => {
     const ms = Date.UTC(2026, 0, 10, 11, 30);
     await control(sim.origin, 'clock', { now: ms });
+    // Proves that the pinned clock does not move: a short wait in which it must not.
     await new Promise((r) => setTimeout(r, 20));
     const read = () => fetch(`${sim.origin}/__sim/clock`).then((r) => r.json());
     expect(await read()).toEqual({ now: new Date(ms).toISOString(), pinned: true });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { getGlobalState, resetGlobalState } from '@/app/state';
 
@@ -27,11 +27,10 @@ beforeEach(async () => {
   }) as unknown as typeof fetch;
 });
 
+// Resolves once the app has read what it starts from and drawn Home.
 async function start() {
   await render(<App />);
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await screen.findByRole('header', { name: 'Zivro' });
 }
 
 describe('App start-up', () => {
@@ -66,10 +65,7 @@ describe('App start-up', () => {
     const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     await render(<App />);
     expect(screen.toJSON()).toBeNull();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 20));
-    });
-    expect(screen.getByRole('header')).toBeOnTheScreen();
+    expect(await screen.findByRole('header')).toBeOnTheScreen();
     expect(getGlobalState('isLoggedIn')).toBe(false);
     spy.mockRestore();
   });

@@ -8,32 +8,24 @@ import type * as Query from '@/app/query';
 import type * as State from '@/app/state';
 import type * as Cms from '@/cms';
 import type { TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
-import { signIn } from '../../sim/testing/signIn';
 import type * as Queries from './queries';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
-
-const PASSWORD = 'Test-Only-123';
-const EMAILS = { member: 'avery.member@example.com', nocard: 'casey.nocard@example.com' };
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 let sim: TestSim;
 let queries: typeof Queries;
 let query: typeof Query;
 let state: typeof State;
 let cms: typeof Cms;
-const tokens: Record<string, string> = {};
+let tokens: Record<'member' | 'nocard', string>;
 
 beforeAll(async () => {
   globalThis.fetch = networkFetch;
   sim = await startTestSim();
-  for (const [key, email] of Object.entries(EMAILS)) {
-    tokens[key] = (await signIn(sim.origin, { email, password: PASSWORD })).access_token;
-  }
+  tokens = await signInCustomers(sim, ['member', 'nocard']);
   queries = require('./queries');
   query = require('@/app/query');
   state = require('@/app/state');
@@ -43,8 +35,8 @@ beforeAll(async () => {
 afterAll(() => sim.stop());
 beforeEach(() => sim.reset());
 
-function signedInAs(key: keyof typeof EMAILS) {
-  require('@/api/auth/userTokens').getAccessToken.mockResolvedValue({ accessToken: tokens[key] });
+function signedInAs(key: keyof typeof tokens) {
+  answerAccessToken(tokens[key]);
   state.resetGlobalState();
   state.setGlobalState('isLoggedIn', true);
   state.setGlobalState(['userData', 'userGUID'], key);

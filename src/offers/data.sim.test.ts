@@ -7,22 +7,21 @@ import type * as State from '@/app/state';
 import type * as ToastModule from '@/app/toast';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { signInCustomers } from '@/test/sim';
+import { pinDeviceDate } from '@/test/time';
+import { answerAccessToken } from '@/test/userTokens';
 
 import {
   type CustomerKey,
+  CUSTOMERS,
   ENDED_TODAY,
   MEMBER_OFFER_IDS,
   NOW,
-  pinDeviceDate,
-  signInCustomers,
 } from './__tests__/offersSim';
 import type * as Data from './data';
 import type { PexoraOffer } from './types';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 let sim: TestSim;
 let data: typeof Data;
@@ -38,10 +37,8 @@ beforeAll(async () => {
   state = require('@/app/state');
   const { toast } = require('@/app/toast') as typeof ToastModule;
   toastSpy = jest.spyOn(toast, 'show');
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens[customer],
-  }));
+  tokens = await signInCustomers(sim, CUSTOMERS);
+  answerAccessToken(() => tokens[customer]);
   jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
 }, 30000);
 
@@ -50,7 +47,7 @@ afterAll(() => sim.stop());
 beforeEach(async () => {
   await sim.reset();
   await sim.clock(NOW);
-  pinDeviceDate();
+  pinDeviceDate(NOW);
   state.resetGlobalState();
   toastSpy.mockClear();
   customer = 'member';

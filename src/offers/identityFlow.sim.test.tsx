@@ -11,16 +11,16 @@ import type * as KeyValue from '@/platform/keyValueStore';
 import type * as Render from '@/test/render';
 import type { SimFailureMode, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { signInCustomers } from '@/test/sim';
+import { eventually } from '@/test/time';
+import { answerAccessToken } from '@/test/userTokens';
 
 import { IDENTITY_PEOPLE } from '../../sim/fixtures/bff/ageVerification';
 import { USERS } from '../../sim/fixtures/users';
-import { type CustomerKey, eventually, signInCustomers } from './__tests__/offersSim';
+import { type CustomerKey, CUSTOMERS } from './__tests__/offersSim';
 import type * as Screen from './screens/AgeVerification';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(30000);
@@ -43,10 +43,8 @@ beforeAll(async () => {
   AgeVerification = require('./screens/AgeVerification').AgeVerification;
   const { toast } = require('@/app/toast') as typeof ToastModule;
   toastSpy = jest.spyOn(toast, 'show');
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens[customer],
-  }));
+  tokens = await signInCustomers(sim, CUSTOMERS);
+  answerAccessToken(() => tokens[customer]);
   jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
 }, 60000);
 

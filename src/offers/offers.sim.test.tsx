@@ -13,15 +13,16 @@ import type * as KeyValue from '@/platform/keyValueStore';
 import type * as Render from '@/test/render';
 import type { SimEvent, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { signInCustomers } from '@/test/sim';
+import { eventually, pinDeviceDate } from '@/test/time';
+import { answerAccessToken } from '@/test/userTokens';
 
 import {
   type CustomerKey,
+  CUSTOMERS,
   ENDED_TODAY,
-  eventually,
   MEMBER_OFFER_IDS,
   NOW,
-  pinDeviceDate,
-  signInCustomers,
 } from './__tests__/offersSim';
 import type * as Card from './components/OffersCard';
 import type * as Constants from './constants';
@@ -30,10 +31,7 @@ import type * as Components from './index';
 import type * as Screen from './screens/OffersContainer';
 import type { PexoraOffer } from './types';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 // Answers come over the network from the sim.
 configure({ asyncUtilTimeout: 4000 });
@@ -69,10 +67,8 @@ beforeAll(async () => {
   keyValueStore = require('@/platform/keyValueStore').keyValueStore;
   const { toast } = require('@/app/toast') as typeof ToastModule;
   toastSpy = jest.spyOn(toast, 'show');
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () =>
-    customer ? { accessToken: tokens[customer] } : undefined,
-  );
+  tokens = await signInCustomers(sim, CUSTOMERS);
+  answerAccessToken(() => (customer ? tokens[customer] : undefined));
   jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
 }, 30000);
 
@@ -82,7 +78,7 @@ beforeEach(async () => {
   await sim.reset();
   await sim.clock(NOW);
   await keyValueStore.removeItem(HOW_OFFERS_WORK_KEY);
-  pinDeviceDate();
+  pinDeviceDate(NOW);
   toastSpy.mockClear();
   customer = 'member';
 });

@@ -5,8 +5,9 @@ import type * as State from '@/app/state';
 import type * as HubModule from '@/platform/analyticsHub';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { eventually } from '@/test/time';
 
-import { attributesOf, eventually, type HubBody, hubEvents } from './__tests__/orderingSim';
+import { attributesOf, type HubBody, hubEvents } from './__tests__/orderingSim';
 import type * as Analytics from './analytics';
 
 let sim: TestSim;

@@ -4,23 +4,22 @@
 import type * as State from '@/app/state';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { signInCustomers } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
 import {
   CUSTOMER_GUIDS,
+  CUSTOMER_KEYS,
   type CustomerKey,
   forgetProfile,
   loggedText,
   MEMBER_LINES,
-  signInCustomers,
   storeProfile,
 } from './__tests__/orderingSim';
 import type * as Cart from './cart';
 import type { CartItem } from './types';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 const mockToasts: { message: string; type?: string }[] = [];
 jest.mock('@/ui/toast/toast', () => ({
@@ -47,10 +46,8 @@ beforeAll(async () => {
   sim = await startTestSim();
   cart = require('./cart');
   state = require('@/app/state');
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () => ({
-    accessToken: tokens[customer],
-  }));
+  tokens = await signInCustomers(sim, CUSTOMER_KEYS);
+  answerAccessToken(() => tokens[customer]);
   const logger = require('@/app/logger').logger();
   logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@
 // several device time zones in slotDays.test.ts.
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { pinDeviceDate } from '@/test/time';
 
 import { BEFORE_MIDNIGHT } from './__tests__/slotSplitCases';
 import type * as Slots from './pickupSlots';
@@ -10,29 +11,6 @@ import type * as Slots from './pickupSlots';
 let sim: TestSim;
 let slots: typeof Slots;
 let recordError: jest.SpyInstance;
-
-// Only the device's clock stands still; its timers and the network run as they do.
-function pinDeviceClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 beforeAll(async () => {
   globalThis.fetch = networkFetch;
@@ -54,7 +32,7 @@ afterEach(() => jest.useRealTimers());
 
 it('at 23:50 in New York every slot the store still offers is tomorrow’s', async () => {
   await sim.clock(BEFORE_MIDNIGHT);
-  pinDeviceClock(BEFORE_MIDNIGHT);
+  pinDeviceDate(BEFORE_MIDNIGHT);
   const result = await slots.formattedTimeSlots(1001);
   // Store 1001 takes orders from 05:00 to 23:00 in 15-minute slots.
   expect(result.todaySlots).toEqual([]);

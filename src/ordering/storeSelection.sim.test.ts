@@ -8,6 +8,7 @@ import type * as State from '@/app/state';
 import type * as Toasts from '@/app/toast';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { eventually, pinDeviceDate } from '@/test/time';
 
 import {
   CUSTOMER_GUIDS,
@@ -19,10 +20,7 @@ import {
 } from './__tests__/orderingSim';
 import type * as Flows from './storeSelection';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 jest.setTimeout(20000);
 
 const NOW = Date.parse('2026-03-10T18:00:00.000Z'); // Tuesday 14:00 in New York
@@ -52,20 +50,7 @@ beforeEach(async () => {
   await sim.reset();
   await sim.clock(NOW);
   // Only the device's clock stands still, so "today" is the sim's today.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'nextTick',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'queueMicrotask',
-      'performance',
-      'hrtime',
-    ],
-  });
+  pinDeviceDate(NOW);
   await storeProfile('member');
   state.resetGlobalState();
   state.setGlobalState('isLoggedIn', true);
@@ -160,11 +145,7 @@ it('moves the cart, deletes only what 1002 cannot sell and says so', async () =>
 it('Cancel puts the cart back on 1001', async () => {
   await pendingMoveTo1002();
   flows.cancelCartMove();
-  const deadline = Date.now() + 5000;
-  while ((await serverCart()).StoreNumber !== 1001 && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  expect((await serverCart()).StoreNumber).toBe(1001);
+  await eventually(async () => (await serverCart()).StoreNumber === 1001);
   expect((await serverCart()).CartItems).toHaveLength(3);
 });
 
@@ -192,13 +173,6 @@ it.each([
 });
 
 describe('Start Order', () => {
-  const eventually = async (check: () => Promise<boolean>) => {
-    const deadline = Date.now() + 5000;
-    while (!(await check()) && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-  };
-
   it('makes the list record the ordering store, saves it as it was, and prefetches a group once', async () => {
     flows.resetPrefetchedGroup();
     const listed = {

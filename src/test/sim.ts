@@ -1,5 +1,6 @@
 // Starts one simulated back end for a test file and drives its control API. App modules read
 // their build configuration when first loaded, so start the sim first, then require() them.
+import { TEST_PASSWORD, USERS } from '../../sim/fixtures/users';
 import type {
   FailOptions,
   SimClock,
@@ -9,6 +10,7 @@ import type {
   SimRequest,
 } from '../../sim/testing/control';
 import { SimControl } from '../../sim/testing/control';
+import { signIn } from '../../sim/testing/signIn';
 import type { SimProcess } from '../../sim/testing/simProcess';
 import { startSimProcess } from '../../sim/testing/simProcess';
 
@@ -49,4 +51,27 @@ export async function startTestSim(env: Record<string, string | undefined> = {})
   const sim = await startSimProcess(env);
   process.env.SIM_ORIGIN = sim.origin;
   return new JestSim(sim);
+}
+
+/** The e-mail of one of the sim's test customers by its key (`member`, `pro`, `nocard`…). */
+export function customerEmail(key: string): string {
+  const user = USERS.find((u) => u.key === key);
+  if (!user) throw new Error(`no test customer ${key}`);
+  return user.email;
+}
+
+/**
+ * Signs the given test customers in at the sim's identity provider, one after the other, and
+ * answers each one's access token by key.
+ */
+export async function signInCustomers<K extends string>(
+  sim: { origin: string },
+  keys: readonly K[],
+): Promise<Record<K, string>> {
+  const tokens = {} as Record<K, string>;
+  for (const key of keys) {
+    const email = customerEmail(key);
+    tokens[key] = (await signIn(sim.origin, { email, password: TEST_PASSWORD })).access_token;
+  }
+  return tokens;
 }

@@ -6,26 +6,19 @@ import type * as Grocery from '@/api/grocery';
 import type * as AgeVerification from '@/api/operations/ageVerification';
 import type { PersonsInput } from '@/api/operations/ageVerification';
 import type { SimFailureMode, TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
 import { IDENTITY_PEOPLE } from '../../../sim/fixtures/bff/ageVerification';
-import { signIn } from '../../../sim/testing/signIn';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
-type Customer = 'member' | 'pro' | 'nocard';
-const EMAILS: Record<Customer, string> = {
-  member: 'avery.member@example.com',
-  pro: 'parker.pro@example.com',
-  nocard: 'casey.nocard@example.com',
-};
+const CUSTOMERS = ['member', 'pro', 'nocard'] as const;
+type Customer = (typeof CUSTOMERS)[number];
 
 let sim: TestSim;
 let ops: typeof AgeVerification.ageVerificationOperations;
-const tokens = {} as Record<Customer, string>;
+let tokens: Record<Customer, string>;
 let customer: Customer = 'member';
 let portCalls: () => string;
 let logSpy: jest.SpyInstance;
@@ -95,13 +88,8 @@ beforeAll(async () => {
   globalThis.fetch = networkFetch;
   sim = await startTestSim();
   ops = require('@/api/operations/ageVerification').ageVerificationOperations;
-  for (const key of Object.keys(EMAILS) as Customer[]) {
-    tokens[key] = (
-      await signIn(sim.origin, { email: EMAILS[key], password: 'Test-Only-123' })
-    ).access_token;
-  }
-  const userTokens = require('@/api/auth/userTokens') as { getAccessToken: jest.Mock };
-  userTokens.getAccessToken.mockImplementation(async () => ({ accessToken: tokens[customer] }));
+  tokens = await signInCustomers(sim, CUSTOMERS);
+  answerAccessToken(() => tokens[customer]);
 
   const logger = require('@/app/logger');
   logSpy = jest.spyOn(logger.logger(), 'log');

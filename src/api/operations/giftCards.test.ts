@@ -3,26 +3,18 @@
 // customers' access tokens come from the sim; only the token record read is stubbed.
 import type * as GiftCards from '@/api/operations/giftCards';
 import type { SimFailureMode, TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
-import { signIn } from '../../../sim/testing/signIn';
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
-
-type Customer = 'member' | 'pro' | 'nocard';
-const EMAILS: Record<Customer, string> = {
-  member: 'avery.member@example.com',
-  pro: 'parker.pro@example.com',
-  nocard: 'casey.nocard@example.com',
-};
+const CUSTOMERS = ['member', 'pro', 'nocard'] as const;
+type Customer = (typeof CUSTOMERS)[number];
 
 let sim: TestSim;
 let gc: typeof GiftCards;
 let ops: typeof GiftCards.giftCardsOperations;
-const tokens = {} as Record<Customer, string>;
+let tokens: Record<Customer, string>;
 let customer: Customer = 'member';
 let portCalls: () => string;
 
@@ -57,13 +49,8 @@ beforeAll(async () => {
   sim = await startTestSim();
   gc = require('@/api/operations/giftCards');
   ops = gc.giftCardsOperations;
-  for (const key of Object.keys(EMAILS) as Customer[]) {
-    tokens[key] = (
-      await signIn(sim.origin, { email: EMAILS[key], password: 'Test-Only-123' })
-    ).access_token;
-  }
-  const userTokens = require('@/api/auth/userTokens') as { getAccessToken: jest.Mock };
-  userTokens.getAccessToken.mockImplementation(async () => ({ accessToken: tokens[customer] }));
+  tokens = await signInCustomers(sim, CUSTOMERS);
+  answerAccessToken(() => tokens[customer]);
 
   const telemetry = require('@/app/logger').initializeAppInsights();
   const { crashReporter } = require('@/platform/crashReporter');

@@ -1,17 +1,14 @@
 /** @jest-environment node */
 // Order, checkout and payment operations against a live sim, as the signed-in test customers.
 import type { TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken, mockedUserTokens } from '@/test/userTokens';
 
-import { signIn } from '../../../sim/testing/signIn';
 import type { cartOperations as CartOperations } from './cart';
 import type { ordersOperations as OrdersOperations } from './orders';
 import type { storesOperations as StoresOperations } from './stores';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 let sim: TestSim;
 let api: typeof OrdersOperations;
@@ -38,17 +35,10 @@ beforeAll(async () => {
   api = require('./orders').ordersOperations;
   stores = require('./stores').storesOperations;
   cart = require('./cart').cartOperations;
-  const userTokens = require('@/api/auth/userTokens');
-  userTokens.getAccessToken.mockImplementation(async () => ({ accessToken: currentToken }));
-  userTokens.getRefreshToken.mockImplementation(async () => currentToken);
+  answerAccessToken(() => currentToken);
+  mockedUserTokens().getRefreshToken.mockImplementation(async () => currentToken);
   logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
-  const password = 'Test-Only-123';
-  tokens.member = (
-    await signIn(sim.origin, { email: 'avery.member@example.com', password })
-  ).access_token;
-  tokens.pro = (
-    await signIn(sim.origin, { email: 'parker.pro@example.com', password })
-  ).access_token;
+  Object.assign(tokens, await signInCustomers(sim, ['member', 'pro']));
 }, 30000);
 
 afterAll(async () => {

@@ -3,14 +3,10 @@
 // is stubbed at the module boundary so renewals can be counted.
 import type * as ProfileModule from '@/api/operations/profile';
 import type { TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
-import { signIn } from '../../../sim/testing/signIn';
-
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 let sim: TestSim;
 let profile: typeof ProfileModule;
@@ -18,11 +14,8 @@ let userTokens: { getAccessToken: jest.Mock; getRefreshToken: jest.Mock };
 let log: jest.SpyInstance;
 let token: string;
 
-const MEMBER = { email: 'avery.member@example.com', password: 'Test-Only-123' };
-const NOCARD = { email: 'casey.nocard@example.com', password: 'Test-Only-123' };
-
-async function signInAs(credentials: typeof MEMBER): Promise<void> {
-  token = (await signIn(sim.origin, credentials)).access_token;
+async function signInAs(customer: 'member' | 'nocard'): Promise<void> {
+  token = (await signInCustomers(sim, [customer]))[customer];
 }
 
 beforeAll(async () => {
@@ -37,11 +30,12 @@ afterAll(() => sim.stop());
 
 beforeEach(async () => {
   await sim.reset();
-  await signInAs(MEMBER);
+  await signInAs('member');
   log.mockClear();
-  userTokens.getAccessToken.mockReset().mockImplementation(async () => ({ accessToken: token }));
+  userTokens.getAccessToken.mockReset();
+  answerAccessToken(() => token);
   userTokens.getRefreshToken.mockReset().mockImplementation(async () => {
-    await signInAs(MEMBER);
+    await signInAs('member');
     return token;
   });
 });
@@ -101,7 +95,7 @@ describe('getUserTovelsInfo', () => {
   });
 
   it('has no summary for a customer without a card', async () => {
-    await signInAs(NOCARD);
+    await signInAs('nocard');
     const result = await ops().getUserTovelsInfo();
     expect(result).toMatchObject({ isSuccess: true, data: { getDevoRodiraPointsByToken: null } });
   });

@@ -4,15 +4,12 @@
 import type { HttpAdapter } from '@/api/clients/http';
 import type * as MapsClient from '@/api/maps/mapsClient';
 import type { TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken, mockedUserTokens } from '@/test/userTokens';
 
-import { signIn } from '../../../sim/testing/signIn';
 import type { storesOperations as StoresOperations } from './stores';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 let sim: TestSim;
 let api: typeof StoresOperations;
@@ -36,15 +33,10 @@ beforeAll(async () => {
   sim = await startTestSim();
   api = require('./stores').storesOperations;
   maps = require('@/api/maps/mapsClient');
-  const userTokens = require('@/api/auth/userTokens');
-  userTokens.getAccessToken.mockImplementation(async () =>
-    currentToken === undefined ? undefined : { accessToken: currentToken },
-  );
-  userTokens.getRefreshToken.mockImplementation(async () => currentToken);
+  answerAccessToken(() => currentToken);
+  mockedUserTokens().getRefreshToken.mockImplementation(async () => currentToken);
   logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
-  memberToken = (
-    await signIn(sim.origin, { email: 'avery.member@example.com', password: 'Test-Only-123' })
-  ).access_token;
+  ({ member: memberToken } = await signInCustomers(sim, ['member']));
 }, 30000);
 
 afterAll(async () => {

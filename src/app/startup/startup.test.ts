@@ -96,6 +96,7 @@ describe('start-up user data', () => {
   it('leaves the user data empty for a signed-out start, even with a profile cached', async () => {
     mockCachedProfile.mockResolvedValue(profile);
     await start(android);
+    // Proves that the cache is not read: a short wait for a call that must not come.
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(mockCachedProfile).not.toHaveBeenCalled();
     expect(getGlobalState('userData')).toEqual(createDefaultUserData());
@@ -112,6 +113,7 @@ describe('start-up user data', () => {
     setGlobalState(['userData', 'userGUID'], 'guid-2');
     setGlobalState(['userData', 'solvCardNumber'], '7000999');
     answer(profile);
+    // Proves that the late answer writes nothing: a short wait for a write that must not come.
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(getGlobalState('userData')).toMatchObject({
       solvCardNumber: '7000999',
@@ -127,6 +129,7 @@ describe('start-up user data', () => {
     await waitFor(() => expect(mockCachedProfile).toHaveBeenCalled());
     setGlobalState('isLoggedIn', false);
     answer(profile);
+    // Proves that the late answer writes nothing: a short wait for a write that must not come.
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(getGlobalState('userData')).toEqual(createDefaultUserData());
   });

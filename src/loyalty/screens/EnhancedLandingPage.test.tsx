@@ -9,6 +9,7 @@ import { configure, screen } from '@testing-library/react-native';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { pinDeviceDate } from '@/test/time';
 
 import type * as Screen from './EnhancedLandingPage';
 
@@ -40,29 +41,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-// The device's date stands still at `iso` while every timer keeps running.
-function pinDeviceDate(iso: string): void {
-  jest.useFakeTimers({
-    now: new Date(iso),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 function open(params?: object) {
   return render.renderWithProviders(null, {

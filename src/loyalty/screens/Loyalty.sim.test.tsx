@@ -11,16 +11,15 @@ import type * as ToastModule from '@/app/toast';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { signInCustomers } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
-import { type CustomerKey, signInCustomers } from '../../offers/__tests__/offersSim';
+import { type CustomerKey, CUSTOMERS } from '../../offers/__tests__/offersSim';
 import type * as PageScreen from './RiRudado';
 import type * as FaqScreen from './RiRudadoFAQ';
 import type * as SavingsScreen from './RiRudadoSavings';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 // Answers come over the network from the sim.
 configure({ asyncUtilTimeout: 4000 });
@@ -50,10 +49,8 @@ beforeAll(async () => {
   const { toast } = require('@/app/toast') as typeof ToastModule;
   toastShow = jest.spyOn(toast, 'show');
   toastHideAll = jest.spyOn(toast, 'hideAll');
-  tokens = await signInCustomers(sim);
-  require('@/api/auth/userTokens').getAccessToken.mockImplementation(async () =>
-    customer ? { accessToken: tokens[customer] } : undefined,
-  );
+  tokens = await signInCustomers(sim, CUSTOMERS);
+  answerAccessToken(() => (customer ? tokens[customer] : undefined));
   jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
 }, 30000);
 

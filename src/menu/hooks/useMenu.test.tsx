@@ -14,6 +14,7 @@ import type { PickUpTime } from '@/app/state';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { pinDeviceDate } from '@/test/time';
 import type { ToastHandle } from '@/ui/toast/types';
 
 import type * as UseMenu from './useMenu';
@@ -61,22 +62,7 @@ beforeEach(async () => {
   await sim.reset();
   await sim.clock(NOW);
   // Only the device's clock stands still; timers and the network run as they do.
-  jest.useFakeTimers({
-    now: Date.parse(NOW),
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'performance',
-      'hrtime',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  pinDeviceDate(NOW);
   calls = [];
   jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'hideAll').mockImplementation(() => void calls.push('hide all'));

@@ -19,15 +19,13 @@ import {
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { pinDeviceDate } from '@/test/time';
 import type { ToastHandle } from '@/ui/toast/types';
 
 import { STORES } from '../../../sim/fixtures/stores';
 import type * as OrdersScreen from './Orders';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 configure({ asyncUtilTimeout: 5000 });
 jest.setTimeout(20000);
@@ -58,22 +56,7 @@ beforeEach(async () => {
   await sim.reset();
   await sim.clock(NOON);
   // Only the device's clock stands still; timers and the network run as they do.
-  jest.useFakeTimers({
-    now: NOON,
-    doNotFake: [
-      'nextTick',
-      'queueMicrotask',
-      'setImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'performance',
-      'hrtime',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  pinDeviceDate(NOON);
   await AsyncStorage.clear();
   await storeProfile('member');
   logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
@@ -284,6 +267,7 @@ it('the same ordering store chosen again starts no restore', async () => {
       isFav: true,
     }),
   );
+  // Proves that no restore starts: a short wait for a read that must not come.
   await new Promise((resolve) => setTimeout(resolve, 200));
   expect(await slotReads()).toEqual([1002]);
 });

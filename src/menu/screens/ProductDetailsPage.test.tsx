@@ -12,9 +12,9 @@ import type * as ToastModule from '@/app/toast';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { eventually } from '@/test/time';
 
 import {
-  eventually,
   forgetProfile,
   hubEvents,
   MEMBER_LINES,
@@ -25,10 +25,7 @@ import {
 import type { ProductDetailsPageParams } from '../types';
 import type * as Screen from './ProductDetailsPage';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(20000);

@@ -79,6 +79,7 @@ const descriptions = () =>
 it('sends nothing under three characters, and drops the slow answer for "cof" once "coff" is typed', async () => {
   const ops = await mount();
   await act(async () => ops().onChangeText('  co '));
+  // Proves that no search goes out: a short wait for a request that must not come.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(await sim.requests('searchMenuItems')).toHaveLength(0);
 
@@ -88,7 +89,8 @@ it('sends nothing under three characters, and drops the slow answer for "cof" on
   await act(async () => ops().onChangeText('coff'));
   await waitFor(() => expect(descriptions()).toContain('Hot Coffee'));
   await waitFor(() => expect(ops().isDescriptionListLoading).toBe(false));
-  // The slow answer comes after and changes nothing.
+  // The slow answer comes after and changes nothing. Its request may have been given up, so
+  // nothing marks its end: past its 1.5 s, a wait for a change that must not come.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 1800)));
   expect(search().menuSearchText).toBe('coff');
   const terms = (await sim.requests('searchMenuItems')).map(

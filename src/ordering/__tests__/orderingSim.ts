@@ -3,8 +3,8 @@
 // module that reads the build configuration, which the tests load after the sim has set it.
 import { keyValueStore } from '@/platform/keyValueStore';
 import type { SimEvent, TestSim } from '@/test/sim';
-
-import { signIn } from '../../../sim/testing/signIn';
+import { signInCustomers } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
 /** The test customers the ordering tests use, with their carts after a reset. */
 export const CUSTOMERS = {
@@ -24,6 +24,9 @@ export const CUSTOMERS = {
 
 export type CustomerKey = keyof typeof CUSTOMERS;
 
+/** The keys of the test customers, for `signInCustomers`. */
+export const CUSTOMER_KEYS = Object.keys(CUSTOMERS) as CustomerKey[];
+
 /** The member's cart lines after a reset. */
 export const MEMBER_LINES = {
   burger: 'c0ffee00-0000-4000-8000-000000000101',
@@ -34,24 +37,13 @@ export const MEMBER_LINES = {
 /** Every customer's GUID: no log line may hold one. */
 export const CUSTOMER_GUIDS = Object.values(CUSTOMERS).map((c) => c.userGUID);
 
-/** Signs each customer in and answers their access tokens. */
-export async function signInCustomers(sim: TestSim): Promise<Record<CustomerKey, string>> {
-  const tokens = {} as Record<CustomerKey, string>;
-  for (const [key, { email }] of Object.entries(CUSTOMERS) as [CustomerKey, { email: string }][]) {
-    tokens[key] = (await signIn(sim.origin, { email, password: 'Test-Only-123' })).access_token;
-  }
-  return tokens;
-}
-
 /**
  * Signs each customer in and has the app's token store, which the test file mocks, answer the
  * member's access token. Answers every customer's token.
  */
 export async function signInAsMember(sim: TestSim): Promise<Record<CustomerKey, string>> {
-  const tokens = await signInCustomers(sim);
-  const { getAccessToken } = await import('@/api/auth/userTokens');
-  // The screens read only the access token of the record.
-  (getAccessToken as jest.Mock).mockImplementation(async () => ({ accessToken: tokens.member }));
+  const tokens = await signInCustomers(sim, CUSTOMER_KEYS);
+  answerAccessToken(tokens.member);
   return tokens;
 }
 
@@ -86,15 +78,6 @@ export async function storeProfile(key: CustomerKey): Promise<void> {
 /** Removes the stored profile, as after sign-out. */
 export async function forgetProfile(): Promise<void> {
   await keyValueStore.removeItem('userDataExtended');
-}
-
-/** Waits until `check` holds, polling every 20 ms for up to 5 s. */
-export async function eventually(check: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 250; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('condition not met in time');
 }
 
 /** The body of an analytics-hub event as the sim's sink received it. */

@@ -15,10 +15,10 @@ import type * as ToastModule from '@/app/toast';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { eventually, pinDeviceDate } from '@/test/time';
 
 import {
   CUSTOMER_GUIDS,
-  eventually,
   forgetProfile,
   type HubBody,
   hubEvents,
@@ -31,10 +31,7 @@ import {
 import type { CartItem } from '../types';
 import type * as UseCart from './useCart';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 // Answers come over the network from the sim.
 configure({ asyncUtilTimeout: 4000 });
@@ -151,29 +148,6 @@ async function serverCart() {
   const result = await api.getCartItems(undefined, undefined, true);
   if (!result.isSuccess || !result.data.getCarts) throw new Error('cart read failed');
   return result.data.getCarts;
-}
-
-// Only the device's clock stands still; timers and the network run as they do.
-function pinDeviceClock(now: number) {
-  jest.useFakeTimers({
-    now,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
 }
 
 // ---- loading and edits ---------------------------------------------------------------------
@@ -529,7 +503,7 @@ describe('checkout', () => {
     ],
   ])('%s', async (_name, totalAmount, pickUpTime, lines, expected) => {
     await sim.clock(NOW);
-    pinDeviceClock(NOW);
+    pinDeviceDate(NOW);
     const view = await mountCart({
       cart: cartOf(totalAmount, lines),
       pickUpTime,
@@ -552,7 +526,7 @@ describe('checkout', () => {
 
   it('a high-value order proposes today’s second slot; accepting it schedules the cart and goes on', async () => {
     await sim.clock(NOW);
-    pinDeviceClock(NOW);
+    pinDeviceDate(NOW);
     const view = await loadedCart({ cart: cartOf(45) });
     await act(async () =>
       state.setGlobalState(['cart', 'Total'], { totalTax: 2.7, subtotal: 45, total: 47.7 }),
@@ -580,7 +554,7 @@ describe('checkout', () => {
 
   it('a high-value refusal of the payment page raises the proposal here', async () => {
     await sim.clock(NOW);
-    pinDeviceClock(NOW);
+    pinDeviceDate(NOW);
     const view = await mountCart();
     await act(async () => state.setGlobalState('hasHighValueOrderError', true));
     await waitFor(() => expect(view.logic().showUpdatePickupTimeModal).toBe(true));
@@ -594,7 +568,7 @@ describe('checkout', () => {
     ['exactly 21 years ago', '03/10/2005', 'Payment'],
     ['a day short of 21 years', '03/11/2005', 'under 21'],
   ])('the birth date: %s', async (_name, birthDate, expected) => {
-    pinDeviceClock(NOW);
+    pinDeviceDate(NOW);
     const view = await mountCart({ cart: cartOf(10, [BEER]), datepickerSelectedValue: birthDate });
     await act(async () => view.logic().onAgeCheckSubmit());
     const logic = view.logic();

@@ -17,10 +17,7 @@ import { networkFetch, startTestSim } from '@/test/sim';
 import { MEMBER_LINES, muteLogger, signInAsMember, storeProfile } from '../__tests__/orderingSim';
 import type * as Screen from './CartSummary';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(20000);
@@ -194,11 +191,22 @@ it('goes back to the Orders tab menu by its back arrow, not to a second copy of 
 it('keeps the undo offer of a removal on screen when the lines are checked again', async () => {
   await openCart();
   await waitFor(() => expect(screen.getAllByTestId('cart-summary-item')).toHaveLength(3));
+  const subtotal = screen.getByTestId('sub-total-price-text');
+  const before = String(subtotal.props.children);
   await fireEvent.press(screen.getAllByTestId('cart-item-remove-button')[0]);
   expect(
     await screen.findByText('Classic Cheeseburger has been removed from your order'),
   ).toBeTruthy();
+  // The new check of the lines: the cart and its suggestions read again, and the cart's new
+  // totals on screen.
+  await waitFor(async () => {
+    const answered = (await sim.requests()).filter((r) => r.status !== null);
+    expect(answered.filter((r) => r.operation === 'getCarts')).toHaveLength(2);
+    expect(answered.filter((r) => r.operation === 'getSuggestedItems')).toHaveLength(2);
+  });
   await waitFor(() => expect(screen.getAllByTestId('cart-summary-item')).toHaveLength(2));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await waitFor(() =>
+    expect(screen.getByTestId('sub-total-price-text')).not.toHaveTextContent(before),
+  );
   expect(screen.getByText('Classic Cheeseburger has been removed from your order')).toBeTruthy();
 });

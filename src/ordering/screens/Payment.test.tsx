@@ -15,10 +15,7 @@ import { networkFetch, startTestSim } from '@/test/sim';
 import { MEMBER_LINES, muteLogger, signInAsMember, storeProfile } from '../__tests__/orderingSim';
 import type * as Screen from './Payment';
 
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 configure({ asyncUtilTimeout: 4000 });
 jest.setTimeout(20000);
@@ -202,6 +199,7 @@ it('shows the error banner on another refusal, and Refresh sends a new checkout'
 
 it('starts no checkout without an ordering store', async () => {
   await openPayment(0);
+  // Proves that no checkout starts: a short wait for a request that must not come.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(screen.getByTestId('payment-loader')).toBeTruthy();
   expect(await sim.requests('checkout')).toEqual([]);

@@ -4,14 +4,9 @@
 import type * as Clients from '@/api/clients';
 import type { HttpResponse } from '@/api/clients/http';
 import type { SimFailureMode, TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
 
-import { signIn } from '../../../../sim/testing/signIn';
-
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 type UserTokensMock = { getAccessToken: jest.Mock; getRefreshToken: jest.Mock };
 
@@ -195,13 +190,10 @@ describe('failure modes of the user client', () => {
 
 describe('the one resend after an expired user token', () => {
   it('renews a real expired token and resends the same query with the renewed one', async () => {
-    const tokens = await signIn(sim.origin, {
-      email: 'avery.member@example.com',
-      password: 'Test-Only-123',
-    });
+    const tokens = await signInCustomers(sim, ['member']);
     currentToken = 'not-a-live-token';
     userTokens.getRefreshToken.mockImplementation(async () => {
-      currentToken = tokens.access_token;
+      currentToken = tokens.member;
       return currentToken;
     });
     const result = await api.runOperation(

@@ -44,7 +44,19 @@ beforeEach(async () => {
 });
 
 const slideReads = async () => (await sim.requests('allZivroHomeScreenSlides')).length;
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
+// The slides are written to the device's cache after the answer, without being awaited: waits
+// until the cache holds slides read for `env`.
+type HeroCache = { homeBannerData: unknown[]; datoEnv: string };
+const cached = async (env: string) => {
+  const holds = async () => {
+    const entry = JSON.parse((await store.getItem(HERO)) ?? 'null') as HeroCache | null;
+    return entry !== null && entry.datoEnv === env && entry.homeBannerData.length > 0;
+  };
+  for (const end = Date.now() + 3000; !(await holds()); ) {
+    if (Date.now() > end) throw new Error(`no slides of "${env}" in the cache`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+};
 
 describe('getHomePageDatoCmsContent', () => {
   it('reads the layout under the page id, with "X-Environment" only for a set environment', async () => {
@@ -81,7 +93,7 @@ describe('getHomePageDatoCmsContent', () => {
 describe('getHomeHeroBanner', () => {
   it('reads home slides once, then serves them from the cache for the same environment', async () => {
     const first = await home.getHomeHeroBanner(navigation, 'home', false, '');
-    await flush();
+    await cached('');
     const second = await home.getHomeHeroBanner(navigation, 'home', false, '');
     expect(await slideReads()).toBe(1);
     expect(second.map(({ onPressFunction: _, ...s }) => s)).toEqual(
@@ -104,11 +116,13 @@ describe('getHomeHeroBanner', () => {
     ['another environment', false, 'sandbox'],
   ])('reads again and rewrites the cache on %s', async (_name, refresh, env) => {
     await home.getHomeHeroBanner(navigation, 'home', false, '');
-    await flush();
+    await cached('');
+    // What the second read writes shows in place of the first one's slides.
+    const first = JSON.parse((await store.getItem(HERO)) ?? 'null') as HeroCache;
+    await store.setItem(HERO, JSON.stringify({ ...first, homeBannerData: [] }));
     await home.getHomeHeroBanner(navigation, 'home', refresh, env);
-    await flush();
+    await cached(env);
     expect(await slideReads()).toBe(2);
-    expect(JSON.parse((await store.getItem(HERO)) ?? '{}').datoEnv).toBe(env);
   });
 
   it('reads menu slides every time and leaves the cache alone', async () => {
@@ -144,7 +158,8 @@ describe('getHomeHeroBanner', () => {
   it('rejects on a failed read and caches nothing', async () => {
     await sim.fail('allZivroHomeScreenSlides', 'http500');
     await expect(home.getHomeHeroBanner(navigation, 'home', true, '')).rejects.toThrow();
-    await flush();
+    // Proves that nothing is written: a short wait for a write that must not come.
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await store.getItem(HERO)).toBeNull();
   });
 });

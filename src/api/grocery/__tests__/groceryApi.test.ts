@@ -3,14 +3,10 @@
 // identity provider; the token record and the device are stubbed at the module boundary.
 import type * as Grocery from '@/api/grocery';
 import type { TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
-import { signIn } from '../../../../sim/testing/signIn';
-
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 const mockDevice = {
   getVersion: () => '11.0.0',
   getSystemVersion: () => '17.4',
@@ -25,22 +21,13 @@ let sim: TestSim;
 let grocery: typeof Grocery;
 let getAccessToken: jest.Mock;
 let logSpy: jest.SpyInstance;
-const tokens: Record<string, string> = {};
+let tokens: Record<string, string>;
 let currentUser: string | undefined;
-
-const PASSWORD = 'Test-Only-123';
-const EMAILS = {
-  member: 'avery.member@example.com',
-  pro: 'parker.pro@example.com',
-  nocard: 'casey.nocard@example.com',
-};
 
 beforeAll(async () => {
   globalThis.fetch = networkFetch;
   sim = await startTestSim();
-  for (const [key, email] of Object.entries(EMAILS)) {
-    tokens[key] = (await signIn(sim.origin, { email, password: PASSWORD })).access_token;
-  }
+  tokens = await signInCustomers(sim, ['member', 'pro', 'nocard']);
   grocery = require('@/api/grocery');
   getAccessToken = require('@/api/auth/userTokens').getAccessToken;
   logSpy = jest.spyOn(require('@/app/logger').logger(), 'log');
@@ -54,11 +41,8 @@ beforeEach(async () => {
   await sim.reset();
   logSpy.mockClear();
   currentUser = 'member';
-  getAccessToken
-    .mockReset()
-    .mockImplementation(async () =>
-      currentUser ? { accessToken: tokens[currentUser] } : undefined,
-    );
+  getAccessToken.mockReset();
+  answerAccessToken(() => (currentUser ? tokens[currentUser] : undefined));
 });
 
 const api = () => grocery.GroceryApi;

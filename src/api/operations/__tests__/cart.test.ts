@@ -7,14 +7,10 @@ import type { HttpAdapter } from '@/api/clients/http';
 import type { CartItemsInput } from '@/api/documents/cart';
 import type * as CartOperations from '@/api/operations/cart';
 import type { TestSim } from '@/test/sim';
-import { networkFetch, startTestSim } from '@/test/sim';
+import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
+import { answerAccessToken } from '@/test/userTokens';
 
-import { signIn } from '../../../../sim/testing/signIn';
-
-jest.mock('@/api/auth/userTokens', () => ({
-  getAccessToken: jest.fn(),
-  getRefreshToken: jest.fn(async () => undefined),
-}));
+jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 const MEMBER_GUID = '00000000-0000-4000-8000-000000000001';
 // Lines of the fixture carts.
@@ -38,16 +34,8 @@ beforeAll(async () => {
   clients = require('@/api/clients/clients');
   logSpy = jest.spyOn(require('@/app/logger').logger(), 'log');
   savedAdapter = clients.bffUserClient.defaults.adapter;
-  const userTokens = require('@/api/auth/userTokens') as { getAccessToken: jest.Mock };
-  userTokens.getAccessToken.mockImplementation(async () =>
-    currentToken === undefined ? undefined : { accessToken: currentToken },
-  );
-  for (const [key, email] of [
-    ['member', 'avery.member@example.com'],
-    ['pro', 'parker.pro@example.com'],
-  ] as const) {
-    tokens[key] = (await signIn(sim.origin, { email, password: 'Test-Only-123' })).access_token;
-  }
+  answerAccessToken(() => currentToken);
+  Object.assign(tokens, await signInCustomers(sim, ['member', 'pro']));
 }, 30000);
 
 afterAll(async () => {

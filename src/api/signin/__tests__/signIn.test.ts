@@ -8,9 +8,10 @@ import type * as StateModule from '@/app/state';
 import type * as SecureStoreModule from '@/platform/secureStore';
 import type { SimEvent, TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
+import { eventually } from '@/test/time';
 
 import type { PopupScript } from './simHelpers';
-import { eventually, MEMBER, PRO, unrefTimers } from './simHelpers';
+import { MEMBER, PRO, unrefTimers } from './simHelpers';
 
 // expo-crypto's native module computes nothing under Jest: give it Node's crypto.
 jest.mock('expo-crypto', () => ({

@@ -27,15 +27,6 @@ export function popupPlayer(script: PopupScript): OpenAuthSession {
   };
 }
 
-/** Waits until `check` holds, polling every 20 ms for up to 3 s. */
-export async function eventually(check: () => Promise<boolean> | boolean): Promise<void> {
-  for (let i = 0; i < 150; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error('condition not met in time');
-}
-
 /**
  * Lets the test process end while the token refresh timer (an hour ahead) is still pending:
  * every timer started from now on stops holding the process open.
