@@ -149,6 +149,22 @@ describe('the wallet', () => {
     else expect(answer?.CardDetails).toMatchObject({ Balance: balance, IsBalanceStale: false });
   });
 
+  it('gives up a balance refresh at the action deadline, not the client time-out', async () => {
+    const { bffUserClient, ACTION_DEADLINE_MS } = require('@/api/clients/clients');
+    const post = jest.spyOn(bffUserClient, 'post');
+    try {
+      await ops.refreshGiftCardsWallet('', HELD, 'pl-zivro-classic');
+      await ops.fetchGiftCardsWallet();
+      const [refresh, wallet] = post.mock.calls.map((call) => call[2]);
+      expect(refresh).toMatchObject({ timeout: ACTION_DEADLINE_MS });
+      expect(ACTION_DEADLINE_MS).toBeLessThanOrEqual(25000);
+      // The wallet read, which other screens rely on, keeps the client's own.
+      expect(wallet).not.toHaveProperty('timeout');
+    } finally {
+      post.mockRestore();
+    }
+  });
+
   it('refreshes with empty texts when called without a card', async () => {
     await ops.refreshGiftCardsWallet();
     const [request] = await sim.requests('getGiftCardBalanceDetails');

@@ -1,4 +1,4 @@
-import { bffUserClient } from '@/api/clients/clients';
+import { ACTION_DEADLINE_MS, bffUserClient } from '@/api/clients/clients';
 import { runOperation } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
 import type { AddGiftCardInput, UndoDeleteGiftCardInput } from '@/api/documents/giftCards';
@@ -101,7 +101,11 @@ function fetchGiftCardsWallet(
   return runOperation(bffUserClient, GIFT_CARDS_WALLET_QUERY, undefined, { url });
 }
 
-/** Asks for a fresh balance of one card (asked only for cards with `BalanceAvaiableFlag`). */
+/**
+ * Asks for a fresh balance of one card (asked only for cards with `BalanceAvaiableFlag`). It is
+ * the customer's own press of Refresh, with the loader over the screen: it gives up as an
+ * action does, not after the client's long time-out.
+ */
 function refreshGiftCardsWallet(
   url = '',
   cardNumber = '',
@@ -111,7 +115,7 @@ function refreshGiftCardsWallet(
     bffUserClient,
     GIFT_CARD_BALANCE_DETAILS_QUERY,
     { cardNumber, productLineId },
-    { url },
+    { url, deadlineMs: ACTION_DEADLINE_MS },
   );
 }
 
