@@ -172,6 +172,25 @@ it.each([
   expect(state.getGlobalState('globalAppLoader')).toBe(false);
 });
 
+it.each(['http500', 'malformed', 'empty'] as const)(
+  'keeps the cart where it is when the slots of the new store cannot be read (%s)',
+  async (mode) => {
+    state.setGlobalState('pickUpTime', { ...state.createDefaultPickUpTime(), mode: 'asap' });
+    await sim.fail('getStorePickupSlots', mode);
+    await expect(flows.moveCartToStore(STORE_1002)).resolves.toEqual({ kind: 'refused' });
+    expect(toastShow).toHaveBeenCalledWith(
+      'Something went wrong, Please try again.',
+      expect.anything(),
+    );
+    expect(toastShow).not.toHaveBeenCalledWith(
+      'The selected store is not available. Please select a different one.',
+      expect.anything(),
+    );
+    expect((await sim.requests('updatePickupDetails')).length).toBe(0);
+    expect(state.getGlobalState('globalAppLoader')).toBe(false);
+  },
+);
+
 describe('Start Order', () => {
   it('makes the list record the ordering store, saves it as it was, and prefetches a group once', async () => {
     flows.resetPrefetchedGroup();

@@ -193,6 +193,11 @@ export async function moveCartToStore(store: SelectionStore): Promise<CartMoveOu
   try {
     const slots = await formattedTimeSlots(store.Number);
     const pickUpTime = getGlobalState('pickUpTime');
+    if (slots.hasAsap === null) {
+      // The slots could not be read: the cart stays where it is, and nothing is said of the store.
+      toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
+      return { kind: 'refused' };
+    }
     if (pickUpTime.mode === PickupModes.SCHEDULE) {
       const daySlots =
         pickUpTime.selectedScheduleOption === ScheduleOptions.Today

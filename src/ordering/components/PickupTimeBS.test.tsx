@@ -90,6 +90,28 @@ it('refreshes once at mount, once more after 15 minutes without a toast, and not
   expect(slotsOf).toHaveBeenCalledTimes(2);
 });
 
+it.each([
+  [
+    'a store without slots',
+    answer({ tomorrowSlots: [], hasAsap: false }),
+    'Store not available to order, please select another store',
+  ],
+  [
+    'slots that could not be read',
+    answer({ tomorrowSlots: [], hasAsap: null }),
+    'Something went wrong, Please try again.',
+  ],
+])('at mount, %s: the toast says so', async (_case, slots, text) => {
+  slotsOf.mockImplementation(later(slots));
+  await mountSheet(1001);
+  expect(showToast).toHaveBeenCalledTimes(1);
+  expect(showToast).toHaveBeenCalledWith(
+    text,
+    ...(slots.hasAsap === null ? [expect.anything()] : []),
+  );
+  expect(getGlobalState('globalAppLoader')).toBe(false);
+});
+
 it('keeps a browsed store’s missing ASAP to the sheet: the ordering store and its mode stay', async () => {
   slotsOf.mockImplementation(later(answer({ hasAsap: false, todaySlots: [], tomorrowSlots: [] })));
   const { sheet } = await mountSheet(3064);

@@ -8,6 +8,7 @@ import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate } from '@/app/i18n';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { toastTypes } from '@/ui/toast/types';
 
 import { formattedTimeSlots } from '../pickupSlots';
 import type { SlotsByDay, StoreSelectionParams } from '../types';
@@ -104,7 +105,11 @@ export function usePickupTimeSheet(
         (slot) => slot.isoDate === isoDate,
       );
       if (isoDate !== '' && !offered) clearSlot();
-      if (!anySlot && allowToast) toast.show(translate('STORE_NOT_AVAILBLE'));
+      // A read that failed is no word on the store: the customer is told it failed, not that
+      // the store takes no orders (opening the sheet again reads the slots again).
+      if (answer.hasAsap === null && allowToast) {
+        toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
+      } else if (!anySlot && allowToast) toast.show(translate('STORE_NOT_AVAILBLE'));
     } finally {
       if (withLoader) {
         loaders.current -= 1;
