@@ -4,7 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
 import type { CmsBlockRecord } from '@/cms';
+import { PageStateBanner } from '@/ui/feedback';
 import { Loader } from '@/ui/feedback/Loader';
+import { AppImages } from '@/ui/images';
 import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
 
@@ -64,11 +66,13 @@ function Blocks({
 
 /**
  * The member's loyalty page: the header, then, once loaded, the page's picture behind the top
- * and its blocks over it with the member's summary.
+ * and its blocks over it with the member's summary. A summary that could not be read is the
+ * error state with Refresh, never the default record's zeros as if they were the member's.
  */
 export function RiRudadoMember() {
   const styles = useStyles();
-  const { loading, blockList, summary } = useRiRudadoMemberPage();
+  const { t } = useTranslation();
+  const { loading, blockList, summary, summaryFailed, reload } = useRiRudadoMemberPage();
   const background = blockList?.backgroundImageMobile?.url;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.fill} testID="rirudado-member">
@@ -76,6 +80,17 @@ export function RiRudadoMember() {
       {loading ? (
         <View style={styles.centred}>
           <Loader showBackdrop={false} />
+        </View>
+      ) : summaryFailed ? (
+        <View style={styles.centred}>
+          <PageStateBanner
+            testID="rirudado-member-error"
+            asset={AppImages.spilledCup}
+            title={t('OOPS')}
+            messages={[t('OOPS_MESSAGE_1'), t('OOPS_MESSAGE_2')]}
+            buttonText={t('REFRESH_THE_PAGE')}
+            onPress={reload}
+          />
         </View>
       ) : (
         <ScrollView

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
@@ -23,6 +23,13 @@ export type MemberPageState = {
   blockList: PlaceBlockList | undefined;
   /** The member's summary; none when it could not be had (the blocks show the default). */
   summary: RewardsSummary | undefined;
+  /**
+   * The summary call failed (not answered, or an error): the member's figures are not known,
+   * so the page shows its error state instead of the default record's zeros.
+   */
+  summaryFailed: boolean;
+  /** Loads the page again (the error state's Refresh). */
+  reload: () => void;
 };
 
 /** What the guest page shows once loaded. */
@@ -39,8 +46,9 @@ function showUnsuccessfulToast(): void {
 /**
  * The member page's block list (the one RIRUDADO_MEMBER_BLOCKLIST names, else the loyalty
  * place's member list), then the member's summary: once, when the page takes the screen, with
- * the flags of that moment. A failed exchange of either shows one error toast after both;
- * an answer with GraphQL errors is no failure. Answers after the page is gone change nothing.
+ * the flags of that moment, and again on `reload`. A failed exchange of either shows one error
+ * toast after both; an answer with GraphQL errors is no failure. Answers after the page is gone
+ * change nothing.
  */
 export function useRiRudadoMemberPage(): MemberPageState {
   const flags = useFlags();
@@ -48,11 +56,17 @@ export function useRiRudadoMemberPage(): MemberPageState {
     blockListName: flags.RIRUDADO_MEMBER_BLOCKLIST,
     groceryUrl: flags.GROCERY_API_GQL,
   });
-  const [state, setState] = useState<MemberPageState>({
+  const [loads, setLoads] = useState(0);
+  const [state, setState] = useState<Omit<MemberPageState, 'reload'>>({
     loading: true,
     blockList: undefined,
     summary: undefined,
+    summaryFailed: false,
   });
+  const reload = useCallback(() => {
+    setState((shown) => ({ ...shown, loading: true }));
+    setLoads((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -60,6 +74,7 @@ export function useRiRudadoMemberPage(): MemberPageState {
     void (async () => {
       let blockList: PlaceBlockList | undefined;
       let summary: RewardsSummary | undefined;
+      let summaryFailed = true;
       try {
         const api = await import('@/api');
         const page = await api.fetchRiRudadoMemberPage(blockListName);
@@ -71,18 +86,19 @@ export function useRiRudadoMemberPage(): MemberPageState {
         const answer = await api.GroceryApi.getTovelsDetails(groceryUrl);
         const rewards = answer.data?.rewardsSummary;
         summary = isRecord(rewards) ? rewards : undefined;
+        summaryFailed = !answer.isSuccess;
         if (alive && (!answer.isSuccess || !page?.isSuccess)) showUnsuccessfulToast();
       } catch (error) {
         logger().log('Tovels membership details:', { error: describeError(error) });
       }
-      if (alive) setState({ loading: false, blockList, summary });
+      if (alive) setState({ loading: false, blockList, summary, summaryFailed });
     })();
     return () => {
       alive = false;
     };
-  }, []);
+  }, [loads]);
 
-  return state;
+  return { ...state, reload };
 }
 
 /**

@@ -4,7 +4,7 @@
 // for both answers, and a failed FAQ read.
 // Imported here (not required later with the app's modules) so that its cleanup after each test
 // is registered before the tests run.
-import { configure, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as State from '@/app/state';
 import type * as ToastModule from '@/app/toast';
@@ -104,17 +104,25 @@ describe('the loyalty page', () => {
     expect(toastShow).not.toHaveBeenCalled();
   });
 
-  it('with the summary failing shows one toast after both calls, and the default values', async () => {
-    await sim.fail('rewardsSummary', 'http500');
-    await memberPage();
-    expect(await screen.findByText('Hi Avery, let’s earn tovels!')).toBeOnTheScreen();
-    expect(screen.getByText('84%*')).toBeOnTheScreen();
-    expect(toastHideAll).toHaveBeenCalledTimes(1);
-    expect(toastShow).toHaveBeenCalledTimes(1);
-    expect(toastShow).toHaveBeenCalledWith(TOAST, { type: 'error_toast' });
-    const asked = (await sim.requests()).map((r) => r.operation);
-    expect(asked.indexOf('rewardsSummary')).toBeGreaterThan(asked.indexOf('rirudadoPlace'));
-  });
+  it.each(['http500', 'malformed', 'empty'] as const)(
+    'with the summary failing (%s) shows one toast after both calls and the error state, never the default zeros; Refresh shows the summary',
+    async (mode) => {
+      await sim.fail('rewardsSummary', mode);
+      await memberPage();
+      expect(await screen.findByTestId('rirudado-member-error')).toBeOnTheScreen();
+      expect(screen.queryByText('Hi Avery, let’s earn tovels!')).toBeNull();
+      expect(screen.queryByText('0 tovels')).toBeNull();
+      expect(toastHideAll).toHaveBeenCalledTimes(1);
+      expect(toastShow).toHaveBeenCalledTimes(1);
+      expect(toastShow).toHaveBeenCalledWith(TOAST, { type: 'error_toast' });
+      const asked = (await sim.requests()).map((r) => r.operation);
+      expect(asked.indexOf('rewardsSummary')).toBeGreaterThan(asked.indexOf('rirudadoPlace'));
+
+      fireEvent.press(screen.getByText('Refresh the page'));
+      expect(await screen.findByTestId('intro-balance')).toHaveTextContent('1,085 tovels');
+      expect(screen.queryByTestId('rirudado-member-error')).toBeNull();
+    },
+  );
 
   it('with an empty summary shows the default values and no toast', async () => {
     // A customer the grocery back end holds no summary for, with a card on the device.
