@@ -136,16 +136,20 @@ test('a Pro member sees the Pro badge and the congratulations', async ({ page })
   await expect(member.getByText('3,195 tovels', { exact: true })).toBeVisible();
 });
 
-test('a failed summary shows one toast and the default values', async ({ page, simControl }) => {
+test('a failed summary shows one toast and the error state, never zero tovels; Refresh brings the standing', async ({
+  page,
+  simControl,
+}) => {
   await signInAs(page, 'member');
   await simControl.fail('rewardsSummary', 'http500');
   await openLoyalty(page);
   await expectShownOnce(page, TOAST);
   const member = page.getByTestId('rirudado-member');
-  await expect(member.getByText('Hi Avery, let’s earn tovels!')).toBeVisible();
-  await expect(member.getByText('0 tovels', { exact: true })).toBeVisible();
-  await expect(member.getByText('84%*')).toBeVisible();
-  await expect(member.getByText("You've Earned 0 of 2,500 Tovels")).toBeVisible();
+  await expect(member.getByTestId('rirudado-member-error')).toBeVisible();
+  await expect(member.getByText('0 tovels', { exact: true })).toHaveCount(0);
+  await expect(member.getByText("You've Earned 0 of 2,500 Tovels")).toHaveCount(0);
+  await member.getByRole('button', { name: 'Refresh the page' }).click();
+  await expect(member.getByText('1,085 tovels', { exact: true })).toBeVisible();
 });
 
 test('failed transactions offer a refresh that brings the rows', async ({ page, simControl }) => {
@@ -202,18 +206,14 @@ test('the information screens: FAQ answers stay open, tabs switch, the savings a
   await expect(page.getByTestId('savings-total')).toHaveText(/Total Savings\s*\$42\.50/);
   await expect(page.getByTestId('savings-tovelsRewardSavings')).toHaveText(/\$15\.00/);
 
+  // A summary that cannot be read is the error state, never $0.00 as the member's savings.
   await simControl.fail('rewardsSummary', 'http500');
   await openInApp(page, '/RiRudadoFAQ');
   await openInApp(page, '/RiRudadoSavings');
   await expect(heading(page, 'Where your savings come from')).toBeVisible();
-  for (const id of [
-    'savings-tovelsRewardSavings',
-    'savings-riRudadoOwnBrandSavings',
-    'savings-weeklySpecialsSavings',
-    'savings-riRudadoCouponSavings',
-    'savings-total',
-  ]) {
-    await expect(page.getByTestId(id)).toHaveText(/\$0\.00$/);
-  }
+  await expect(page.getByTestId('savings-error')).toBeVisible();
+  await expect(page.getByTestId('savings-total')).toHaveCount(0);
   await expect(page.getByText(TOAST)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Refresh the page' }).click();
+  await expect(page.getByTestId('savings-total')).toHaveText(/Total Savings\s*\$42\.50/);
 });

@@ -1,6 +1,6 @@
 // The loyalty information screens' loads: each reads its CMS record once when the screen opens,
 // keeps the part it shows and logs a failed read; none shows a toast.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GroceryApi } from '@/api';
 import { useFlags } from '@/app/flags';
@@ -11,37 +11,57 @@ import type { CmsBlockRecord } from '@/cms';
 
 import type { RewardsSummary } from '../records';
 
-/** A loaded piece of content and whether its load is still running. */
-export type Loaded<T> = { loading: boolean; content: T | undefined };
+/**
+ * A loaded piece of content, whether its load is still running, whether it failed (the read
+ * threw), and a way to load it again.
+ */
+export type Loaded<T> = {
+  loading: boolean;
+  content: T | undefined;
+  failed: boolean;
+  reload: () => void;
+};
 
 /**
- * Runs `read` once when the screen opens and keeps what it gives. A read that throws (an answer
- * without the expected record among them) is logged with `logLine` and keeps nothing; a failed
- * request gives no data, so nothing either. The answer of a screen already left is dropped.
+ * Runs `read` once when the screen opens (and again on `reload`) and keeps what it gives. A read
+ * that throws (an answer without the expected record among them) is logged with `logLine`,
+ * keeps nothing and counts as failed; a failed request gives no data, so nothing either. The
+ * answer of a screen already left is dropped.
  */
 export function useLoadOnce<T>(
   read: (api: GroceryApi) => Promise<T | undefined>,
   logLine: string,
 ): Loaded<T> {
-  const [state, setState] = useState<Loaded<T>>({ loading: true, content: undefined });
+  const [loads, setLoads] = useState(0);
+  const [state, setState] = useState<Omit<Loaded<T>, 'reload'>>({
+    loading: true,
+    content: undefined,
+    failed: false,
+  });
+  const reload = useCallback(() => {
+    setState((shown) => ({ ...shown, loading: true }));
+    setLoads((n) => n + 1);
+  }, []);
   const first = useRef({ read, logLine });
   useEffect(() => {
     let alive = true;
     void (async () => {
       let content: T | undefined;
+      let failed = false;
       try {
         const { GroceryApi } = await import('@/api');
         content = await first.current.read(GroceryApi);
       } catch (error) {
+        failed = true;
         logger().log(first.current.logLine, { error: describeError(error) });
       }
-      if (alive) setState({ loading: false, content });
+      if (alive) setState({ loading: false, content, failed });
     })();
     return () => {
       alive = false;
     };
-  }, []);
-  return state;
+  }, [loads]);
+  return { ...state, reload };
 }
 
 const dataOf = (answer: unknown): Record<string, unknown> | undefined => {
@@ -128,11 +148,15 @@ export function useSavingsInfo(): Loaded<SavingsInfo> {
   }, 'Problem in loading Savings Info data');
 }
 
-/** The member's summary for the savings screen; none when it could not be had. */
+/**
+ * The member's summary for the savings screen; none when it could not be had, and failed when
+ * the request failed (then the member's amounts are not known).
+ */
 export function useSavingsSummary(): Loaded<RewardsSummary> {
   const { GROCERY_API_GQL } = useFlags();
   return useLoadOnce(async (api) => {
     const answer = await api.getTovelsDetails(GROCERY_API_GQL);
+    if (!answer.isSuccess) throw new Error('The summary request failed');
     const summary = answer.data?.rewardsSummary;
     return isRecord(summary) ? summary : undefined;
   }, 'Problem in loading Tovels Details data ');

@@ -160,6 +160,21 @@ describe('the information screens', () => {
     expect(screen.getByTestId('savings-total')).toHaveTextContent('Total Savings$42.50');
   });
 
+  it.each(['http500', 'malformed', 'empty'] as const)(
+    'shows the error state, never "$0.00", when the savings summary cannot be read (%s); Refresh shows the amounts',
+    async (mode) => {
+      await sim.fail('rewardsSummary', mode);
+      await open({ RiRudadoSavings });
+      expect(await screen.findByTestId('savings-error')).toBeOnTheScreen();
+      expect(screen.queryByTestId('savings-total')).toBeNull();
+      expect(toastShow).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByText('Refresh the page'));
+      await waitFor(() =>
+        expect(screen.getByTestId('savings-total')).toHaveTextContent('Total Savings$42.50'),
+      );
+    },
+  );
+
   it('shows "No items available" and no toast when the FAQ cannot be read', async () => {
     await sim.fail('rirudadoFaq', 'http500');
     await open({ RiRudadoFAQ });
