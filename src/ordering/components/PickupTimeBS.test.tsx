@@ -95,13 +95,16 @@ it.each([
     'a store without slots',
     answer({ tomorrowSlots: [], hasAsap: false }),
     'Store not available to order, please select another store',
+    { hasAsap: false, hasTimeslots: false },
   ],
   [
     'slots that could not be read',
     answer({ tomorrowSlots: [], hasAsap: null }),
     'Something went wrong, Please try again.',
+    // No word on the store: the ordering store keeps what it had.
+    { hasAsap: true, hasTimeslots: true },
   ],
-])('at mount, %s: the toast says so', async (_case, slots, text) => {
+])('at mount, %s: the toast says so', async (_case, slots, text, flags) => {
   slotsOf.mockImplementation(later(slots));
   await mountSheet(1001);
   expect(showToast).toHaveBeenCalledTimes(1);
@@ -109,6 +112,7 @@ it.each([
     text,
     ...(slots.hasAsap === null ? [expect.anything()] : []),
   );
+  expect(getGlobalState('selectedStore')).toMatchObject(flags);
   expect(getGlobalState('globalAppLoader')).toBe(false);
 });
 

@@ -88,11 +88,13 @@ export function usePickupTimeSheet(
       const answer = await formattedTimeSlots(asked);
       if (!mounted.current || asked !== storeRef.current) return;
       const anySlot = hasAnySlot(answer);
-      if (getGlobalState(['selectedStore', 'Number']) === asked) {
+      // A read that failed is no word on the store: the ordering store keeps its flags (the cart
+      // goes on offering what it offered) and the customer's chosen slot stays chosen.
+      const failed = answer.hasAsap === null;
+      if (!failed && getGlobalState(['selectedStore', 'Number']) === asked) {
         if (answer.hasAsap === false) setGlobalState(['pickUpTime', 'mode'], PickupModes.SCHEDULE);
         setGlobalState('selectedStore', (store) => ({
           ...store,
-          // A failed read has no ASAP flag; the ordering store keeps that null as the others do.
           hasAsap: answer.hasAsap as boolean,
           hasTimeslots: anySlot,
         }));
@@ -104,10 +106,10 @@ export function usePickupTimeSheet(
       const offered = [...answer.todaySlots, ...answer.tomorrowSlots].some(
         (slot) => slot.isoDate === isoDate,
       );
-      if (isoDate !== '' && !offered) clearSlot();
-      // A read that failed is no word on the store: the customer is told it failed, not that
-      // the store takes no orders (opening the sheet again reads the slots again).
-      if (answer.hasAsap === null && allowToast) {
+      if (!failed && isoDate !== '' && !offered) clearSlot();
+      // The customer is told it failed, not that the store takes no orders (opening the sheet
+      // again reads the slots again).
+      if (failed && allowToast) {
         toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
       } else if (!anySlot && allowToast) toast.show(translate('STORE_NOT_AVAILBLE'));
     } finally {
