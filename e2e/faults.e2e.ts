@@ -2,7 +2,8 @@
 // failure mode, each the same shape. The row walks to the moment before the call, arms the
 // failure, does what the customer does, checks what the customer then sees (the state the
 // failure is, never a wrong one: not "Enroll now", not "no stores", not an empty menu, not a
-// failed age check, not "Oops" after a payment) and that the retry the screen offers gets the
+// failed age check, not "Oops" after a payment, not a store without slots, not zero tovels, no
+// loader past the customer action's limit) and that the retry the screen offers gets the
 // customer through once the back end answers again.
 import type { Page } from '@playwright/test';
 
@@ -35,8 +36,8 @@ type Fault = {
 
 // ---- the journeys ------------------------------------------------------------------------
 
-/** The Pro member's cart at Route 70 with a slot of today, up to the payment page. */
-async function toPaymentPage(page: Page): Promise<void> {
+/** The Pro member's cart at Route 70, open, with the lasting pick-up toast put away. */
+async function toCart(page: Page): Promise<void> {
   await signInAs(page, 'pro');
   await setOrderingStore(page, 1002);
   await page.goto('/Orders');
@@ -51,6 +52,11 @@ async function toPaymentPage(page: Page): Promise<void> {
   }).toPass({ timeout: 15000 });
   await page.getByTestId('cart-button').click();
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
+}
+
+/** The Pro member's cart at Route 70 with a slot of today, up to the payment page. */
+async function toPaymentPage(page: Page): Promise<void> {
+  await toCart(page);
   await page.getByTestId('schedule-button').click();
   await page.getByTestId('schedule').click();
   await page.getByTestId('time-slot-button').click();
@@ -188,6 +194,85 @@ const identityDetails = (mode: SimFailureMode, ms?: number): Fault => ({
   },
 });
 
+const pickUpSlots = (mode: SimFailureMode): Fault => ({
+  operation: 'getStorePickupSlots',
+  mode,
+  reach: toCart,
+  act: (page) => page.getByTestId('schedule-button').click(),
+  async sees(page) {
+    await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+    await expect(
+      page.getByRole('alert').getByText('Something went wrong, Please try again.'),
+    ).toBeVisible();
+    await expect(page.getByText(/Store not available to order/)).toHaveCount(0);
+  },
+  async recovers(page) {
+    // Back to the cart and into the sheet again reads the slots again.
+    await page.goBack();
+    await expect(page.getByTestId('cart-item-list')).toBeVisible();
+    await page.getByTestId('schedule-button').click();
+    await page.getByTestId('schedule').click();
+    await page.getByTestId('time-slot-button').click();
+    await expect(page.getByTestId('dropdown-list-item').first()).toBeVisible();
+  },
+});
+
+const loyaltySummary = (mode: SimFailureMode): Fault => ({
+  operation: 'rewardsSummary',
+  mode,
+  reach: (page) => signInAs(page, 'member'),
+  // Opened inside the running app, as a link does, so the sign-in's state stays.
+  act: (page) =>
+    page.evaluate(() => {
+      window.history.pushState(null, '', '/RiRudado');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    }),
+  async sees(page) {
+    const member = page.getByTestId('rirudado-member');
+    await expect(member.getByTestId('rirudado-member-error')).toBeVisible();
+    await expect(member.getByText('0 tovels', { exact: true })).toHaveCount(0);
+  },
+  async recovers(page) {
+    await button(page, 'Refresh the page').click();
+    await expect(page.getByText('1,085 tovels', { exact: true })).toBeVisible();
+  },
+});
+
+const giftCardRefresh = (mode: SimFailureMode, ms?: number): Fault => ({
+  operation: 'getGiftCardBalanceDetails',
+  mode,
+  ms,
+  async reach(page) {
+    await signInAs(page, 'member');
+    await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+    await page.getByTestId('wallet-row-gift-cards').click();
+    await page.getByTestId('gift-card-brand-Zivro').click();
+  },
+  act: (page) =>
+    page.getByTestId('gift-card-0').getByRole('button', { name: 'Refresh', exact: true }).click(),
+  async sees(page) {
+    // A held refresh gives up within the customer action's limit, and its loader with it.
+    await expect(page.getByText('An unexpected error occurred. please try again!')).toBeVisible({
+      timeout: 30000,
+    });
+    await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
+    await expect(page.getByTestId('gift-card-0').getByTestId('gift-card-balance')).toHaveText(
+      '$25.00',
+    );
+  },
+  async recovers(page) {
+    await button(page, 'Okay').click();
+    await page
+      .getByTestId('gift-card-0')
+      .getByRole('button', { name: 'Refresh', exact: true })
+      .click();
+    await expect(page.getByText('Balance Refreshed', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('gift-card-0').getByTestId('gift-card-balance')).toHaveText(
+      '$18.40',
+    );
+  },
+});
+
 const FAULTS: Fault[] = [
   ...(['http500', 'malformed', 'empty'] as const).map(activation),
   ...(['http500', 'malformed', 'empty'] as const).map(durErarodStatus),
@@ -195,6 +280,9 @@ const FAULTS: Fault[] = [
   ...(['http500', 'malformed', 'empty'] as const).map(menu),
   ...(['http500', 'malformed', 'empty'] as const).map((mode) => identityDetails(mode)),
   identityDetails('delay', 45000),
+  ...(['http500', 'malformed', 'empty'] as const).map(pickUpSlots),
+  ...(['http500', 'malformed', 'empty'] as const).map(loyaltySummary),
+  giftCardRefresh('delay', 45000),
 ];
 
 for (const fault of FAULTS) {
