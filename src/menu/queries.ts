@@ -5,7 +5,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HeroSlide, SlideNavigation } from '@/api/cms';
-import type { ProductDetails } from '@/api/documents/menu';
+import type { MenuSearchItem, ProductDetails } from '@/api/documents/menu';
 import { PickupModes } from '@/app/constants/pickup';
 import { CarouselQueryFilter } from '@/app/constants/tabs';
 import { logger } from '@/app/logger';
@@ -25,10 +25,37 @@ export const menuKeys = {
   baseMenu: (storeGroupId: number) => [...menuKeys.all, 'baseMenu', storeGroupId] as const,
   /** The menu carousel's slides of a CMS environment. */
   slides: (cmsEnvironment: string) => [...menuKeys.all, 'slides', cmsEnvironment] as const,
+  /** The menu search's suggestions for a text (trimmed) in a store group's menu. */
+  search: (storeGroupId: number, term: string) =>
+    [...menuKeys.all, 'search', storeGroupId, term] as const,
   /** One product with its option sections, priced at a store. */
   product: ({ storeGroupId, subMenuId, plu, storeNumber, menuId }: ProductRequest) =>
     [...menuKeys.all, 'product', storeGroupId, subMenuId, plu, storeNumber, menuId] as const,
 };
+
+/** Freshness of the search's suggestions: none, a text typed again is asked for again. */
+export const SEARCH_STALE = STALE.NONE;
+
+/**
+ * The menu search's suggestions for a text in a store group's menu, in the order delivered (an
+ * empty list when the answer holds none). The request follows the query's signal, so the one
+ * for a text the customer has replaced is aborted (and not crash-logged). A failure throws.
+ */
+export function menuSearchQuery(storeGroupId: number, term: string) {
+  return queryOptions({
+    queryKey: menuKeys.search(storeGroupId, term),
+    queryFn: async ({ signal }): Promise<MenuSearchItem[]> => {
+      const { ApiClient } = await backEnd();
+      const controller = new AbortController();
+      if (signal.aborted) controller.abort();
+      else signal.addEventListener('abort', () => controller.abort(), { once: true });
+      const result = await ApiClient.getMenuSearch({ searchTerm: term, storeGroupId }, controller);
+      const found = unwrap(result).searchMenuItems;
+      return Array.isArray(found) ? found : [];
+    },
+    staleTime: SEARCH_STALE,
+  });
+}
 
 /** Freshness of a product's details: none, the product page reads them each time it opens. */
 export const PRODUCT_STALE = STALE.NONE;

@@ -1,0 +1,119 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { AnalyticsMenuSearchCategoryTypesEnum as Levels } from '@/app/analytics/events';
+import { analyticsCategorylevel, analyticsSearchPattern } from '@/app/analytics/menuSearch';
+import { getGlobalState } from '@/app/state';
+
+import {
+  type AvailabilityAndPrice,
+  trackMenuSearchEvent,
+  trackMenuSearchFilteredEvent,
+} from '../listing';
+import type { SubMenuItem } from '../types';
+import {
+  hasPlu,
+  pluListOfSearch,
+  type PricedSearchItem,
+  priceSearchItems,
+  type SearchCategory,
+} from './searchPricing';
+import { backEnd, list, screenOf, searchText, update } from './searchState';
+
+async function priced(items: PricedSearchItem[]): Promise<PricedSearchItem[]> {
+  if (items.length === 0) return [];
+  const plus = pluListOfSearch(items);
+  if (plus.length === 0) return priceSearchItems(items, null);
+  const answer = await backEnd()
+    .then((api) =>
+      api.getAvailabilityAndPricing('', {
+        pluList: plus,
+        storeNumber: getGlobalState(['selectedStore', 'Number']),
+      }),
+    )
+    .catch(() => null);
+  return priceSearchItems(items, answer as AvailabilityAndPrice[] | null | undefined);
+}
+
+function fromListing(entry: SubMenuItem): PricedSearchItem {
+  return {
+    description: entry.description ?? '',
+    menuId: entry.menuId,
+    imageUrl: entry.imageUrl ?? '',
+    plu: entry.plu as string | number | undefined,
+    scheduleId: entry.scheduleId as number,
+    subMenuId: entry.subMenuId,
+    availability: entry.availability,
+    price: entry.price ?? 0,
+  };
+}
+
+/**
+ * The menu search's results: a submit (once suggestions are held and none are loading) prices
+ * the suggested products for the ordering store and shows the suggested categories as pills; a
+ * pill shows its listing's items, priced. `isLoading` while either waits for prices.
+ */
+export function useSearchResults(descriptionsLoading: boolean) {
+  const [isLoading, setLoading] = useState(false);
+
+  const handleSearchSubmit = useCallback(async () => {
+    const state = getGlobalState('searchedMenuItemsList');
+    const suggestions = list(state) ?? [];
+    if (state.showSearchedProducts || descriptionsLoading || suggestions.length === 0) return;
+    update(() => ({ showSearchedProducts: true }));
+    setLoading(true);
+    const products = await priced(suggestions.filter(hasPlu));
+    update((current) => ({
+      searchedItemsWithAvailability: products,
+      categories: (list(current) ?? [])
+        .filter((entry) => !hasPlu(entry))
+        .map((entry) => ({ ...entry, selected: false })),
+      prevSearch: state.menuSearchText.trim(),
+    }));
+    analyticsSearchPattern[0] = 'exact';
+    trackMenuSearchEvent({
+      num_of_results: products.length,
+      screen: screenOf(),
+      search_pattern: 'exact',
+      search_query: searchText(),
+    });
+    setLoading(false);
+  }, [descriptionsLoading]);
+
+  const handleCategoriesPress = useCallback(async (category: SearchCategory) => {
+    setLoading(true);
+    if (!category.selected) {
+      const listing = category.subMenuId
+        ? (getGlobalState('productListingMenu')[String(category.subMenuId)] as
+            | { subMenu?: SubMenuItem[] }
+            | undefined)
+        : undefined;
+      const items = await priced((listing?.subMenu ?? []).map(fromListing));
+      trackMenuSearchFilteredEvent({
+        num_of_results: items.length,
+        screen: screenOf(),
+        search_pattern: 'exact',
+        search_query: searchText(),
+        category_level_one: category.description,
+      });
+      analyticsCategorylevel[0] = {
+        categoryLevel: Levels.CATEGORY_LEVEL_ONE,
+        itemDescription: category.description,
+      };
+      update((current) => ({
+        searchedItemsWithAvailability: items,
+        categories:
+          (current.categories as SearchCategory[] | null)?.map((pill) => ({
+            ...pill,
+            selected: pill.description === category.description,
+          })) ?? null,
+        prevSearch: category.description,
+      }));
+    }
+    setLoading(false);
+  }, []);
+
+  return useMemo(
+    () => ({ isLoading, handleSearchSubmit, handleCategoriesPress }),
+    [isLoading, handleSearchSubmit, handleCategoriesPress],
+  );
+}
