@@ -1,5 +1,6 @@
 // The product listings' plain rules: the grid's columns, the pricing of a listing for the
 // ordering store, the schedule filter, the menu path of the analytics and the menu events.
+import type { AvailabilityAndPrice as WireAvailabilityAndPrice } from '@/api/documents/menu';
 import { ANALYTICS_EVENTS_NAMES, trackCustomMparticleEvent } from '@/app/analytics';
 import { AnalyticsMenuSearchCategoryTypesEnum as Levels } from '@/app/analytics/events';
 import {
@@ -33,11 +34,10 @@ export function formatData<T>(
   return list ?? undefined;
 }
 
-/** One row of the pricing answer. */
-export type AvailabilityAndPrice = {
-  Plu: number;
-  Price?: number | null;
-  Available?: 'Y' | 'N' | string;
+/** One row of the pricing answer, as the pricing rules take it (price and flag may be missing). */
+export type AvailabilityAndPrice = Pick<WireAvailabilityAndPrice, 'Plu'> & {
+  Price?: WireAvailabilityAndPrice['Price'] | null;
+  Available?: WireAvailabilityAndPrice['Available'];
 };
 
 /** The PLU of a listing entry as a number; 0 for a category entry. */

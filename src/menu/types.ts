@@ -40,71 +40,20 @@ export type OrdersRouteParams = {
   tab?: MenuTabName;
 };
 
-/** One top-level category of the base menu, in the order delivered. */
-export type BaseMenuItem = {
-  /** The category's name: its row text and its listing's title. */
-  description: string;
-  imageURL: string;
-  /** Of the base menu. */
-  menuId: number;
-  /** The back end's position; not used on the device. */
-  menuSequence: number;
-  /** Compared with `GlobalState.availableScheduleIds`. */
-  scheduleId: number;
-  /** The listing the category opens, the key into `GlobalState.productListingMenu`. */
-  subMenuId: number;
-};
+/** A category of the base menu, a featured item: as the back end sends them. */
+export type { BaseMenuItem, FeaturedMenuItem } from '@/api/documents/menu';
 
-/** One entry of a listing: a product (plu set), or a category to drill into (plu 0 or absent). */
-export type SubMenuItem = {
-  /** A category's listing, or a product's sub-menu (passed on to the product details page). */
-  subMenuId: number;
-  imageUrl: string;
-  description: string;
-  /** Absent for a Featured entry that no listing holds. */
-  scheduleId?: number;
-  /** As the back end sends it: a number or a numeric text; "" or absent for a category. */
-  plu?: number | string;
-  menuId: number;
-  /** Set on the device by the product listing. */
-  availability?: 'Y' | 'N';
-  price?: number;
-};
+/**
+ * One entry of a listing: a product (plu set), or a category to drill into (plu "" or absent);
+ * as the back end sends it, or as the Featured listing builds it, priced on the device.
+ */
+export type { HeldSubMenuItem as SubMenuItem } from '@/api/documents/menu';
 
 /** One product listing: a map entry of `GlobalState.productListingMenu`. */
-export type ProductListingMenu = {
-  menuId: number | FeaturedKey;
-  menuTypeId: number | FeaturedKey;
-  title: string;
-  subMenu: SubMenuItem[];
-};
-
-/** One element of `GlobalState.featuredMenu`, used in the order delivered. */
-export type FeaturedMenuItem = {
-  storeGroupId: number;
-  featureMenuSequence: number;
-  /** The listing that holds the item. */
-  menuId: number;
-  subMenuId: number;
-  plu?: number;
-};
+export type { ProductListingMenuEntry as ProductListingMenu } from '@/app/state';
 
 /** The handle of a bottom sheet that its screen opens and closes. */
 export type SheetHandle = {
   present(): void;
   dismiss(): void;
 };
-
-// The app-wide state types the menu records by their key members only; the menu owns the rest.
-declare module '@/app/state/types' {
-  interface ProductListingMenuEntry {
-    menuTypeId?: number | string;
-    subMenu?: SubMenuItem[];
-  }
-  interface FeaturedMenuItem {
-    storeGroupId?: number;
-    featureMenuSequence?: number;
-    menuId?: number;
-    subMenuId?: number;
-  }
-}

@@ -1,5 +1,4 @@
 import type {
-  CartItem as ServerCartLine,
   CartSubItem,
   CartTotal,
   PickupSlot,
@@ -23,26 +22,6 @@ export type StoreSelectionParams = {
   /** The step to open; "StoreSearch" when absent. */
   target?: StoreSelectionScreenName;
 };
-
-// The app-wide state types only the members of a cart line and a suggestion that its own rules
-// read; the ordering feature owns the rest of both records and adds them here.
-type CartLineFieldsOfOrdering = Omit<
-  ServerCartLine,
-  'CartItemGuid' | 'PLU' | 'Quantity' | 'IsAvailable' | 'ItemTypeCode' | 'ScheduleId'
->;
-type SuggestionFieldsOfOrdering = Omit<SuggestedItem, 'plu'>;
-
-declare module '@/app/state/types' {
-  /** One line of the server cart, as the back end's cart read gives it. */
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are inherited
-  interface CartItem extends CartLineFieldsOfOrdering {}
-
-  /** A suggested product of the cart, with the app's own mark while it is being added. */
-  interface CartSuggestion extends SuggestionFieldsOfOrdering {
-    /** True while the cart holds it after an add from the suggestions; the list hides it. */
-    Removed?: boolean;
-  }
-}
 
 /** The pick-up slots of one store split by calendar day, and whether it takes ASAP orders. */
 export type SlotsByDay = {

@@ -33,6 +33,28 @@ export type ProductListingMenu = {
   subMenu: SubMenuItem[];
 };
 
+/**
+ * A listing entry as the app holds it: the answer's entry, or one the app builds itself (the
+ * Featured listing's, with the featured item's number PLU and no schedule when no listing holds
+ * it), with the price and availability the product listing adds on the device.
+ */
+export type HeldSubMenuItem = Omit<SubMenuItem, 'plu' | 'scheduleId'> & {
+  plu?: SubMenuItem['plu'] | FeaturedMenuItem['plu'];
+  scheduleId?: SubMenuItem['scheduleId'];
+  availability?: 'Y' | 'N';
+  price?: AvailabilityAndPrice['Price'];
+};
+
+/** A listing as the app holds it: the answer's, or one the app builds under a key of its own. */
+export type HeldListingMenu<OwnKey extends string = never> = Omit<
+  ProductListingMenu,
+  'menuId' | 'menuTypeId' | 'subMenu'
+> & {
+  menuId: ProductListingMenu['menuId'] | OwnKey;
+  menuTypeId: ProductListingMenu['menuTypeId'] | OwnKey;
+  subMenu: HeldSubMenuItem[];
+};
+
 /** An item of a store group's featured menu. */
 export type FeaturedMenuItem = {
   storeGroupId: number;

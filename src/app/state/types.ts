@@ -1,12 +1,16 @@
+import type { CartItem as ServerCartLine, SuggestedItem } from '@/api/documents/cart';
+import type { FeaturedMenuItem, HeldListingMenu } from '@/api/documents/menu';
 import type { GlobalModalName } from '@/app/constants/modals';
 import type { PickupMode, ScheduleOptions } from '@/app/constants/pickup';
 import type { MenuTabName } from '@/app/constants/tabs';
+import type { FEATURED } from '@/app/constants/texts';
 
-// Records held in the app-wide state. Where a record's full shape belongs to the feature that
-// loads it, only the members the app-wide rules rely on are typed here; such minimal types are
-// interfaces so that the owning feature can extend them or add members by module augmentation
-// (`declare module '@/app/state/types' { interface CartItem { ... } }`). An interface left empty
-// here is one whose members are all the owning feature's.
+// Records held in the app-wide state. A record the back end sends is its wire type from the
+// GraphQL documents of src/api/documents (the cart's lines and suggestions, the menus). Where a
+// record's full shape belongs to the feature that loads it, only the members the app-wide rules
+// rely on are typed here; such minimal types are interfaces so that the owning feature can
+// extend them or add members by module augmentation. An interface left empty here is one whose
+// members are all the owning feature's.
 /* eslint-disable @typescript-eslint/no-empty-object-type -- see above: filled in by the owners */
 
 /** Texts that stand for booleans; readers compare them as texts, never with `true`/`false`. */
@@ -104,25 +108,14 @@ export interface CartItemsCount {
   alcoholCount: number;
 }
 
-/**
- * A server cart line (minimal: the members the orderable-line and alcohol rules read). The
- * ordering feature's full record adds the rest.
- */
-export interface CartItem {
-  CartItemGuid: string;
-  PLU: number;
-  Quantity: number;
-  IsAvailable: boolean;
-  /** "A" marks alcohol, "C" a combo part. */
-  ItemTypeCode: string;
-  /** Absent means schedule 3. */
-  ScheduleId?: number | null;
-}
+/** A server cart line, as the back end's cart read gives it. */
+export type CartItem = ServerCartLine;
 
-/** A cart suggestion for the ordering store; the ordering feature owns its members. */
-export interface CartSuggestion {
-  plu?: number;
-}
+/** A suggested product of the cart, with the app's own mark while it is being added. */
+export type CartSuggestion = SuggestedItem & {
+  /** True while the cart holds it after an add from the suggestions; the list hides it. */
+  Removed?: boolean;
+};
 
 /** The server cart as last loaded. */
 export interface CartState {
@@ -178,16 +171,11 @@ export interface SearchStoreTextState {
   search: boolean;
 }
 
-/** A product-listing menu of the ordering store; the menu feature owns its members. */
-export interface ProductListingMenuEntry {
-  menuId?: number;
-  title?: string;
-}
+/** A product-listing menu of the ordering store, or the app's own Featured listing. */
+export type ProductListingMenuEntry = HeldListingMenu<typeof FEATURED>;
 
-/** A featured menu item of the ordering store; the menu feature owns its members. */
-export interface FeaturedMenuItem {
-  plu?: number;
-}
+/** A featured menu item of the ordering store, as the back end sends it. */
+export type { FeaturedMenuItem };
 
 /** A favourite menu item of the user; the menu feature owns its members. */
 export interface FavouriteItem {

@@ -234,10 +234,13 @@ describe('the ways out of the menu', () => {
     const menu = await mountMenu({
       selectedStore: { ...state.createDefaultSelectedStore(), ...STORE },
       availableScheduleIds: [3],
-      featuredMenu: [{ menuId: 2003, subMenuId: 2003, plu: 430102 }],
+      featuredMenu: [
+        { storeGroupId: 10, featureMenuSequence: 1, menuId: 2003, subMenuId: 2003, plu: 430102 },
+      ],
       productListingMenu: {
         2003: {
           menuId: 2003,
+          menuTypeId: 2003,
           title: 'Coffee & Drinks',
           subMenu: [
             {

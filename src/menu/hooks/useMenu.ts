@@ -10,12 +10,7 @@ import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate, useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import {
-  getGlobalState,
-  type ProductListingMenuEntry,
-  setGlobalState,
-  useGlobalState,
-} from '@/app/state';
+import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { trackCategoriesPage } from '@/ordering';
 import type { TabSwitchOption } from '@/ui/buttons/TabSwitch';
@@ -228,10 +223,7 @@ export function useMenu(): MenuLogic {
       translate('FEATURED'),
     );
     // The Featured listing is keyed by a text where the others have numbers.
-    setGlobalState('productListingMenu', (menus) => ({
-      ...menus,
-      [FEATURED]: listing as unknown as ProductListingMenuEntry,
-    }));
+    setGlobalState('productListingMenu', (menus) => ({ ...menus, [FEATURED]: listing }));
     navigation.navigate(
       'NavigationTab',
       {

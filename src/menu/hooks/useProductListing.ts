@@ -40,8 +40,6 @@ export type ProductListingLogic = {
   onRefresh(): void;
 };
 
-type Listings = Record<string, ProductListingMenu | undefined>;
-
 const emptyListing = (menuId: ProductListingMenu['menuId'], title: string): ProductListingMenu => ({
   menuId,
   menuTypeId: menuId,
@@ -66,7 +64,7 @@ export function useProductListing(
   const params = route.params as OrdersRouteParams | undefined;
   const { width } = useWindowDimensions();
   const storeNumber = useGlobalState((s) => s.selectedStore.Number);
-  const listings = useGlobalState((s) => s.productListingMenu) as unknown as Listings;
+  const listings = useGlobalState((s) => s.productListingMenu);
   const scheduleIds = useGlobalState((s) => s.availableScheduleIds);
   const [loading, setLoading] = useState(false);
   const [current, setCurrent] = useState<ProductListingMenu | undefined>();
@@ -77,7 +75,7 @@ export function useProductListing(
   const loadListing = useCallback(
     async (id: OrdersRouteParams['menuId']) => {
       const key = String(id);
-      const entry = (getGlobalState('productListingMenu') as unknown as Listings)[key];
+      const entry = getGlobalState('productListingMenu')[key];
       const plus = pluListOf(entry);
       const run = ++latest.current;
       setLoading(true);
@@ -85,12 +83,12 @@ export function useProductListing(
       if (plus.length > 0 && entry) {
         let answer: AvailabilityAndPrice[] | null | undefined;
         try {
-          answer = (await (
+          answer = await (
             await backEnd()
           ).getAvailabilityAndPricing('', {
             pluList: plus,
             storeNumber: getGlobalState(['selectedStore', 'Number']),
-          })) as AvailabilityAndPrice[] | null | undefined;
+          });
         } catch {
           answer = null;
         }
@@ -178,7 +176,7 @@ export function useProductListing(
     }
     trackCategoriesPage(attributes);
     const next = String(entry.subMenuId ?? 0);
-    if ((getGlobalState('productListingMenu') as unknown as Listings)[next]) {
+    if (getGlobalState('productListingMenu')[next]) {
       void loadListing(entry.subMenuId ?? 0);
     } else {
       latest.current += 1;

@@ -4,11 +4,7 @@ import { AnalyticsMenuSearchCategoryTypesEnum as Levels } from '@/app/analytics/
 import { analyticsCategorylevel, analyticsSearchPattern } from '@/app/analytics/menuSearch';
 import { getGlobalState } from '@/app/state';
 
-import {
-  type AvailabilityAndPrice,
-  trackMenuSearchEvent,
-  trackMenuSearchFilteredEvent,
-} from '../listing';
+import { trackMenuSearchEvent, trackMenuSearchFilteredEvent } from '../listing';
 import type { SubMenuItem } from '../types';
 import {
   hasPlu,
@@ -31,7 +27,7 @@ async function priced(items: PricedSearchItem[]): Promise<PricedSearchItem[]> {
       }),
     )
     .catch(() => null);
-  return priceSearchItems(items, answer as AvailabilityAndPrice[] | null | undefined);
+  return priceSearchItems(items, answer);
 }
 
 function fromListing(entry: SubMenuItem): PricedSearchItem {
@@ -39,7 +35,7 @@ function fromListing(entry: SubMenuItem): PricedSearchItem {
     description: entry.description ?? '',
     menuId: entry.menuId,
     imageUrl: entry.imageUrl ?? '',
-    plu: entry.plu as string | number | undefined,
+    plu: entry.plu,
     scheduleId: entry.scheduleId as number,
     subMenuId: entry.subMenuId,
     availability: entry.availability,
@@ -83,9 +79,7 @@ export function useSearchResults(descriptionsLoading: boolean) {
     setLoading(true);
     if (!category.selected) {
       const listing = category.subMenuId
-        ? (getGlobalState('productListingMenu')[String(category.subMenuId)] as
-            | { subMenu?: SubMenuItem[] }
-            | undefined)
+        ? getGlobalState('productListingMenu')[String(category.subMenuId)]
         : undefined;
       const items = await priced((listing?.subMenu ?? []).map(fromListing));
       trackMenuSearchFilteredEvent({
