@@ -3,12 +3,11 @@
 // back end activates one paid reference once (a second call answers as the first did), so a call
 // that failed on the way is simply sent again: a few times at once with growing pauses, then
 // whenever the customer asks (the confirmation's Refresh) and at the next start of the app.
-import { z } from 'zod';
-
 import { STORAGE } from '@/app/constants/storage';
 import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
 import { isRecord } from '@/app/utils/records';
+import * as s from '@/app/utils/schema';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { apiClient } from './backEnd';
@@ -25,10 +24,11 @@ export type ActivationOutcome = 'activated' | 'refused' | 'unreachable';
 /** Pauses before the automatic resends of a round, in ms. */
 export const ACTIVATION_BACKOFF_MS: readonly number[] = [1000, 2000, 4000];
 
-const pendingSchema = z.object({
-  orderId: z.number().int().positive(),
-  paymentRefId: z.string().min(1),
-  storeNumber: z.number().int().positive(),
+const positiveInteger = s.integer().refine((n) => n > 0);
+const pendingSchema = s.object({
+  orderId: positiveInteger,
+  paymentRefId: s.string().refine((text) => text.length > 0),
+  storeNumber: positiveInteger,
 });
 
 /** The paid order waiting for its activation, or null (also for an unreadable record). */

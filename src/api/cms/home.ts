@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { cmsClient, cmsEnvironmentHeaders } from '@/api/clients/clients';
 import { buildRequest, graphqlRequest } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
@@ -14,6 +12,7 @@ import { CarouselQueryFilter, Modals, STORAGE, TabScreens } from '@/app/constant
 import { logger } from '@/app/logger';
 import { TID } from '@/app/navigation/trace';
 import { setGlobalState } from '@/app/state';
+import * as s from '@/app/utils/schema';
 import { DATO_HOME_PAGE } from '@/app/utils/visibility';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -49,21 +48,21 @@ export type CmsSlide = {
 };
 
 // The slide cache as this read writes it; the home screen keeps another shape under the same key.
-const cachedSlideSchema = z.object({
-  id: z.string(),
-  title: z.string().optional().default(''),
-  description: z.string(),
-  source: z.string(),
-  buttonText: z.string(),
-  isExternalLink: z.boolean(),
-  buttonDeepLink: z.string(),
+const cachedSlideSchema = s.object({
+  id: s.string(),
+  title: s.string().optional().default(''),
+  description: s.string(),
+  source: s.string(),
+  buttonText: s.string(),
+  isExternalLink: s.boolean(),
+  buttonDeepLink: s.string(),
 });
-const slideCacheSchema = z.object({
-  homeBannerData: z.array(cachedSlideSchema),
-  datoEnv: z.string(),
+const slideCacheSchema = s.object({
+  homeBannerData: s.array(cachedSlideSchema),
+  datoEnv: s.string(),
 });
 
-async function readSlideCache(): Promise<z.infer<typeof slideCacheSchema> | null> {
+async function readSlideCache(): Promise<s.Infer<typeof slideCacheSchema> | null> {
   try {
     const text = await keyValueStore.getItem(STORAGE.HERO_BANNERS);
     if (text === null) return null;

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as s from '@/app/utils/schema';
 import type { WebViewCookie } from '@/platform/webViewCookies';
 
 import type { StoredUserData, TovelsInfo, UserProfile } from './types';
@@ -8,34 +7,34 @@ import type { StoredUserData, TovelsInfo, UserProfile } from './types';
 // of the app. A member that is missing or of the wrong type takes its default; only a value
 // that is no record at all makes the whole read answer nothing.
 
-const text = z.string().catch('');
-const optionalText = z.string().optional().catch(undefined);
-const optionalBoolean = z.boolean().optional().catch(undefined);
-const amount = z.number().catch(0);
-const optionalAmount = z.number().optional().catch(undefined);
+const text = s.string().catch('');
+const optionalText = s.string().optional().catch(undefined);
+const optionalBoolean = s.boolean().optional().catch(undefined);
+const amount = s.number().catch(0);
+const optionalAmount = s.number().optional().catch(undefined);
 
-const loyaltyInformation = z.object({ zovaNumber: optionalText }).optional().catch(undefined);
+const loyaltyInformation = s.object({ zovaNumber: optionalText }).optional().catch(undefined);
 
 /** A cached `UserProfile`. */
-export const userProfileSchema: z.ZodType<UserProfile, z.ZodTypeDef, unknown> = z.object({
+export const userProfileSchema: s.Schema<UserProfile> = s.object({
   email: text,
   userGUID: text,
   unsubscriptionKey: text,
   loyaltyInformation,
-  telephoneNumbers: z
-    .array(z.object({ areaCode: optionalText, prefix: optionalText, number: optionalText }))
+  telephoneNumbers: s
+    .array(s.object({ areaCode: optionalText, prefix: optionalText, number: optionalText }))
     .catch([]),
-  profile: z
+  profile: s
     .object({
       birthDate: optionalText,
-      contact: z
+      contact: s
         .object({ firstName: optionalText, lastName: optionalText, fullName: optionalText })
         .catch({}),
     })
     .catch({ contact: {} }),
-  address: z
+  address: s
     .object({
-      state: z.object({ abbreviation: optionalText }).optional().catch(undefined),
+      state: s.object({ abbreviation: optionalText }).optional().catch(undefined),
       zip: optionalText,
       city: optionalText,
       lineOne: optionalText,
@@ -46,7 +45,7 @@ export const userProfileSchema: z.ZodType<UserProfile, z.ZodTypeDef, unknown> = 
 });
 
 /** A cached `StoredUserData`. */
-export const storedUserDataSchema: z.ZodType<StoredUserData, z.ZodTypeDef, unknown> = z.object({
+export const storedUserDataSchema: s.Schema<StoredUserData> = s.object({
   fname: text,
   lname: text,
   birthday: text,
@@ -55,7 +54,7 @@ export const storedUserDataSchema: z.ZodType<StoredUserData, z.ZodTypeDef, unkno
 });
 
 /** A cached `TovelsInfo`; missing members take the values of `DEFAULT_TOVELS_INFO`. */
-export const tovelsInfoSchema: z.ZodType<TovelsInfo, z.ZodTypeDef, unknown> = z.object({
+export const tovelsInfoSchema: s.Schema<TovelsInfo> = s.object({
   CurrentTovelsPoints: amount,
   CurrentSpendingTowardsNext: amount,
   CurrentDevoRodira: amount,
@@ -64,11 +63,11 @@ export const tovelsInfoSchema: z.ZodType<TovelsInfo, z.ZodTypeDef, unknown> = z.
   RiRudadoDollarsOff: amount,
   RiRudadoExpiringAmount: amount,
   RiRudadoTowardPro: amount,
-  TargetedCouponList: z.array(z.object({}).passthrough()).catch([]),
-  TovelsEnrollmentDetail: z
+  TargetedCouponList: s.array(s.object({}, { keep: true })).catch([]),
+  TovelsEnrollmentDetail: s
     .object({
-      IsRiRudadoHousehold: z.boolean().catch(false),
-      IsZaZovevoVevHousehold: z.boolean().catch(false),
+      IsRiRudadoHousehold: s.boolean().catch(false),
+      IsZaZovevoVevHousehold: s.boolean().catch(false),
       IsProQualifiedLastPeriod: optionalBoolean,
       IsProQualifiedCurrentPeriod: optionalBoolean,
       IsTeamMember: optionalBoolean,
@@ -82,9 +81,9 @@ export const tovelsInfoSchema: z.ZodType<TovelsInfo, z.ZodTypeDef, unknown> = z.
 });
 
 /** One saved web-view cookie; an entry without a name and a value is dropped. */
-export const webViewCookieSchema: z.ZodType<WebViewCookie, z.ZodTypeDef, unknown> = z.object({
-  name: z.string(),
-  value: z.string(),
+export const webViewCookieSchema: s.Schema<WebViewCookie> = s.object({
+  name: s.string(),
+  value: s.string(),
   domain: optionalText,
   path: optionalText,
   expires: optionalText,

@@ -1,6 +1,5 @@
-import type { z } from 'zod';
-
 import { logger, SeverityLevel } from '@/app/logger';
+import type { Schema } from '@/app/utils/schema';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 // Log lines here name the key and what went wrong, never the stored text: it holds personal
@@ -17,11 +16,7 @@ export async function readText(key: string): Promise<string | null> {
 }
 
 /** Parses a stored text through its schema; null (and a log line) when it is unreadable. */
-export function parseStored<T>(
-  key: string,
-  stored: string | null,
-  schema: z.ZodType<T, z.ZodTypeDef, unknown>,
-): T | null {
+export function parseStored<T>(key: string, stored: string | null, schema: Schema<T>): T | null {
   if (stored === null) return null;
   let json: unknown;
   try {

@@ -1,47 +1,47 @@
 // Store records come back from the device ("storeDetails", "fuelStoreDetails") as this or an
 // earlier version of the app wrote them. Each is read through one schema, so a record of the
 // wrong shape is dropped with a log line instead of breaking every start of the app.
-import { z } from 'zod';
-
 import { logger, SeverityLevel } from '@/app/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { milesText } from './miles';
+import * as s from './schema';
 
 /** A saved store record as read back: the fields the app reads are of their types. */
 export type SavedStoreRecord = { readonly [field: string]: unknown };
 
-const optionalText = z.string().nullish();
-const optionalNumber = z.number().nullish();
-const hoursList = z.array(z.record(z.unknown())).nullish();
+const optionalText = s.string().nullish();
+const optionalNumber = s.number().nullish();
+const hoursList = s.array(s.record(s.unknown())).nullish();
 
 /**
  * A saved store: its number is required, the fields the app reads have their types (a distance
  * may be a number or a text, and is kept as text), and fields the app does not read pass as they
  * were saved.
  */
-export const savedStoreSchema = z
-  .object({
-    Number: z.number().int(),
-    Id: z.union([z.string(), z.number()]).nullish(),
+export const savedStoreSchema = s.object(
+  {
+    Number: s.integer(),
+    Id: s.union(s.string(), s.number()).nullish(),
     Name: optionalText,
     AddressLineOne: optionalText,
     DisplayAddressTwo: optionalText,
     City: optionalText,
     State: optionalText,
     Zip: optionalText,
-    Distance: z.union([z.number(), z.string()]).nullish(),
-    DistanceInMiles: z.union([z.number(), z.string()]).nullish().transform(milesText),
+    Distance: s.union(s.number(), s.string()).nullish(),
+    DistanceInMiles: s.union(s.number(), s.string()).nullish().transform(milesText),
     Latitude: optionalNumber,
     Longitude: optionalNumber,
     StoreGroupId: optionalNumber,
-    isFav: z.boolean().nullish(),
-    hasAsap: z.boolean().nullish(),
-    hasTimeslots: z.boolean().nullish(),
+    isFav: s.boolean().nullish(),
+    hasAsap: s.boolean().nullish(),
+    hasTimeslots: s.boolean().nullish(),
     distanceFromCurrentLocation: optionalText,
-    Hours: z.object({ Weekly: hoursList, Holiday: hoursList }).passthrough().nullish(),
-  })
-  .passthrough();
+    Hours: s.object({ Weekly: hoursList, Holiday: hoursList }, { keep: true }).nullish(),
+  },
+  { keep: true },
+);
 
 /**
  * The store record saved under `key`, read through `savedStoreSchema`; null when nothing is
@@ -59,10 +59,7 @@ export function parseSavedStore(key: string, saved: string | null): SavedStoreRe
   }
   const parsed = savedStoreSchema.safeParse(json);
   if (parsed.success) return parsed.data;
-  logDropped(
-    key,
-    `not a store record: ${parsed.error.issues.map((i) => i.path.join('.')).join(', ')}`,
-  );
+  logDropped(key, `not a store record: ${parsed.path.join('.')}`);
   return null;
 }
 
