@@ -47,6 +47,20 @@ describe('loading the deals', () => {
     );
   });
 
+  it('answers the deals screen and Home asking at once with one request', async () => {
+    mockLoad.mockResolvedValue({
+      isSuccess: true,
+      data: { allDeals: [{ id: 'd1' }] },
+      error: null,
+    });
+    await Promise.all([loadDeals('env', 'url', 'Deals page'), loadDealsAhead('env', 'url')]);
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(getGlobalState('deals')).toEqual([{ id: 'd1' }]);
+    // Once it has ended, the next load asks again.
+    await loadDeals('env', 'url', 'Deals page');
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+
   it("lets the block take Home's load made ahead of it, once", async () => {
     mockLoad.mockResolvedValue({ isSuccess: true, data: { allDeals: [] }, error: null });
     await loadDealsAhead('', '');

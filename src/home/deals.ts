@@ -16,11 +16,26 @@ export type Deal = {
 /** Where a load starts, as its error record names it. */
 export type DealsSource = 'Deals Carousel' | 'Deals page';
 
+// The load under way: the deals screen opened over Home (a link to it, say) and Home's block
+// both ask at once, and one request answers both.
+let pending: { key: string; load: Promise<void> } | undefined;
+
 /**
  * Loads the deals into the app state: the answer's list, or an empty list when it has none. A
- * thrown failure is recorded and leaves the held deals as they were.
+ * thrown failure is recorded and leaves the held deals as they were. A call while the same
+ * load is under way takes that load instead of a request of its own.
  */
-export async function loadDeals(
+export function loadDeals(cmsEnvironment: string, url: string, source: DealsSource): Promise<void> {
+  const key = JSON.stringify([cmsEnvironment, url]);
+  if (pending?.key === key) return pending.load;
+  const load = requestDeals(cmsEnvironment, url, source).finally(() => {
+    if (pending?.load === load) pending = undefined;
+  });
+  pending = { key, load };
+  return load;
+}
+
+async function requestDeals(
   cmsEnvironment: string,
   url: string,
   source: DealsSource,
