@@ -15,7 +15,13 @@ export type CheckoutStep = 'proposeSlot' | 'slotExpired' | 'ageCheck' | 'payment
  */
 export function checkoutStep(
   { mode, isoDate }: Pick<PickUpTime, 'mode' | 'isoDate'>,
-  { Total, cartItems }: { Total?: Partial<CartTotal> | null; cartItems: readonly CartItem[] },
+  {
+    Total,
+    cartItems,
+  }: {
+    Total?: Partial<CartTotal> | null;
+    cartItems: readonly Pick<CartItem, 'ItemTypeCode'>[];
+  },
   now: number,
 ): CheckoutStep {
   const slotTime = isoDate ? Date.parse(isoDate) : Number.NaN;
