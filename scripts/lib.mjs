@@ -25,11 +25,35 @@ export function run(cmd, args, env = {}) {
   }
 }
 
-/** `npm ci` when node_modules is missing or older than the lock file. */
+/**
+ * Whether the packages npm recorded as installed (node_modules/.package-lock.json) are those the
+ * lock file names: every package of the lock file at its version, the optional ones for other
+ * platforms aside. A package installed beyond them (one the lock file dropped) does no harm.
+ */
+export function installedMatchesLock(installedPath, lockPath) {
+  try {
+    const installed = JSON.parse(readFileSync(installedPath, 'utf8')).packages ?? {};
+    const locked = JSON.parse(readFileSync(lockPath, 'utf8')).packages ?? {};
+    return Object.entries(locked).every(
+      ([path, pkg]) =>
+        path === '' ||
+        (installed[path] ? installed[path].version === pkg.version : pkg.optional === true),
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * `npm ci` when node_modules is missing, or older than the lock file and not holding the
+ * packages it names (a checkout that only touched the lock file, or changed it the way the
+ * installed tree already is, needs no new install).
+ */
 export function ensureInstalled() {
   const marker = join(root, 'node_modules', '.package-lock.json');
   const lock = join(root, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  if (existsSync(marker) && installedMatchesLock(marker, lock)) return;
   console.log('> installing dependencies (npm ci)');
   run('npm', ['ci', '--no-audit', '--no-fund'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' });
 }
