@@ -10,7 +10,7 @@ import { PickupModes } from '@/app/constants/pickup';
 import { CarouselQueryFilter } from '@/app/constants/tabs';
 import { logger } from '@/app/logger';
 import { ApiError, STALE, unwrap } from '@/app/query';
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { getGlobalState } from '@/app/state';
 
 import type { BaseMenuItem } from './types';
 
@@ -178,34 +178,6 @@ export async function loadRestoredStoreMenus(now: () => Date = () => new Date())
   } catch (error) {
     // Only the back-end layer itself failing to load lands here.
     logger().log('Problem in loading the menus of the ordering store', {
-      error: error instanceof Error ? error.message : String(error),
-    });
-  }
-}
-
-/**
- * Reloads `GlobalState.cart.cartItemsCount` for the signed-in customer; without a stored profile,
- * or on a failure (logged without the customer's identifiers), the counts stay.
- */
-export async function refreshCartCount(): Promise<void> {
-  try {
-    const { ApiClient, getUserDataExtended } = await backEnd();
-    const profile = await getUserDataExtended();
-    if (!profile) return;
-    const result = await ApiClient.getCartCount(profile.userGUID);
-    const counts = result.isSuccess ? result.data.getCartItemsCount : null;
-    if (counts) {
-      setGlobalState(['cart', 'cartItemsCount'], {
-        alcoholCount: counts.alcoholCount,
-        totalCount: counts.totalCount,
-      });
-      return;
-    }
-    logger().log('Problem in loading cart item count', {
-      error: result.isSuccess ? 'no counts' : result.error,
-    });
-  } catch (error) {
-    logger().log('Problem in loading cart item count', {
       error: error instanceof Error ? error.message : String(error),
     });
   }

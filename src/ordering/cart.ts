@@ -16,7 +16,7 @@ import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
 import { apiClient, storedProfile } from './backEnd';
-import { fetchCart } from './queries';
+import { cartCountQuery, cartSuggestionsQuery, fetchCart } from './queries';
 import type { CartSubItem, CartTotal, ServerCart } from './types';
 
 /** The schedule of a line that names none: sold at every hour. */
@@ -244,13 +244,15 @@ export async function updateScheduleIds(): Promise<void> {
   }
 }
 
-/** Loads `GlobalState.cart.cartItemsCount` from the back end; on a failure the counts stay. */
-export async function loadCartItemCount(): Promise<void> {
+/**
+ * Loads `GlobalState.cart.cartItemsCount` through the cart-count query of the app's cache (or
+ * the one given); on a failure the counts stay.
+ */
+export async function loadCartItemCount(client: QueryClient = appQueryClient()): Promise<void> {
   try {
     const profile = await storedProfile();
     if (!profile) return;
-    const result = await (await apiClient()).getCartCount(profile.userGUID);
-    const counts = result.isSuccess ? result.data.getCartItemsCount : null;
+    const counts = await client.fetchQuery(cartCountQuery(profile.userGUID));
     if (counts) {
       setGlobalState(['cart', 'cartItemsCount'], {
         alcoholCount: counts.alcoholCount,
@@ -258,9 +260,11 @@ export async function loadCartItemCount(): Promise<void> {
       });
       return;
     }
-    logger().log('Problem in loading cart item count', { error: result.error });
+    logger().log('Problem in loading cart item count', { error: null });
   } catch (error) {
-    logger().log('Problem in loading cart item count', { error });
+    logger().log('Problem in loading cart item count', {
+      error: error instanceof ApiError ? error.failure.error : error,
+    });
   }
 }
 
@@ -285,14 +289,17 @@ export async function getCartData(
   }
 }
 
-/** Loads the suggestions of the ordering store into `GlobalState.cart.suggestions`. */
-export async function loadCartSuggestions(): Promise<void> {
+/**
+ * Loads the suggestions of the ordering store into `GlobalState.cart.suggestions`, through the
+ * suggestions query of the app's cache (or the one given).
+ */
+export async function loadCartSuggestions(client: QueryClient = appQueryClient()): Promise<void> {
   try {
     const store = getGlobalState('selectedStore');
-    const result = await (await apiClient()).getCartSuggestions(store?.Number, store?.StoreGroupId);
-    if (result.isSuccess) {
-      setGlobalState(['cart', 'suggestions'], result.data.getSuggestedItems ?? []);
-    }
+    const suggestions = await client.fetchQuery(
+      cartSuggestionsQuery(store?.Number, store?.StoreGroupId),
+    );
+    setGlobalState(['cart', 'suggestions'], suggestions);
   } catch {
     // Suggestions are extras: the cart stays as it is without them.
   }
@@ -310,7 +317,7 @@ export async function loadCartData(client: QueryClient = appQueryClient()): Prom
     return;
   }
   writeServerCart(result.data.getCarts);
-  await loadCartSuggestions();
+  await loadCartSuggestions(client);
 }
 
 /** Whether a line of the cart has this PLU (compared by value and type). */

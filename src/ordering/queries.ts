@@ -9,7 +9,7 @@ import type { CartItemsInput, UpdateCartQtyInput } from '@/api/documents/cart';
 import { ApiError, STALE, unwrap } from '@/app/query';
 
 import { apiClient } from './backEnd';
-import type { ServerCart } from './types';
+import type { CartItemsCount, ServerCart, SuggestedItem } from './types';
 
 /** Freshness of the cart read: none, every screen that shows the cart asks again. */
 export const CART_STALE = STALE.NONE;
@@ -20,6 +20,11 @@ export const cartKeys = {
   /** The customer's server cart, with its totals or without them. */
   lines: (userGuid: string, withTotals: boolean) =>
     [...cartKeys.all, 'lines', userGuid, withTotals] as const,
+  /** The item counts of the customer's cart. */
+  count: (userGuid: string) => [...cartKeys.all, 'count', userGuid] as const,
+  /** The products suggested for the cart at a store. */
+  suggestions: (storeNumber: number | undefined, storeGroupId: number | undefined) =>
+    [...cartKeys.all, 'suggestions', storeNumber ?? null, storeGroupId ?? null] as const,
   remove: () => [...cartKeys.all, 'remove'] as const,
   undo: () => [...cartKeys.all, 'undo'] as const,
   addSuggestion: () => [...cartKeys.all, 'addSuggestion'] as const,
@@ -44,6 +49,37 @@ export function cartQuery(userGuid: string, withTotals = true) {
   return queryOptions({
     queryKey: cartKeys.lines(userGuid, withTotals),
     queryFn: () => readServerCart(userGuid, withTotals),
+    staleTime: CART_STALE,
+  });
+}
+
+/**
+ * The item counts of the customer's cart (null when the answer holds none); the back end knows
+ * the customer by the session, the id keeps one customer's counts apart from another's. A
+ * failure throws.
+ */
+export function cartCountQuery(userGuid: string) {
+  return queryOptions({
+    queryKey: cartKeys.count(userGuid),
+    queryFn: async (): Promise<CartItemsCount | null> => {
+      const result = await (await apiClient()).getCartCount(userGuid);
+      return unwrap(result).getCartItemsCount ?? null;
+    },
+    staleTime: CART_STALE,
+  });
+}
+
+/** The products suggested for the cart at a store, in the order delivered. A failure throws. */
+export function cartSuggestionsQuery(
+  storeNumber: number | undefined,
+  storeGroupId: number | undefined,
+) {
+  return queryOptions({
+    queryKey: cartKeys.suggestions(storeNumber, storeGroupId),
+    queryFn: async (): Promise<SuggestedItem[]> => {
+      const result = await (await apiClient()).getCartSuggestions(storeNumber, storeGroupId);
+      return unwrap(result).getSuggestedItems ?? [];
+    },
     staleTime: CART_STALE,
   });
 }

@@ -8,11 +8,12 @@ import { logger } from '@/app/logger';
 import { isRestoredOrderingStore, restoreOrderingStore } from '@/app/navigation/deepLinks';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { loadCartItemCount } from '@/ordering';
 import { trackOrderStoreSetType } from '@/stores';
 import { TOAST_DURATION, toastTypes } from '@/ui/toast/types';
 
 import type { BeginOrderSheetHandle } from '../components/BeginOrderView';
-import { loadRestoredStoreMenus, refreshCartCount } from '../queries';
+import { loadRestoredStoreMenus } from '../queries';
 import type { OrdersRouteParams, SheetHandle } from '../types';
 
 /** Which of its three views the Orders tab shows. */
@@ -170,7 +171,7 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
   }, [focused, navigation, params?.searchNavigatedFrom]);
 
   useEffect(() => {
-    if (focused && isLoggedIn) void refreshCartCount();
+    if (focused && isLoggedIn) void loadCartItemCount();
   }, [focused, isLoggedIn]);
 
   useEffect(() => {

@@ -29,7 +29,7 @@ export function useCartLoad() {
   const requestsInFlight = useRef(0);
   const query = useQuery({ ...cartQuery(userGUID ?? ''), enabled: false });
 
-  const updateCartSuggestions = useCallback(() => loadCartSuggestions(), []);
+  const updateCartSuggestions = useCallback(() => loadCartSuggestions(client), [client]);
 
   /** Runs the cart query and writes its answer into the cart (a failure stays in the query). */
   const readCart = useCallback(
