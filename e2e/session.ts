@@ -3,8 +3,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
+import { Converters } from '@/app/orderStore/converters';
 import type { SelectedStore } from '@/app/state';
-import { Converters } from '@/ordering/converters';
 
 import { STORES } from '../sim/fixtures/stores';
 import { TEST_PASSWORD, type UserFixture, USERS } from '../sim/fixtures/users';

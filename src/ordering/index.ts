@@ -32,9 +32,7 @@ export {
   type UnavailableItemsModalHandle,
 } from './components/UnavailableItemsModal';
 export { UnavailableSlug } from './components/UnavailableSlug';
-export { Converters } from './converters';
 export { activatePaidOrder, readPendingActivation } from './paidActivation';
-export { formattedTimeSlots } from './pickupSlots';
 export {
   getFinalPrice,
   getFinalPriceWithSymbol,

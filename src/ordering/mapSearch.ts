@@ -5,11 +5,11 @@ import * as Location from 'expo-location';
 
 import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
 import { logger } from '@/app/logger';
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { checkLocationPermission, LOCATION_GRANTED } from '@/app/utils/location';
 
 import { apiClient } from './backEnd';
-import { formattedTimeSlots } from './pickupSlots';
 
 /** A point on the map. */
 export type MapPoint = { latitude: number; longitude: number };

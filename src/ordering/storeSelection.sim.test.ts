@@ -82,7 +82,7 @@ async function serverCart() {
 
 // A slot of 1002 (it takes scheduled orders only), chosen as the cart's pick-up time.
 async function scheduleAt1002(): Promise<void> {
-  const { formattedTimeSlots } = require('./pickupSlots');
+  const { formattedTimeSlots } = require('@/app/orderStore/pickupSlots');
   const slots = await formattedTimeSlots(1002);
   const today = slots.todaySlots.length > 0;
   const slot = today ? slots.todaySlots[0] : slots.tomorrowSlots[0];

@@ -8,6 +8,8 @@ import { STORAGE } from '@/app/constants/storage';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
+import { Converters, type OrderStoreRecord } from '@/app/orderStore/converters';
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import type { StoreListEntry } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
@@ -23,9 +25,7 @@ import {
   pickUpTimeToSend,
   updateCartPickUpDetails,
 } from './cart';
-import { Converters, type OrderStoreRecord } from './converters';
 import { hasAnySlot } from './hooks/usePickupTimeSheet';
-import { formattedTimeSlots } from './pickupSlots';
 import { getUnavailableItemsModalData } from './prices';
 import type { CartItem, SlotsByDay, UnavailableItemsSection } from './types';
 

@@ -23,15 +23,7 @@ export type StoreSelectionParams = {
   target?: StoreSelectionScreenName;
 };
 
-/** The pick-up slots of one store split by calendar day, and whether it takes ASAP orders. */
-export type SlotsByDay = {
-  /** The slots of today's date in the stores' time zone, in the back end's order. */
-  todaySlots: PickupSlot[];
-  /** The slots of a later date there, in the back end's order. */
-  tomorrowSlots: PickupSlot[];
-  /** The store's ASAP flag; null when the slots could not be read. */
-  hasAsap: boolean | null;
-};
+export type { SlotsByDay } from '@/app/orderStore/slotDays';
 
 /** One section of the unavailable-items sheet. */
 export type UnavailableItemsSection = {

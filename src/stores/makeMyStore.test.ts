@@ -1,13 +1,13 @@
 import type { StoreLocation } from '@/api/documents/stores';
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, resetGlobalState } from '@/app/state';
-import { formattedTimeSlots } from '@/ordering';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { handleMakeMyStore } from './makeMyStore';
 
 // The pick-up slots come from the back end; here the store has slots today and no ASAP.
-jest.mock('@/ordering', () => ({
-  ...jest.requireActual('@/ordering'),
+jest.mock('@/app/orderStore/pickupSlots', () => ({
+  ...jest.requireActual('@/app/orderStore/pickupSlots'),
   formattedTimeSlots: jest.fn(async () => ({
     todaySlots: [{ isoDate: '2026-03-10T17:00:00Z' }],
     tomorrowSlots: [],

@@ -3,8 +3,9 @@
 import type { StoreLocation } from '@/api/documents/stores';
 import { STORAGE } from '@/app/constants';
 import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
+import { Converters } from '@/app/orderStore/converters';
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { type SelectedStore, setGlobalState } from '@/app/state';
-import { Converters, formattedTimeSlots } from '@/ordering';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /**

@@ -3,9 +3,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { MenuTabName, StackRouteName, TabScreenName } from '@/app/constants';
 import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/constants';
 import { logger, SeverityLevel } from '@/app/logger';
+import { Converters, type OrderStoreRecord } from '@/app/orderStore/converters';
 import { getGlobalState, type SelectedStore, setGlobalState } from '@/app/state';
 import { describeError } from '@/app/utils/errors';
-import { Converters, type OrderStoreRecord } from '@/ordering/converters';
 import { isWeb } from '@/platform/detection';
 import { keyValueStore } from '@/platform/keyValueStore';
 

@@ -1,5 +1,5 @@
 import { logger } from '@/app/logger';
-import { Converters } from '@/ordering/converters';
+import { Converters } from '@/app/orderStore/converters';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { milesText } from './miles';

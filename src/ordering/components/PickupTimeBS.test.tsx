@@ -3,6 +3,7 @@
 // onto the ordering store for a store that is only being looked at.
 import { createRef } from 'react';
 
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import {
   createDefaultPickUpTime,
   createDefaultSelectedStore,
@@ -12,12 +13,11 @@ import {
 import { toast } from '@/app/toast';
 import { act, renderWithProviders, screen } from '@/test/render';
 
-import { formattedTimeSlots } from '../pickupSlots';
 import type { PickupSlot, SlotsByDay } from '../types';
 import { PickupTimeBS } from './PickupTimeBS';
 import type { ScreenSheetHandle } from './Sheet';
 
-jest.mock('../pickupSlots', () => ({ formattedTimeSlots: jest.fn() }));
+jest.mock('@/app/orderStore/pickupSlots', () => ({ formattedTimeSlots: jest.fn() }));
 const slotsOf = jest.mocked(formattedTimeSlots);
 // The back end answers on the next turn of the clock, which the tests advance inside act().
 const later = (slots: SlotsByDay) => () =>

@@ -4,6 +4,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 
 import { PickupModes, ScheduleOptions } from '@/app/constants';
 import { logger } from '@/app/logger';
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState, subscribeGlobalState } from '@/app/state';
 import { is21yrsOrOlder, isValidDate } from '@/app/utils/dates';
 
@@ -11,7 +12,6 @@ import { trackCheckout } from '../analytics';
 import { apiClient } from '../backEnd';
 import { isAlcoholLine } from '../cart';
 import { checkoutStep } from '../checkout';
-import { formattedTimeSlots } from '../pickupSlots';
 import { cartKeys, confirmPickUpChange } from '../queries';
 import type { PickupSlot } from '../types';
 import { showUnsuccessfulToast } from './cartEdits';

@@ -6,11 +6,11 @@ import type { ScheduleOptions } from '@/app/constants/pickup';
 import { type PickupMode, PickupModes } from '@/app/constants/pickup';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate } from '@/app/i18n';
+import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
-import { formattedTimeSlots } from '../pickupSlots';
 import type { SlotsByDay, StoreSelectionParams } from '../types';
 
 /** The sheet's snap points: hidden, ASAP, schedule, full. */

@@ -1,6 +1,6 @@
 // Slot records of one evening in New York (EDT, UTC-4), for the split by day under any device
 // time zone: each test file sets its own zone before anything reads the clock.
-import type { PickupSlot } from '../types';
+import type { PickupSlot } from '@/api/documents/cart';
 
 /** A slot at an instant; the display texts are the back end's and play no part in the split. */
 export const slot = (isoDate: string, timeInEST = isoDate): PickupSlot => ({

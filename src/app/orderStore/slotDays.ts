@@ -1,9 +1,18 @@
 // Which calendar day of the stores a pick-up slot falls on. A plain module (dates and one
 // constant), so that it can be tried under any device time zone.
+import type { PickupSlot } from '@/api/documents/cart';
 import { TIME_ZONE } from '@/app/constants/texts';
 import { dayjs } from '@/app/utils/dayjs';
 
-import type { PickupSlot, SlotsByDay } from './types';
+/** The pick-up slots of one store split by calendar day, and whether it takes ASAP orders. */
+export type SlotsByDay = {
+  /** The slots of today's date in the stores' time zone, in the back end's order. */
+  todaySlots: PickupSlot[];
+  /** The slots of a later date there, in the back end's order. */
+  tomorrowSlots: PickupSlot[];
+  /** The store's ASAP flag; null when the slots could not be read. */
+  hasAsap: boolean | null;
+};
 
 const DATE_KEY = 'YYYY-MM-DD';
 

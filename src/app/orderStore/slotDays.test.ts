@@ -10,7 +10,7 @@ import { splitSlotsByDay } from './slotDays';
 // offset at the first case's moment and the splits.
 function splitsIn(zone: string): { offset: number; splits: unknown[] } {
   const program = `
-    const { splitSlotsByDay } = require('./src/ordering/slotDays.ts');
+    const { splitSlotsByDay } = require('./src/app/orderStore/slotDays.ts');
     const cases = JSON.parse(process.env.SLOT_CASES);
     process.stdout.write(JSON.stringify({
       offset: new Date(cases[0][1]).getTimezoneOffset(),
@@ -18,7 +18,7 @@ function splitsIn(zone: string): { offset: number; splits: unknown[] } {
     }));
   `;
   const run = spawnSync(process.execPath, ['--import', 'tsx', '-e', program], {
-    cwd: `${__dirname}/../..`,
+    cwd: `${__dirname}/../../..`,
     env: { ...process.env, TZ: zone, SLOT_CASES: JSON.stringify(SPLIT_CASES) },
     encoding: 'utf8',
     timeout: 30000,

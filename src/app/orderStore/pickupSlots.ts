@@ -1,10 +1,9 @@
-// A store's pick-up slots as the ordering road shows them: today's and tomorrow's, by the
-// calendar of the stores' time zone.
+// A store's pick-up slots as the ordering road and Make My Store read them: today's and
+// tomorrow's, by the calendar of the stores' time zone. The back-end layer is loaded on demand.
 import { logger } from '@/app/logger';
 
-import { apiClient } from './backEnd';
+import type { SlotsByDay } from './slotDays';
 import { splitSlotsByDay } from './slotDays';
-import type { SlotsByDay } from './types';
 
 export { splitSlotsByDay } from './slotDays';
 
@@ -15,7 +14,7 @@ export { splitSlotsByDay } from './slotDays';
  */
 export async function formattedTimeSlots(storeNumber: number | undefined): Promise<SlotsByDay> {
   try {
-    const result = await (await apiClient()).getPickUpTimeSlots('', storeNumber);
+    const result = await (await import('@/api')).ApiClient.getPickUpTimeSlots('', storeNumber);
     if (!result.isSuccess) {
       logger().recordError(result.error, 'Problem in fetching time slots');
       return { todaySlots: [], tomorrowSlots: [], hasAsap: null };
