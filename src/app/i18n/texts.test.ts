@@ -1,16 +1,15 @@
-import { accountTexts } from '@/account/texts';
-import { cmsTexts } from '@/cms/texts';
-import { homeTexts } from '@/home/texts';
-import { loyaltyTexts } from '@/loyalty/texts';
-import { menuTexts } from '@/menu/texts';
-import { offersTexts } from '@/offers/texts';
-import { orderingTexts } from '@/ordering/texts';
-import { ordersTexts } from '@/orders/texts';
-import { storesTexts } from '@/stores/texts';
-import { walletTexts } from '@/wallet/texts';
-
 import { translate } from '.';
 import { commonTexts } from './commonTexts';
+import { accountTexts } from './features/account';
+import { cmsTexts } from './features/cms';
+import { homeTexts } from './features/home';
+import { loyaltyTexts } from './features/loyalty';
+import { menuTexts } from './features/menu';
+import { offersTexts } from './features/offers';
+import { orderingTexts } from './features/ordering';
+import { ordersTexts } from './features/orders';
+import { storesTexts } from './features/stores';
+import { walletTexts } from './features/wallet';
 import { en, fr } from './texts';
 
 type Entries = [string, string][];

@@ -1,4 +1,4 @@
-// Merged into the app's text table (src/app/i18n/texts.ts); imports nothing, so the table
+// The ordering feature's group of the text table (../texts.ts); imports nothing, so the table
 // can take it in without a cycle.
 
 /** Texts of ordering: the store choice, pick-up time, cart, checkout rules and payment. */

@@ -1,4 +1,4 @@
-// Merged into the app's text table (src/app/i18n/texts.ts); imports nothing, so the table
+// The cms feature's group of the text table (../texts.ts); imports nothing, so the table
 // can take it in without a cycle.
 
 /**
