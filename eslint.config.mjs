@@ -118,7 +118,7 @@ export default tseslint.config(
   },
   {
     // The UI kit wraps the raw components; its development showcase draws them as they are.
-    files: ['src/ui/**/*.{ts,tsx}', 'src/app/App.tsx', 'src/app/dev/**/*.{ts,tsx}'],
+    files: ['src/ui/**/*.{ts,tsx}', 'src/shell/App.tsx', 'src/shell/dev/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [SVG_IMPORT] }] },
   },
   {

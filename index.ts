@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App } from '@/app/App';
 import { appNames } from '@/app/appNames';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { installDeferredChunks } from '@/platform/deferredChunks';
 import { completeSignInRedirect } from '@/platform/identityProvider';
+import { App } from '@/shell/App';
 
 // In the browser, the lazily loaded screens' shared code is fetched before the first of them.
 installDeferredChunks();

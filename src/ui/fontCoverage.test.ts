@@ -18,7 +18,7 @@ const FACES = [
 
 const SRC = join(__dirname, '..');
 // The developer's own screens are never shown to customers.
-const SKIPPED = [join(SRC, 'app', 'dev'), join(SRC, 'test')];
+const SKIPPED = [join(SRC, 'shell', 'dev'), join(SRC, 'test')];
 
 function texts(table: unknown): string[] {
   if (typeof table === 'string') return [table];

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { type GlobalModalName } from '@/app/constants';
-import { ModalLayerContainer } from '@/app/modals';
 import { resetGlobalState, setGlobalState } from '@/app/state';
+import { ModalLayerContainer } from '@/shell/modals';
 import { BackButton } from '@/ui/layout';
 
 import { ScreenLandmark } from './ScreenLandmark';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { FeatureTextsModule } from '@/app/i18n/featureTexts';
 import { resetGlobalState } from '@/app/state';
+import { NavigatorApp } from '@/shell/navigation/NavigatorApp';
 
 import { navigationRef } from './navigationRef';
-import { NavigatorApp } from './NavigatorApp';
 
 // The browser tab's title, as the container sets it in the browser (the phones' hook does
 // nothing), on a page whose features' texts are fetched on their own after the first paint.

@@ -1,4 +1,5 @@
 import { accountRoutes } from '@/account/routes';
+import { appRoutes } from '@/app/navigation/appRoutes';
 import type { StackRoute } from '@/app/routing';
 import { homeRoutes } from '@/home/routes';
 import { loyaltyRoutes } from '@/loyalty/routes';
@@ -8,8 +9,6 @@ import { orderingRoutes } from '@/ordering/routes';
 import { ordersRoutes } from '@/orders/routes';
 import { storesRoutes } from '@/stores/routes';
 import { walletRoutes } from '@/wallet/routes';
-
-import { appRoutes } from './appRoutes';
 
 // The shell imports each feature's route module, not its public face: the face re-exports the
 // feature's widgets and models, which would otherwise all land in the first download.

@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { ROOT_STACK_OPTIONS, type RouteOptions, type RouteOptionsContext } from '@/app/routing';
 
 import { NavTabs } from './NavTabs';
 import { STACK_ROUTES } from './routeTable';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,20 +9,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { logoutScreen } from '@/api/signin/returnScreen';
 import { useFeatureTextsLoaded } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { ModalLayerContainer } from '@/app/modals';
+import { handleDeepLink } from '@/app/navigation/deepLinks';
+import { containerLinkListener, linking } from '@/app/navigation/linking';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { createRouteTracker } from '@/app/navigation/routeTracking';
+import { ScreenLandmark } from '@/app/navigation/ScreenLandmark';
+import { TID } from '@/app/navigation/trace';
+import type { RootStackParamList } from '@/app/navigation/types';
 import { RootSheetHost } from '@/platform/bottomSheetHost';
 import { isWeb } from '@/platform/detection';
 import { focusScreenAfterNavigation } from '@/platform/screenFocus';
+import { ModalLayerContainer } from '@/shell/modals';
 
-import { handleDeepLink } from './deepLinks';
-import { containerLinkListener, linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
-import { createRouteTracker } from './routeTracking';
-import { ScreenLandmark } from './ScreenLandmark';
 import { screenTitle } from './screenTitles';
-import { TID } from './trace';
-import type { RootStackParamList } from './types';
 
 function hideBootSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);

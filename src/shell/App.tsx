@@ -8,12 +8,13 @@ import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { textsReady } from '@/app/i18n';
-import { NavigatorApp } from '@/app/navigation';
 import { QueryProvider } from '@/app/query';
+import { requestConsent, runStartupSteps } from '@/app/startup/startup';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { ToastHandler } from '@/app/toast';
 import { TovelsProvider } from '@/loyalty/TovelsProvider';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { NavigatorApp } from '@/shell/navigation';
 import { useAppFonts } from '@/ui/fonts';
 // The kit's modules by file, not through their folders' index: an index would bring every
 // input and widget of its folder into the first download.
@@ -22,13 +23,11 @@ import { LoaderModal } from '@/ui/modals/global/LoaderModal';
 import { ThemeProvider } from '@/ui/theme';
 import { GCProvider } from '@/wallet/giftCards/GCProvider';
 
-import { requestConsent, runStartupSteps } from './startup/startup';
-
 // Development-only kit screen; builds without EXPO_PUBLIC_SHOW_KIT=1 leave it out.
 const KitScreen =
   process.env.EXPO_PUBLIC_SHOW_KIT === '1'
     ? lazy(() =>
-        Promise.all([textsReady(), import('@/app/dev/KitScreen')]).then(([, m]) => ({
+        Promise.all([textsReady(), import('@/shell/dev/KitScreen')]).then(([, m]) => ({
           default: m.KitScreen,
         })),
       )

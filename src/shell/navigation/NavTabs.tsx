@@ -12,6 +12,10 @@ import { accountTabScreen } from '@/account/routes';
 import { currentRoute, trackBottomNavigationTabClicked, trackPage } from '@/app/analytics';
 import { SubScreens, TabScreens } from '@/app/constants';
 import { useConnectivityWarning } from '@/app/hooks/useConnectivityWarning';
+import { usePrefetchTabs } from '@/app/navigation/prefetchTabs';
+import { TabBar } from '@/app/navigation/TabBar';
+import { TabIcon } from '@/app/navigation/TabIcon';
+import type { TabParamList } from '@/app/navigation/types';
 import { getGlobalState } from '@/app/state';
 import { Home } from '@/home';
 import { menuTabScreen } from '@/menu/routes';
@@ -20,11 +24,6 @@ import { useInertWhile } from '@/platform/screenFocus';
 import { storesTabScreen } from '@/stores/routes';
 import type { TabIconBase } from '@/ui/images';
 import { walletTabScreen } from '@/wallet/routes';
-
-import { usePrefetchTabs } from './prefetchTabs';
-import { TabBar } from './TabBar';
-import { TabIcon } from './TabIcon';
-import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { buildConfig } from '@/app/config';
 import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
-import { ModalLayerContainer } from '@/app/modals';
 import { setGlobalState } from '@/app/state';
 import { WebViewScreen } from '@/app/webview';
 import type { WebViewNavigation } from '@/platform/webView';
+import { ModalLayerContainer } from '@/shell/modals';
 import { VariantButton } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
 

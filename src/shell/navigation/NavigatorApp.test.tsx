@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { resetGlobalState } from '@/app/state';
 import type { DeepLinkOpenEvent, DeepLinkOpenListener } from '@/platform/deepLinkAttribution';
 import { renderWithProviders } from '@/test/render';
 
-import { navigationRef } from './navigationRef';
 import { NavigatorApp } from './NavigatorApp';
 
 const mockLog = jest.fn();
