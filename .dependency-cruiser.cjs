@@ -1,10 +1,17 @@
 // The app's module boundaries, checked by `npm run depcruise` (and in `npm test`, after lint).
-// What the rules keep: no import cycles; a feature reaches another feature only through that
-// feature's index.ts; src/ui stays presentational (no app state, flags or back end); src/api
-// draws nothing; code outside src/api reaches it through `import('@/api')` (a few small modules
-// aside); production code never imports a test file.
+// Dynamic imports count in every rule; type-only imports, which the compiler erases, count only
+// where a rule says so. What the rules keep: no import cycle between modules; the layers import
+// downward (shell, then the features, then the sign-in gates and the CMS library, then the base:
+// the core in src/app, the UI kit, the back-end layer and the platform ports); a feature reaches
+// another feature only through that feature's index.ts, which does not re-export its routes;
+// src/ui stays presentational (no app state, flags or back end); src/api draws nothing; code
+// outside src/api reaches it through `import('@/api')` (a few small modules aside); production
+// code never imports a test file. scripts/folderCycles.mjs, run after these rules, finds the
+// cycles between the folders of src/.
 
 const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
+// The layers under the features.
+const BASE = '(app|ui|Assets|api|platform)';
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 // The modules of src/api that code outside it may import statically: the few the first page
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and
@@ -39,6 +46,34 @@ module.exports = {
         "A feature's index.ts does not re-export its route entries (their param list, a type, it may): the shell imports routes.tsx itself, and a feature that imports another's face would otherwise hold that feature's whole route table.",
       from: { path: `^src/${FEATURES}/index\\.tsx?$` },
       to: { path: '^src/$1/routes\\.tsx?$', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'base-imports-no-feature',
+      severity: 'error',
+      comment:
+        "The layers under the features (the core in src/app, the UI kit and its pictures, the back-end layer, the platform ports) import no feature, sign-in gate or shell module: the features build on them, never the other way round (a type-only import, erased by the compiler, aside: the route param lists name each feature's params).",
+      from: { path: `^src/${BASE}/`, pathNot: TESTS },
+      to: { path: [`^src/${FEATURES}/`, '^src/shell/'], dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'shared-imports-no-feature',
+      severity: 'error',
+      comment:
+        'The sign-in gates and the CMS library sit under the features that place them: they import no feature.',
+      from: { path: '^src/(gates|cms)/', pathNot: TESTS },
+      to: {
+        path: `^src/${FEATURES}/`,
+        pathNot: '^src/(gates|cms)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'shell-on-top',
+      severity: 'error',
+      comment:
+        "Only the shell and the entry import the shell (the root component, navigators, route table and modal layer): it imports every feature's routes, so anything under it that imported it would sit in a cycle with them.",
+      from: { path: '^src/', pathNot: ['^src/shell/', ...TESTS] },
+      to: { path: '^src/shell/' },
     },
     {
       name: 'feature-through-index',

@@ -22,6 +22,7 @@ try {
   run(bin('eslint'), ['.', '--max-warnings=0']);
   step('dependency rules');
   run(bin('depcruise'), ['src', 'index.ts', '--config', '.dependency-cruiser.cjs']);
+  run(process.execPath, [join(root, 'scripts', 'folderCycles.mjs')]);
   step('format');
   run(bin('prettier'), ['--check', '.']);
   step('unit and integration tests');
