@@ -126,6 +126,7 @@ test('performance tools switched off: no more analytics or telemetry events', as
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await button(page, 'Legal & Privacy').click();
   await expect(page.getByTestId('legal-and-privacy-header')).toBeVisible();
+  // Proves that nothing is sent: a short wait for events that must not come.
   await page.waitForTimeout(1000);
   expect(await counted()).toBe(before);
   expect(pageErrors).toEqual([]);

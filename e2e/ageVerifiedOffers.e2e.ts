@@ -185,6 +185,7 @@ test.describe('the entry by restricted state, with the browser in Philadelphia',
       if (shown) {
         await expect(entry(page)).toBeVisible();
       } else {
+        // Proves that the entry stays away: a short wait for an entry that must not come.
         await page.waitForTimeout(1000);
         await expect(entry(page)).toHaveCount(0);
       }

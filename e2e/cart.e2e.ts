@@ -85,6 +85,7 @@ test('pay: one activation of the paid order, the order confirmation, an empty ca
   await expect.poll(async () => (await simControl.requests('activateOrder')).length).toBe(1);
   const [activation] = await simControl.requests('activateOrder');
   expect(activation.variables).toMatchObject({ activateOrderInput: { success: true } });
+  // Proves that the order is activated once: a short wait for a second one that must not come.
   await page.waitForTimeout(500);
   expect(await simControl.requests('activateOrder')).toHaveLength(1);
   await page.goto('/Orders');
@@ -100,6 +101,7 @@ test('a declined payment and a link carrying the success page activate nothing',
   const payment = await toPaymentPage(page, simControl);
   await payment.getByRole('link', { name: 'Payment help' }).click();
   await expect(payment.getByRole('heading', { name: 'Payment help' })).toBeVisible();
+  // Proves that nothing is activated: a short wait for a request that must not come.
   await page.waitForTimeout(500);
   expect(await simControl.requests('activateOrder')).toEqual([]);
   await expect(page.getByTestId('payment-web-view')).toBeVisible();
@@ -140,7 +142,8 @@ test('a line edited on the product page: six cheeseburgers make a high-value ord
   await expect(page.getByTestId('pdp-loader-view')).toHaveCount(0);
   await expect(page.getByTestId('quantity-text')).toHaveText('6');
 
-  await page.waitForTimeout(1100);
+  // Past the second in which further presses of Add to Order are dropped, on the page's clock.
+  await page.clock.fastForward(1000);
   await page.getByTestId('pdp-add-to-order').click();
   await expect(page.getByText('Classic Cheeseburger edited successfully')).toBeVisible();
   await expect(page.getByTestId('cart-item-list')).toBeVisible();
@@ -150,6 +153,7 @@ test('a line edited on the product page: six cheeseburgers make a high-value ord
   await expect(page.getByText('Update Pick-up Time')).toBeVisible();
   // Today's second slot at noon: 12:15 is the first.
   await expect(page.getByTestId('time-text')).toHaveText('12:30 PM');
+  // Proves that no checkout starts: a short wait for a request that must not come.
   await page.waitForTimeout(800);
   expect(await simControl.requests('checkout')).toEqual([]);
   expect(pageErrors).toEqual([]);

@@ -19,11 +19,16 @@ test('the tip shows after half a second and goes after ten, once', async ({ page
   const tip = page.getByTestId('menu-search-tooltip');
   await expect(tip).toBeVisible();
   await expect(tip).toContainText('New! Quick menu search');
-  await expect(tip).toBeHidden({ timeout: 12000 });
+  // Ten seconds on the page's clock.
+  await page.clock.fastForward(10_000);
+  await expect(tip).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('showMenuSearchTooltip'))).toBe('true');
   await page.reload();
   await expect(page.getByTestId('base-menu')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // Past the half second after which it would show, on the page's clock; then a short wait for
+  // a tip that must not come.
+  await page.clock.fastForward(1000);
+  await page.waitForTimeout(300);
   await expect(tip).toHaveCount(0);
 });
 
@@ -37,6 +42,7 @@ test('suggestions follow the text; the submit prices the products at 1002; a pro
   const input = page.getByTestId('menu-search-input');
   await expect(input).toBeVisible();
   await input.fill('co');
+  // Proves that two letters search nothing: a short wait for a request that must not come.
   await page.waitForTimeout(500);
   expect(await simControl.requests('searchMenuItems')).toHaveLength(0);
   await input.fill('cof');
@@ -98,6 +104,7 @@ test('the sheet stays for a short pull on its handle and closes for a long one',
   };
 
   await pull(40);
+  // Proves that the sheet stays: a short wait for a close that must not come.
   await page.waitForTimeout(300);
   await expect(sheet).toBeVisible();
   await pull(200);

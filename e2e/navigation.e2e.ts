@@ -71,6 +71,7 @@ test('no connectivity warning on a connected start', async ({ page, pageErrors }
   await page.goto('/');
   await expect(heading(page, 'Zivro')).toBeVisible();
   expect((await health).status()).toBe(204);
+  // Proves that no warning shows: a short wait for a warning that must not come.
   await page.waitForTimeout(500);
   await expect(page.getByText('Please check your internet connection')).toHaveCount(0);
   expect(pageErrors).toEqual([]);

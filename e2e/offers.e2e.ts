@@ -49,8 +49,10 @@ test('how offers work shows once the screen is open, until Okay dismisses it for
 
   await page.reload();
   await expect(card(page, 'pxr-1001')).toBeVisible();
-  // Well past the 500 ms after which it would show.
-  await page.waitForTimeout(1500);
+  // Past the 500 ms after which it would show, on the page's clock; then a short wait for a
+  // sheet that must not come.
+  await page.clock.fastForward(1000);
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('how-offers-work-sheet')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -79,8 +79,10 @@ test('a member with store 1002 saved: the skeleton, the menu, the lasting pick-u
   await expectShown(pickUpToast);
   const cart = page.getByTestId('cart-button');
   await expect(cart).toHaveText('4');
-  // Past the 4000 ms that other toasts last.
-  await page.waitForTimeout(4500);
+  // Past the 4000 ms that other toasts last, on the page's clock; then a short wait for a hide
+  // that must not come.
+  await page.clock.fastForward(4_500);
+  await page.waitForTimeout(300);
   await expectShown(pickUpToast);
 
   const slots = await simControl.requests('getStorePickupSlots');

@@ -43,8 +43,8 @@ test('a required choice is asked for first, then the sandwich is added and count
   expect(await simControl.requests('addCartItems')).toEqual([]);
 
   await page.getByTestId('pdp-child-Brioche Bun').click();
-  // Past the window in which further presses of Add to Order are dropped.
-  await page.waitForTimeout(1000);
+  // Past the window in which further presses of Add to Order are dropped, on the page's clock.
+  await page.clock.fastForward(1000);
   await expect(addButton(page)).toContainText('$6.49 · Add to Order');
   await addButton(page).click();
   const added = page.getByText('Grilled Chicken Sandwich added to your cart');
@@ -52,7 +52,7 @@ test('a required choice is asked for first, then the sandwich is added and count
   await expect(page.getByTestId('base-menu')).toBeVisible();
   await expect(cartButton(page)).toHaveText('5');
   // The menu's own toasts are put away as it takes focus; the add's toast comes after them and
-  // stays its time.
+  // stays its time. Proves that it is not put away: a short wait for a hide that must not come.
   await page.waitForTimeout(1500);
   await expect(added).toBeVisible();
   const adds = await simControl.requests('addCartItems');

@@ -1,8 +1,10 @@
 // The simulated back end of the browser tests: the sim's one process helper and control client
 // (sim/testing), and the control calls that also need the page.
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
+import { getOperationAST, parse } from 'graphql';
 
 import { easternInstant, easternTime } from '../sim/eastern';
+import { rootFieldNames } from '../sim/graphql/endpoint';
 import type {
   FailOptions,
   SimClock,
@@ -66,4 +68,30 @@ export async function startAtNoon(page: Page, sim: SimControl): Promise<string> 
   await pinClock(page, sim, noon);
   await page.clock.setSystemTime(new Date(noon));
   return noon;
+}
+
+// The operation of a GraphQL request as the sim names it: the first root field of its query.
+function operationOf(request: Request): string | undefined {
+  try {
+    const body = request.postDataJSON() as { query?: unknown } | null;
+    if (typeof body?.query !== 'string') return undefined;
+    const document = parse(body.query);
+    const operation = getOperationAST(document);
+    return operation ? rootFieldNames(document, operation)[0] : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Watches for the page's next request of `operation` (the name the sim logs it under) and
+ * resolves once the page has its whole answer, or has given the request up. Call it before what
+ * sends the request: for a test that proves that a late answer changes nothing.
+ */
+export function nextAnswer(page: Page, operation: string): Promise<void> {
+  return page
+    .waitForRequest((request) => operationOf(request) === operation, { timeout: 0 })
+    .then(async (request) => {
+      await (await request.response())?.finished();
+    });
 }

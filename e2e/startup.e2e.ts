@@ -41,6 +41,8 @@ test('a failing remote configuration leaves the defaults: recorded, no token req
 test('nothing secret or personal reaches the recorded events', async ({ page, simControl }) => {
   await page.goto('/');
   await expect.poll(async () => (await simControl.requests('oauthToken')).length).toBe(1);
+  // Proves that nothing secret is sent after the token: a short wait for events that must not
+  // hold one.
   await page.waitForTimeout(500);
   const all = JSON.stringify([
     ...(await simControl.events('telemetry')),

@@ -7,7 +7,7 @@ import { STORAGE } from '@/app/constants/storage';
 
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { startAtNoon } from './sim';
+import { nextAnswer, startAtNoon } from './sim';
 
 const searchBox = (page: Page) => page.getByTestId('store-search-input');
 
@@ -122,11 +122,14 @@ test('of two searches only the later one’s stores show, even when the earlier 
 }) => {
   await openLocations(page);
   await simControl.delay('getStores', 1500);
+  const firstAnswer = nextAnswer(page, 'getStores');
   await search(page, '19102');
   await search(page, '15222');
   await expect(page.getByTestId('store-card')).toContainText('Pittsburgh');
-  // The first answer arrives after the second and changes nothing.
-  await page.waitForTimeout(1800);
+  // The first answer arrives after the second and changes nothing: once the page has it, a
+  // short wait for a change that must not come.
+  await firstAnswer;
+  await page.waitForTimeout(300);
   await expect(page.getByTestId('store-card')).toContainText('Pittsburgh');
 });
 
@@ -180,6 +183,7 @@ test('the active store’s name opens over its marker after a search; a tapped s
   await expect(page.getByTestId('store-marker-3117-callout')).toBeVisible();
   await page.getByTestId('stores-map').click({ position: { x: 300, y: 70 } });
   await expect(callout).toHaveCount(0);
+  // Proves that it stays closed: a short wait for a callout that must not come.
   await page.waitForTimeout(1500);
   await expect(callout).toHaveCount(0);
   expect(pageErrors).toEqual([]);

@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { noonInNewYork, startAtNoon } from './sim';
+import { nextAnswer, noonInNewYork, startAtNoon } from './sim';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
@@ -122,6 +122,7 @@ test('signed out: the heart asks for a sign-in, and only the newer of two search
   await page.goto('/');
   await openStoreSelection(page);
   await simControl.delay('getOrderingStoresList', 2500);
+  const firstAnswer = nextAnswer(page, 'getOrderingStoresList');
   await search(page, '15222');
   await search(page, '43215');
   const cards = page.getByTestId('nearby-stores').locator('[data-testid^="store-card-"]');
@@ -132,8 +133,10 @@ test('signed out: the heart asks for a sign-in, and only the newer of two search
     );
   // Columbus stores are numbered from 4100, Pittsburgh's from 3000.
   expect((await shownNumbers()).every((n) => n >= 4100 && n < 4200)).toBe(true);
-  // The slow Pittsburgh answer comes after and is dropped.
-  await page.waitForTimeout(3000);
+  // The slow Pittsburgh answer comes after and is dropped: once the page has it, a short wait
+  // for a change that must not come.
+  await firstAnswer;
+  await page.waitForTimeout(300);
   expect((await shownNumbers()).every((n) => n >= 4100 && n < 4200)).toBe(true);
 
   await page

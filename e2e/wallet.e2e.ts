@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAs, signInThrough } from './session';
-import { startAtNoon } from './sim';
+import { nextAnswer, startAtNoon } from './sim';
 
 const openWallet = (page: Page) => page.getByRole('tab', { name: 'Wallet', exact: true }).click();
 const row = (page: Page, variant: string) => page.getByTestId(`wallet-row-${variant}`);
@@ -152,12 +152,15 @@ test('a wallet block list set remotely stays while the default page answers late
   await simControl.remoteConfig({ WALLET_BLOCKLIST: 'spring-wallet' });
   await simControl.delay('remoteConfig', 8000);
   await simControl.delay('wallet', 10000);
+  const defaultPage = nextAnswer(page, 'wallet');
   await signInAs(page, 'member');
   await openWallet(page);
   await expect(page.getByText('Spring offers', { exact: true })).toBeVisible({ timeout: 15000 });
   await expect.poll(async () => (await simControl.requests('wallet')).length).toBe(1);
-  // Past the default answer: the page the flag asked for stays.
-  await page.waitForTimeout(4000);
+  // Past the default answer: the page the flag asked for stays. Once the page has that answer,
+  // a short wait for a change that must not come.
+  await defaultPage;
+  await page.waitForTimeout(300);
   await expect(page.getByText('Spring offers', { exact: true })).toBeVisible();
   await expect(page.getByText('My wallet', { exact: true })).toHaveCount(0);
   expect(await simControl.requests('walletBlockList')).toHaveLength(1);
