@@ -1,10 +1,9 @@
 import type { ComponentType } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { setCurrentRoute } from '@/app/analytics';
-import { analyticsHub } from '@/platform/analyticsHub';
 import { renderWithProviders, screen } from '@/test/render';
 
+import { recordPresses } from '../__tests__/blockPresses';
 import { BannerExtraSmall } from './BannerExtraSmall';
 import { BannerLarge } from './BannerLarge';
 import type { ImageBannerRecord } from './bannerLayout';
@@ -23,22 +22,10 @@ const LINK = 'https://zivro.example/rewards';
 const OFFERS = 'brenmorazivroexternal://offers';
 
 // Each press records when the link handler asked the platform and when the event went out.
-const order: string[] = [];
-const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-const hub = jest.mocked(analyticsHub);
-beforeEach(() => {
-  order.length = 0;
-  jest.clearAllMocks();
-  setCurrentRoute(PAGE);
-  canOpenURL.mockImplementation(async () => {
-    order.push('link');
-    return false;
-  });
-  hub.logEvent.mockImplementation(async () => void order.push('event'));
-});
+const presses = recordPresses(PAGE);
+const { order, canOpenURL } = presses;
 
-const events = () =>
-  hub.logEvent.mock.calls.filter(([name]) => name === EVENT).map(([, , attributes]) => attributes);
+const events = () => presses.events(EVENT);
 
 const button = (text: string, linkAndroid = LINK) => ({ text, linkAndroid, variant: 'primary' });
 const banner = (fields: Partial<ImageBannerRecord> = {}): ImageBannerRecord => ({

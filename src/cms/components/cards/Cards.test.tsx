@@ -1,11 +1,9 @@
 import type { ComponentType } from 'react';
-import { Linking } from 'react-native';
 
-import { setCurrentRoute } from '@/app/analytics';
-import { analyticsHub } from '@/platform/analyticsHub';
 import { renderWithProviders, screen, within } from '@/test/render';
 
 import type { BlockVisibility } from '../../vocabulary';
+import { recordPresses } from '../__tests__/blockPresses';
 import { CalloutBlock } from './CalloutBlock';
 import type { FeaturedCardRecord, FlexMessageCardRecord } from './cardRecords';
 import { cutText, FLEX_BODY_LIMIT, FLEX_HEADER_LIMIT } from './cardRecords';
@@ -21,23 +19,11 @@ jest.mock('@/platform/analyticsHub', () => ({
 const PAGE = 'RiRudado';
 const OFFERS = 'brenmorazivroexternal://offers';
 
-// Each press records when the link handler asked the platform and when an event went out.
-const order: string[] = [];
-const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-const hub = jest.mocked(analyticsHub);
-beforeEach(() => {
-  order.length = 0;
-  jest.clearAllMocks();
-  setCurrentRoute(PAGE);
-  canOpenURL.mockImplementation(async () => {
-    order.push('link');
-    return false;
-  });
-  hub.logEvent.mockImplementation(async () => void order.push('event'));
-});
+// Each press records when the link handler asked the platform and when the event went out.
+const presses = recordPresses(PAGE);
+const { order, canOpenURL, hub } = presses;
 
-const events = (name: string) =>
-  hub.logEvent.mock.calls.filter(([n]) => n === name).map(([, , attributes]) => attributes);
+const events = presses.events;
 
 // A rule that passes only for a signed-in customer: guests do not see its entry.
 const membersOnly: BlockVisibility = {

@@ -1,12 +1,11 @@
 import type { ComponentType } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { setCurrentRoute } from '@/app/analytics';
 import { setGlobalState } from '@/app/state';
-import { analyticsHub } from '@/platform/analyticsHub';
 import { act, renderWithProviders, screen } from '@/test/render';
 
 import type { BlockVisibility } from '../../vocabulary';
+import { recordPresses } from '../__tests__/blockPresses';
 import { DynamicListGroupBlockRecord } from './DynamicListGroupBlockRecord';
 import { InstructionBlockRecord } from './InstructionBlockRecord';
 import { ListGroupBlockRecord } from './ListGroupBlockRecord';
@@ -21,20 +20,9 @@ jest.mock('@/platform/analyticsHub', () => ({
 const PAGE = 'RiRudado';
 const LINK = 'brenmorazivroexternal://RiRudadoFAQ';
 
-// Each press records when the link handler asked the platform and when an event went out.
-const order: string[] = [];
-const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-const hub = jest.mocked(analyticsHub);
-beforeEach(() => {
-  order.length = 0;
-  jest.clearAllMocks();
-  setCurrentRoute(PAGE);
-  canOpenURL.mockImplementation(async () => {
-    order.push('link');
-    return false;
-  });
-  hub.logEvent.mockImplementation(async () => void order.push('event'));
-});
+// Each press records when the link handler asked the platform and when the event went out.
+const presses = recordPresses(PAGE);
+const { order, canOpenURL, hub } = presses;
 
 // A rule that passes only for a signed-in customer.
 const membersOnly: BlockVisibility = {

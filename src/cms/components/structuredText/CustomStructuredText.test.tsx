@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { setCurrentRoute } from '@/app/analytics';
-import { analyticsHub } from '@/platform/analyticsHub';
 import { act, renderWithProviders, screen } from '@/test/render';
 import { textVariantStyles } from '@/ui/text';
 
 import type { CmsBlockRecord } from '../../vocabulary';
+import { recordPresses } from '../__tests__/blockPresses';
 import { CustomStructuredText, type CustomStructuredTextProps } from './CustomStructuredText';
 import type { StructuredTextNode } from './types';
 
@@ -20,22 +19,10 @@ const PAGE = 'EnhancedLandingPage';
 const WEB = 'https://zivro.example/rewards';
 
 // Each press records when the link handler asked the platform and when the event went out.
-const order: string[] = [];
-const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
-const hub = jest.mocked(analyticsHub);
-beforeEach(() => {
-  order.length = 0;
-  jest.clearAllMocks();
-  setCurrentRoute(PAGE);
-  canOpenURL.mockImplementation(async () => {
-    order.push('link');
-    return false;
-  });
-  hub.logEvent.mockImplementation(async () => void order.push('event'));
-});
+const presses = recordPresses(PAGE);
+const { order, canOpenURL } = presses;
 
-const events = () =>
-  hub.logEvent.mock.calls.filter(([name]) => name === EVENT).map(([, , attributes]) => attributes);
+const events = () => presses.events(EVENT);
 
 // Structured-text documents.
 type Node = StructuredTextNode;
