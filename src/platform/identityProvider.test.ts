@@ -6,15 +6,7 @@ import type { TestSim } from '../test/sim';
 import { networkFetch, startTestSim } from '../test/sim';
 import type * as Shared from './identityProvider.shared';
 
-// expo-crypto's native module has no stand-in that computes anything: give it Node's crypto.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T) =>
-    require('node:crypto').getRandomValues(array),
-  digestStringAsync: async (_algorithm: string, data: string) =>
-    require('node:crypto').createHash('sha256').update(data).digest('base64'),
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-}));
+jest.mock('expo-crypto', () => require('@/test/nodeCrypto').nodeExpoCrypto());
 
 const MEMBER = { email: 'avery.member@example.com', password: 'Test-Only-123' };
 

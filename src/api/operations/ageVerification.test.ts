@@ -5,6 +5,7 @@
 import type * as Grocery from '@/api/grocery';
 import type * as AgeVerification from '@/api/operations/ageVerification';
 import type { PersonsInput } from '@/api/operations/ageVerification';
+import { spyOnLogPorts } from '@/test/ports';
 import type { SimFailureMode, TestSim } from '@/test/sim';
 import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
 import { answerAccessToken } from '@/test/userTokens';
@@ -93,15 +94,7 @@ beforeAll(async () => {
 
   const logger = require('@/app/logger');
   logSpy = jest.spyOn(logger.logger(), 'log');
-  const telemetry = logger.initializeAppInsights();
-  const { crashReporter } = require('@/platform/crashReporter');
-  const spies = [
-    jest.spyOn(telemetry, 'trackTrace'),
-    jest.spyOn(telemetry, 'trackException'),
-    jest.spyOn(crashReporter, 'log'),
-    jest.spyOn(crashReporter, 'recordError'),
-  ];
-  portCalls = () => JSON.stringify(spies.map((s) => s.mock.calls));
+  portCalls = spyOnLogPorts();
 }, 60000);
 
 afterAll(async () => {

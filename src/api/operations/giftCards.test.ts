@@ -2,6 +2,7 @@
 // The gift-card operations against a live simulated back end: the service token and the
 // customers' access tokens come from the sim; only the token record read is stubbed.
 import type * as GiftCards from '@/api/operations/giftCards';
+import { spyOnLogPorts } from '@/test/ports';
 import type { SimFailureMode, TestSim } from '@/test/sim';
 import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
 import { answerAccessToken } from '@/test/userTokens';
@@ -52,15 +53,7 @@ beforeAll(async () => {
   tokens = await signInCustomers(sim, CUSTOMERS);
   answerAccessToken(() => tokens[customer]);
 
-  const telemetry = require('@/app/logger').initializeAppInsights();
-  const { crashReporter } = require('@/platform/crashReporter');
-  const spies = [
-    jest.spyOn(telemetry, 'trackTrace'),
-    jest.spyOn(telemetry, 'trackException'),
-    jest.spyOn(crashReporter, 'log'),
-    jest.spyOn(crashReporter, 'recordError'),
-  ];
-  portCalls = () => JSON.stringify(spies.map((s) => s.mock.calls));
+  portCalls = spyOnLogPorts();
 }, 60000);
 
 afterAll(async () => {

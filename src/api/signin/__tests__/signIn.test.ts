@@ -13,28 +13,12 @@ import { eventually } from '@/test/time';
 import type { PopupScript } from './simHelpers';
 import { MEMBER, PRO, unrefTimers } from './simHelpers';
 
-// expo-crypto's native module computes nothing under Jest: give it Node's crypto.
-jest.mock('expo-crypto', () => ({
-  getRandomValues: <T extends Uint8Array>(array: T) =>
-    require('node:crypto').getRandomValues(array),
-  digestStringAsync: async (_algorithm: string, data: string) =>
-    require('node:crypto').createHash('sha256').update(data).digest('base64'),
-  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
-  CryptoEncoding: { BASE64: 'base64', HEX: 'hex' },
-}));
+jest.mock('expo-crypto', () => require('@/test/nodeCrypto').nodeExpoCrypto());
 
 const mockPopup: PopupScript = { credentials: null, opened: [] };
-jest.mock('@/platform/identityProvider', () => {
-  const shared = jest.requireActual('@/platform/identityProvider.shared');
-  const { popupPlayer } = jest.requireActual('./simHelpers');
-  return {
-    ...shared,
-    browserRedirectUri: () => undefined,
-    completeSignInRedirect: () => undefined,
-    createPublicClient: (config: never) =>
-      shared.createOidcPublicClient(config, popupPlayer(mockPopup)),
-  };
-});
+jest.mock('@/platform/identityProvider', () =>
+  jest.requireActual('@/api/signin/__tests__/simHelpers').popupIdentityProvider(() => mockPopup),
+);
 
 const mockToasts: string[] = [];
 jest.mock('@/ui/toast/toast', () => ({

@@ -39,3 +39,20 @@ export function unrefTimers(): void {
     return timer;
   }) as typeof setTimeout;
 }
+
+/**
+ * The identity provider's port for a test file that signs in through the sim in a stand-in popup
+ * (`popupPlayer`), read from `script` as each popup opens:
+ *   jest.mock('@/platform/identityProvider', () =>
+ *     jest.requireActual('@/api/signin/__tests__/simHelpers').popupIdentityProvider(() => mockPopup));
+ */
+export function popupIdentityProvider(script: () => PopupScript) {
+  const shared = jest.requireActual('@/platform/identityProvider.shared');
+  return {
+    ...shared,
+    browserRedirectUri: () => undefined,
+    completeSignInRedirect: () => undefined,
+    createPublicClient: (config: never) =>
+      shared.createOidcPublicClient(config, popupPlayer(script())),
+  };
+}
