@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { auditFailures, settled } from './axe';
 import { expect, test } from './fixtures';
-import { setOrderingStore, signInAs } from './session';
+import { closeToast, setOrderingStore, signInAs } from './session';
 import { startAtNoon } from './sim';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -27,18 +27,6 @@ function auditor(page: Page) {
       expect(found).toEqual({});
     },
   };
-}
-
-// A toast over the menu may be drawn again while it fades in: close it until it stays closed.
-async function closeToast(page: Page, text: string) {
-  const toast = page.getByText(text);
-  await expect(toast).toBeVisible();
-  await expect(async () => {
-    if ((await toast.count()) > 0) {
-      await page.getByRole('alert').getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
-    }
-    await expect(toast).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 15000 });
 }
 
 test('ordering as the member: Home, menu, listing, product page, cart, pick-up sheet, time list, age check', async ({

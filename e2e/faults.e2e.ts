@@ -9,7 +9,7 @@ import type { Page } from '@playwright/test';
 
 import { IDENTITY_PEOPLE } from '../sim/fixtures/bff/ageVerification';
 import { expect, test } from './fixtures';
-import { setOrderingStore, signInAs } from './session';
+import { openProCart, proCartToPayment, setOrderingStore, signInAs } from './session';
 import { type SimControl, type SimFailureMode, startAtNoon } from './sim';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -36,43 +36,12 @@ type Fault = {
 
 // ---- the journeys ------------------------------------------------------------------------
 
-/** The Pro member's cart at Route 70, open, with the lasting pick-up toast put away. */
-async function toCart(page: Page): Promise<void> {
-  await signInAs(page, 'pro');
-  await setOrderingStore(page, 1002);
-  await page.goto('/Orders');
-  await expect(page.getByTestId('cart-button')).toBeVisible();
-  const pickUpToast = page.getByText('Please select a time for pickup');
-  await expect(pickUpToast).toBeVisible();
-  await expect(async () => {
-    if ((await pickUpToast.count()) > 0) {
-      await page.getByRole('alert').getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
-    }
-    await expect(pickUpToast).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 15000 });
-  await page.getByTestId('cart-button').click();
-  await expect(page.getByTestId('cart-item-list')).toBeVisible();
-}
-
-/** The Pro member's cart at Route 70 with a slot of today, up to the payment page. */
-async function toPaymentPage(page: Page): Promise<void> {
-  await toCart(page);
-  await page.getByTestId('schedule-button').click();
-  await page.getByTestId('schedule').click();
-  await page.getByTestId('time-slot-button').click();
-  await page.getByTestId('dropdown-list-item').first().click();
-  await page.getByTestId('start-order').click();
-  await page.getByTestId('proceed-to-payment-button').click();
-  await expect(page.getByTestId('payment-web-view')).toBeVisible();
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Payment' })).toBeVisible();
-}
-
 const activation = (mode: SimFailureMode): Fault => ({
   operation: 'activateOrder',
   mode,
   // The payment screen's call, then the confirmation's call with its three resends.
   count: 5,
-  reach: (page) => toPaymentPage(page),
+  reach: async (page) => void (await proCartToPayment(page)),
   act: (page) => page.frameLocator('iframe').getByRole('button', { name: /^Pay / }).click(),
   async sees(page) {
     const pending = page.getByTestId('order-confirmation-pending');
@@ -197,7 +166,7 @@ const identityDetails = (mode: SimFailureMode, ms?: number): Fault => ({
 const pickUpSlots = (mode: SimFailureMode): Fault => ({
   operation: 'getStorePickupSlots',
   mode,
-  reach: toCart,
+  reach: openProCart,
   act: (page) => page.getByTestId('schedule-button').click(),
   async sees(page) {
     await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();

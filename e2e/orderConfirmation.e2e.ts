@@ -5,40 +5,13 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { setOrderingStore, signInAs } from './session';
+import { proCartToPayment } from './session';
 import { type SimControl, startAtNoon } from './sim';
 
-/** The Pro member's cart at Route 70, a slot of today chosen, up to the payment page. */
+/** The Pro member's cart at Route 70 at noon, a slot of today chosen, up to the payment page. */
 async function toPaymentPage(page: Page, sim: SimControl): Promise<FrameLocator> {
   await startAtNoon(page, sim);
-  await signInAs(page, 'pro');
-  await setOrderingStore(page, 1002);
-  await page.goto('/Orders');
-  await expect(page.getByTestId('cart-button')).toBeVisible();
-  // Route 70 takes no ASAP orders: the lasting pick-up toast lies over the cart button.
-  const pickUpToast = page.getByText('Please select a time for pickup');
-  await expect(pickUpToast).toBeVisible();
-  // The toast may be drawn again while it fades in: close it until it stays closed.
-  await expect(async () => {
-    if ((await pickUpToast.count()) > 0) {
-      await page.getByRole('alert').getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
-    }
-    await expect(pickUpToast).toHaveCount(0, { timeout: 1000 });
-  }).toPass({ timeout: 15000 });
-  await page.getByTestId('cart-button').click();
-  await expect(page.getByTestId('cart-item-list')).toBeVisible();
-  await page.getByTestId('schedule-button').click();
-  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
-  await page.getByTestId('schedule').click();
-  await page.getByTestId('time-slot-button').click();
-  await page.getByTestId('dropdown-list-item').first().click();
-  await page.getByTestId('start-order').click();
-  await expect(page.getByTestId('proceed-to-payment-button')).toBeEnabled();
-  await page.getByTestId('proceed-to-payment-button').click();
-  await expect(page.getByTestId('payment-web-view')).toBeVisible();
-  const payment = page.frameLocator('iframe');
-  await expect(payment.getByRole('heading', { name: 'Payment' })).toBeVisible();
-  return payment;
+  return proCartToPayment(page);
 }
 
 test('paid: "Order Confirmed" with today’s pick-up, Route 70, the lines and the card; Back and Cancel lead to the menu', async ({

@@ -1,6 +1,6 @@
 // A customer's session in the browser tests: signing in through the app and the provider's
 // popup, and the ordering store saved on the device as the app saves it.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 import { STORAGE } from '@/app/constants/storage';
 import { Converters } from '@/app/orderStore/converters';
@@ -52,6 +52,55 @@ export async function signInThrough(
   const popupOpened = page.waitForEvent('popup');
   await trigger.click();
   await fillSignInPopup(await popupOpened, { email: user.email, password: TEST_PASSWORD });
+}
+
+/**
+ * Closes the toast over the menu that shows `text`, by its Close button. The toast may be drawn
+ * again while it fades in: closes it until it stays closed.
+ */
+export async function closeToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByText(text);
+  await expect(toast).toBeVisible();
+  await expect(async () => {
+    if ((await toast.count()) > 0) {
+      await page.getByRole('alert').getByRole('button', { name: 'Close' }).click({ timeout: 2000 });
+    }
+    await expect(toast).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 15000 });
+}
+
+/**
+ * The Pro member's cart at Route 70 (store 1002), open: signs in, saves the ordering store and
+ * closes the lasting pick-up toast over the cart button (Route 70 takes no ASAP orders).
+ */
+export async function openProCart(page: Page): Promise<void> {
+  await signInAs(page, 'pro');
+  await setOrderingStore(page, 1002);
+  await page.goto('/Orders');
+  await expect(page.getByTestId('cart-button')).toBeVisible();
+  await closeToast(page, 'Please select a time for pickup');
+  await page.getByTestId('cart-button').click();
+  await expect(page.getByTestId('cart-item-list')).toBeVisible();
+}
+
+/**
+ * The Pro member's cart at Route 70 (`openProCart`), a slot of today chosen, up to the payment
+ * page. Answers the payment page's frame.
+ */
+export async function proCartToPayment(page: Page): Promise<FrameLocator> {
+  await openProCart(page);
+  await page.getByTestId('schedule-button').click();
+  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
+  await page.getByTestId('schedule').click();
+  await page.getByTestId('time-slot-button').click();
+  await page.getByTestId('dropdown-list-item').first().click();
+  await page.getByTestId('start-order').click();
+  await expect(page.getByTestId('proceed-to-payment-button')).toBeEnabled();
+  await page.getByTestId('proceed-to-payment-button').click();
+  await expect(page.getByTestId('payment-web-view')).toBeVisible();
+  const payment = page.frameLocator('iframe');
+  await expect(payment.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  return payment;
 }
 
 /**
