@@ -1,5 +1,7 @@
 // The browser's identity-provider client when the network is gone or does not answer: every
 // sign-in request settles, so the sign-in ends as a failed one instead of waiting on.
+import { standInNavigatorOnLine } from '@/test/navigator';
+
 import type * as WebAdapter from './identityProvider.web';
 
 jest.mock('expo-crypto', () => ({
@@ -42,21 +44,11 @@ function watch(promise: Promise<unknown>) {
   return seen;
 }
 
-beforeAll(() => {
-  // The test runner has no browser navigator: give it one whose onLine the tests set.
-  Object.defineProperty(globalThis, 'navigator', {
-    configurable: true,
-    value: {
-      get onLine() {
-        return online;
-      },
-    },
-  });
-  web = require('./identityProvider.web');
-});
+// The test runner has no browser navigator: give it one whose onLine the tests set.
+standInNavigatorOnLine(() => online);
 
-afterAll(() => {
-  delete (globalThis as { navigator?: unknown }).navigator;
+beforeAll(() => {
+  web = require('./identityProvider.web');
 });
 
 beforeEach(() => {

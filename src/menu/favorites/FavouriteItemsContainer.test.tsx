@@ -19,15 +19,7 @@ const mockApi = {
   addFavourite: jest.fn(),
 };
 jest.mock('@/api', () => ({
-  ApiClient: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) =>
-          mockApi[name as 'addCartItem']?.(...args) ?? Promise.resolve({ isSuccess: false }),
-    },
-  ),
+  ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi, { isSuccess: false }),
   getUserDataExtended: async () => ({ userGUID: 'guid-of-test' }),
 }));
 const mockLog = jest.fn();

@@ -16,15 +16,7 @@ const mockApi = {
   addCartItem: jest.fn(),
 };
 jest.mock('@/api', () => ({
-  ApiClient: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) =>
-          mockApi[name as 'addCartItem'](...args),
-    },
-  ),
+  ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
   getUserDataExtended: async () => ({ userGUID: 'guid-of-test' }),
 }));
 

@@ -23,17 +23,7 @@ const mockApi = {
 };
 const mockTovels = jest.fn();
 jest.mock('@/api', () => ({
-  ApiClient: new Proxy(
-    {},
-    {
-      // No "then": the client is also handed on from an async function, which must not take it
-      // for a promise.
-      get: (_target, name: string) =>
-        name === 'then'
-          ? undefined
-          : (...args: unknown[]) => mockApi[name as 'cancelOrder'](...args),
-    },
-  ),
+  ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
   storeUserTovelsInfo: (...args: unknown[]) => mockTovels(...args),
   getUserDataExtended: async () => ({ profile: { contact: { firstName: 'Parker' } } }),
 }));

@@ -19,15 +19,7 @@ const mockApi = {
   getUsedPaymentMethods: jest.fn(),
 };
 jest.mock('@/api', () => ({
-  ApiClient: new Proxy(
-    {},
-    {
-      get:
-        (_t, name: string) =>
-        (...args: unknown[]) =>
-          mockApi[name as 'cancelOrder'](...args),
-    },
-  ),
+  ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
 }));
 const mockTrack = jest.fn();
 jest.mock('@/app/analytics', () => ({

@@ -1,6 +1,7 @@
 // Sign In in the browser without a network that answers: it ends as a failed sign-in does, with
 // "Login failed!", and the button's flow settles so the button is usable again.
 import type * as GatesModule from '@/api/signin/gates';
+import { standInNavigatorOnLine } from '@/test/navigator';
 
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T) =>
@@ -35,21 +36,11 @@ const fetchMock = jest.fn();
 let online = true;
 let gates: typeof GatesModule;
 
-beforeAll(() => {
-  // The test runner has no browser navigator: give it one whose onLine the tests set.
-  Object.defineProperty(globalThis, 'navigator', {
-    configurable: true,
-    value: {
-      get onLine() {
-        return online;
-      },
-    },
-  });
-  gates = require('@/api/signin/gates');
-});
+// The test runner has no browser navigator: give it one whose onLine the tests set.
+standInNavigatorOnLine(() => online);
 
-afterAll(() => {
-  delete (globalThis as { navigator?: unknown }).navigator;
+beforeAll(() => {
+  gates = require('@/api/signin/gates');
 });
 
 beforeEach(() => {
