@@ -77,7 +77,7 @@ function startWaitingPosts(): void {
 
 /**
  * Hands one event to a service's intake as JSON, fire and forget: it goes out as soon as one of
- * the few event slots is free (at once when one is), waits among at most `EVENT_QUEUE_LIMIT`
+ * the few event slots is free (in the next task when one is), waits among at most `EVENT_QUEUE_LIMIT`
  * others (the oldest is dropped when the queue is full), and is given up after
  * `EVENT_POST_TIMEOUT_MS`. The promise resolves when the event has been sent, refused, timed
  * out or dropped; it never rejects and the call never throws, so callers need not wait or catch.
@@ -94,6 +94,18 @@ export function postEvent(kind: EventSinkKind, body: Record<string, unknown>): P
   return new Promise<void>((settle) => {
     waiting.push({ kind, body: text, settle });
     if (waiting.length > EVENT_QUEUE_LIMIT) waiting.shift()?.settle();
-    startWaitingPosts();
+    scheduleWaitingPosts();
   });
+}
+
+// The posts start in a task of their own: an event reported while the app answers a press
+// (a screen view, the press itself) never lengthens the press's frame.
+let scheduled = false;
+function scheduleWaitingPosts(): void {
+  if (scheduled) return;
+  scheduled = true;
+  setTimeout(() => {
+    scheduled = false;
+    startWaitingPosts();
+  }, 0);
 }

@@ -254,6 +254,9 @@ describe('event posts', () => {
   it('gives a stalled post up after 3 s, which frees its slot for the next event', async () => {
     fetchMock.mockImplementation(stall);
     const posts = [0, 1, 2].map((n) => postEvent('telemetry', { n }));
+    // Nothing goes out in the task that reported the events; the next one sends two.
+    expect(sent()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
     expect(sent()).toEqual([0, 1]);
 
     await jest.advanceTimersByTimeAsync(2999);
@@ -267,6 +270,7 @@ describe('event posts', () => {
   it('keeps at most 100 events waiting, dropping the oldest', async () => {
     fetchMock.mockImplementation(stall);
     [0, 1].forEach((n) => void postEvent('analytics', { n }));
+    await jest.advanceTimersByTimeAsync(0);
     const waiting = Array.from({ length: 101 }, (_, i) => postEvent('analytics', { n: i + 2 }));
     let dropped = false;
     void waiting[0].then(() => {
