@@ -131,7 +131,8 @@ describe('experiments', () => {
     const client = await initializeExperiment('fake-deployment-key');
     expect(client?.variant('new-checkout')).toEqual({ value: 'off' });
 
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    // The report goes out in the next task.
+    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
     const [url, init] = fetchMock.mock.calls[0];
     expect(url).toBe(`${buildConfig.SERVICES_ORIGIN}/events/analytics`);
     expect(JSON.parse(init.body)).toEqual({
