@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test';
 
 import { auditFailures, settled } from './axe';
 import { expect, test } from './fixtures';
-import { closeToast, setOrderingStore, signInAs } from './session';
+import { proCartToPayment, setOrderingStore, signInAs } from './session';
 import { startAtNoon } from './sim';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -106,20 +106,7 @@ test('paying as the Pro member: payment page, confirmation, its details and the 
   test.setTimeout(90_000);
   const audit = auditor(page);
   await startAtNoon(page, simControl);
-  await signInAs(page, 'pro');
-  await setOrderingStore(page, 1002);
-  await page.goto('/Orders');
-  await expect(page.getByTestId('cart-button')).toBeVisible();
-  await closeToast(page, 'Please select a time for pickup');
-  await page.getByTestId('cart-button').click();
-  await page.getByTestId('schedule-button').click();
-  await page.getByTestId('schedule').click();
-  await page.getByTestId('time-slot-button').click();
-  await page.getByTestId('dropdown-list-item').first().click();
-  await page.getByTestId('start-order').click();
-  await page.getByTestId('proceed-to-payment-button').click();
-  const payment = page.frameLocator('iframe');
-  await expect(payment.getByRole('heading', { name: 'Payment' })).toBeVisible();
+  const payment = await proCartToPayment(page);
   await audit.at('payment');
   await payment.getByRole('button', { name: /^Pay / }).click();
   await expect(page.getByTestId('order-confirmation')).toBeVisible();

@@ -58,7 +58,7 @@ export async function signInThrough(
  * Closes the toast over the menu that shows `text`, by its Close button. The toast may be drawn
  * again while it fades in: closes it until it stays closed.
  */
-export async function closeToast(page: Page, text: string): Promise<void> {
+async function closeToast(page: Page, text: string): Promise<void> {
   const toast = page.getByText(text);
   await expect(toast).toBeVisible();
   await expect(async () => {
