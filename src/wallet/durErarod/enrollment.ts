@@ -1,13 +1,16 @@
 // The customer's Dur Erarod enrolment: the record in `GlobalState`.riRudadoDurErarod, the test
-// for the account that enrolled, and the status load that the Wallet tab and the enrolment web
-// view run.
-import { logger } from '@/app/logger';
+// for the account that enrolled, and the status load (a query of the wallet feature) that the
+// Wallet tab, the Dur Erarod screen and the enrolment web view run.
+import type { QueryClient, QueryState } from '@tanstack/react-query';
+
+import { appQueryClient } from '@/app/query';
 import type { DurErarodEnrollment } from '@/app/state';
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { getGlobalState } from '@/app/state';
 import { RIRUDADO_DUR_ERAROD_API_STATUS, RiRudadoDurErarodStatus } from '@/cms';
 
-/** The error title recorded when the status answer cannot be read. */
-export const STATUS_LOAD_ERROR_TITLE = 'RiRudado DurErarod Enrollment Status API Error';
+import { durErarodKeys, durErarodStatusQuery } from '../queries';
+
+export { STATUS_LOAD_ERROR_TITLE } from '../queries';
 
 /**
  * True when the signed-in customer is the account that made the enrolment (the exact GUID);
@@ -27,64 +30,36 @@ export function isOriginatingAccount(
  */
 export type StatusReadState = 'reading' | 'read' | 'failed';
 
-let statusRead: { userGUID: string; state: StatusReadState } | null = null;
-const statusReadListeners = new Set<() => void>();
-
-function setStatusRead(userGUID: string, state: StatusReadState): void {
-  statusRead = { userGUID, state };
-  for (const listener of statusReadListeners) listener();
+/** The status read's state from its query's state; null before any read of the customer's. */
+export function statusReadOf(
+  state: Pick<QueryState, 'status' | 'fetchStatus'> | undefined,
+): StatusReadState | null {
+  if (!state) return null;
+  if (state.fetchStatus === 'fetching') return 'reading';
+  if (state.status === 'success') return 'read';
+  if (state.status === 'error') return 'failed';
+  return null;
 }
 
 /** The state of this session's status read for the customer; null before any read of theirs. */
-export function statusReadFor(userGUID: string): StatusReadState | null {
-  return statusRead?.userGUID === userGUID ? statusRead.state : null;
-}
-
-/** Calls back on every change of the status read's state; returns the unsubscribe. */
-export function subscribeStatusRead(listener: () => void): () => void {
-  statusReadListeners.add(listener);
-  return () => statusReadListeners.delete(listener);
+export function statusReadFor(
+  userGUID: string,
+  client: QueryClient = appQueryClient(),
+): StatusReadState | null {
+  return statusReadOf(client.getQueryState(durErarodKeys.status(userGUID)));
 }
 
 /**
- * Loads the customer's enrolment status into `GlobalState`.riRudadoDurErarod. A successful
- * answer replaces the whole record. A failed or refused answer keeps the record held (an
- * enrolled customer is not shown the enrolment again because of one failed request); an answer
- * without an enrolment, or one that throws, records the error and keeps it too. An answer that
- * arrives after the customer signed out is dropped. Callers start it without waiting; it never
- * rejects.
+ * Reads the signed-in customer's enrolment status into `GlobalState`.riRudadoDurErarod (see
+ * `durErarodStatusQuery`). Callers start it without waiting; it never rejects.
  */
-export async function loadDurErarodStatus(): Promise<void> {
+export async function loadDurErarodStatus(client: QueryClient = appQueryClient()): Promise<void> {
   const userGUID = getGlobalState(['userData', 'userGUID']);
-  const current = () =>
-    getGlobalState('isLoggedIn') && getGlobalState(['userData', 'userGUID']) === userGUID;
-  setStatusRead(userGUID, 'reading');
-  try {
-    const { ApiClient } = await import('@/api');
-    const result = await ApiClient.getRiRudadoDurErarodEnrollmentStatus(
-      getGlobalState(['userData', 'solvCardNumber']),
-    );
-    if (!current()) return;
-    if (!result?.isSuccess) {
-      setStatusRead(userGUID, 'failed');
-      return;
-    }
-    const enrollment = result.data?.getRiRudadoDurErarodEnrollment?.Enrollment;
-    if (!enrollment) {
-      // The back end's answer: no enrolment. Recorded, and the record held stays.
-      setStatusRead(userGUID, 'read');
-      throw new Error('The enrolment status answer holds no enrolment');
-    }
-    setGlobalState('riRudadoDurErarod', {
-      StatusDescription: enrollment.StatusDescription ?? null,
-      UserGuid: enrollment.UserGuid ?? null,
-      PinRetryAttempts: enrollment.PinRetryAttempts ?? 0,
-    });
-    setStatusRead(userGUID, 'read');
-  } catch (error) {
-    logger().recordError(error, STATUS_LOAD_ERROR_TITLE);
-    if (current() && statusReadFor(userGUID) === 'reading') setStatusRead(userGUID, 'failed');
-  }
+  await client.fetchQuery(durErarodStatusQuery(userGUID)).catch(() => undefined);
+  // The customer signed out meanwhile: the answer was not theirs to keep, nor is its state.
+  const signedOut =
+    !getGlobalState('isLoggedIn') || getGlobalState(['userData', 'userGUID']) !== userGUID;
+  if (signedOut) client.removeQueries({ queryKey: durErarodKeys.status(userGUID), exact: true });
 }
 
 /** How a status reads on a wallet row or the card's strip; `tone` picks the colour. */

@@ -4,7 +4,8 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MY_TOVELS_DUR_ERAROD_ANALYTICS_EVENTS as EVENTS } from '@/app/analytics/events';
 import { trackCustomMparticleEvent } from '@/app/analytics/track';
@@ -15,13 +16,9 @@ import { HubEventType } from '@/platform/analyticsHub';
 
 import type { SheetHandle } from '../components/durErarod/DurErarodSheet';
 import { loadDurErarodContent, type RirudadoPayRecord } from '../durErarod/content';
-import {
-  isOriginatingAccount,
-  loadDurErarodStatus,
-  statusReadFor,
-  subscribeStatusRead,
-} from '../durErarod/enrollment';
+import { isOriginatingAccount, loadDurErarodStatus, statusReadOf } from '../durErarod/enrollment';
 import { durErarodView, type EnrolledOption, startsLoading } from '../durErarod/views';
+import { durErarodStatusQuery } from '../queries';
 
 const navigationEvent = (
   eventName: (typeof EVENTS)[keyof typeof EVENTS],
@@ -68,12 +65,15 @@ export function useDurErarodHome() {
   // With no status held, only an answered read may offer the enrolment: a read still running
   // is the loader, a failed one an error with a retry (an enrolled customer is never told to
   // enrol because the back end could not be reached).
-  const statusRead = useSyncExternalStore(subscribeStatusRead, () => statusReadFor(userGUID));
+  // The screen only follows the read here; `loadDurErarodStatus` starts it.
+  const queryClient = useQueryClient();
+  const statusQuery = useQuery({ ...durErarodStatusQuery(userGUID), enabled: false });
+  const statusRead = statusReadOf(statusQuery);
   const status = enrollment.StatusDescription;
   const statusUnknown = !status && statusRead !== 'read';
   useEffect(() => {
-    if (!status && statusRead === null) void loadDurErarodStatus();
-  }, [status, statusRead]);
+    if (!status && statusRead === null) void loadDurErarodStatus(queryClient);
+  }, [status, statusRead, queryClient]);
   const view = durErarodView(status, isOriginatingAccount(userGUID, enrollment));
 
   const openResetPage = useCallback(
@@ -111,7 +111,7 @@ export function useDurErarodHome() {
     loading: loading || (statusUnknown && statusRead !== 'failed'),
     /** The status could not be read and none is held: the error with its retry. */
     statusError: statusUnknown && statusRead === 'failed',
-    retryStatus: () => void loadDurErarodStatus(),
+    retryStatus: () => void loadDurErarodStatus(queryClient),
     content,
     view,
     handleAction,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
@@ -25,13 +25,14 @@ export function useWallet() {
   const cardNumber = useGlobalState((s) => s.userData.solvCardNumber);
   const { WALLET_BLOCKLIST, BFF_API_GQL } = useFlags();
   const blockListName = typeof WALLET_BLOCKLIST === 'string' ? WALLET_BLOCKLIST : '';
+  const queryClient = useQueryClient();
   const page = useQuery({ ...walletPageQuery(blockListName), enabled: isLoggedIn });
   const [linking, setLinking] = useState(false);
   const offerSheetRef = useRef<OffersSheetHandle>(null);
 
   useEffect(() => {
-    if (isLoggedIn) void loadDurErarodStatus();
-  }, [isLoggedIn, blockListName]);
+    if (isLoggedIn) void loadDurErarodStatus(queryClient);
+  }, [isLoggedIn, blockListName, queryClient]);
 
   useEffect(() => {
     if (page.error) logger().log(PAGE_LOAD_ERROR, page.error);
@@ -40,8 +41,8 @@ export function useWallet() {
   const { refetch } = page;
   const reload = useCallback(() => {
     void refetch();
-    void loadDurErarodStatus();
-  }, [refetch]);
+    void loadDurErarodStatus(queryClient);
+  }, [refetch, queryClient]);
 
   const linkCard = useCallback(async () => {
     trackWalletLinkZovaClicked(PAGE);

@@ -6,6 +6,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -42,6 +43,7 @@ export function DurErarodEnrollmentWebView() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
   const { params } = useRoute<RouteProp<WalletStackParams, 'DurErarodEnrollmentWebView'>>();
   const { MY_TOVELS_DUR_ERAROD_ENROLLMENT_URL } = useFlags();
   const startUrl =
@@ -102,7 +104,7 @@ export function DurErarodEnrollmentWebView() {
           {
             text: t('CONTINUE'),
             onPress: () => {
-              void loadDurErarodStatus();
+              void loadDurErarodStatus(queryClient);
               successRef.current?.dismiss();
               // The finished pages leave with the sheet: Back on How to Pay returns to Dur Erarod.
               navigation.dispatch(StackActions.replace(NavScreens.HOW_TO_PAY));
@@ -121,7 +123,7 @@ export function DurErarodEnrollmentWebView() {
           {
             text: t('MY_TOVELS_DUR_ERAROD.GOT_IT'),
             onPress: () => {
-              void loadDurErarodStatus();
+              void loadDurErarodStatus(queryClient);
               errorRef.current?.dismiss();
               navigation.dispatch(StackActions.popTo(NavScreens.DUR_ERAROD_HOME));
             },
