@@ -82,6 +82,30 @@ test('the member sees the card, points, badge and Dur Erarod status, and copies 
   expect(pageErrors).toEqual([]);
 });
 
+test('a reload that came before the sign-in saved the profile reads it again: the card shows, not "Loyalty Card Required"', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await noonClocks(page, simControl);
+  await signInAs(page, 'member');
+  await openWallet(page);
+  await expect(page.getByTestId('loyalty-card').getByTestId('points-pill')).toHaveText('1,085');
+  // The device as a reload right after the sign-in finds it: signed in with the tokens, but
+  // none of the customer's records saved yet.
+  await page.evaluate(() => {
+    for (const key of ['userData', 'userDataExtended', 'tovelsInfo']) localStorage.removeItem(key);
+  });
+  await page.reload();
+  const card = page.getByTestId('loyalty-card');
+  await expect(card.getByTestId('card-number')).toHaveText('600000000019');
+  await expect(card.getByTestId('points-pill')).toHaveText('1,085');
+  await expect(page.getByText('Loyalty Card Required', { exact: true })).toHaveCount(0);
+  await expect.poll(async () => (await simControl.requests('getProfile')).length).toBe(2);
+  expect(await page.evaluate(() => localStorage.getItem('userDataExtended'))).not.toBeNull();
+  expect(pageErrors).toEqual([]);
+});
+
 test('the Pro member sees the locked status and opens the barcode full screen', async ({
   page,
   simControl,

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { logCustomEvent } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { ApiError } from '@/app/query';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
@@ -16,10 +18,10 @@ import {
   birthdayTextOf,
   buildProfileInput,
   isAcceptableBirthday,
-  mergeSavedProfile,
   phoneTextOf,
   type ProfileFormValues,
 } from '../profileForm';
+import { keepSavedProfile, useProfileQuery, useSaveProfileMutation } from '../queries';
 
 const PROFILE_UPDATE = 'PROFILE_UPDATE';
 const UPDATED = 'Profile updated successfully!';
@@ -41,49 +43,43 @@ export function useEditProfile(isLoggedIn: boolean) {
   const { setGiftCardsByBrand, setWasApiCompleted } = useGiftCards();
   const form = useForm<ProfileFormValues>({ defaultValues: EMPTY_FORM });
   const { reset } = form;
-  const [saving, setSaving] = useState(false);
+  const queryClient = useQueryClient();
+  const { mutateAsync: saveProfile, isPending: saving } = useSaveProfileMutation();
   const [triedToSave, setTriedToSave] = useState(false);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
-  // Filled once at mount, only for a signed-in customer; the birthday goes to the shared field.
+  // Filled once, from the profile read at mount, only for a customer signed in at mount (a
+  // sign-in while the screen shows does not fill it); the birthday goes to the shared field.
+  const [signedInAtMount] = useState(isLoggedIn);
+  const profile = useProfileQuery(signedInAtMount);
+  const filled = useRef(false);
   useEffect(() => {
-    if (!isLoggedIn) return undefined;
-    let current = true;
-    import('@/api')
-      .then(({ getUserDataExtended }) => getUserDataExtended())
-      .then((profile) => {
-        if (!current || !profile) return;
-        setGlobalState('datepickerSelectedValue', birthdayTextOf(profile.profile?.birthDate));
-        reset({
-          firstName: profile.profile?.contact?.firstName ?? '',
-          lastName: profile.profile?.contact?.lastName ?? '',
-          phone: phoneTextOf(profile.telephoneNumbers),
-        });
-      })
-      .catch((error: unknown) => logger().log(`ERROR: Profile not read: ${describeError(error)}`));
-    return () => {
-      current = false;
-    };
-    // Only at mount: a sign-in while the screen shows does not fill it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (profile.isError) {
+      logger().log(`ERROR: Profile not read: ${describeError(profile.error)}`);
+    }
+    const record = profile.data;
+    if (!record || filled.current) return;
+    filled.current = true;
+    setGlobalState('datepickerSelectedValue', birthdayTextOf(record.profile?.birthDate));
+    reset({
+      firstName: record.profile?.contact?.firstName ?? '',
+      lastName: record.profile?.contact?.lastName ?? '',
+      phone: phoneTextOf(record.telephoneNumbers),
+    });
+  }, [profile.data, profile.isError, profile.error, reset]);
 
   const onSubmit = useCallback(
     async (values: ProfileFormValues) => {
       const input = buildProfileInput(values, getGlobalState('datepickerSelectedValue'));
-      setSaving(true);
-      let saved = null;
-      try {
-        const { ApiClient } = await import('@/api');
-        const result = await ApiClient.updateUserDetailsForUpdate(input, getFlags().BFF_API_GQL);
-        saved = result.isSuccess ? result.data : null;
-      } catch (error) {
-        logger().log(`ERROR: Profile not updated: ${describeError(error)}`);
-      }
-      setSaving(false);
+      const saved = await saveProfile(input).catch((error: unknown) => {
+        if (!(error instanceof ApiError)) {
+          logger().log(`ERROR: Profile not updated: ${describeError(error)}`);
+        }
+        return null;
+      });
       if (!saved) {
         toast.show(translate('PROFILE_UPDATE_FAILURE'));
         reportEvent(NOT_UPDATED);
@@ -93,14 +89,10 @@ export function useEditProfile(isLoggedIn: boolean) {
       setGlobalState('isSuccessfullProfileUpdate', true);
       goBack();
       const answer = saved.updateProfile;
-      if (answer) {
-        const { getUserDataExtended, updateUserDetails } = await import('@/api');
-        const cached = await getUserDataExtended().catch(() => null);
-        await updateUserDetails(mergeSavedProfile(cached, answer));
-      }
+      if (answer) await keepSavedProfile(queryClient, answer);
       reportEvent(UPDATED);
     },
-    [goBack],
+    [goBack, saveProfile, queryClient],
   );
 
   /** "Save Changes": every field is checked, the birthday too; nothing is sent on a failure. */

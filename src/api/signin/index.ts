@@ -14,6 +14,7 @@ export {
   applySignInToStore,
   changePassword,
   linkAndUpdateLoyaltyCard,
+  loadSignedInProfile,
   login,
   logout,
   setMparticleLogin,

@@ -103,6 +103,17 @@ export async function updateUserProfile(bffUrl = ''): Promise<UserProfile | null
   }
 }
 
+/**
+ * The signed-in customer's profile: the cached one or, when none was saved (a reload right
+ * after a sign-in can come before the profile was stored), read again from the back end and
+ * cached. Null while signed out, and when neither has one.
+ */
+export async function loadSignedInProfile(bffUrl = ''): Promise<UserProfile | null> {
+  const cached = await getUserDataExtended().catch(() => null);
+  if (cached || !getGlobalState('isLoggedIn')) return cached;
+  return updateUserProfile(bffUrl);
+}
+
 // The analytics hub is told who the customer is by a one-way digest of the e-mail address, so
 // the address itself never reaches it.
 async function emailIdentity(email: string): Promise<string> {

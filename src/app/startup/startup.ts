@@ -1,5 +1,6 @@
 import { isUserAuthenticated } from '@/api/session/signInFlag';
 import { ANDROID, IOS, STORAGE } from '@/app/constants';
+import { getFlags } from '@/app/flags';
 import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -61,13 +62,20 @@ async function readCachedLoyaltySummary(): Promise<void> {
 // Home copies the cached profile into the user data when it mounts; a start on another screen
 // (a reload of the Wallet, a link into the loyalty page) must not read as an account without a
 // card until Home is opened. Written only while still signed in and while no profile is in, so a
-// sign-in or sign-out that ended meanwhile wins.
+// sign-in or sign-out that ended meanwhile wins. A signed-in start without a cached profile (a
+// reload that came right after a sign-in, before the profile was saved) reads the profile and
+// the loyalty summary again, as the sign-in would have.
 async function readCachedUserData(): Promise<void> {
   if (!getGlobalState('isLoggedIn')) return;
-  const { getUserDataExtended } = await import('@/api');
-  const profile = await getUserDataExtended();
+  const { applySignInToStore, getUserDataExtended, loadSignedInProfile } = await import('@/api');
+  const cached = await getUserDataExtended();
+  const profile = cached ?? (await loadSignedInProfile(getFlags().BFF_API_GQL));
   if (!profile || !getGlobalState('isLoggedIn')) return;
   if (getGlobalState(['userData', 'userGUID'])) return;
+  if (!cached) {
+    await applySignInToStore();
+    return;
+  }
   setGlobalState(['userData', 'fname'], profile.profile?.contact?.firstName ?? '');
   setGlobalState(['userData', 'solvCardNumber'], profile.loyaltyInformation?.zovaNumber ?? '');
   setGlobalState(['userData', 'userGUID'], profile.userGUID ?? '');
