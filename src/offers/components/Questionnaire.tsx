@@ -45,12 +45,12 @@ export function Questionnaire({
 }: QuestionnaireProps) {
   const styles = useStyles();
 
+  // Loads the first question set when the step opens (both callbacks stay the same while it
+  // shows); later sets come with the answers.
   useEffect(() => {
     setContinueDisabled(true);
     void getUserQuiz();
-    // Loads the first question set once; later sets come with the answers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [setContinueDisabled, getUserQuiz]);
 
   const choose = (choiceId: number, question: string) => {
     const next = questionnaire.map((q) =>

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useMutation } from '@tanstack/react-query';
+import { type SetStateAction, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { IdentityValidation } from '@/api/operations/ageVerification';
 import { translate } from '@/app/i18n';
@@ -10,6 +11,16 @@ import { dayjs } from '@/app/utils/dayjs';
 import { toastTypes } from '@/ui/toast/types';
 
 import {
+  detailsHaveError,
+  type EditableField,
+  identificationHasError,
+  initialVerificationState,
+  sendsSsnDocument,
+  type VerificationAction,
+  verificationReducer,
+  type VerificationState,
+} from '../ageVerificationSteps';
+import {
   trackAgeVerificationCompleted,
   trackAgeVerificationStepCompleted,
 } from '../ageVerifiedAnalytics';
@@ -17,24 +28,12 @@ import { ErrorType, LOCKOUT_TIME_FORMAT, lockoutEndText } from '../eaivStatus';
 import {
   buildAnswersInput,
   buildPersonsInput,
-  clearAddressData,
-  type EAIVFormField,
-  type EAIVFormGroup,
   type EAIVStep,
   getDefaultUserEAIV,
-  pastResidences,
-  type QuizQuestion,
   screenEAIVEnum,
   setQuizData,
-  ssnData,
 } from '../identityRecords';
-import {
-  checkFields,
-  checkSsn,
-  getDateInput,
-  nextIdentification,
-  type ShowDiscovery,
-} from '../identityRules';
+import { nextIdentification } from '../identityRules';
 
 const DISCOVERY = 'DISCOVERY_VERIFICATION';
 const OCCUPANCY = 'OCCUPANCY_VERIFICATION';
@@ -46,41 +45,20 @@ type ValidationAnswer = {
 
 /**
  * The identity verification's state and steps (route "EAIV"): the details, the last four SSN
- * digits or a past address, the quiz and the recorded outcome. Every request runs under the
- * full-screen loader; the back end's refusal leaves EAIVState "try_again" with the error toast
- * and goes back, while a request that found no service (no answer, an unreadable one) keeps the
- * step and what was typed and says so, for the customer to send it again. Cancel goes back
- * writing nothing. The outcome, and the lockout after the last
- * identification try, are recorded at the back end, and the completion event carries what the
- * back end recorded.
+ * digits or a past address, the quiz and the recorded outcome; the steps' moves are
+ * `verificationReducer`'s. Every request runs under the full-screen loader; the back end's
+ * refusal leaves EAIVState "try_again" with the error toast and goes back, while a request that
+ * found no service (no answer, an unreadable one) keeps the step and what was typed and says
+ * so, for the customer to send it again. Cancel goes back writing nothing. The outcome, and the
+ * lockout after the last identification try, are recorded at the back end, and the completion
+ * event carries what the back end recorded.
  */
 export function useAgeVerificationFlow() {
   const navigation = useNavigation();
-  const [currentScreen, setCurrentScreen] = useState<EAIVStep>(screenEAIVEnum.USER_DETAILS);
-  const [userDetails, setUserDetails] = useState<EAIVFormGroup[]>([]);
-  const [ssnValue, setSsnValue] = useState<EAIVFormField>(ssnData);
-  const [ssnSelected, setSSNSelected] = useState(true);
-  const [discoveryAddress, setDiscoveryAddress] = useState<EAIVFormField[]>(pastResidences);
-  const [showDiscovery, setShowDiscovery] = useState<ShowDiscovery>({
-    ssn: true,
-    address: true,
-    addressAttempt: 0,
-  });
-  const [isOccupancyVerification, setIsOccupancyVerification] = useState(false);
-  const [triedSsn, setTriedSsn] = useState('');
-  const [lexId, setLexId] = useState('');
-  const [questionnaire, setQuestionnaire] = useState<QuizQuestion[]>([]);
-  const [showLoaderQuiz, setShowLoaderQuiz] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [continueDisabled, setContinueDisabled] = useState(false);
-  // The identity service could not be reached (no answer, an unreadable one): the step and what
-  // was typed stay, the customer is told and may send it again.
-  const [serviceError, setServiceError] = useState(false);
+  const [state, dispatch] = useReducer(verificationReducer, undefined, initialVerificationState);
   const [verificationStartTime] = useState(() => Date.now());
-  const closed = useRef(false);
 
   const goBack = useCallback(() => {
-    closed.current = true;
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
@@ -91,11 +69,9 @@ export function useAgeVerificationFlow() {
   }, [goBack]);
 
   // Not a verdict on the customer's age: nothing is recorded and nothing typed is lost.
-  const unreachable = useCallback(() => {
-    setServiceError(true);
-    setContinueDisabled(false);
-  }, []);
+  const unreachable = useCallback(() => dispatch({ type: 'unreachable' }), []);
 
+  // The details start from the cached profile when the screen opens.
   useEffect(() => {
     (async () => {
       const { getUserDataExtended } = await import('@/api');
@@ -104,12 +80,10 @@ export function useAgeVerificationFlow() {
         fail();
         return;
       }
-      setUserDetails(getDefaultUserEAIV(profile));
+      dispatch({ type: 'profileLoaded', userDetails: getDefaultUserEAIV(profile) });
       logger().log('EAIV - Age verification Launched');
     })().catch(fail);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [fail]);
 
   /** Records the outcome with the local time, then leaves the gate its state and goes back. */
   const submitUserData = useCallback(
@@ -127,7 +101,7 @@ export function useAgeVerificationFlow() {
       // passed with it.
       const recorded = answer.data.updateUserAgeVerification === true;
       if (ageVerified === 'true' && recorded) {
-        setCurrentScreen(screenEAIVEnum.SUCCESS);
+        dispatch({ type: 'succeeded' });
         trackAgeVerificationStepCompleted(3);
         setGlobalState('EAIVState', ErrorType.SUCCESS);
         logger().log('EAIV - Age verification success');
@@ -150,58 +124,50 @@ export function useAgeVerificationFlow() {
     [fail, goBack, verificationStartTime],
   );
 
-  const getUserQuiz = useCallback(async () => {
-    setShowLoaderQuiz(true);
-    try {
-      const { ApiClient } = await import('@/api');
-      const answer = await ApiClient.fetchUserQuiz({
-        quizRequest: { LexID: lexId, Context: 'primary' },
-      });
-      const quiz = answer.isSuccess ? answer.data?.fetchUserQuiz : undefined;
-      if (!quiz) {
+  const quizFetch = useMutation({
+    mutationFn: async (lexId: string) => {
+      try {
+        const { ApiClient } = await import('@/api');
+        const answer = await ApiClient.fetchUserQuiz({
+          quizRequest: { LexID: lexId, Context: 'primary' },
+        });
+        const quiz = answer.isSuccess ? answer.data?.fetchUserQuiz : undefined;
+        if (!quiz) {
+          unreachable();
+          return;
+        }
+        if (quiz.apiStatus !== true) {
+          fail();
+          return;
+        }
+        dispatch({ type: 'quizShown', questionnaire: setQuizData(quiz) });
+      } catch {
         unreachable();
-        return;
       }
-      if (quiz.apiStatus !== true) {
-        fail();
-        return;
-      }
-      setQuestionnaire(setQuizData(quiz));
-      setContinueDisabled(true);
-    } catch {
-      unreachable();
-    } finally {
-      setShowLoaderQuiz(false);
-    }
-  }, [fail, lexId, unreachable]);
+    },
+  });
 
   const handleValidation = useCallback(
-    async (
-      validation: IdentityValidation,
-      step: EAIVStep,
-      at: Parameters<typeof nextIdentification>[0],
-    ) => {
+    async (validation: IdentityValidation, step: EAIVStep, at: VerificationState) => {
       const status = validation.Status;
       if (status === DISCOVERY || status === OCCUPANCY) {
         if (step === screenEAIVEnum.USER_DETAILS) trackAgeVerificationStepCompleted(1);
-        const move = nextIdentification(at);
+        const move = nextIdentification({
+          showDiscovery: at.showDiscovery,
+          ssnSelected: at.ssnSelected,
+          ssnValue: at.ssnValue.value,
+        });
         if (move.kind === 'lockout') {
           // The lockout is recorded at the back end, so the 7-day rule holds on the next visit.
           await submitUserData('false');
           return;
         }
-        setCurrentScreen(screenEAIVEnum.SSN_VERIFICATION);
-        setShowDiscovery(move.showDiscovery);
-        setSSNSelected(move.ssnSelected);
-        if (move.triedSsn !== undefined) setTriedSsn(move.triedSsn);
-        if (move.clearAddress) setDiscoveryAddress((fields) => clearAddressData(fields));
-        if (status === OCCUPANCY) setIsOccupancyVerification(true);
+        dispatch({ type: 'identificationAsked', move, occupancy: status === OCCUPANCY });
         return;
       }
       if (status === 'QUIZ') {
         trackAgeVerificationStepCompleted(step === screenEAIVEnum.SSN_VERIFICATION ? 2 : 1);
-        setLexId(validation.LexID ?? '');
-        setCurrentScreen(screenEAIVEnum.QUESTIONNAIRE);
+        dispatch({ type: 'quizAsked', lexId: validation.LexID ?? '' });
         return;
       }
       if (status === 'QUIT') await submitUserData('false');
@@ -209,15 +175,21 @@ export function useAgeVerificationFlow() {
     [submitUserData],
   );
 
-  const sendDetails = useCallback(
-    async (withSsnDocument: boolean, step: EAIVStep) => {
-      const details = userDetails.flatMap((g) => g.options);
+  // The details or the identification step sent for validation, as they were at the press.
+  const detailsSend = useMutation({
+    mutationFn: async ({
+      at,
+      withSsnDocument,
+    }: {
+      at: VerificationState;
+      withSsnDocument: boolean;
+    }) => {
+      const step = at.currentScreen;
+      const details = at.userDetails.flatMap((g) => g.options);
       const onDetails = step === screenEAIVEnum.USER_DETAILS;
-      const address = onDetails || ssnSelected ? details : discoveryAddress;
-      const ssn = !onDetails && ssnSelected ? ssnValue.value : undefined;
+      const address = onDetails || at.ssnSelected ? details : at.discoveryAddress;
+      const ssn = !onDetails && at.ssnSelected ? at.ssnValue.value : undefined;
       const person = buildPersonsInput(details, address, ssn);
-      const at = { showDiscovery, ssnSelected, ssnValue: ssnValue.value };
-      setLoading(true);
       try {
         const { ApiClient } = await import('@/api');
         const answer: ValidationAnswer = withSsnDocument
@@ -236,130 +208,106 @@ export function useAgeVerificationFlow() {
         await handleValidation(validation, step, at);
       } catch {
         unreachable();
-      } finally {
-        if (!closed.current) setLoading(false);
       }
     },
-    [
-      discoveryAddress,
-      fail,
-      handleValidation,
-      showDiscovery,
-      ssnSelected,
-      ssnValue,
-      unreachable,
-      userDetails,
-    ],
-  );
+  });
 
-  const submitUserQuiz = useCallback(async () => {
-    setLoading(true);
-    try {
-      const { ApiClient } = await import('@/api');
-      const answer = await ApiClient.submitUserQuiz({
-        conversionId: questionnaire[0]?.ConversationID ?? '',
-        quizSubmitRequest: buildAnswersInput(questionnaire),
-      });
-      const quiz = answer.isSuccess ? answer.data?.submitUserQuizResponses : undefined;
-      if (!quiz) {
+  const quizSubmit = useMutation({
+    mutationFn: async (questionnaire: VerificationState['questionnaire']) => {
+      try {
+        const { ApiClient } = await import('@/api');
+        const answer = await ApiClient.submitUserQuiz({
+          conversionId: questionnaire[0]?.ConversationID ?? '',
+          quizSubmitRequest: buildAnswersInput(questionnaire),
+        });
+        const quiz = answer.isSuccess ? answer.data?.submitUserQuizResponses : undefined;
+        if (!quiz) {
+          unreachable();
+          return;
+        }
+        if (quiz.apiStatus !== true) {
+          fail();
+          return;
+        }
+        if (quiz.Status === 'QUIT') {
+          await submitUserData('false');
+        } else if (quiz.Status === 'SUCCESS') {
+          // The loader stays until the back end has recorded the verification.
+          await submitUserData('true');
+        } else {
+          dispatch({ type: 'quizShown', questionnaire: setQuizData(quiz) });
+        }
+      } catch {
         unreachable();
-        return;
       }
-      if (quiz.apiStatus !== true) {
-        fail();
-        return;
-      }
-      if (quiz.Status === 'QUIT') {
-        await submitUserData('false');
-      } else if (quiz.Status === 'SUCCESS') {
-        // The loader stays until the back end has recorded the verification.
-        await submitUserData('true');
-      } else {
-        setQuestionnaire(setQuizData(quiz));
-        setContinueDisabled(true);
-      }
-    } catch {
-      unreachable();
-    } finally {
-      if (!closed.current) setLoading(false);
-    }
-  }, [fail, questionnaire, submitUserData, unreachable]);
+    },
+  });
 
+  const { mutate: sendDetails } = detailsSend;
+  const { mutate: fetchQuiz, mutateAsync: fetchQuizAsync } = quizFetch;
+  const { mutate: sendQuiz } = quizSubmit;
   const onContinue = useCallback(() => {
-    setServiceError(false);
-    if (currentScreen === screenEAIVEnum.USER_DETAILS) {
-      const checked = userDetails.map((g) => ({ ...g, options: checkFields(g.options) }));
-      setUserDetails(checked);
-      if (checked.some((g) => g.options.some((f) => f.error))) return;
-      void sendDetails(false, currentScreen);
+    dispatch({ type: 'continued' });
+    if (state.currentScreen === screenEAIVEnum.USER_DETAILS) {
+      const checked = verificationReducer(state, { type: 'detailsChecked' });
+      dispatch({ type: 'detailsChecked' });
+      if (detailsHaveError(checked)) return;
+      sendDetails({ at: checked, withSsnDocument: false });
       return;
     }
-    if (currentScreen === screenEAIVEnum.SSN_VERIFICATION) {
-      if (ssnSelected) {
-        const checked = checkSsn(ssnValue);
-        setSsnValue(checked);
-        if (checked.error) return;
-      } else {
-        const checked = checkFields(discoveryAddress);
-        setDiscoveryAddress(checked);
-        if (checked.some((f) => f.error)) return;
-      }
-      const withSsn = isOccupancyVerification && ssnSelected && ssnValue.value !== '' && !triedSsn;
-      void sendDetails(withSsn, currentScreen);
+    if (state.currentScreen === screenEAIVEnum.SSN_VERIFICATION) {
+      const checked = verificationReducer(state, { type: 'identificationChecked' });
+      dispatch({ type: 'identificationChecked' });
+      if (identificationHasError(checked)) return;
+      sendDetails({ at: checked, withSsnDocument: sendsSsnDocument(checked) });
       return;
     }
-    if (currentScreen === screenEAIVEnum.QUESTIONNAIRE) {
+    if (state.currentScreen === screenEAIVEnum.QUESTIONNAIRE) {
       // A quiz that could not be fetched is fetched again.
-      if (questionnaire.length === 0) void getUserQuiz();
-      else void submitUserQuiz();
+      if (state.questionnaire.length === 0) fetchQuiz(state.lexId);
+      else sendQuiz(state.questionnaire);
     }
-  }, [
-    currentScreen,
-    discoveryAddress,
-    getUserQuiz,
-    questionnaire.length,
-    isOccupancyVerification,
-    sendDetails,
-    ssnSelected,
-    ssnValue,
-    submitUserQuiz,
-    triedSsn,
-    userDetails,
-  ]);
+  }, [state, sendDetails, fetchQuiz, sendQuiz]);
 
-  /** A details field's new value; its error is cleared. The date field goes through its mask. */
-  const onUserDetailsChange = useCallback((value: string, label: string) => {
-    setUserDetails((groups) =>
-      groups.map((g) => ({
-        ...g,
-        options: g.options.map((f) => {
-          if (f.lable !== label) return f;
-          const next = label === 'MM/DD/YYYY' ? getDateInput(value, f.value) : value;
-          return { ...f, value: next, error: false };
-        }),
-      })),
-    );
+  // The step components' setters, as stable as the state setters they stand for.
+  const setters = useMemo(() => {
+    const edit =
+      <K extends EditableField | 'continueDisabled'>(key: K) =>
+      (value: SetStateAction<VerificationState[K]>) =>
+        dispatch({ type: 'edit', key, value } as VerificationAction);
+    return {
+      setSsnValue: edit('ssnValue'),
+      setSSNSelected: edit('ssnSelected'),
+      setDiscoveryAddress: edit('discoveryAddress'),
+      setQuestionnaire: edit('questionnaire'),
+      setContinueDisabled: edit('continueDisabled'),
+    };
   }, []);
+  const onUserDetailsChange = useCallback(
+    (value: string, label: string) => dispatch({ type: 'detailChanged', value, label }),
+    [],
+  );
+  const { lexId } = state;
+  const getUserQuiz = useCallback(async () => {
+    await fetchQuizAsync(lexId);
+  }, [fetchQuizAsync, lexId]);
 
   return {
-    currentScreen,
-    userDetails,
+    currentScreen: state.currentScreen,
+    userDetails: state.userDetails,
+    /** A details field's new value; its error is cleared. The date field goes through its mask. */
     onUserDetailsChange,
-    ssnValue,
-    setSsnValue,
-    ssnSelected,
-    setSSNSelected,
-    discoveryAddress,
-    setDiscoveryAddress,
-    showDiscovery,
-    questionnaire,
-    setQuestionnaire,
-    showLoaderQuiz,
+    ssnValue: state.ssnValue,
+    ssnSelected: state.ssnSelected,
+    discoveryAddress: state.discoveryAddress,
+    showDiscovery: state.showDiscovery,
+    questionnaire: state.questionnaire,
+    showLoaderQuiz: quizFetch.isPending,
     getUserQuiz,
-    continueDisabled,
-    setContinueDisabled,
-    loading,
-    serviceError,
+    continueDisabled: state.continueDisabled,
+    ...setters,
+    loading: detailsSend.isPending || quizSubmit.isPending,
+    serviceError: state.serviceError,
     onContinue,
     onCancel: goBack,
   };
