@@ -87,7 +87,7 @@ test('a reload that came before the sign-in saved the profile reads it again: th
   simControl,
   pageErrors,
 }) => {
-  await noonClocks(page, simControl);
+  await startAtNoon(page, simControl);
   await signInAs(page, 'member');
   await openWallet(page);
   await expect(page.getByTestId('loyalty-card').getByTestId('points-pill')).toHaveText('1,085');
