@@ -1,26 +1,12 @@
-import { createHash, generateKeyPairSync, timingSafeEqual } from 'node:crypto';
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-import type Provider from 'oidc-provider';
-import type { Account, KoaContextWithOIDC } from 'oidc-provider';
+import type { IncomingMessage } from 'node:http';
 
 import type { SharedBuildConfig, SimSettings } from '../config';
 import type { SimContext } from '../context';
 import { answerArmedFailure, logRequest } from '../context';
 import type { UserFixture } from '../fixtures/users';
-import { LINKED_CARDS } from '../fixtures/users';
-import {
-  hasContentType,
-  HttpError,
-  methodNotAllowed,
-  notFound,
-  readBody,
-  sendHtml,
-  simError,
-} from '../http';
 import type { RecordedRequest, SimState } from '../state';
-import { AdapterStore } from './adapter';
-import { errorPage, loginPage, logoutPage, signedOutPage } from './pages';
+import { type Authority, createAuthority, type Flow, ROUTES, signingKey } from './authority';
+import { handleInteraction, INTERACTION_OPERATIONS } from './interaction';
 
 /** The identity provider's side that the back ends and the control API use. */
 export interface Identity {
@@ -38,25 +24,6 @@ export interface Identity {
   ): { accessTokens: number; refreshTokens: number };
 }
 
-interface Authority {
-  /** User-flow name as it appears in the authority URL. */
-  policy: string;
-  /** Mount path of the authority, without a trailing slash. */
-  path: string;
-  flowTitle: string;
-  provider: Provider;
-  callback: (req: IncomingMessage, res: ServerResponse) => void;
-  store: AdapterStore;
-}
-
-const ROUTES = {
-  authorization: '/oauth2/v2.0/authorize',
-  token: '/oauth2/v2.0/token',
-  end_session: '/oauth2/v2.0/logout',
-  jwks: '/discovery/v2.0/keys',
-  userinfo: '/openid/v2.0/userinfo',
-};
-
 const OPERATION_BY_ROUTE: Record<string, string> = {
   '/.well-known/openid-configuration': 'oidcDiscovery',
   [ROUTES.authorization]: 'oidcAuthorize',
@@ -66,12 +33,6 @@ const OPERATION_BY_ROUTE: Record<string, string> = {
   [ROUTES.userinfo]: 'oidcUserinfo',
 };
 
-// The sign-in page of an interaction and its two form posts.
-const INTERACTION_OPERATIONS = {
-  page: 'oidcLoginPage',
-  '/login': 'oidcLogin',
-  '/cancel': 'oidcCancel',
-} as const;
 // A return to the authorization endpoint after the sign-in form; any other provider path.
 const RESUME_OPERATION = 'oidcResume';
 const OTHER_OPERATION = 'oidc';
@@ -84,25 +45,8 @@ export const IDENTITY_OPERATIONS: readonly string[] = [
   OTHER_OPERATION,
 ];
 
-const CLAIMS = ['sub', 'emails', 'given_name', 'family_name', 'name'];
-
-const DAY = 24 * 60 * 60;
-
-function sameSecret(given: string, expected: string): boolean {
-  const a = createHash('sha256').update(given).digest();
-  const b = createHash('sha256').update(expected).digest();
-  return timingSafeEqual(a, b);
-}
-
-function signingKey(): Record<string, unknown> {
-  const { privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
-  return {
-    ...privateKey.export({ format: 'jwk' }),
-    kid: 'sim-signing-key',
-    use: 'sig',
-    alg: 'RS256',
-  };
-}
+// The query values of an authorization request that its log entry keeps.
+const AUTHORIZE_DETAILS = ['srcPage', 'prompt', 'scope', 'response_type', 'code_challenge_method'];
 
 /** Options for {@link createIdentity}. */
 export interface IdentityOptions {
@@ -121,268 +65,30 @@ export interface IdentityOptions {
 export async function createIdentity(o: IdentityOptions): Promise<Identity> {
   // The library is published as ES modules only.
   const { default: ProviderClass } = await import('oidc-provider');
-  const { config, settings, state } = o;
-  const jwk = signingKey();
+  const { config, state } = o;
   const scopes = ['openid', 'offline_access', config.SCOPE_READ, config.SCOPE_WRITE];
-  const redirectUris = [
-    `${o.origin}/auth`,
-    `${o.origin}/callback`,
-    config.REDIRECT_URI_IOS,
-    `msauth://${config.TOVELSAPP_HOST}${config.TOVELSAPP_PATH}`,
-  ];
-  // Issuer, page title, and whether completing the flow links a loyalty card.
-  const flows: [string, string, boolean][] = [
-    [config.SIGNIN_SIGNUP_URL, 'Sign in', false],
-    [config.CHANGE_PASSWORD_URL, 'Change password', false],
-    [config.AZURE_B2C_POLICY_LOYALTY_CARD, 'Link your loyalty card', true],
-  ];
-  const grantTokens = new WeakMap<IncomingMessage, RecordedRequest>();
-
-  // The link-loyalty-card flow is complete when its authorization code becomes tokens: a
-  // customer without a card then has the test card of the fixtures, which the profile and the
-  // grocery summary return from now on (until a reset).
-  const linkCardOnCompletion = (ctx: KoaContextWithOIDC) => {
-    if (ctx.oidc.params?.grant_type !== 'authorization_code') return;
-    const { entities } = ctx.oidc as { entities?: { AuthorizationCode?: { accountId?: string } } };
-    const accountId = entities?.AuthorizationCode?.accountId;
-    const user = accountId ? state.userByGuid(accountId) : undefined;
-    const card = user ? LINKED_CARDS[user.key] : undefined;
-    if (!user || !card || user.zovaNumber !== '') return;
-    user.zovaNumber = card.zovaNumber;
-    user.rewardsSummary = structuredClone(card.rewardsSummary);
+  const shared = {
+    ...o,
+    jwk: signingKey(),
+    scopes,
+    redirectUris: [
+      `${o.origin}/auth`,
+      `${o.origin}/callback`,
+      config.REDIRECT_URI_IOS,
+      `msauth://${config.TOVELSAPP_HOST}${config.TOVELSAPP_PATH}`,
+    ],
+    grantTokens: new WeakMap<IncomingMessage, RecordedRequest>(),
   };
-
-  const authorities: Authority[] = flows.map(([issuer, flowTitle, linksCard]) => {
-    const path = new URL(issuer).pathname.replace(/\/$/, '');
-    const policy = path.slice(path.lastIndexOf('/') + 1);
-    const acr = policy.toLowerCase();
-    const store = new AdapterStore();
-    const provider = new ProviderClass(issuer, {
-      adapter: (model: string) => store.adapterFor(model),
-      jwks: { keys: [jwk] },
-      clients: [
-        {
-          client_id: config.CLIENT_ID,
-          application_type: 'native',
-          token_endpoint_auth_method: 'none',
-          grant_types: ['authorization_code', 'refresh_token'],
-          response_types: ['code'],
-          redirect_uris: redirectUris,
-          post_logout_redirect_uris: [`${o.origin}/`, ...redirectUris],
-        },
-      ],
-      pkce: { required: () => true },
-      scopes,
-      // acr (the user flow's name) rides on the openid scope so every ID token carries it.
-      claims: { sid: null, auth_time: null, iss: null, openid: [...CLAIMS, 'acr'] },
-      // The app reads names and e-mails from the ID token, as the real provider puts them there.
-      conformIdTokenClaims: false,
-      extraParams: ['srcPage'],
-      acrValues: [acr],
-      routes: ROUTES,
-      ttl: {
-        AccessToken: settings.accessTokenTtl,
-        IdToken: settings.accessTokenTtl,
-        AuthorizationCode: 600,
-        Interaction: 3600,
-        Session: 14 * DAY,
-        Grant: 14 * DAY,
-        RefreshToken: 14 * DAY,
-      },
-      cookies: {
-        keys: settings.cookieKeys,
-        names: {
-          session: `_session_${acr}`,
-          interaction: `_interaction_${acr}`,
-          resume: `_interaction_resume_${acr}`,
-        },
-      },
-      async findAccount(_ctx: unknown, id: string): Promise<Account | undefined> {
-        const user = state.userByGuid(id);
-        if (!user) return undefined;
-        return {
-          accountId: id,
-          async claims() {
-            return {
-              sub: id,
-              emails: [user.email],
-              given_name: user.firstName,
-              family_name: user.lastName,
-              name: `${user.firstName} ${user.lastName}`,
-            };
-          },
-        };
-      },
-      interactions: {
-        url: async (_ctx: unknown, interaction: { uid: string }) =>
-          `${path}/interaction/${interaction.uid}`,
-      },
-      // The app is the retailer's own client: what it asks for is granted without a consent page.
-      async loadExistingGrant(ctx: KoaContextWithOIDC) {
-        const { oidc } = ctx;
-        const accountId = oidc.session?.accountId;
-        if (!oidc.client || !oidc.session || !accountId) return undefined;
-        const grantId =
-          oidc.result?.consent?.grantId ?? oidc.session.grantIdFor(oidc.client.clientId);
-        const found = grantId ? await oidc.provider.Grant.find(grantId) : undefined;
-        const grant =
-          found ?? new oidc.provider.Grant({ clientId: oidc.client.clientId, accountId });
-        grant.addOIDCScope(scopes.join(' '));
-        grant.addOIDCClaims(CLAIMS);
-        await grant.save();
-        return grant;
-      },
-      // Refresh tokens for every sign-in, also with prompt=login (which drops offline_access).
-      issueRefreshToken: async (_ctx: unknown, client: { grantTypeAllowed(t: string): boolean }) =>
-        client.grantTypeAllowed('refresh_token'),
-      expiresWithSession: async () => false,
-      clientBasedCORS: (_ctx: unknown, origin: string) => origin === o.origin,
-      async renderError(ctx: KoaContextWithOIDC, out: Record<string, unknown>) {
-        ctx.type = 'html';
-        ctx.body = errorPage(out);
-      },
-      features: {
-        devInteractions: { enabled: false },
-        rpInitiatedLogout: {
-          enabled: true,
-          async logoutSource(ctx: KoaContextWithOIDC, form: string) {
-            ctx.type = 'html';
-            ctx.body = logoutPage(form);
-          },
-          async postLogoutSuccessSource(ctx: KoaContextWithOIDC) {
-            ctx.type = 'html';
-            ctx.body = signedOutPage();
-          },
-        },
-      },
-    });
-    provider.on('server_error', (_ctx: unknown, error: Error) => {
-      console.error(`identity provider ${policy}: server error: ${error.message}`);
-    });
-    const noteGrant = (ctx: KoaContextWithOIDC, error?: { error?: string }) => {
-      const entry = grantTokens.get(ctx.req);
-      if (!entry) return;
-      entry.details = {
-        ...entry.details,
-        grant_type: ctx.oidc.params?.grant_type,
-        ...(error ? { error: error.error } : {}),
-      };
-    };
-    provider.on('grant.success', (ctx: KoaContextWithOIDC) => {
-      noteGrant(ctx);
-      if (linksCard) linkCardOnCompletion(ctx);
-    });
-    provider.on('grant.error', (ctx: KoaContextWithOIDC, error: { error?: string }) =>
-      noteGrant(ctx, error),
-    );
-    return { policy, path, flowTitle, provider, callback: provider.callback(), store };
-  });
-
-  async function handleInteraction(ctx: SimContext, a: Authority, rest: string): Promise<void> {
-    const { req, res } = ctx;
-    const match = /^\/interaction\/([\w-]+)(\/login|\/cancel)?$/.exec(rest);
-    if (!match) throw notFound();
-    const [, uid, action] = match;
-    const operation =
-      action === '/login' || action === '/cancel'
-        ? INTERACTION_OPERATIONS[action]
-        : INTERACTION_OPERATIONS.page;
-    if (action && req.method !== 'POST') throw methodNotAllowed(['POST']);
-    if (!action && req.method !== 'GET') throw methodNotAllowed(['GET']);
-    const raw = action ? await readBody(req, 16 * 1024) : Buffer.alloc(0);
-    const entry = logRequest(ctx, { operation, details: { policy: a.policy } });
-    if (await answerArmedFailure(ctx, entry, [operation])) return;
-
-    try {
-      await runInteraction(ctx, a, uid, action, raw, entry);
-    } catch (error) {
-      if (error instanceof HttpError) throw error;
-      // No interaction behind the cookie (expired, finished, or another browser).
-      sendHtml(
-        res,
-        400,
-        errorPage({
-          error: 'invalid_request',
-          error_description: 'This sign-in page has expired. Start again from the app.',
-        }),
-      );
-    }
-  }
-
-  async function runInteraction(
-    ctx: SimContext,
-    a: Authority,
-    uid: string,
-    action: string | undefined,
-    raw: Buffer,
-    entry: RecordedRequest,
-  ): Promise<void> {
-    const { req, res } = ctx;
-    const details = await a.provider.interactionDetails(req, res);
-    if (details.uid !== uid) throw simError(400, 'invalid_request');
-
-    const pageOptions = {
-      flowTitle: a.flowTitle,
-      loginAction: `${a.path}/interaction/${uid}/login`,
-      cancelAction: `${a.path}/interaction/${uid}/cancel`,
-    };
-    if (!action) {
-      if (details.prompt.name === 'login') {
-        sendHtml(res, 200, loginPage(pageOptions));
-        return;
-      }
-      // Any other prompt (consent) is granted at once for the app.
-      const accountId = details.session?.accountId;
-      if (!accountId) throw simError(400, 'invalid_request');
-      const grant = new a.provider.Grant({ clientId: config.CLIENT_ID, accountId });
-      grant.addOIDCScope(scopes.join(' '));
-      grant.addOIDCClaims(CLAIMS);
-      const grantId = await grant.save();
-      await a.provider.interactionFinished(
-        req,
-        res,
-        { consent: { grantId } },
-        { mergeWithLastSubmission: true },
-      );
-      return;
-    }
-    if (action === '/cancel') {
-      await a.provider.interactionFinished(
-        req,
-        res,
-        { error: 'access_denied', error_description: 'The user has cancelled the sign-in.' },
-        { mergeWithLastSubmission: false },
-      );
-      return;
-    }
-    if (!hasContentType(req, 'application/x-www-form-urlencoded')) {
-      throw simError(400, 'invalid_request');
-    }
-    const form = new URLSearchParams(raw.toString('utf8'));
-    const email = (form.get('email') ?? '').trim();
-    const password = form.get('password') ?? '';
-    const user = email ? state.findUser(email) : undefined;
-    if (
-      !user ||
-      user.email.toLowerCase() !== email.toLowerCase() ||
-      !sameSecret(password, user.password)
-    ) {
-      entry.details = { ...entry.details, outcome: 'invalid_credentials' };
-      sendHtml(
-        res,
-        200,
-        loginPage({ ...pageOptions, email, error: 'The e-mail address or password is incorrect.' }),
-      );
-      return;
-    }
-    entry.details = { ...entry.details, outcome: 'signed_in', user: user.key };
-    await a.provider.interactionFinished(
-      req,
-      res,
-      { login: { accountId: user.userGUID, acr: a.policy.toLowerCase(), amr: ['pwd'] } },
-      { mergeWithLastSubmission: false },
-    );
-  }
+  const flows: Flow[] = [
+    { issuer: config.SIGNIN_SIGNUP_URL, flowTitle: 'Sign in', linksCard: false },
+    { issuer: config.CHANGE_PASSWORD_URL, flowTitle: 'Change password', linksCard: false },
+    {
+      issuer: config.AZURE_B2C_POLICY_LOYALTY_CARD,
+      flowTitle: 'Link your loyalty card',
+      linksCard: true,
+    },
+  ];
+  const authorities = flows.map((flow) => createAuthority(ProviderClass, flow, shared));
 
   async function passToProvider(ctx: SimContext, a: Authority, rest: string): Promise<void> {
     const { req, res, url } = ctx;
@@ -392,14 +98,14 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
       (route.startsWith(`${ROUTES.authorization}/`) ? RESUME_OPERATION : OTHER_OPERATION);
     const details: Record<string, unknown> = { policy: a.policy };
     if (operation === 'oidcAuthorize') {
-      for (const name of ['srcPage', 'prompt', 'scope', 'response_type', 'code_challenge_method']) {
+      for (const name of AUTHORIZE_DETAILS) {
         const value = url.searchParams.get(name);
         if (value !== null) details[name] = value;
       }
     }
     const entry = logRequest(ctx, { operation, details });
     if (await answerArmedFailure(ctx, entry, [operation])) return;
-    if (operation === 'oidcToken') grantTokens.set(req, entry);
+    if (operation === 'oidcToken') shared.grantTokens.set(req, entry);
     // Mounted under the authority's path, the way the library expects a sub-application.
     const mounted = req as IncomingMessage & { originalUrl?: string };
     mounted.originalUrl = req.url;
@@ -417,7 +123,7 @@ export async function createIdentity(o: IdentityOptions): Promise<Identity> {
       const a = authorities.find((x) => pathname === x.path || pathname.startsWith(`${x.path}/`));
       if (!a) return false;
       const rest = pathname.slice(a.path.length) || '/';
-      if (rest.startsWith('/interaction/')) await handleInteraction(ctx, a, rest);
+      if (rest.startsWith('/interaction/')) await handleInteraction(ctx, a, rest, shared);
       else await passToProvider(ctx, a, rest);
       return true;
     },
