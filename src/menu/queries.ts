@@ -5,7 +5,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HeroSlide, SlideNavigation } from '@/api/cms';
+import type { FavoriteItemEntry } from '@/api/documents/cart';
 import type { MenuSearchItem, ProductDetails } from '@/api/documents/menu';
+import type { PastOrder } from '@/api/documents/orders';
 import { PickupModes } from '@/app/constants/pickup';
 import { CarouselQueryFilter } from '@/app/constants/tabs';
 import { logger } from '@/app/logger';
@@ -28,6 +30,12 @@ export const menuKeys = {
   /** The menu search's suggestions for a text (trimmed) in a store group's menu. */
   search: (storeGroupId: number, term: string) =>
     [...menuKeys.all, 'search', storeGroupId, term] as const,
+  /** The customer's favourites, priced at a store (none: on the group's menu). */
+  favourites: (userGuid: string, storeNumber: number | undefined, storeGroupId: number) =>
+    [...menuKeys.all, 'favourites', userGuid, storeNumber ?? null, storeGroupId] as const,
+  /** The customer's past orders for Order Again at a store. */
+  orderAgain: (userGuid: string, storeGroupId: number, storeNumber: number) =>
+    [...menuKeys.all, 'orderAgain', userGuid, storeGroupId, storeNumber] as const,
   /** One product with its option sections, priced at a store. */
   product: ({ storeGroupId, subMenuId, plu, storeNumber, menuId }: ProductRequest) =>
     [...menuKeys.all, 'product', storeGroupId, subMenuId, plu, storeNumber, menuId] as const,
@@ -54,6 +62,47 @@ export function menuSearchQuery(storeGroupId: number, term: string) {
       return Array.isArray(found) ? found : [];
     },
     staleTime: SEARCH_STALE,
+  });
+}
+
+/** Freshness of the customer's favourites and past orders: none, each focus rule asks anew. */
+export const CUSTOMER_MENU_STALE = STALE.NONE;
+
+/**
+ * The signed-in customer's favourites priced at a store (without one, on the store group's
+ * menu): the list, or null when the answer holds none. A failure throws.
+ */
+export function favouritesQuery(
+  userGuid: string,
+  storeNumber: number | undefined,
+  storeGroupId: number,
+) {
+  return queryOptions({
+    queryKey: menuKeys.favourites(userGuid, storeNumber, storeGroupId),
+    queryFn: async (): Promise<FavoriteItemEntry[] | null> => {
+      const { ApiClient } = await backEnd();
+      const result = await ApiClient.getFavorites('', { storeNumber, storeGroupId });
+      const list = unwrap(result).getFavoriteItems;
+      return Array.isArray(list) ? list : null;
+    },
+    staleTime: CUSTOMER_MENU_STALE,
+  });
+}
+
+/**
+ * The signed-in customer's past orders for Order Again at a store: the list, or null when the
+ * answer holds none. A failure throws.
+ */
+export function orderAgainQuery(userGuid: string, storeGroupId: number, storeNumber: number) {
+  return queryOptions({
+    queryKey: menuKeys.orderAgain(userGuid, storeGroupId, storeNumber),
+    queryFn: async (): Promise<PastOrder[] | null> => {
+      const { ApiClient } = await backEnd();
+      const result = await ApiClient.getOrderedAgainProducts('', { storeGroupId, storeNumber });
+      const past = unwrap(result).getOrderAgain;
+      return Array.isArray(past) ? past : null;
+    },
+    staleTime: CUSTOMER_MENU_STALE,
   });
 }
 

@@ -1,5 +1,10 @@
-import type { CartItem as ServerCartLine, SuggestedItem } from '@/api/documents/cart';
+import type {
+  CartItem as ServerCartLine,
+  FavoriteItemEntry,
+  SuggestedItem,
+} from '@/api/documents/cart';
 import type { FeaturedMenuItem, HeldListingMenu } from '@/api/documents/menu';
+import type { PastOrder } from '@/api/documents/orders';
 import type { GlobalModalName } from '@/app/constants/modals';
 import type { PickupMode, ScheduleOptions } from '@/app/constants/pickup';
 import type { MenuTabName } from '@/app/constants/tabs';
@@ -177,14 +182,11 @@ export type ProductListingMenuEntry = HeldListingMenu<typeof FEATURED>;
 /** A featured menu item of the ordering store, as the back end sends it. */
 export type { FeaturedMenuItem };
 
-/** A favourite menu item of the user; the menu feature owns its members. */
-export interface FavouriteItem {
-  favId?: number;
-  title?: string;
-}
+/** A favourite menu item of the user, as the back end sends it. */
+export type FavouriteItem = FavoriteItemEntry;
 
-/** An order-again entry of the user; the ordering feature owns its members. */
-export interface OrderAgainEntry {}
+/** A past order of the user, as the order-again read gives it. */
+export type OrderAgainEntry = PastOrder;
 
 /**
  * A store in a store list (favourite stores, search results). Sign-out clears `isFav` on every

@@ -1,7 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import type { FavoriteItemEntry } from '@/api/documents/cart';
 import { MenuTabSelector } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
@@ -61,7 +60,7 @@ export function FavouriteItemsContainer({
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const columns = calcNumColumns(width);
-  const list = useGlobalState((s) => s.favouriteItems) as FavoriteItemEntry[] | null;
+  const list = useGlobalState((s) => s.favouriteItems);
   const storeChosen = useGlobalState((s) => Boolean(s.selectedStore.Id));
   const scheduleIds = useGlobalState((s) => s.availableScheduleIds);
   const pastOrders = useGlobalState((s) => s.orderedAgainList);

@@ -133,7 +133,7 @@ export function useFavouriteActions(setLoading: (loading: boolean) => void) {
           somethingWentWrong();
           return;
         }
-        const list = (getGlobalState('favouriteItems') ?? []) as FavoriteItemEntry[];
+        const list = getGlobalState('favouriteItems') ?? [];
         const snapshot = list.find((favourite) => favourite.favId === favId);
         if (!snapshot) return;
         setGlobalState(

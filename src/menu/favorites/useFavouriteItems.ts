@@ -1,6 +1,6 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FavoriteItemEntry } from '@/api/documents/cart';
 import {
   getGlobalState,
   type GlobalStateFields,
@@ -9,6 +9,7 @@ import {
 } from '@/app/state';
 
 import { type LoadMemory, useFocusReload } from '../hooks/useFocusReload';
+import { favouritesQuery } from '../queries';
 
 // The store and pick-up time of the last load the focus rule started, for the app's life.
 const memory: LoadMemory = {};
@@ -29,10 +30,11 @@ export type FavouriteItemsData = {
 };
 
 /**
- * The signed-in customer's favourites priced at the ordering store, kept in
- * `GlobalState`.favouriteItems, reloaded on focus when the store or the pick-up time changed.
+ * The signed-in customer's favourites priced at the ordering store (the favourites query),
+ * written into `GlobalState`.favouriteItems here, reloaded on focus when the store or the pick-up time changed.
  */
 export function useFavouriteItems(): FavouriteItemsData {
+  const client = useQueryClient();
   const [isFavouritesLoading, setLoadingState] = useState(
     () => getGlobalState('favouriteItems') === null,
   );
@@ -56,7 +58,7 @@ export function useFavouriteItems(): FavouriteItemsData {
 
   const load = useCallback(async () => {
     busy.current = true;
-    const { ApiClient, getUserDataExtended } = await import('@/api');
+    const { getUserDataExtended } = await import('@/api');
     if (!getGlobalState('isLoggedIn')) {
       setIsFavouritesLoading(false);
       return;
@@ -71,19 +73,12 @@ export function useFavouriteItems(): FavouriteItemsData {
       const store = getGlobalState('selectedStore');
       // Without an ordering store the favourites are read on the store group's menu: there is
       // no store 0 to price them at.
-      const result = await ApiClient.getFavorites('', {
-        storeNumber: store.Id ? store.Number : undefined,
-        storeGroupId: store.StoreGroupId,
-      });
-      if (result.isSuccess) {
-        const list = result.data.getFavoriteItems;
-        if (Array.isArray(list)) {
-          setFavouritesError(false);
-          setGlobalState('favouriteItems', list as FavoriteItemEntry[]);
-        }
-      } else {
-        setGlobalState('favouriteItems', null);
-        setFavouritesError(true);
+      const list = await client.fetchQuery(
+        favouritesQuery(profile.userGUID, store.Id ? store.Number : undefined, store.StoreGroupId),
+      );
+      if (list) {
+        setFavouritesError(false);
+        setGlobalState('favouriteItems', list);
       }
     } catch {
       setGlobalState('favouriteItems', null);
@@ -91,7 +86,7 @@ export function useFavouriteItems(): FavouriteItemsData {
     } finally {
       setIsFavouritesLoading(false);
     }
-  }, [setIsFavouritesLoading]);
+  }, [client, setIsFavouritesLoading]);
 
   const fetchFavourites = useCallback(() => {
     void load();

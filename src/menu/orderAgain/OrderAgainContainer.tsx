@@ -1,7 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { PastOrder } from '@/api/documents/orders';
 import { MenuTabSelector } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { getGlobalState, useGlobalState } from '@/app/state';
@@ -28,7 +27,7 @@ const doNothing = () => undefined;
 export function OrderAgainContainer({ handlePress = doNothing }: OrderAgainContainerProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const list = useGlobalState((s) => s.orderedAgainList) as PastOrder[] | null;
+  const list = useGlobalState((s) => s.orderedAgainList);
   const storeId = useGlobalState((s) => s.selectedStore.Id);
   const { fetchOrderAgainData, isOrderAgainLoading, orderAgainError, setIsOrderAgainLoading } =
     useOrderAgainData();

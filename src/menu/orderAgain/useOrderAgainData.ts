@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { getGlobalState, type GlobalStateFields, setGlobalState } from '@/app/state';
 
 import { type LoadMemory, useFocusReload } from '../hooks/useFocusReload';
+import { orderAgainQuery } from '../queries';
 
 // The store and pick-up time of the last load the focus rule started, for the app's life.
 const memory: LoadMemory = {};
@@ -23,18 +25,19 @@ export type OrderAgainData = {
 };
 
 /**
- * The signed-in customer's past orders for the ordering store, kept in
- * `GlobalState`.orderedAgainList. While the screen has focus they load when there is no list, or
+ * The signed-in customer's past orders for the ordering store (the order-again query), written
+ * into `GlobalState`.orderedAgainList here. While the screen has focus they load when there is no list, or
  * the store or the pick-up time differs from the last load's; a return with nothing changed asks
  * nothing, and a failed reload empties the list, which loads once more.
  */
 export function useOrderAgainData(): OrderAgainData {
+  const client = useQueryClient();
   const [isOrderAgainLoading, setIsOrderAgainLoading] = useState(false);
   const [orderAgainError, setOrderAgainError] = useState(false);
 
   const load = useCallback(async () => {
     // The back-end layer first: the tab's states change once the load is under way.
-    const { ApiClient, getUserDataExtended } = await import('@/api');
+    const { getUserDataExtended } = await import('@/api');
     if (!getGlobalState('isLoggedIn')) {
       setIsOrderAgainLoading(false);
       return;
@@ -47,19 +50,12 @@ export function useOrderAgainData(): OrderAgainData {
         return;
       }
       const store = getGlobalState('selectedStore');
-      const result = await ApiClient.getOrderedAgainProducts('', {
-        storeGroupId: store.StoreGroupId,
-        storeNumber: store.Number,
-      });
-      if (result.isSuccess) {
-        const past = result.data.getOrderAgain;
-        if (Array.isArray(past)) {
-          setOrderAgainError(false);
-          setGlobalState('orderedAgainList', past as never);
-        }
-      } else {
-        setGlobalState('orderedAgainList', null);
-        setOrderAgainError(true);
+      const past = await client.fetchQuery(
+        orderAgainQuery(profile.userGUID, store.StoreGroupId, store.Number),
+      );
+      if (past) {
+        setOrderAgainError(false);
+        setGlobalState('orderedAgainList', past);
       }
     } catch {
       setGlobalState('orderedAgainList', null);
@@ -67,7 +63,7 @@ export function useOrderAgainData(): OrderAgainData {
     } finally {
       setIsOrderAgainLoading(false);
     }
-  }, []);
+  }, [client]);
 
   const fetchOrderAgainData = useCallback(() => {
     void load();

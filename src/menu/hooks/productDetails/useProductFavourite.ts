@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import type { AddFavouriteVariables, FavoriteItemEntry } from '@/api/documents/cart';
+import type { AddFavouriteVariables } from '@/api/documents/cart';
 import { translate } from '@/app/i18n';
-import { type FavouriteItem, setGlobalState } from '@/app/state';
+import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { isExistsInCart } from '@/ordering';
 import { toastTypes } from '@/ui/toast/types';
@@ -80,7 +80,7 @@ export function useProductFavourite({
         setIsFavourite(true);
         setFavouriteSheet(false);
         if (editsCartLine) void resaveLine(guid, savedId);
-        setGlobalState('favouriteItems', list as FavouriteItem[]);
+        setGlobalState('favouriteItems', list);
       } catch {
         showUnsuccessfulToast();
       }
@@ -105,9 +105,7 @@ export function useProductFavourite({
         setFavouriteSheet(false);
         if (editsCartLine) void resaveLine(guid, null);
         setGlobalState('favouriteItems', (items) =>
-          items === null
-            ? null
-            : items.filter((entry) => (entry as FavoriteItemEntry).favId !== removedId),
+          items === null ? null : items.filter((entry) => entry.favId !== removedId),
         );
       } catch {
         showUnsuccessfulToast();
