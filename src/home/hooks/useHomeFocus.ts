@@ -51,9 +51,20 @@ export function useHomeFocus(scrollRef: RefObject<ScrollView | null>): HomeFocus
     );
   }, [EAIV_RESTRICTED_LOCATION]);
 
+  // The scroll back to the top starts after the frame that shows Home again (the task after
+  // the next frame): a scroll call makes the browser lay the page out at once, which would hold
+  // up the press's frame. A newer focus or the unmount cancels it.
+  const toTop = useRef(0);
+  useEffect(() => () => void (toTop.current += 1), []);
+
   useScreenFocus(
     () => {
-      scrollRef.current?.scrollTo({ y: 0, animated: true });
+      const turn = ++toTop.current;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (turn === toTop.current) scrollRef.current?.scrollTo({ y: 0, animated: true });
+        }, 0),
+      );
       trackPage(TabScreens.HOME);
       setFocused(true);
       if (getGlobalState('isRemoteConfigLoaded')) runLocationSteps();
