@@ -122,6 +122,37 @@ test('a card added by number joins its brand and draws a PDF417 code', async ({
   expect(pageErrors).toEqual([]);
 });
 
+test('the add form takes a number with blanks around it and says at the field why letters, markup or too many digits are refused', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await startAtNoon(page, simControl);
+  await signInAs(page, 'member');
+  await page.goto('/AddGiftCards');
+  await page.getByLabel('Text input field').fill('maple');
+  await page.getByRole('button', { name: 'Maple Lane Cinemas Card' }).first().click();
+  const number = page.getByRole('textbox', { name: 'Card number' });
+  for (const [typed, message] of [
+    ['99900000000000ab', 'card number can only hold digits'],
+    ['<b>9990000000000022</b>', 'card number can only hold digits'],
+    ['9'.repeat(10000), 'card number must be 16 digits'],
+  ]) {
+    await number.fill(typed);
+    await page.getByTestId('add-to-wallet').click();
+    await expect(page.getByText(message, { exact: true })).toBeVisible();
+  }
+  expect(await simControl.requests('addGiftCardToWallet')).toEqual([]);
+
+  await number.fill('  9990000000000022 ');
+  await page.getByTestId('add-to-wallet').click();
+  await expect(page.getByText('Gift card added successfully.', { exact: true })).toBeVisible();
+  const [sent] = await simControl.requests('addGiftCardToWallet');
+  expect(sent.variables?.addGiftCardInput).toMatchObject({ AccountNumber: '9990000000000022' });
+  await expectNoCredentialsInEvents(simControl);
+  expect(pageErrors).toEqual([]);
+});
+
 test('after a sign-out from the login-expired modal the next customer sees only their cards', async ({
   page,
   simControl,
