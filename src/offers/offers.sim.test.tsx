@@ -360,6 +360,25 @@ describe('the offers screen', () => {
     for (const text of activated) expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
+  it.each(['http500', 'malformed', 'empty'] as const)(
+    'with the list failing (%s) shows the error state, never "no offers"; Refresh the page brings the cards',
+    async (mode) => {
+      await sim.fail('offers', mode);
+      const view = await render.renderWithProviders(null, {
+        providers: false,
+        state: { isLoggedIn: true },
+        navigator: { screens: { OffersContainer } },
+      });
+      await settled(view);
+      expect(screen.getByTestId('offers-error')).toBeOnTheScreen();
+      expect(screen.queryByText('Stay Tuned for Savings!')).toBeNull();
+      await pressAndSettle(screen.getByText('Refresh the page'));
+      await settled(view);
+      expect(screen.queryByTestId('offers-error')).toBeNull();
+      expect(screen.getByTestId('offer-card-pxr-1003')).toBeOnTheScreen();
+    },
+  );
+
   it.each<[string, (sheet: ReturnType<typeof within>) => unknown]>([
     ['Okay', (sheet) => pressAndSettle(sheet.getByRole('button', { name: 'Okay' }))],
     ['a press on its backdrop', () => pressAndSettle(screen.getByTestId('modal-backdrop'))],

@@ -46,25 +46,31 @@ export function useOffersContainer(initialTab: OfferTabName | undefined) {
   const offers = useGlobalState((s) => pexoraOffersOf(s.pexoraOffers));
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const [activeTab, setActiveTab] = useState<OfferTabName>(initialTab ?? OfferTabs.AVAILBLE);
-  const [offersLoading, setOffersLoading] = useState(
-    () => !getGlobalState('pexoraOffers').isDataFetched,
+  // Where the list's load stands; a failed one means the list is not known (the screen shows
+  // the error, not "no offers").
+  const [offersLoad, setOffersLoad] = useState<'loading' | 'done' | 'failed'>(() =>
+    getGlobalState('pexoraOffers').isDataFetched ? 'done' : 'loading',
   );
+  const offersLoading = offersLoad === 'loading';
+  const offersFailed = offersLoad === 'failed';
   const howOffersWorkRef = useRef<OffersSheetHandle>(null);
   const detailsRef = useRef<OffersSheetHandle>(null);
 
   // Runs a load while the loader shows; the caller has set it.
   const runLoad = useCallback(async () => {
+    let failed = false;
     try {
       await queryClient.fetchQuery(pexoraOffersQuery(GROCERY_API_GQL ?? ''));
     } catch {
-      // A failed load leaves the list as it was; the tab shows its empty state.
+      // A failed load leaves the list as it was; with none, the tab shows the error state.
+      failed = true;
     } finally {
-      setOffersLoading(false);
+      setOffersLoad(failed ? 'failed' : 'done');
     }
   }, [queryClient, GROCERY_API_GQL]);
 
   const reloadOffers = useCallback(() => {
-    setOffersLoading(true);
+    setOffersLoad('loading');
     void runLoad();
   }, [runLoad]);
 
@@ -138,6 +144,8 @@ export function useOffersContainer(initialTab: OfferTabName | undefined) {
     activeTab,
     tabOffers,
     offersLoading,
+    offersFailed,
+    reloadOffers,
     isLoggedIn,
     howOffersWorkRef,
     detailsRef,

@@ -43,7 +43,8 @@ function bannerOf(content: OffersScreenContent | undefined) {
 
 /**
  * The member's personalised offers (route "OffersContainer"): the CMS title and banner, the
- * Available and Activated tabs in a two-column grid, the sign-in or empty state, the offer
+ * Available and Activated tabs in a two-column grid, the sign-in, empty or error state (a list
+ * that could not be read is never "no offers"), the offer
  * details sheet and, until dismissed once, the how-offers-work sheet.
  */
 export function OffersContainer() {
@@ -78,7 +79,16 @@ export function OffersContainer() {
 
   const emptyState = (
     <View style={styles.empty}>
-      {screen.isLoggedIn ? (
+      {screen.isLoggedIn && screen.offersFailed ? (
+        <PageStateBanner
+          testID="offers-error"
+          asset={AppImages.spilledCup}
+          title={t('OOPS')}
+          messages={[t('OOPS_MESSAGE_1'), t('OOPS_MESSAGE_2')]}
+          buttonText={t('REFRESH_THE_PAGE')}
+          onPress={screen.reloadOffers}
+        />
+      ) : screen.isLoggedIn ? (
         <PageStateBanner
           asset={OffersIcons.offersEmptyIcon}
           title={t(
