@@ -118,7 +118,7 @@ test('a card opens its details with the steps; Activate there turns it Activated
   expect(pageErrors).toEqual([]);
 });
 
-test('when the activated offers cannot be read, no card is drawn from the other list alone', async ({
+test('when the activated offers cannot be read, the error state shows and no card is drawn from the other list alone', async ({
   page,
   simControl,
   pageErrors,
@@ -127,7 +127,9 @@ test('when the activated offers cannot be read, no card is drawn from the other 
   await simControl.fail('walletOffers', 'http500', 3);
   const reloaded = Date.now();
   await page.reload();
-  await expect(page.getByText('Stay Tuned for Savings!')).toBeVisible();
+  // The list is not known: the error state, never "no offers".
+  await expect(page.getByTestId('offers-error')).toBeVisible();
+  await expect(page.getByText('Stay Tuned for Savings!')).toHaveCount(0);
   await expect(page.getByTestId('offers-screen').getByTestId(/^offer-card-pxr-/)).toHaveCount(0);
   // The available offers were read (by the screen, and by Home's carousel under it when its
   // body mounts after the screen's read has ended), yet no card was drawn from them alone.
