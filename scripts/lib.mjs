@@ -311,6 +311,7 @@ export function deferSharedChunk(dist) {
     return { src, ids: new Set(ids) };
   });
   const needs = {};
+  linkLazySharedImports(dist, [...entryScripts, ...lazyChunks], parts, shared, needs);
   for (const [src, seen] of chunkNeeds) {
     const list = parts
       .map((part, i) => (seen === null || [...part.ids].some((id) => seen.has(id)) ? i : -1))
@@ -327,6 +328,59 @@ export function deferSharedChunk(dist) {
   const names = `<script>window.__ZIVRO_DEFERRED_CHUNKS__=${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlPath, stripped.replace('<script src=', `${names}<script src=`));
   return manifest.parts;
+}
+
+/**
+ * A lazy import of a module that the bundler put into the shared chunk names no chunk to fetch
+ * (the page used to load the shared chunk before anything else), so once the shared chunk is
+ * deferred the import would require a module nobody defined. Each such importer's map names the
+ * part holding the module, and the manifest names, for that part, every part the module needs
+ * (itself and the shared modules it requires, directly or through each other). Rewrites the
+ * importers' lines in place; `needs` gets the parts' entries.
+ */
+function linkLazySharedImports(dist, files, parts, shared, needs) {
+  const partOf = new Map();
+  parts.forEach((part, i) => part.ids.forEach((id) => partOf.set(id, i)));
+  const partsNeededBy = (id) => {
+    const seen = new Set();
+    const stack = [id];
+    while (stack.length) {
+      const next = stack.pop();
+      if (seen.has(next) || !shared.has(next)) continue;
+      seen.add(next);
+      stack.push(...shared.get(next).deps);
+    }
+    return new Set([...seen].map((m) => partOf.get(m)));
+  };
+  const allFiles = [...new Set([...files, ...parts.map((p) => p.src)])];
+  for (const src of allFiles) {
+    const file = join(dist, src);
+    if (!src.endsWith('.js') || !existsSync(file)) continue;
+    const text = readFileSync(file, 'utf8');
+    let changed = false;
+    const lines = text.split('\n').map((line) => {
+      const m = MODULE_LINE.exec(line);
+      if (!line.startsWith('__d(') || !m || m[2].startsWith('[')) return line;
+      const map = JSON.parse(m[2]);
+      const paths = map.paths ?? {};
+      const missing = Object.entries(map)
+        .filter(([k, v]) => k !== 'paths' && shared.has(v) && !(v in paths))
+        .map(([, v]) => v);
+      if (missing.length === 0) return line;
+      for (const id of missing) {
+        const i = partOf.get(id);
+        const partSrc = parts[i].src;
+        paths[id] = partSrc;
+        const listed = new Set(needs[partSrc] ?? [i]);
+        for (const p of partsNeededBy(id)) listed.add(p);
+        needs[partSrc] = [...listed].sort((a, b) => a - b);
+      }
+      map.paths = paths;
+      changed = true;
+      return line.slice(0, m.index) + `},${m[1]},${JSON.stringify(map)});`;
+    });
+    if (changed) writeFileSync(file, lines.join('\n'));
+  }
 }
 
 /** Whether a TCP port on 127.0.0.1 can be listened on now; rejects on errors other than "in use". */

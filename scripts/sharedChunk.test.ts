@@ -35,7 +35,8 @@ beforeAll(() => {
       `<script src="${COMMON}" defer></script><script src="${WEB}/index-1.js" defer></script></body></html>`,
   );
   put(`${WEB}/__expo-metro-runtime-1.js`, 'var runtime;');
-  put(`${WEB}/index-1.js`, `${mod(1, '[]')}\n__r(1);`);
+  // The entry imports 15 lazily; the bundler put 15 into the shared chunk and named no chunk.
+  put(`${WEB}/index-1.js`, `${mod(1, '[]')}\n${mod(2, '{"0":1,"1":15,"paths":{}}')}\n__r(1);`);
   put(
     COMMON,
     [
@@ -45,6 +46,7 @@ beforeAll(() => {
       // Large enough for a part of its own.
       mod(13, '[]', `/*${'x'.repeat(30_000)}*/`),
       mod(14, '[]'),
+      mod(15, '[11]'),
       '//# debugId=1',
     ].join('\n'),
   );
@@ -99,8 +101,20 @@ it('names no part for a chunk that requires no shared module', () => {
 });
 
 it('names every part for a chunk it cannot read, and none for the entry', () => {
-  expect(modulesFor(`${WEB}/Odd-1.js`)).toEqual([10, 11, 12, 13, 14]);
+  expect(modulesFor(`${WEB}/Odd-1.js`)).toEqual([10, 11, 12, 13, 14, 15]);
   expect(manifest.needs[`${WEB}/index-1.js`]).toBeUndefined();
+});
+
+it('names the part of a shared module imported lazily, with the parts that module needs', () => {
+  const entry = readFileSync(path.join(dist, WEB, 'index-1.js'), 'utf8');
+  const line = entry.split('\n').find((l) => /\},2,/.test(l))!;
+  const map = JSON.parse(/\},2,(\{.*\})\);$/.exec(line)![1]);
+  const part: string = map.paths['15'];
+  expect(manifest.parts).toContain(part);
+  expect(modulesFor(part)).toEqual(expect.arrayContaining([11, 15]));
+  // The rest of the entry is as the bundler wrote it.
+  expect(entry.startsWith(`${mod(1, '[]')}\n`)).toBe(true);
+  expect(entry.endsWith('\n__r(1);')).toBe(true);
 });
 
 it('puts a small group with the small group costing the chunks the fewest unneeded bytes', () => {

@@ -20,7 +20,14 @@ afterEach(() => {
 
 const MANIFEST = {
   parts: ['/shared0.js', '/shared1.js', '/shared2.js'],
-  needs: { '/Home.js': [0], '/Orders.js': [0, 2], '/Wallet.js': [0, 1], '/Texts.js': [] },
+  needs: {
+    '/Home.js': [0],
+    '/Orders.js': [0, 2],
+    '/Wallet.js': [0, 1],
+    '/Texts.js': [],
+    // A part holding a module imported lazily, which needs a module of another part.
+    '/shared1.js': [1, 2],
+  },
 };
 
 it.each([
@@ -34,6 +41,12 @@ it.each([
   ],
   ['a plain list of shared chunks', ['/Home.js'], ['/shared0.js', '/Home.js']],
   ['a chunk that needs no part', ['/Texts.js'], ['/Texts.js']],
+  [
+    'a part imported lazily, with the parts its module needs',
+    ['/shared1.js'],
+    ['/shared1.js', '/shared2.js'],
+  ],
+  ['a part with nothing named for it', ['/shared0.js'], ['/shared0.js']],
 ])('%s: runs the chunk after the parts it needs', async (what, chunks, fetched) => {
   const order: string[] = [];
   const load = jest.fn(async (path: string) => void order.push(path));

@@ -66,7 +66,12 @@ export function installDeferredChunks(): void {
     return listed ? listed.map((i) => parts[i]).filter((p): p is string => !!p) : parts;
   };
   const wrapped: LoadBundle = (path) => {
-    if (parts.includes(path)) return loadPart(path);
+    // A part imported lazily (a module of its own there) comes with the parts it needs.
+    if (parts.includes(path)) {
+      const listed = Object.hasOwn(needs, path) ? needs[path] : undefined;
+      if (!listed) return loadPart(path);
+      return Promise.all([path, ...listed.map((i) => parts[i])].map(loadPart)).then(() => {});
+    }
     const needed = partsOf(path);
     if (needed.length === 0) return load(path);
     // The chunk runs only after its parts: the bundler's import requires a chunk's module as
