@@ -80,15 +80,23 @@ function packagesOf(paths) {
     buildWeb({}, tmp, { sourceMaps: true, clear: false });
     const twins = walk(tmp).filter((f) => f.endsWith('.js'));
     const byFile = new Map(twins.map((f) => [basename(f), f]));
-    const byName = new Map(twins.map((f) => [basename(f).replace(/-[0-9a-f]+\.js$/, ''), f]));
+    const nameOf = (f) => basename(f).replace(/-[0-9a-f]+\.js$/, '');
+    // Several chunks share a name ("index": the entry, the back-end layer, a library's face):
+    // of those, the one closest in size is the twin (the map's comment is all that differs).
+    const byName = (js) => {
+      const size = statSync(js).size;
+      const same = twins.filter((f) => nameOf(f) === nameOf(js));
+      return same.sort(
+        (a, b) => Math.abs(statSync(a).size - size) - Math.abs(statSync(b).size - size),
+      )[0];
+    };
     mapped = scripts.map((js, i) => {
       if (mapped[i]) return mapped[i];
       if (SHARED_PART.test(basename(js))) {
         const whole = wholeShared(tmp);
         return whole && { ...withMap(js, tmp), js: whole, map: mapOf(whole) };
       }
-      const twin =
-        byFile.get(basename(js)) ?? byName.get(basename(js).replace(/-[0-9a-f]+\.js$/, ''));
+      const twin = byFile.get(basename(js)) ?? byName(js);
       return twin && mapOf(twin) ? { js: twin, map: mapOf(twin) } : null;
     });
     note = 'source maps of a second export of the same sources';
