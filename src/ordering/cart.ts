@@ -111,33 +111,7 @@ export function writeServerCart(
 
 // The fields a cart line and its options may carry when posted: a line read from the cart fits
 // as it is, but members the back end adds for itself (such as `__typename`) are refused by the
-// input type, so only these are sent.
-const LINE_INPUT_FIELDS = [
-  'CartItemGuid',
-  'PLU',
-  'MainPLUFlag',
-  'Quantity',
-  'Name',
-  'OnlineDescription',
-  'Price',
-  'Calories',
-  'CalorieRange',
-  'IsAvailable',
-  'MenuId',
-  'ItemTypeCode',
-  'Result',
-  'ErrorCode',
-  'ErrorMessage',
-  'FavId',
-  'ImageUrl',
-  'MenuSequence',
-  'SubMenuId',
-  'MenuTypeId',
-  'ScheduleId',
-  'ParentMenuId',
-  'ParentSubMenuId',
-] as const satisfies readonly (keyof CartItemsInput)[];
-
+// input type, so only these are sent. A line carries an option's fields and its place on the menu.
 const SUB_ITEM_INPUT_FIELDS = [
   'CartItemGuid',
   'PLU',
@@ -155,6 +129,18 @@ const SUB_ITEM_INPUT_FIELDS = [
   'ErrorCode',
   'ErrorMessage',
 ] as const satisfies readonly (keyof CartSubItemInput)[];
+
+const LINE_INPUT_FIELDS = [
+  ...SUB_ITEM_INPUT_FIELDS,
+  'FavId',
+  'ImageUrl',
+  'MenuSequence',
+  'SubMenuId',
+  'MenuTypeId',
+  'ScheduleId',
+  'ParentMenuId',
+  'ParentSubMenuId',
+] as const satisfies readonly (keyof CartItemsInput)[];
 
 function pick<T extends object>(source: object, fields: readonly string[]): T {
   const out: Record<string, unknown> = {};

@@ -59,7 +59,11 @@ export function useCartCheckout({
   const sheetTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const closeSheet = useCallback(
-    (ref: { current: CartSheetHandle | null }, unmount: () => void, delay: number) => {
+    (
+      ref: { current: CartSheetHandle | null },
+      unmount: () => void,
+      delay = SHEET_UNMOUNT_DELAY_MS,
+    ) => {
       ref.current?.close();
       if (delay <= 0) {
         unmount();
@@ -194,11 +198,7 @@ export function useCartCheckout({
   }, [changePickUpTime]);
 
   const onPickupTimeModalClose = useCallback(() => {
-    closeSheet(
-      updatePickupTimeModalRef,
-      () => setShowUpdatePickupTimeModal(false),
-      SHEET_UNMOUNT_DELAY_MS,
-    );
+    closeSheet(updatePickupTimeModalRef, () => setShowUpdatePickupTimeModal(false));
   }, [closeSheet]);
 
   // ---- expired-slot sheet ------------------------------------------------------------------
@@ -210,11 +210,7 @@ export function useCartCheckout({
   }, [changePickUpTime]);
 
   const onTimeslotExpiryModalClose = useCallback(() => {
-    closeSheet(
-      timeslotExpiryModalRef,
-      () => setShowTimeslotExpiryModal(false),
-      SHEET_UNMOUNT_DELAY_MS,
-    );
+    closeSheet(timeslotExpiryModalRef, () => setShowTimeslotExpiryModal(false));
   }, [closeSheet]);
 
   // ---- age check ---------------------------------------------------------------------------
@@ -234,17 +230,25 @@ export function useCartCheckout({
     setShowRemoveAlcohol(true);
   }, [closeSheet, goToPayment]);
 
-  const onAgeCheckModalClose = useCallback(() => {
-    setGlobalState('datepickerSelectedValue', '');
-    closeSheet(ageCheckModalref, () => setShowAgeCheck(false), SHEET_UNMOUNT_DELAY_MS);
-    setInvalidDate(false);
-  }, [closeSheet]);
+  // Closing either age sheet forgets the birth date typed and its error.
+  const closeAgeSheet = useCallback(
+    (ref: { current: CartSheetHandle | null }, unmount: () => void) => {
+      setGlobalState('datepickerSelectedValue', '');
+      closeSheet(ref, unmount);
+      setInvalidDate(false);
+    },
+    [closeSheet],
+  );
 
-  const onRemoveAlcoholModalClose = useCallback(() => {
-    setGlobalState('datepickerSelectedValue', '');
-    closeSheet(noAlcoholModalref, () => setShowRemoveAlcohol(false), SHEET_UNMOUNT_DELAY_MS);
-    setInvalidDate(false);
-  }, [closeSheet]);
+  const onAgeCheckModalClose = useCallback(
+    () => closeAgeSheet(ageCheckModalref, () => setShowAgeCheck(false)),
+    [closeAgeSheet],
+  );
+
+  const onRemoveAlcoholModalClose = useCallback(
+    () => closeAgeSheet(noAlcoholModalref, () => setShowRemoveAlcohol(false)),
+    [closeAgeSheet],
+  );
 
   return useMemo(
     () => ({
