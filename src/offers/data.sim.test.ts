@@ -55,7 +55,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const ids = () => (state.getGlobalState('pexoraOffers').data as PexoraOffer[]).map((o) => o.id);
+const ids = () => state.getGlobalState('pexoraOffers').data.map((o) => o.id);
 
 describe('loading', () => {
   it('lists the available offers, then the activated ones, without those ended a day ago', async () => {
@@ -76,7 +76,11 @@ describe('loading', () => {
   });
 
   it.each(['offers', 'walletOffers'])('changes nothing when the %s read fails', async (failing) => {
-    const before = { data: [{ id: 'kept', activated: false }], isDataFetched: true };
+    const kept: PexoraOffer = {
+      ...{ id: 'kept', activated: false, brand: '', description: '', expiresAt: '', image: '' },
+      ...{ title: 'kept', rewardInfo: '', startsAt: '', offerType: '', offerDetailsType: '' },
+    };
+    const before = { data: [kept], isDataFetched: true };
     state.setGlobalState('pexoraOffers', before);
     await sim.fail(failing, 'http500');
     await data.getPexoraOffers('');

@@ -124,7 +124,7 @@ export function writePexoraOffers(data: PexoraOffer[]): void {
 
 /** The member's offers as the app state holds them. */
 export function pexoraOffersOf(state: PexoraOffersState): PexoraOffer[] {
-  return state.data as PexoraOffer[];
+  return state.data;
 }
 
 /**

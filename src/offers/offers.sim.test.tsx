@@ -134,9 +134,7 @@ async function activations(): Promise<number> {
 }
 
 function offerById(id: string): PexoraOffer {
-  const found = (state.getGlobalState('pexoraOffers').data as PexoraOffer[]).find(
-    (offer) => offer.id === id,
-  );
+  const found = state.getGlobalState('pexoraOffers').data.find((offer) => offer.id === id);
   if (!found) throw new Error(`no offer ${id}`);
   return found;
 }

@@ -1,6 +1,6 @@
 // Records of the personalised offers: the offer as the grocery back end sends it, the CMS step
 // texts that explain an offer, the offers screen's CMS content and what the details sheet shows.
-import type { PexoraOffer } from '@/api/grocery';
+import type { PexoraOffer } from '@/api/documents/grocery/offers';
 import type { LoyaltyBrand } from '@/loyalty';
 
 export type { LoyaltyBrand, PexoraOffer };

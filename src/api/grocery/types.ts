@@ -52,22 +52,7 @@ export type TovelsTransaction = {
   customerFullName: string;
 };
 
-/** One personalised offer of the offers platform. */
-export type PexoraOffer = {
-  activated: boolean;
-  brand: string;
-  description: string;
-  expiresAt: string;
-  /** What an activation sends. */
-  id: string;
-  image: string;
-  title: string;
-  rewardInfo: string;
-  startsAt: string;
-  offerType: string;
-  /** "fuel" for fuel offers; anything else uses the default steps. */
-  offerDetailsType: string;
-};
+export type { PexoraOffer } from '@/api/documents/grocery/offers';
 
 /** The answer of `getTovelsTransactionDetails`. */
 export type TovelsTransactionsData = {

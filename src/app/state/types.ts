@@ -3,6 +3,7 @@ import type {
   FavoriteItemEntry,
   SuggestedItem,
 } from '@/api/documents/cart';
+import type { PexoraOffer } from '@/api/documents/grocery/offers';
 import type { FeaturedMenuItem, HeldListingMenu } from '@/api/documents/menu';
 import type { PastOrder } from '@/api/documents/orders';
 import type { GlobalModalName } from '@/app/constants/modals';
@@ -241,12 +242,6 @@ export interface MenuSearchState {
 export interface ZivroDeepLinkMapping {
   linkAndroid: string;
   linkZivro: string;
-}
-
-/** One personalised offer; the offers feature owns the members not typed here. */
-export interface PexoraOffer {
-  id: string;
-  activated?: boolean;
 }
 
 /** The personalised offers and whether they were loaded. */
