@@ -12,7 +12,7 @@ export type AvailabilityWarning =
 export type AvailabilityInput = {
   isItemAvailable: boolean;
   isItemScheduleIdAvailable: boolean;
-  cartItem: Pick<CartItem, 'ItemTypeCode' | 'ScheduleId'>;
+  cartItem: Partial<Pick<CartItem, 'ItemTypeCode' | 'ScheduleId'>>;
 };
 
 /** The texts the warnings come from: the two flags and the team-member and store texts. */

@@ -83,7 +83,7 @@ export function getOrderItemPriceWithSymbol(
 export function getUnavailableItemsModalData(
   lines: readonly CartItem[],
   unavailablePlus?: readonly number[] | null,
-): [UnavailableItemsSection, UnavailableItemsSection] {
+): [UnavailableItemsSection<CartItem>, UnavailableItemsSection<CartItem>] {
   const notAvailable: CartItem[] = [];
   const available: CartItem[] = [];
   for (const line of lines) {

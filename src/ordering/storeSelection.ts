@@ -159,7 +159,7 @@ export type PendingStore = {
   store: SelectionStore;
   slots: SlotsByDay;
   unavailable: CartItem[];
-  sections: [UnavailableItemsSection, UnavailableItemsSection];
+  sections: [UnavailableItemsSection<CartItem>, UnavailableItemsSection<CartItem>];
 };
 
 /** How a store tap from the cart ended. */

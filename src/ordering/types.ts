@@ -1,4 +1,5 @@
 import type {
+  CartItemsInput,
   CartSubItem,
   CartTotal,
   PickupSlot,
@@ -6,7 +7,6 @@ import type {
   SuggestedItem,
 } from '@/api/documents/cart';
 import type { StoreSelectionScreenName } from '@/app/constants';
-import type { CartItem } from '@/app/state';
 
 export type { CartSubItem, CartTotal, PickupSlot, ServerCart, SuggestedItem };
 export type { CartItem, CartItemsCount, CartState } from '@/app/state';
@@ -25,11 +25,20 @@ export type StoreSelectionParams = {
 
 export type { SlotsByDay } from '@/app/orderStore/slotDays';
 
-/** One section of the unavailable-items sheet. */
-export type UnavailableItemsSection = {
+/**
+ * What the unavailable-items sheet reads of a line: a cart line as read fits, and so does an
+ * order's line as it will be posted.
+ */
+export type UnavailableItemsLine = Pick<
+  CartItemsInput,
+  'Name' | 'ImageUrl' | 'IsAvailable' | 'ErrorCode' | 'ScheduleId' | 'ItemTypeCode'
+>;
+
+/** One section of the unavailable-items sheet; a host that reads more of its lines names them. */
+export type UnavailableItemsSection<Line extends UnavailableItemsLine = UnavailableItemsLine> = {
   /** The heading, already translated. */
   title: string;
-  data: CartItem[];
+  data: Line[];
   /** "NA": the lines that cannot be ordered; "A": the available ones. */
   type: 'NA' | 'A';
 };

@@ -3,7 +3,6 @@
 import type { CartItemsInput, CartSubItemInput } from '@/api/documents/cart';
 import type { OrderItem } from '@/api/documents/orders';
 import { translate } from '@/app/i18n';
-import type { CartItem } from '@/app/state';
 import type { UnavailableItemsSection } from '@/ordering';
 
 /**
@@ -70,9 +69,6 @@ export function splitReorderLines(
   return { available, unavailablePlus };
 }
 
-// The sheet lists the cart lines it is given; a posted line has every field the sheet reads.
-const asSheetLine = (line: OrderItem): CartItem => reorderLineInput(line) as unknown as CartItem;
-
 /**
  * The unavailable-items sheet's two sections, "NA" first, from the same split that decides what
  * is added: every line left out is listed as not available, and only lines that will be added
@@ -85,10 +81,16 @@ export function reorderSections(
   return [
     {
       title: translate('SOME_ITEMS_ARE_NOT_AVAILABLE'),
-      data: lines.filter((line) => unavailablePlus.includes(line.plu)).map(asSheetLine),
+      data: lines
+        .filter((line) => unavailablePlus.includes(line.plu))
+        .map((line) => reorderLineInput(line)),
       type: 'NA',
     },
-    { title: translate('YOUR_AVAILABLE_ITEMS'), data: available.map(asSheetLine), type: 'A' },
+    {
+      title: translate('YOUR_AVAILABLE_ITEMS'),
+      data: available.map((line) => reorderLineInput(line)),
+      type: 'A',
+    },
   ];
 }
 

@@ -3,7 +3,6 @@
 import type { CartItemsInput, CartSubItemInput } from '@/api/documents/cart';
 import type { PastOrder, PastOrderItem } from '@/api/documents/orders';
 import { translate } from '@/app/i18n';
-import type { CartItem } from '@/app/state';
 import {
   DEFAULT_SCHEDULE_ID,
   parseScheduleWarnings,
@@ -68,8 +67,6 @@ export function splitPastOrder(lines: readonly PastOrderItem[], scheduleIds: rea
   return { available, left };
 }
 
-const asSheetLine = (line: PastOrderItem) => pastLineInput(line) as unknown as CartItem;
-
 /**
  * The unavailable-items sheet's sections from the same split that decides what is added: every
  * line left out is listed as not available, only lines that will be added as available.
@@ -81,12 +78,12 @@ export function pastOrderSections(split: {
   return [
     {
       title: translate('SOME_ITEMS_ARE_NOT_AVAILABLE'),
-      data: split.left.map(asSheetLine),
+      data: split.left.map((line) => pastLineInput(line)),
       type: 'NA',
     },
     {
       title: translate('YOUR_AVAILABLE_ITEMS'),
-      data: split.available.map(asSheetLine),
+      data: split.available.map((line) => pastLineInput(line)),
       type: 'A',
     },
   ];

@@ -19,7 +19,7 @@ import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import { DEFAULT_SCHEDULE_ID } from '../cart';
-import type { CartItem, UnavailableItemsSection } from '../types';
+import type { UnavailableItemsLine, UnavailableItemsSection } from '../types';
 import { AvailabilityLabel } from './AvailabilityLabel';
 
 /** The handle a host holds of the unavailable-items sheet. */
@@ -54,7 +54,13 @@ export function hasAvailableLines(data: readonly UnavailableItemsSection[]): boo
   return available !== undefined && available.data.length > 0;
 }
 
-function ItemRow({ line, scheduleIds }: { line: CartItem; scheduleIds: readonly number[] }) {
+function ItemRow({
+  line,
+  scheduleIds,
+}: {
+  line: UnavailableItemsLine;
+  scheduleIds: readonly number[];
+}) {
   const styles = useStyles();
   const [imageFailed, setImageFailed] = useState(false);
   const url = typeof line.ImageUrl === 'string' ? line.ImageUrl : '';
