@@ -23,7 +23,14 @@ import { phoneRows } from './benchPhone.mjs';
 import { screensBench, screensTable } from './benchScreens.mjs';
 import { scrollBench, scrollRows } from './benchScroll.mjs';
 import { chunks, distDir, initialSize, kib, mapOf, packageSizes, walk } from './bundleStats.mjs';
-import { MOBILE_PROFILE, openHome, sumSizes, UNTHROTTLED } from './firstContent.mjs';
+import {
+  HOME_MARK,
+  MOBILE_PROFILE,
+  openHome,
+  pageProbe,
+  sumSizes,
+  UNTHROTTLED,
+} from './firstContent.mjs';
 import { buildWeb, ensureChromium, ensureInstalled, startSim } from './lib.mjs';
 
 const RUNS = 3;
@@ -176,17 +183,7 @@ async function coldRun(origin) {
     };
     page.on('requestfinished', (req) => settle(req, false));
     page.on('requestfailed', (req) => settle(req, true));
-    await page.addInitScript(() => {
-      window.__lcp = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) window.__lcp = Math.max(window.__lcp, e.startTime);
-      }).observe({ type: 'largest-contentful-paint', buffered: true });
-      // Layout shifts not caused by the customer's input, summed: the page's CLS.
-      window.__cls = 0;
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) if (!e.hadRecentInput) window.__cls += e.value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
+    await page.addInitScript(pageProbe, HOME_MARK);
     await page.goto(origin + '/', { waitUntil: 'load' });
     const ready = await page
       .waitForFunction(

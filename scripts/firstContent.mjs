@@ -53,7 +53,7 @@ export async function applyProfile(page, profile) {
 
 // In the page before any of its scripts: LCP and CLS observers, and the moment the mark is
 // first drawn (checked on every frame, stamped in the frame it shows in).
-function pageProbe(mark) {
+export function pageProbe(mark) {
   window.__lcp = 0;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) window.__lcp = Math.max(window.__lcp, e.startTime);
