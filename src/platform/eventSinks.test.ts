@@ -12,11 +12,11 @@ const fetchMock = jest.fn();
 // An error as an HTTP client hands it over: besides name, message and stack it drags along the
 // request, headers included. Only the first three may leave the device.
 const failure = Object.assign(new Error('Request failed'), {
-  name: 'AxiosError',
-  stack: 'AxiosError: Request failed\n    at send (client.ts:1:1)',
+  name: 'HttpError',
+  stack: 'HttpError: Request failed\n    at send (client.ts:1:1)',
   config: { headers: { Authorization: 'Bearer fake-token' } },
 });
-const sentError = { name: 'AxiosError', message: 'Request failed', stack: failure.stack };
+const sentError = { name: 'HttpError', message: 'Request failed', stack: failure.stack };
 
 function loadedClient() {
   const client = createTelemetryClient('InstrumentationKey=fake');

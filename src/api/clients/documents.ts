@@ -1,6 +1,6 @@
 import type { GraphqlDocument, GraphqlRequest } from './types';
 
-// GraphQL documents and the requests built from them: plain values without the HTTP library, so
+// GraphQL documents and the requests built from them: plain values without the HTTP client, so
 // a document can load with the first page and its request with the back-end layer.
 
 function deepFreeze<T>(value: T): T {

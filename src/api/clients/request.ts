@@ -6,7 +6,7 @@ import { handleError, handleGraphResponse } from './results';
 import type { ApiResult, GraphqlDocument, GraphqlRequest } from './types';
 
 // The documents' helpers load with the first page (the documents are plain texts); the request
-// helpers below come with the HTTP library.
+// helpers below come with the HTTP client (http.ts).
 export { buildRequest, defineDocument } from './documents';
 
 /** Per-call options of an operation. */

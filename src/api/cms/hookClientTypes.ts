@@ -1,6 +1,6 @@
 import type { GraphqlDocument, GraphqlError } from '@/api/clients/types';
 
-// The screens' CMS client as the first page knows it; the client itself, with the HTTP library,
+// The screens' CMS client as the first page knows it; the client itself, with the HTTP client,
 // is built in hookClient.ts, which loads with the back-end layer.
 
 /** A CMS answer with GraphQL errors, as the query hooks report it. */
