@@ -12,6 +12,10 @@
 const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
 // The layers under the features.
 const BASE = '(app|ui|Assets|api|platform)';
+// The same layers bottom to top: each imports only the ones before it in this list.
+const BASE_ORDER = ['platform', 'Assets', 'api', 'app', 'ui'];
+// The layers whose imports already run downward only (the rest still import each other).
+const DOWNWARD = ['platform', 'Assets'];
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 // The modules of src/api that code outside it may import statically: the few the first page
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and
@@ -47,6 +51,16 @@ module.exports = {
       from: { path: `^src/${FEATURES}/index\\.tsx?$` },
       to: { path: '^src/$1/routes\\.tsx?$', dependencyTypesNot: ['type-only'] },
     },
+    ...DOWNWARD.map((layer) => ({
+      name: `${layer}-imports-downward`,
+      severity: 'error',
+      comment: `The base layers import downward only, bottom to top: ${BASE_ORDER.join(' → ')}. src/${layer} imports none of the layers above it (a type-only import, erased by the compiler, aside).`,
+      from: { path: `^src/${layer}/`, pathNot: TESTS },
+      to: {
+        path: `^src/(${BASE_ORDER.slice(BASE_ORDER.indexOf(layer) + 1).join('|')})/`,
+        dependencyTypesNot: ['type-only'],
+      },
+    })),
     {
       name: 'base-imports-no-feature',
       severity: 'error',

@@ -9,10 +9,10 @@ import { join } from 'node:path';
 
 import { root } from './lib.mjs';
 
-// The back-end layer logs and reads the build settings and the sign-in state of the core, the
-// core's toasts, modals and screen frames draw with the kit, the kit reads the core's texts, and
-// the ports read the build settings: until these are split, the five import each other.
-const STILL_TANGLED = ['src/Assets', 'src/api', 'src/app', 'src/platform', 'src/ui'];
+// The back-end layer logs and reads the sign-in state of the core, and the core's toasts, modals
+// and screen frames draw with the kit, which reads the core's texts: until these are split, the
+// three import each other.
+const STILL_TANGLED = ['src/api', 'src/app', 'src/ui'];
 const TESTS = [
   /\.test\.tsx?$/,
   /(^|\/)__tests__\//,

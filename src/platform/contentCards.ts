@@ -3,8 +3,7 @@
 // would reach the service's SDK; this build has none, so the calls go to the service's stand-in
 // of the simulated back end: the cards are read from it and impressions and clicks reported to
 // its marketing intake.
-import { buildConfig } from '@/app/config';
-
+import { buildConfig } from './config';
 import { postEvent } from './eventSink';
 
 /** One content card as the service hands it over. */

@@ -2,8 +2,7 @@ import * as Application from 'expo-application';
 import { randomUUID } from 'expo-crypto';
 import * as Device from 'expo-device';
 
-import { appInfo } from '@/app/config';
-
+import { appInfo } from './config';
 import { isAndroid } from './detection';
 import type { DeviceInfo } from './device.shared';
 import { createStoredDeviceId } from './device.shared';

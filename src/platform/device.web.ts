@@ -1,5 +1,4 @@
-import { appInfo } from '@/app/config';
-
+import { appInfo } from './config';
 import type { DeviceInfo } from './device.shared';
 import { createStoredDeviceId } from './device.shared';
 import type { BrowserPlatform } from './deviceUserAgent';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/config';
+import { buildConfig } from './config';
 
 /** The outside services' event intakes that the app reports to. */
 export type EventSinkKind = 'telemetry' | 'crash' | 'analytics' | 'marketing';

@@ -1,10 +1,10 @@
-import { buildConfig } from '@/app/config';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { analyticsService } from '@/platform/analyticsService';
 import { crashReporter } from '@/platform/crashReporter';
 import { marketingMessages } from '@/platform/marketingMessages';
 import { createTelemetryClient, SeverityLevel } from '@/platform/telemetry';
 
+import { buildConfig } from './config';
 import type * as EventSink from './eventSink';
 
 const fetchMock = jest.fn();

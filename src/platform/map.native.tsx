@@ -9,6 +9,7 @@ export type {
   LatLng,
   MapCalloutProps,
   MapHandle,
+  MapLook,
   MapMarkerHandle,
   MapMarkerProps,
   MapPressEvent,
@@ -22,7 +23,7 @@ export type {
  * The system map. `ref` answers `MapHandle`: camera moves go to the system map as they are.
  * Every other input goes to it unchanged.
  */
-export function MapView({ ref, onPress, ...props }: MapViewProps) {
+export function MapView({ ref, onPress, look: _look, ...props }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   useImperativeHandle(
     ref,

@@ -1,6 +1,6 @@
 // The map port's own vocabulary: what the app's maps ask of a map, the same on phones (the
 // system map through react-native-maps) and in the browser (a drawn map without outside tiles).
-import type { ReactNode, Ref } from 'react';
+import type { ComponentType, ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A point on the Earth in degrees. */
@@ -29,8 +29,26 @@ export type MapHandle = {
 /** The event of a press on the map or a marker: where it was. */
 export type MapPressEvent = { nativeEvent: { coordinate: LatLng; id?: string } };
 
+/**
+ * What the browser's own map draws in the app's look: its ground and grid, the box of a marker's
+ * bubble, the pin of a marker given no picture and the text of a bubble made from a marker's
+ * title. The caller hands in the kit's (`mapLook` of '@/ui/mapLook'); the phones' system map draws
+ * its own ground, pins and bubbles and leaves it unused.
+ */
+export type MapLook = {
+  ground: string;
+  grid: string;
+  bubble: ViewStyle;
+  /** The default pin, drawn `size` points square. */
+  Pin: ComponentType<{ size: number }>;
+  /** The default bubble's text: the marker's title and, when it has one, its description. */
+  Label: ComponentType<{ title: string; description?: string }>;
+};
+
 /** Inputs of `MapView`. */
 export type MapViewProps = {
+  /** The app's look for the browser's drawn map. */
+  look: MapLook;
   /** Attached to the map; answers `MapHandle`. */
   ref?: Ref<MapHandle>;
   testID?: string;

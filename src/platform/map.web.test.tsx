@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/test/render';
+import { mapLook } from '@/ui/mapLook';
 
 import type { MapHandle, Region } from './map.shared';
 import { MapCallout, MapMarker, MapView } from './map.web';
@@ -37,7 +38,7 @@ function pinTip(testID: string) {
 
 it('draws nothing of its markers until it has a size, then places each at its coordinate', async () => {
   render(
-    <MapView testID="map" initialRegion={PITTSBURGH}>
+    <MapView look={mapLook} testID="map" initialRegion={PITTSBURGH}>
       <MapMarker testID="centre" coordinate={PITTSBURGH} />
       <MapMarker testID="north-east" coordinate={{ latitude: 40.5, longitude: -79.9 }} />
     </MapView>,
@@ -55,7 +56,7 @@ it('a marker press reports the marker and shows its callout; a callout press rea
   const onCalloutPress = jest.fn();
   const calloutPress = jest.fn();
   render(
-    <MapView testID="map" initialRegion={PITTSBURGH}>
+    <MapView look={mapLook} testID="map" initialRegion={PITTSBURGH}>
       <MapMarker
         testID="store-1001"
         identifier="1001"
@@ -87,7 +88,7 @@ it('a marker press reports the marker and shows its callout; a callout press rea
 
 it('lets the keyboard and screen readers reach only the pressable markers inside the map', async () => {
   render(
-    <MapView testID="map" initialRegion={PITTSBURGH}>
+    <MapView look={mapLook} testID="map" initialRegion={PITTSBURGH}>
       <MapMarker
         testID="inside"
         title="Zivro Market Street"
@@ -116,6 +117,7 @@ it('fits two stores inside the padded map, also when asked before it has a size'
   const onRegionChangeComplete = jest.fn();
   render(
     <MapView
+      look={mapLook}
       testID="map"
       ref={map}
       initialRegion={PITTSBURGH}
@@ -160,6 +162,7 @@ it('moves the camera to a region at once with duration 0 and reports it', async 
   const onRegionChangeComplete = jest.fn();
   render(
     <MapView
+      look={mapLook}
       testID="map"
       ref={map}
       initialRegion={PITTSBURGH}

@@ -26,16 +26,12 @@ import {
   View,
 } from 'react-native';
 
-import { Marker } from '@/Assets/AppIcons/Marker';
-import { AppImage } from '@/ui/images/AppImage';
-import { CustomText } from '@/ui/text';
-import { makeStyles, useTheme } from '@/ui/theme';
-
 import type {
   EdgePadding,
   LatLng,
   MapCalloutProps,
   MapHandle,
+  MapLook,
   MapMarkerProps,
   MapViewProps,
   Region,
@@ -58,6 +54,7 @@ export type {
   LatLng,
   MapCalloutProps,
   MapHandle,
+  MapLook,
   MapMarkerHandle,
   MapMarkerProps,
   MapPressEvent,
@@ -88,6 +85,7 @@ const GRID_LINES = 6;
 const GRID_STEPS = [0.001, 0.002, 0.005, 0.01, 0.02, 0.05, 0.1, 0.2, 0.5, 1, 2, 5, 10, 20, 45];
 
 type MapContextValue = {
+  look: MapLook;
   camera: MapCamera;
   size: MapSize;
   selected: string | null;
@@ -102,8 +100,7 @@ function gridStep(span: number): number {
 }
 
 /** The drawn ground of the map: a plain land colour with a grid of round degrees. */
-function MapGround({ camera, size }: { camera: MapCamera; size: MapSize }) {
-  const { colors } = useTheme();
+function MapGround({ look, camera, size }: { look: MapLook; camera: MapCamera; size: MapSize }) {
   const region = regionOfCamera(camera, size);
   const grid: string[] = [];
   const lngStep = gridStep(region.longitudeDelta);
@@ -121,8 +118,8 @@ function MapGround({ camera, size }: { camera: MapCamera; size: MapSize }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
       <Svg width={size.width} height={size.height}>
-        <Rect width={size.width} height={size.height} fill={colors.neutral.NEUTRAL_GRAY_100} />
-        <Path d={grid.join('')} stroke={colors.neutral.NEUTRAL_80} strokeWidth={1} fill="none" />
+        <Rect width={size.width} height={size.height} fill={look.ground} />
+        <Path d={grid.join('')} stroke={look.grid} strokeWidth={1} fill="none" />
       </Svg>
     </View>
   );
@@ -147,8 +144,8 @@ export function MapView({
   onRegionChangeComplete,
   onPress,
   children,
+  look,
 }: MapViewProps) {
-  const styles = useStyles();
   const [size, setSize] = useState<MapSize>({ width: 0, height: 0 });
   const [camera, setCamera] = useState<MapCamera | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
@@ -307,15 +304,19 @@ export function MapView({
     : {};
 
   const context = useMemo<MapContextValue | null>(
-    () => (camera ? { camera, size, selected, select: setSelected } : null),
-    [camera, size, selected],
+    () => (camera ? { look, camera, size, selected, select: setSelected } : null),
+    [look, camera, size, selected],
   );
 
   return (
-    <View testID={testID} style={[styles.map, style]} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[styles.map, { backgroundColor: look.ground }, style]}
+      onLayout={onLayout}
+    >
       {/* react-native-web hands the wheel event of the page to the view. */}
       <View style={StyleSheet.absoluteFill} {...ground} {...(wheel as object)}>
-        {camera ? <MapGround camera={camera} size={size} /> : null}
+        {camera ? <MapGround look={look} camera={camera} size={size} /> : null}
       </View>
       {context ? <MapContext.Provider value={context}>{children}</MapContext.Provider> : null}
       {loadingEnabled && !camera ? (
@@ -355,7 +356,6 @@ export function MapMarker({
   onCalloutPress,
   children,
 }: MapMarkerProps) {
-  const styles = useStyles();
   const map = useContext(MapContext);
   const key = useId();
   const [box, setBox] = useState({ width: PIN_SIZE, height: PIN_SIZE });
@@ -369,8 +369,7 @@ export function MapMarker({
     callout ??
     (title ? (
       <MapCallout testID={testID && `${testID}-callout`}>
-        <CustomText as="H4">{title}</CustomText>
-        {description ? <CustomText as="C1">{description}</CustomText> : null}
+        <map.look.Label title={title} description={description || undefined} />
       </MapCallout>
     ) : null);
   // A marker outside the drawn map cannot be seen, so the keyboard and screen readers skip it;
@@ -418,11 +417,7 @@ export function MapMarker({
           onPress?.({ nativeEvent: { coordinate, id: identifier } });
         }}
       >
-        {picture.length > 0 ? (
-          picture
-        ) : (
-          <AppImage source={Marker} width={PIN_SIZE} height={PIN_SIZE} />
-        )}
+        {picture.length > 0 ? picture : <map.look.Pin size={PIN_SIZE} />}
       </Pressable>
     </View>
   );
@@ -434,7 +429,7 @@ export function MapMarker({
  * that takes no press lets touches through to the markers it covers.
  */
 export function MapCallout({ testID, tooltip = false, onPress, children }: MapCalloutProps) {
-  const styles = useStyles();
+  const look = useContext(MapContext)?.look;
   const markerPress = useContext(CalloutPressContext);
   const press = onPress ?? markerPress;
   return (
@@ -443,26 +438,17 @@ export function MapCallout({ testID, tooltip = false, onPress, children }: MapCa
       accessibilityRole={press ? 'button' : undefined}
       disabled={!press}
       onPress={press}
-      style={[tooltip ? undefined : styles.bubble, press ? undefined : styles.passThrough]}
+      style={[tooltip ? undefined : look?.bubble, press ? undefined : styles.passThrough]}
     >
       {children}
     </Pressable>
   );
 }
 
-const useStyles = makeStyles(({ colors, spacing }) => ({
-  map: { overflow: 'hidden', backgroundColor: colors.neutral.NEUTRAL_GRAY_100 },
+const styles = StyleSheet.create({
+  map: { overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   marker: { position: 'absolute', alignItems: 'center' },
   calloutPlace: { position: 'absolute', alignItems: 'center', width: CALLOUT_WIDTH },
   passThrough: { pointerEvents: 'none' },
-  bubble: {
-    backgroundColor: colors.neutral.NEUTRAL_WHITE,
-    borderRadius: spacing.sm,
-    padding: spacing.sm,
-    marginBottom: spacing.xs,
-    shadowColor: colors.neutral.NEUTRAL_BLACK,
-    shadowOpacity: 0.2,
-    shadowRadius: spacing.xs,
-  },
-}));
+});

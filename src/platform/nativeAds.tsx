@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildConfig } from '@/app/config';
+import { buildConfig } from './config';
 
 /** One native ad as the ad server hands it over. */
 export type NativeAd = {

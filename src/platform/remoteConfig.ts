@@ -1,5 +1,4 @@
-import { buildConfig } from '@/app/config';
-
+import { buildConfig } from './config';
 import { keyValueStore } from './keyValueStore';
 import { createHttpRemoteConfig } from './remoteConfig.shared';
 

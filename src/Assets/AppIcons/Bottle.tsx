@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { G, Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Bottle with a label: an age-restricted item. */
 export const Bottle = defineVectorImage('Bottle', { width: 24, height: 24, ink: art.dark }, (c) => (

@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Heart in outline: not a favourite. */
 export const Heart = defineVectorImage('Heart', { width: 24, height: 24, ink: art.dark }, (c) => (

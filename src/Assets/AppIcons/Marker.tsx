@@ -1,6 +1,6 @@
+import { art } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Ellipse, Path } from '@/platform/svg';
-import { art } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Map marker with its shadow: a store. */
 export const Marker = defineVectorImage('Marker', { width: 24, height: 24, ink: art.mid }, (c) => (

@@ -1,6 +1,6 @@
+import { art } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Ellipse, Path } from '@/platform/svg';
-import { art } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Red map marker with its shadow: the chosen store. */
 export const MarkerActive = defineVectorImage(

@@ -1,6 +1,6 @@
+import { art } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Path } from '@/platform/svg';
-import { art } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Navigation arrow: find the way. */
 export const Nav = defineVectorImage('Nav', { width: 24, height: 24, ink: art.blue }, (c) => (

@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { G, Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Shopping bag: an order picked up at the store. */
 export const Pickup = defineVectorImage('Pickup', { width: 24, height: 24, ink: art.dark }, (c) => (

@@ -1,6 +1,6 @@
+import { art } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Path } from '@/platform/svg';
-import { art } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Filled red map pin: my store. */
 export const PinRed = defineVectorImage('PinRed', { width: 24, height: 24, ink: art.red }, (c) => (

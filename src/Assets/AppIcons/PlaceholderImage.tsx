@@ -1,6 +1,6 @@
+import { art } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Path, Rect } from '@/platform/svg';
-import { art } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Picture frame with hills and a sun: no picture. */
 export const PlaceholderImage = defineVectorImage(

@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, G, Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Magnifying glass: search. */
 export const Search = defineVectorImage('Search', { width: 24, height: 24, ink: art.dark }, (c) => (

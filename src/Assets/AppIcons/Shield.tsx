@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Shield with a tick: protected. */
 export const Shield = defineVectorImage('Shield', { width: 24, height: 24, ink: art.blue }, (c) => (

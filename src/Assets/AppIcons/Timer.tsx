@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Stopwatch. */
 export const Timer = defineVectorImage('Timer', { width: 64, height: 64, ink: art.dark }, (c) => (

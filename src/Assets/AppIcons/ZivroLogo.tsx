@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Ellipse, G, Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** The Zivro wordmark, red letters over a yellow sweep. */
 export const ZivroLogo = defineVectorImage(

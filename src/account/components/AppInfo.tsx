@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { buildConfig } from '@/app/config';
 import { useTranslation } from '@/app/i18n';
+import { buildConfig } from '@/platform/config';
 import { deviceInfo } from '@/platform/device';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

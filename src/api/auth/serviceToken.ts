@@ -1,7 +1,7 @@
-import { buildConfig } from '@/app/config';
 import { STORAGE } from '@/app/constants';
 import { getClientSecretOverride } from '@/app/flags/clientSecret';
 import { logger, SeverityLevel } from '@/app/logger';
+import { buildConfig } from '@/platform/config';
 import { secureStore } from '@/platform/secureStore';
 
 /**

@@ -1,7 +1,7 @@
-import { buildConfig } from '@/app/config';
 import { Modals, STORAGE } from '@/app/constants';
 import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { buildConfig } from '@/platform/config';
 import { isAndroid, isIOS } from '@/platform/detection';
 import type {
   IdentityAccount,

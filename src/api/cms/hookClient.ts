@@ -1,7 +1,7 @@
 import { BACKEND_TIMEOUT_MS, cmsEnvironmentHeaders } from '@/api/clients/clients';
 import { createHttpClient } from '@/api/clients/http';
 import type { GraphqlDocument, GraphqlResponseBody } from '@/api/clients/types';
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/platform/config';
 
 import type { CmsHookClient } from './hookClientTypes';
 import { CmsQueryError } from './hookClientTypes';

@@ -1,7 +1,7 @@
 import { getAccessToken } from '@/api/auth/userTokens';
 import { createHttpClient, type HttpClient } from '@/api/clients/http';
-import { buildConfig } from '@/app/config';
 import { ANDROID, API_TIMEOUT, IOS } from '@/app/constants';
+import { buildConfig } from '@/platform/config';
 import { isIOS } from '@/platform/detection';
 import type { DeviceInfo } from '@/platform/device';
 import { deviceInfo } from '@/platform/device';

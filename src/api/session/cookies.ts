@@ -1,6 +1,6 @@
-import { buildConfig } from '@/app/config';
 import { BM_DOMAIN, STORAGE } from '@/app/constants';
 import { logger, SeverityLevel } from '@/app/logger';
+import { buildConfig } from '@/platform/config';
 import { isIOS } from '@/platform/detection';
 import { secureStore } from '@/platform/secureStore';
 import type { WebViewCookie } from '@/platform/webViewCookies';

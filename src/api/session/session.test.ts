@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { buildConfig } from '@/app/config';
 import { BM_DOMAIN, DEFAULT_TOVELS_INFO, STORAGE } from '@/app/constants';
+import { buildConfig } from '@/platform/config';
 import type { WebViewCookie } from '@/platform/webViewCookies';
 
 import type * as SessionModule from './index';

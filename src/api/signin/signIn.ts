@@ -13,7 +13,6 @@ import {
   updateUserDetails,
 } from '@/api/session';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
-import { buildConfig } from '@/app/config';
 import { STORAGE } from '@/app/constants';
 import { getFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
@@ -21,6 +20,7 @@ import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/s
 import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
 import { analyticsHub } from '@/platform/analyticsHub';
+import { buildConfig } from '@/platform/config';
 import { isIOS } from '@/platform/detection';
 import { sha256Hex } from '@/platform/digest';
 import type { IdentityPrompt } from '@/platform/identityProvider';

@@ -1,4 +1,4 @@
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/platform/config';
 
 import { deepFreeze, hostOf, originOf } from './helpers';
 

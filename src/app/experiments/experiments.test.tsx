@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { buildConfig } from '@/app/config';
 import type { AppUpdateService } from '@/platform/appUpdate';
+import { buildConfig } from '@/platform/config';
 import { renderWithProviders, waitFor } from '@/test/render';
 
 import type { ExperimentContextValue } from './index';

@@ -2,9 +2,9 @@ import type NetInfoModule from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
-import { buildConfig } from '@/app/config';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { buildConfig } from '@/platform/config';
 import { isWeb } from '@/platform/detection';
 import { toast, toastTypes } from '@/ui/toast';
 

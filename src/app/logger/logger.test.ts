@@ -1,5 +1,5 @@
-import { appInfo } from '@/app/config';
 import type { AnalyticsService } from '@/platform/analyticsService';
+import { appInfo } from '@/platform/config';
 import type { CrashReporter } from '@/platform/crashReporter';
 import type { TelemetryClient } from '@/platform/telemetry';
 

@@ -1,4 +1,4 @@
-import { appInfo, buildConfig } from '@/app/config';
+import { appInfo, buildConfig } from '@/platform/config';
 import { crashReporter } from '@/platform/crashReporter';
 import type { ErrorLike, TelemetryClient } from '@/platform/telemetry';
 import { createTelemetryClient, SeverityLevel } from '@/platform/telemetry';

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking, Text } from 'react-native';
 
-import { buildConfig } from '@/app/config';
+import { buildConfig } from '@/platform/config';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { toast } from '@/ui/toast';
 

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { buildConfig } from '@/app/config';
 import { getFlags } from '@/app/flags';
+import { buildConfig } from '@/platform/config';
 import { isWeb } from '@/platform/detection';
 
 /**

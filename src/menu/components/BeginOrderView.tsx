@@ -7,6 +7,7 @@ import { Location } from '@/Assets/AppIcons/Location';
 import { MapView } from '@/platform/map';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage } from '@/ui/images/AppImage';
+import { mapLook } from '@/ui/mapLook';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -58,6 +59,7 @@ export function BeginOrderView({ sheetRef, onSelectStore, onSelectLater }: Begin
   return (
     <View style={styles.fill}>
       <MapView
+        look={mapLook}
         testID="order-begin-map"
         style={StyleSheet.absoluteFill}
         initialRegion={BEGIN_ORDER_REGION}

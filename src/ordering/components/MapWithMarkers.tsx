@@ -21,6 +21,7 @@ import { type MapHandle, MapMarker, MapView } from '@/platform/map';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage } from '@/ui/images/AppImage';
 import { BackButton } from '@/ui/layout/BackButton';
+import { mapLook } from '@/ui/mapLook';
 import { makeStyles } from '@/ui/theme';
 
 import {
@@ -148,6 +149,7 @@ export function MapWithMarkers({
   return (
     <View style={StyleSheet.absoluteFill}>
       <MapView
+        look={mapLook}
         ref={mapRef}
         testID="store-selection-map"
         style={StyleSheet.absoluteFill}

@@ -36,7 +36,7 @@ beforeAll(async () => {
   state = require('@/app/state');
   page = require('./Payment');
   ToastHandler = require('@/app/toast').ToastHandler;
-  site = require('@/app/config').buildConfig.ORDER_WEBVIEW_BASE_URL;
+  site = require('@/platform/config').buildConfig.ORDER_WEBVIEW_BASE_URL;
   await signInAsMember(sim);
   await muteLogger();
 }, 30000);

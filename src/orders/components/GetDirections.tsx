@@ -10,6 +10,7 @@ import { MapMarker, MapView } from '@/platform/map';
 import { mapsChoice, openExternalUrl } from '@/platform/urlOpener';
 import { type ButtonSize, VariantButton } from '@/ui/buttons';
 import { AppImage, AppImages } from '@/ui/images';
+import { mapLook } from '@/ui/mapLook';
 import { BaseModalV2 } from '@/ui/modals/bottom';
 import { makeStyles } from '@/ui/theme';
 
@@ -103,6 +104,7 @@ export function GetDirections({
           >
             <View pointerEvents="none" style={styles.map}>
               <MapView
+                look={mapLook}
                 style={styles.fill}
                 initialRegion={{
                   latitude,

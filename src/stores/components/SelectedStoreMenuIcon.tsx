@@ -1,5 +1,5 @@
+import { imageAccessibility } from '@/Assets/vectorImage';
 import { Circle, Ellipse, Path, Svg } from '@/platform/svg';
-import { imageAccessibility } from '@/ui/images/vectorImage';
 import { useTheme } from '@/ui/theme';
 
 /** Inputs of `SelectedStoreMenuIcon`. */

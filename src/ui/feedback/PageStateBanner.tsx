@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import type { VectorImage } from '@/Assets/vectorImage';
 import type { ButtonType } from '@/ui/buttons/buttonTypes';
 import { VariantButton } from '@/ui/buttons/VariantButton';
-import type { VectorImage } from '@/ui/images';
 import { CustomText, type TextVariant } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
 

@@ -1,8 +1,9 @@
 import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
 
+import { imageAccessibility } from '@/Assets/vectorImage';
+
 import type { ImageEntry } from './types';
 import { isVectorImage } from './types';
-import { imageAccessibility } from './vectorImage';
 
 /** Props of `AppImage`. */
 export interface AppImageProps {

@@ -23,10 +23,4 @@ export {
   WalletIcons,
 } from './registries';
 export { RemotePicture, type RemotePictureProps } from './RemotePicture';
-export {
-  type ImageEntry,
-  isVectorImage,
-  type RasterImage,
-  type VectorImage,
-  type VectorImageProps,
-} from './types';
+export { type ImageEntry, isVectorImage, type RasterImage } from './types';

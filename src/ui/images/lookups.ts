@@ -1,5 +1,7 @@
+import type { VectorImage } from '@/Assets/vectorImage';
+
 import { AppImages, StoreFeatureIcons } from './registries';
-import type { ImageEntry, VectorImage } from './types';
+import type { ImageEntry } from './types';
 
 /**
  * The entry of `registry` under `key`, or undefined for a key it does not hold. Only the

@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { ChevronLeft } from '@/Assets/AppIcons/ChevronLeft';
-import type { VectorImage } from '@/ui/images/types';
+import type { VectorImage } from '@/Assets/vectorImage';
 import { commonStyles } from '@/ui/theme';
 
 /** Inputs of `BackButton`. */

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { VectorImage } from '@/ui/images';
+import type { VectorImage } from '@/Assets/vectorImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles, type Theme } from '@/ui/theme';
 

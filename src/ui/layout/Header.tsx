@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { VectorImage } from '@/ui/images';
+import type { VectorImage } from '@/Assets/vectorImage';
 import { CustomText } from '@/ui/text';
 import { commonStyles, makeStyles } from '@/ui/theme';
 

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-import { colors, type Palette } from './colors';
+import { colors, type Palette } from '@/Assets/colors';
+
 import { type Spacing, spacing } from './spacing';
 import { type Typography, typography } from './typography';
 

@@ -1,5 +1,4 @@
 export { appColors } from './appColors';
-export { colors, type Palette } from './colors';
 export { commonStyles } from './commonStyles';
 export { makeStyles } from './makeStyles';
 export { type Spacing, spacing, type SpacingStep } from './spacing';
@@ -15,3 +14,4 @@ export {
   type Typography,
   typography,
 } from './typography';
+export { colors, type Palette } from '@/Assets/colors';

@@ -14,7 +14,7 @@ import { Info } from '@/Assets/AppIcons/Info';
 import { Success } from '@/Assets/AppIcons/Success';
 import { Warning } from '@/Assets/AppIcons/Warning';
 import { WhiteTick } from '@/Assets/AppIcons/WhiteTick';
-import type { VectorImage } from '@/ui/images/types';
+import type { VectorImage } from '@/Assets/vectorImage';
 import { Glyph } from '@/ui/layout/Glyph';
 import { FONTISTO_ICONS } from '@/ui/layout/icons';
 import { CustomText, type TextVariant, variantStyle } from '@/ui/text';

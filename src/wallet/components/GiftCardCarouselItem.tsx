@@ -1,7 +1,8 @@
 import { Image, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { AppImage, AppImages, type VectorImage, WalletIcons } from '@/ui/images';
+import type { VectorImage } from '@/Assets/vectorImage';
+import { AppImage, AppImages, WalletIcons } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';
 

@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { G, Path, Rect } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Cash machine with a dollar sign: ATM. */
 export const Atm = defineVectorImage('Atm', { width: 24, height: 24, ink: art.blue }, (c) => (

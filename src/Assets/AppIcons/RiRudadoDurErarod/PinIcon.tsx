@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Rect } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Masked PIN on a pale disc: the payment PIN. */
 export const PinIcon = defineVectorImage(

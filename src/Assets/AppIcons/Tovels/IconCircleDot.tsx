@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Ring with a dot: a point on the activity line. */
 export const IconCircleDot = defineVectorImage(

@@ -1,6 +1,6 @@
+import { art } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, Path } from '@/platform/svg';
-import { art } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Blue medal with a star: member tier. */
 export const MemberBadge = defineVectorImage(

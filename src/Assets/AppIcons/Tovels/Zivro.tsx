@@ -1,6 +1,6 @@
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Path, Rect } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** The Zivro mark: a white Z on red. */
 export const Zivro = defineVectorImage('Zivro', { width: 48, height: 48, ink: art.red }, (c) => (

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildConfig } from '@/app/config';
 import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
 import { setGlobalState } from '@/app/state';
 import { WebViewScreen } from '@/app/webview';
+import { buildConfig } from '@/platform/config';
 import type { WebViewNavigation } from '@/platform/webView';
 import { ModalLayerContainer } from '@/shell/modals';
 import { VariantButton } from '@/ui/buttons';

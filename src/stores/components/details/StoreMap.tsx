@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Linking, View } from 'react-native';
 
-import { buildConfig } from '@/app/config';
 import { LATITUDE_DELTA, LONGITUDE_DELTA, STORE_DETAILS_MAP_ZOOM_VALUE } from '@/app/constants';
 import { originOf } from '@/app/constants/helpers';
+import { buildConfig } from '@/platform/config';
 import { isAndroid, isIOS } from '@/platform/detection';
 import {
   type MapHandle,
@@ -13,6 +13,7 @@ import {
   type Region,
 } from '@/platform/map';
 import { AppImage, AppImages } from '@/ui/images';
+import { mapLook } from '@/ui/mapLook';
 import { makeStyles } from '@/ui/theme';
 
 import { directionsUrls } from '../../storeDetails';
@@ -44,6 +45,7 @@ export function StoreMap({ location, storeName }: { location: Region; storeName:
   return (
     <View style={styles.map}>
       <MapView
+        look={mapLook}
         ref={map}
         testID="mapView-storeDetails"
         style={styles.fill}

@@ -13,6 +13,7 @@ import {
   type RegionChangeDetails,
 } from '@/platform/map';
 import { AppImage, AppImages } from '@/ui/images';
+import { mapLook } from '@/ui/mapLook';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -80,6 +81,7 @@ export function StoresMapView({
   const fuel = selectedFilter === FILTER_TITLE ? null : selectedFilter;
   return (
     <MapView
+      look={mapLook}
       ref={map}
       testID="stores-map"
       style={styles.map}

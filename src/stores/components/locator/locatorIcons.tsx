@@ -1,7 +1,7 @@
 // The locator's own small pictures: the view-mode switch, the expand and the locate buttons.
+import { art, outline } from '@/Assets/art';
+import { defineVectorImage } from '@/Assets/vectorImage';
 import { Circle, G, Path } from '@/platform/svg';
-import { art, outline } from '@/ui/images/art';
-import { defineVectorImage } from '@/ui/images/vectorImage';
 
 /** Three lines: show the stores as a list. */
 export const ListIcon = defineVectorImage(

@@ -1,4 +1,4 @@
-import { BUILD_CONFIG_KEYS, buildConfig } from '@/app/config';
+import { BUILD_CONFIG_KEYS, buildConfig } from './config';
 
 describe('buildConfig', () => {
   it('has a value for every build configuration key, pointing at the local back end by default', () => {

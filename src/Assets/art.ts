@@ -1,4 +1,4 @@
-import { colors } from '@/ui/theme/colors';
+import { colors } from '@/Assets/colors';
 
 /** The inks of the app's drawings, each a colour of the palette. */
 export const art = {

@@ -1,8 +1,24 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Svg } from '@/platform/svg';
 
-import type { VectorImage, VectorImageProps } from './types';
+/** What every vector picture of the app accepts. */
+export interface VectorImageProps {
+  /** Drawn width in points; without it the picture keeps its own size (or the height's ratio). */
+  width?: number;
+  /** Drawn height in points; without it the picture keeps its own size (or the width's ratio). */
+  height?: number;
+  /** Replaces the picture's main ink; accents keep their own colours. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** A picture that carries meaning names it here; without a label it is decorative. */
+  accessibilityLabel?: string;
+}
+
+/** A picture drawn by the vector renderer: a component that takes `VectorImageProps`. */
+export type VectorImage = ComponentType<VectorImageProps>;
 
 /** Accessibility props of a picture: labelled content, or hidden from assistive technology. */
 export function imageAccessibility(label: string | undefined) {
