@@ -127,6 +127,9 @@ export function buildWeb(
     ...extraEnv,
   });
   deferSharedChunk(resolve(root, outDir));
+  // The fonts' subsets and their declarations in index.html (scripts/webFonts.mjs), made in a
+  // child process since the subsetter only works asynchronously.
+  run(process.execPath, [join(root, 'scripts', 'webFonts.mjs'), resolve(root, outDir)]);
   precompress(resolve(root, outDir));
 }
 

@@ -115,7 +115,8 @@ function RootTree() {
  */
 export const App = memo(function App() {
   const [ready, setReady] = useState(false);
-  // Resolves also when a face fails to load: the app then draws with the system fonts.
+  // Resolves also when a face fails to load: the app then draws with the system fonts. In the
+  // browser it is ready at once (the page loads the faces beside the first scripts).
   const { ready: fontsReady } = useAppFonts();
   const performance = useGlobalState((s) => s.privacyPreferences.performance);
 

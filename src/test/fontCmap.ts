@@ -1,17 +1,83 @@
 // The characters a TrueType/OpenType font file maps to glyphs, read from its cmap table (the
 // Unicode subtables of format 4 and 12), for tests that hold the app's texts against its fonts.
+// Reads plain font files and WOFF2 ones (the browser build's subsets).
 import { readFileSync } from 'node:fs';
+import { brotliDecompressSync } from 'node:zlib';
 
-/** Every code point the font file at `path` has a glyph for. */
-export function fontCodePoints(path: string): Set<number> {
-  const data = readFileSync(path);
+/** A WOFF2 variable-length number: its value and the offset after it. */
+function base128(data: Buffer, at: number): [number, number] {
+  let value = 0;
+  for (let i = 0; i < 5; i += 1) {
+    const byte = data[at + i];
+    value = value * 128 + (byte & 0x7f);
+    if ((byte & 0x80) === 0) return [value, at + i + 1];
+  }
+  throw new Error('bad UIntBase128');
+}
+
+// WOFF2's table tags by index (the first twelve of its known-tags list are all this reads).
+const WOFF2_TAGS = [
+  'cmap',
+  'head',
+  'hhea',
+  'hmtx',
+  'maxp',
+  'name',
+  'OS/2',
+  'post',
+  'cvt ',
+  'fpgm',
+  'glyf',
+  'loca',
+];
+
+/** The cmap table of a WOFF2 file, out of its compressed stream (cmap is stored as it is). */
+function woff2Cmap(data: Buffer): Buffer {
+  const tables = data.readUInt16BE(12);
+  const compressed = data.readUInt32BE(20);
+  let at = 48;
+  let offset = 0;
+  let cmap: { offset: number; length: number } | null = null;
+  for (let i = 0; i < tables; i += 1) {
+    const flags = data[at];
+    at += 1;
+    let tag = WOFF2_TAGS[flags & 0x3f] ?? '';
+    if ((flags & 0x3f) === 0x3f) {
+      tag = data.toString('latin1', at, at + 4);
+      at += 4;
+    }
+    const version = flags >> 6;
+    let length: number;
+    [length, at] = base128(data, at);
+    // glyf and loca are transformed unless version 3; any other table is transformed unless 0.
+    const transformed = tag === 'glyf' || tag === 'loca' ? version !== 3 : version !== 0;
+    if (transformed) [length, at] = base128(data, at);
+    if (tag === 'cmap') cmap = { offset, length };
+    offset += length;
+  }
+  if (!cmap) throw new Error('no cmap table in the WOFF2 file');
+  const stream = brotliDecompressSync(data.subarray(at, at + compressed));
+  return stream.subarray(cmap.offset, cmap.offset + cmap.length);
+}
+
+/** The cmap table of a TrueType/OpenType file. */
+function sfntCmap(data: Buffer, path: string): Buffer {
   const tables = data.readUInt16BE(4);
-  let cmap = -1;
   for (let i = 0; i < tables; i += 1) {
     const at = 12 + 16 * i;
-    if (data.toString('latin1', at, at + 4) === 'cmap') cmap = data.readUInt32BE(at + 8);
+    if (data.toString('latin1', at, at + 4) === 'cmap') {
+      const offset = data.readUInt32BE(at + 8);
+      return data.subarray(offset, offset + data.readUInt32BE(at + 12));
+    }
   }
-  if (cmap < 0) throw new Error(`no cmap table in ${path}`);
+  throw new Error(`no cmap table in ${path}`);
+}
+
+/** Every code point the font file at `path` (TrueType, OpenType or WOFF2) has a glyph for. */
+export function fontCodePoints(path: string): Set<number> {
+  const file = readFileSync(path);
+  const data = file.toString('latin1', 0, 4) === 'wOF2' ? woff2Cmap(file) : sfntCmap(file, path);
+  const cmap = 0;
   const points = new Set<number>();
   const subtables = data.readUInt16BE(cmap + 2);
   for (let i = 0; i < subtables; i += 1) {

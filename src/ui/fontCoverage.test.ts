@@ -1,20 +1,57 @@
 /** @jest-environment node */
-// Every character of the app's fixed texts has a glyph in each of the four bundled faces, so no
-// text is drawn with a missing-glyph box: the text table, and the non-ASCII characters written
-// into the app's code outside the table.
-import { readdirSync, readFileSync } from 'node:fs';
+// Every character of the app's fixed texts has a glyph in each of the four bundled faces and in
+// the browser build's subsets of them, so no text is drawn with a missing-glyph box or falls
+// back to the system face: the text table, and the non-ASCII characters written into the app's
+// code outside the table.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { en, fr } from '@/app/i18n/texts';
 import { fontCodePoints } from '@/test/fontCmap';
 
+const ROOT = join(__dirname, '..', '..');
+
 // The files behind APP_FONT_FACES (fonts.shared.ts).
-const FACES = [
+const PACKAGE_FACES = [
   '@expo-google-fonts/urbanist/500Medium/Urbanist_500Medium.ttf',
   '@expo-google-fonts/urbanist/800ExtraBold/Urbanist_800ExtraBold.ttf',
   '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
   '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
-];
+].map((file) => ({ name: file, points: () => fontCodePoints(require.resolve(file)) }));
+
+/**
+ * The browser build's subsets, made by its build step into a scratch folder: each face's
+ * characters are those its file has and its declared unicode-range lets the browser draw with it.
+ */
+function browserFaces(): { name: string; points: () => Set<number> }[] {
+  const dist = mkdtempSync(join(tmpdir(), 'web-fonts-'));
+  writeFileSync(join(dist, 'index.html'), '<html><head></head><body></body></html>');
+  execFileSync(process.execPath, [join(ROOT, 'scripts', 'webFonts.mjs'), dist], { stdio: 'pipe' });
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const faces = [...html.matchAll(/@font-face\{([^}]*)\}/g)].map(([, rule]) => {
+    const family = /font-family:"([^"]+)"/.exec(rule)![1];
+    const url = /src:url\("([^"]+)"\)/.exec(rule)![1];
+    const ranges = /unicode-range:([^;}]+)/
+      .exec(rule)![1]
+      .split(',')
+      .map((r) =>
+        r
+          .trim()
+          .slice(2)
+          .split('-')
+          .map((h) => parseInt(h, 16)),
+      );
+    const inRange = (c: number) => ranges.some(([a, b = a]) => c >= a && c <= b);
+    const points = new Set([...fontCodePoints(join(dist, url)).values()].filter(inRange));
+    return { name: `browser subset ${family}`, points: () => points };
+  });
+  rmSync(dist, { recursive: true, force: true });
+  return faces;
+}
+
+const FACES = [...PACKAGE_FACES, ...browserFaces()];
 
 const SRC = join(__dirname, '..');
 // The developer's own screens are never shown to customers.
@@ -42,8 +79,12 @@ function codeOf(source: string): string {
 const missing = (text: string, points: Set<number>) =>
   [...new Set(text)].filter((ch) => !/\s/.test(ch) && !points.has(ch.codePointAt(0)!));
 
-describe.each(FACES)('%s', (face) => {
-  const points = fontCodePoints(require.resolve(face));
+it('has the browser subsets of the four faces', () => {
+  expect(FACES.length).toBe(PACKAGE_FACES.length * 2);
+});
+
+describe.each(FACES)('$name', (face) => {
+  const points = face.points();
 
   it('has every character of the text table', () => {
     const gaps = [...texts(en), ...texts(fr)].flatMap((text) =>

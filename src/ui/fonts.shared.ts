@@ -21,13 +21,5 @@ export const APP_FONT_FACES = {
   [SECONDARY_FONT_BOLD]: Inter_700Bold,
 } as const;
 
-/** The weight each face is drawn in by the text variants. */
-export const APP_FONT_WEIGHTS: Record<keyof typeof APP_FONT_FACES, number> = {
-  [PRIMARY_FONT_MEDIUM]: 500,
-  [PRIMARY_FONT_EXTRABOLD]: 800,
-  [SECONDARY_FONT_REGULAR]: 400,
-  [SECONDARY_FONT_BOLD]: 700,
-};
-
 /** Where the app's fonts stand: `ready` once they are loaded or have failed (system faces then). */
 export type AppFontsState = { ready: boolean; error: Error | null };

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 
 import { APP_FONT_FACES, type AppFontsState } from './fonts.shared';
 
-export { APP_FONT_FACES, APP_FONT_WEIGHTS, type AppFontsState } from './fonts.shared';
+export { APP_FONT_FACES, type AppFontsState } from './fonts.shared';
 
 /**
  * Loads the app's four font faces from the bundled files. The root calls it once and draws the
