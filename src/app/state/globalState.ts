@@ -1,5 +1,4 @@
 import { create } from 'zustand';
-import { subscribeWithSelector } from 'zustand/middleware';
 
 import { createDefaultGlobalState } from './defaults';
 import type { GlobalStateFields, GlobalStateKey } from './types';
@@ -38,7 +37,7 @@ export type ValueAtPath<T, P extends readonly unknown[]> = P extends readonly []
 export type StateUpdate<T> = T | ((previous: T) => T);
 
 // The store itself stays private: its own setState would merge, and the app has no merge.
-const store = create<GlobalStateFields>()(subscribeWithSelector(() => createDefaultGlobalState()));
+const store = create<GlobalStateFields>()(() => createDefaultGlobalState());
 
 /**
  * Subscribes a component to one part of the app-wide state, `useGlobalState((s) => s.cart)`; the
@@ -150,7 +149,16 @@ export function subscribeGlobalState<T>(
   selector: (state: GlobalStateFields) => T,
   listener: (value: T, previous: T) => void,
 ): () => void {
-  return store.subscribe(selector, listener);
+  // The selected part is kept here rather than through the store library's middleware, whose
+  // one module carries every other middleware into the first download.
+  let current = selector(store.getState());
+  return store.subscribe((state) => {
+    const next = selector(state);
+    if (Object.is(current, next)) return;
+    const previous = current;
+    current = next;
+    listener(next, previous);
+  });
 }
 
 /** Puts every field back to a fresh default; for tests and a clean start. */

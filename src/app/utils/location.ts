@@ -1,11 +1,13 @@
 import * as Location from 'expo-location';
-import { Alert, PermissionsAndroid } from 'react-native';
 
 import { ANDROID } from '@/app/constants';
 import { getGlobalState } from '@/app/state';
 import { platformName } from '@/platform/detection';
 
+import { requestLocationPermission } from './androidLocationPermission';
 import { calculateDistance, type Coordinate } from './distance';
+
+export { requestLocationPermission };
 
 /** The permission answer the app tests for. */
 export const LOCATION_GRANTED = 'granted';
@@ -27,30 +29,6 @@ export type SearchCoordinates = readonly [
 
 /** The fields {@link getFavWithDistance} adds to each store. */
 export type FavDistanceFields = { DistanceInMiles?: string; isFav?: boolean };
-
-/**
- * Asks Android for the fine-location permission, with the app's explanation when the system
- * judges one due. Gives "granted" or "denied"; when the request itself fails the error is shown
- * in an alert and nothing is given, which callers treat as not granted.
- */
-export async function requestLocationPermission(): Promise<'granted' | 'denied' | undefined> {
-  try {
-    const answer = await PermissionsAndroid.request(
-      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      {
-        title: 'Zivro',
-        message: 'Allow Zivro to use your location?',
-        buttonNeutral: 'Allow Once',
-        buttonNegative: 'Dont Allow',
-        buttonPositive: 'Allow While Using the App',
-      },
-    );
-    return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
-  } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : String(error));
-    return undefined;
-  }
-}
 
 /**
  * Asks for location access (the system prompts when the customer has not answered yet): the
