@@ -1,11 +1,10 @@
-import i18next, { type i18n as I18nInstance, type Resource, type ResourceLanguage } from 'i18next';
 import { useCallback, useSyncExternalStore } from 'react';
-import { initReactI18next, useTranslation as useI18nextTranslation } from 'react-i18next';
 
 import { commonTexts } from './commonTexts';
 import type { FeatureTextsModule } from './featureTexts';
 import { bundledFeatureTexts, fetchFeatureTexts } from './featureTextsLoader';
 import type { en } from './texts';
+import { type LookupOptions, type Table, Translator } from './translator';
 
 /** The whole English table's shape: top-level texts and one level of groups. */
 export type TextTable = typeof en;
@@ -30,14 +29,13 @@ export type TxOptions = {
 };
 
 /** A text table in the storage form of the app: texts, and groups of texts one level deep. */
-export type Table = { [key: string]: string | Table };
+export type { Table };
 
 const PLURAL_SUFFIX = '_plural';
 
 /**
- * Adds the "_one"/"_other" pair the translation library reads for every key that has a "_plural"
- * form. The library no longer honours "_plural" itself, so without the pair a count of 0 or 2
- * would show the singular text. The original keys stay, so "ITEM_plural" can still be asked for
+ * Adds the "_one"/"_other" pair the lookup reads (the language's plural categories) for every
+ * key that has a "_plural" form, so a count of 0 or 2 shows the plural text. The original keys stay, so "ITEM_plural" can still be asked for
  * by name, and a context variant with its own "_plural" form gets its pair as well.
  */
 function withPluralPairs(table: Table): Table {
@@ -58,31 +56,14 @@ function withPluralPairs(table: Table): Table {
 }
 
 /**
- * Builds a translation instance over the given tables, configured synchronously: language and
- * fallback "en", one namespace "translation", inserted values not escaped, "_plural" keys as the
- * plural forms. The app makes exactly one, `i18n`.
+ * Builds a translation instance over the given tables (translator.ts), ready at once: language
+ * and fallback "en", inserted values not escaped, "_plural" keys as the plural forms. The app
+ * makes exactly one, `i18n`.
  */
-export function createI18n(tables: { en: Table } & Record<string, Table>): I18nInstance {
-  const resources: Resource = {};
-  for (const [lng, table] of Object.entries(tables)) {
-    resources[lng] = { translation: withPluralPairs(table) } satisfies ResourceLanguage;
-  }
-  const instance = i18next.createInstance();
-  void instance.use(initReactI18next).init({
-    resources,
-    lng: 'en',
-    fallbackLng: 'en',
-    ns: ['translation'],
-    defaultNS: 'translation',
-    initAsync: false,
-    returnEmptyString: true,
-    interpolation: { escapeValue: false },
-    // A placeholder whose value is missing shows nothing rather than its own "{{name}}".
-    missingInterpolationHandler: () => '',
-    // Texts added later (the features' texts) render every `useTranslation` user again.
-    react: { useSuspense: false, bindI18nStore: 'added' },
-  });
-  return instance;
+export function createI18n(tables: { en: Table } & Record<string, Table>): Translator {
+  const withPairs: Record<string, Table> = {};
+  for (const [lng, table] of Object.entries(tables)) withPairs[lng] = withPluralPairs(table);
+  return new Translator(withPairs, 'en', 'en');
 }
 
 /**
@@ -103,8 +84,8 @@ const featureTextsListeners = new Set<() => void>();
  */
 export function addFeatureTexts(module: FeatureTextsModule): void {
   if (featureTextsIn) return;
-  i18n.addResourceBundle('fr', 'translation', withPluralPairs(module.featureTextsFr), true, true);
-  i18n.addResourceBundle('en', 'translation', withPluralPairs(module.featureTexts), true, true);
+  i18n.addResourceBundle('fr', 'translation', withPluralPairs(module.featureTextsFr));
+  i18n.addResourceBundle('en', 'translation', withPluralPairs(module.featureTexts));
   featureTextsIn = true;
   for (const listener of featureTextsListeners) listener();
 }
@@ -151,7 +132,7 @@ export function hasText(key: TxKeyPath): boolean {
  * up when it is read, not when it is built.
  */
 export function translate(key: TxKeyPath, options?: TxOptions): string {
-  return i18n.t(key, options as Record<string, unknown>) as string;
+  return i18n.t(key, options as LookupOptions);
 }
 
 /** The lookup operation of the translation layer; the same function as `translate`. */
@@ -165,10 +146,12 @@ export type TxFunction = (key: TxKeyPath, options?: TxOptions) => string;
  * if the translation layer changes. Keys are checked against the text table at compile time.
  */
 export function useTranslation(): { t: TxFunction; i18n: typeof i18n } {
-  const { t: libraryT } = useI18nextTranslation('translation', { i18n });
+  // Texts added later (the features' texts) draw every user again, with a new `t`.
+  const version = useSyncExternalStore(i18n.subscribe, i18n.getVersion, i18n.getVersion);
   const typed = useCallback<TxFunction>(
-    (key, options) => libraryT(key, options as Record<string, unknown>) as string,
-    [libraryT],
+    (key, options) => i18n.t(key, options as LookupOptions),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function once texts arrive
+    [version],
   );
   return { t: typed, i18n };
 }
