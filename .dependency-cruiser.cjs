@@ -14,8 +14,8 @@ const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wal
 const BASE = '(app|ui|Assets|api|platform)';
 // The same layers bottom to top: each imports only the ones before it in this list.
 const BASE_ORDER = ['platform', 'Assets', 'api', 'app', 'ui'];
-// The layers whose imports already run downward only (the rest still import each other).
-const DOWNWARD = ['platform', 'Assets'];
+// The layers whose imports already run downward only (the back-end layer still imports the core).
+const DOWNWARD = ['platform', 'Assets', 'app'];
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 // The modules of src/api that code outside it may import statically: the few the first page
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and

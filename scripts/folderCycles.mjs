@@ -9,10 +9,9 @@ import { join } from 'node:path';
 
 import { root } from './lib.mjs';
 
-// The back-end layer logs and reads the sign-in state of the core, and the core's toasts, modals
-// and screen frames draw with the kit, which reads the core's texts: until these are split, the
-// three import each other.
-const STILL_TANGLED = ['src/api', 'src/app', 'src/ui'];
+// The back-end layer logs, toasts and reads the sign-in state of the core, which loads it on
+// demand: until these are split, the two import each other.
+const STILL_TANGLED = ['src/api', 'src/app'];
 const TESTS = [
   /\.test\.tsx?$/,
   /(^|\/)__tests__\//,

@@ -1,5 +1,6 @@
 // The account feature's route entries: every screen loads on demand.
-import { defineRoutes, lazyScreen, standardHeader } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+import { lazyScreen, standardHeader } from '@/ui/routing';
 
 import { isContactUsHeaderShown } from './contactUsHeader';
 

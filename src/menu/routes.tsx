@@ -1,5 +1,6 @@
 // The menu feature's route entries: every screen loads on demand.
-import { defineRoutes, lazyScreen } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+import { lazyScreen } from '@/ui/routing';
 
 import type { ProductDetailsPageParams } from './types';
 

@@ -22,7 +22,7 @@ import type { CartItem } from './types';
 jest.mock('@/api/auth/userTokens', () => require('@/test/userTokens').mockUserTokens());
 
 const mockToasts: { message: string; type?: string }[] = [];
-jest.mock('@/ui/toast/toast', () => ({
+jest.mock('@/app/toast/toast', () => ({
   toast: {
     show: (message: string, options?: { type?: string }) => {
       mockToasts.push({ message, type: options?.type });

@@ -1,5 +1,6 @@
 // The ordering feature's route entries: every screen loads on demand.
-import { defineRoutes, lazyScreen, NO_BACK_SWIPE } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+import { lazyScreen, NO_BACK_SWIPE } from '@/ui/routing';
 
 import type { StoreSelectionParams } from './types';
 

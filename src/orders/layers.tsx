@@ -1,5 +1,5 @@
 // The orders feature's layers that other features place, each loaded on demand.
-import { lazyScreen } from '@/app/routing';
+import { lazyScreen } from '@/ui/routing';
 
 /** The order history as the Account tab's layer "OrderHistory", loaded when first shown. */
 export const orderHistoryLayer = lazyScreen(

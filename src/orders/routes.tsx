@@ -1,5 +1,6 @@
 // The orders feature's route entries: every screen loads on demand.
-import { defineRoutes, lazyScreen, NO_BACK_SWIPE } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+import { lazyScreen, NO_BACK_SWIPE } from '@/ui/routing';
 
 /** The orders feature's routes of the root stack and their params. */
 export type OrdersStackParams = {

@@ -4,17 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlProvider } from '@/api/cms/GraphqlProvider';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
-import { CrashProbe, ErrorBoundary } from '@/app/errors';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { textsReady } from '@/app/i18n';
 import { QueryProvider } from '@/app/query';
-import { requestConsent, runStartupSteps } from '@/app/startup/startup';
 import { setGlobalState, useGlobalState } from '@/app/state';
-import { ToastHandler } from '@/app/toast';
 import { TovelsProvider } from '@/loyalty/TovelsProvider';
 import { GestureRoot } from '@/platform/gestureRoot';
+import { CrashProbe, ErrorBoundary } from '@/shell/errors';
 import { NavigatorApp } from '@/shell/navigation';
+import { requestConsent, runStartupSteps } from '@/shell/startup/startup';
+import { ToastHandler } from '@/shell/toast';
 import { useAppFonts } from '@/ui/fonts';
 // The kit's modules by file, not through their folders' index: an index would bring every
 // input and widget of its folder into the first download.

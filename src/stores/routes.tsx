@@ -1,5 +1,6 @@
 // The stores feature's route entries: every screen loads on demand.
-import { defineRoutes, lazyScreen } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+import { lazyScreen } from '@/ui/routing';
 
 /** The stores feature's routes of the root stack and their params. */
 export type StoresStackParams = {

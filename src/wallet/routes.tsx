@@ -1,5 +1,6 @@
 // The wallet feature's route entries: every screen loads on demand.
-import { defineRoutes, giftCardsHeader, lazyScreen, standardHeader } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+import { giftCardsHeader, lazyScreen, standardHeader } from '@/ui/routing';
 
 /** The wallet feature's routes of the root stack and their params. */
 export type WalletStackParams = {

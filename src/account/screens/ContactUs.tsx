@@ -7,12 +7,12 @@ import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
 import { EMAIL_REGEX, NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX } from '@/app/constants/patterns';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
-import { WebViewRouteScreen } from '@/app/navigation/appRoutes';
 import { useGlobalState } from '@/app/state';
 import { greetByName } from '@/app/utils/format';
 import { VariantButton } from '@/ui/buttons';
 import { CustomInputField, FormDropdown, PhoneInput } from '@/ui/forms';
 import { Header } from '@/ui/layout';
+import { WebViewRouteScreen } from '@/ui/routing/appRoutes';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 

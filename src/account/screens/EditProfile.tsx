@@ -4,14 +4,14 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackSignInClicked } from '@/api/signin/signInEvents';
-import { CustomDatepicker } from '@/app/forms';
+import { useSharedDate } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
 import { useGlobalState } from '@/app/state';
 import { SignInButton } from '@/gates';
 import { VariantButton } from '@/ui/buttons';
 import { Loader } from '@/ui/feedback';
-import { CustomInputField, PhoneInput } from '@/ui/forms';
+import { CustomInputField, DateField, PhoneInput } from '@/ui/forms';
 import { AppImage, AppImages } from '@/ui/images';
 import { BackButton, FlexBox } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
@@ -77,6 +77,7 @@ export function EditProfile() {
   const { t } = useTranslation();
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const birthday = useGlobalState((s) => s.datepickerSelectedValue);
+  const sharedDate = useSharedDate();
   const profile = useEditProfile(isLoggedIn);
   const { control } = profile.form;
   const [deleteInfoOpen, setDeleteInfoOpen] = useState(false);
@@ -142,7 +143,8 @@ export function EditProfile() {
               />
             </View>
             <View style={styles.field}>
-              <CustomDatepicker
+              <DateField
+                {...sharedDate}
                 label={t('BIRTHDAY_LABEL')}
                 inputValue={birthday}
                 error={birthdayError}

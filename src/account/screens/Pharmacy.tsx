@@ -1,5 +1,5 @@
 import { useFlags } from '@/app/flags';
-import { WebViewRouteScreen } from '@/app/navigation/appRoutes';
+import { WebViewRouteScreen } from '@/ui/routing/appRoutes';
 
 /**
  * The pharmacy web page (route "Pharmacy") in the app's web view, at the address the flags give

@@ -14,9 +14,3 @@ export * from './routes';
 export * from './storage';
 export * from './tabs';
 export * from './texts';
-export {
-  PRIMARY_FONT_EXTRABOLD,
-  PRIMARY_FONT_MEDIUM,
-  SECONDARY_FONT_BOLD,
-  SECONDARY_FONT_REGULAR,
-} from '@/ui/theme';

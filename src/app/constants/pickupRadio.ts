@@ -1,5 +1,5 @@
 import { translate } from '@/app/i18n';
-import { colors } from '@/ui/theme';
+import { colors } from '@/Assets/colors';
 
 import { type PickupMode, PickupModes } from './pickup';
 

@@ -1,2 +1,2 @@
-// Form fields bound to app state.
-export { CustomDatepicker, type CustomDatepickerProps } from './CustomDatepicker';
+// Form values bound to app state.
+export { type SharedDate, useSharedDate } from './sharedDate';

@@ -10,9 +10,8 @@ import type { OffersStackParams } from '@/offers';
 import type { OrderingStackParams } from '@/ordering';
 import type { OrdersStackParams } from '@/orders';
 import type { StoresStackParams } from '@/stores';
+import type { AppStackParams } from '@/ui/routing/appRoutes';
 import type { WalletStackParams } from '@/wallet';
-
-import type { AppStackParams } from './appRoutes';
 
 export type { TabParamList };
 

@@ -1,8 +1,5 @@
-// What every feature's route entries are made of: screens loaded on demand, route tables, the
-// shared stack options and the stand-in of a screen not built yet.
-export { type LazyScreen, lazyScreen } from './lazyScreen';
-export { ScreenPlaceholder, type ScreenPlaceholderProps } from './ScreenPlaceholder';
-export { giftCardsHeader, NO_BACK_SWIPE, ROOT_STACK_OPTIONS, standardHeader } from './stackOptions';
+// What every feature's route table is made of: the route entries' types and `defineRoutes`; the
+// screens loaded on demand and the shared stack options are the kit's (`@/ui/routing`).
 export type { TabParamList } from './tabs';
 export {
   defineRoutes,

@@ -6,8 +6,7 @@ import type {
 
 import type { FlagValues } from '@/app/flags';
 import type { TxKeyPath } from '@/app/i18n';
-
-import type { LazyScreen } from './lazyScreen';
+import type { LazyScreen } from '@/ui/routing/lazyScreen';
 
 /** What a route's options may depend on: its route and navigation, the texts and the flags. */
 export type RouteOptionsContext = {

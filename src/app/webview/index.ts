@@ -5,10 +5,3 @@ export {
   type WebViewUrlTarget,
   webViewUrlTarget,
 } from './urlRules';
-export { WebViewError, type WebViewErrorProps } from './WebViewError';
-export {
-  type WebViewRoute,
-  WebViewScreen,
-  type WebViewScreenParams,
-  type WebViewScreenProps,
-} from './WebViewScreen';

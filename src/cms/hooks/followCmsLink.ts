@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { toast, toastTypes } from '@/ui/toast';
+import { toast } from '@/app/toast';
+import { toastTypes } from '@/ui/toast';
 
 import { openAppLink } from './openAppLink';
 

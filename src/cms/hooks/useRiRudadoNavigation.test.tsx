@@ -4,8 +4,8 @@ import { Linking } from 'react-native';
 
 import type { ZivroDeepLinkMapping } from '@/app/state';
 import { getGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
 import { act, renderWithProviders, waitFor } from '@/test/render';
-import { toast } from '@/ui/toast';
 
 import type { RiRudadoNavigation } from './useRiRudadoNavigation';
 import { useRiRudadoNavigation } from './useRiRudadoNavigation';

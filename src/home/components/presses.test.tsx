@@ -2,8 +2,8 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
+import { toast } from '@/app/toast';
 import { renderWithProviders, screen, waitFor } from '@/test/render';
-import { toast } from '@/ui/toast';
 
 import { PARTNER_SITE } from '../constants';
 import type { HeroSlide } from '../types';

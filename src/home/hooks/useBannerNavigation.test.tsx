@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
 import { act, renderWithProviders } from '@/test/render';
-import { toast } from '@/ui/toast';
 
 import { type BannerNavigation, useBannerNavigation } from './useBannerNavigation';
 

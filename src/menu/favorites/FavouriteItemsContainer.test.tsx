@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import type { FavoriteItemEntry } from '@/api/documents/cart';
 import { createDefaultPickUpTime, createDefaultSelectedStore, setGlobalState } from '@/app/state';
-import { ToastHandler } from '@/app/toast';
+import { ToastHandler } from '@/shell/toast';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { FavouriteItemsContainer } from './FavouriteItemsContainer';

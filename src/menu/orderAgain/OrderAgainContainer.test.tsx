@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { PastOrder, PastOrderItem } from '@/api/documents/orders';
 import { createDefaultPickUpTime, createDefaultSelectedStore, setGlobalState } from '@/app/state';
-import { ToastHandler } from '@/app/toast';
+import { ToastHandler } from '@/shell/toast';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { OrderAgainContainer } from './OrderAgainContainer';

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 
-import { CustomDatepicker } from '@/app/forms';
+import { useSharedDate } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { VariantButton } from '@/ui/buttons';
+import { DateField } from '@/ui/forms/DateField';
 import { AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
@@ -32,6 +33,7 @@ const useStyles = makeStyles(({ spacing }) => ({
 export function AgeCheckModalContent({ error, onButtonClick }: AgeCheckModalProps) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const sharedDate = useSharedDate();
   return (
     <>
       <CustomText as="H1" style={styles.centre} accessibilityRole="header">
@@ -40,7 +42,8 @@ export function AgeCheckModalContent({ error, onButtonClick }: AgeCheckModalProp
       <CustomText as="B2" style={styles.centre}>
         {t('VERIFY_YOUR_AGE_MESSAGE')}
       </CustomText>
-      <CustomDatepicker
+      <DateField
+        {...sharedDate}
         label={t('BIRTHDAY')}
         isAgeCheckModal
         error={error}

@@ -11,7 +11,7 @@ import type { ReactElement } from 'react';
 import type * as Api from '@/api';
 import type * as State from '@/app/state';
 import type { CartSuggestion, PickUpTime } from '@/app/state';
-import type * as ToastModule from '@/app/toast';
+import type * as ToastModule from '@/shell/toast';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
@@ -56,7 +56,7 @@ beforeAll(async () => {
   state = require('@/app/state');
   hook = require('./useCart');
   api = require('@/api').ApiClient;
-  ToastHandler = require('@/app/toast').ToastHandler;
+  ToastHandler = require('@/shell/toast').ToastHandler;
   await signInAsMember(sim);
   ({ log: logSpy, recordError: errorSpy } = await muteLogger());
 }, 30000);

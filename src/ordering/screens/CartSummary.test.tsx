@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 
 import type * as Api from '@/api';
 import type * as State from '@/app/state';
-import type * as ToastModule from '@/app/toast';
+import type * as ToastModule from '@/shell/toast';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
@@ -36,7 +36,7 @@ beforeAll(async () => {
   state = require('@/app/state');
   page = require('./CartSummary');
   api = require('@/api').ApiClient;
-  ToastHandler = require('@/app/toast').ToastHandler;
+  ToastHandler = require('@/shell/toast').ToastHandler;
   await signInAsMember(sim);
   await muteLogger();
 }, 30000);

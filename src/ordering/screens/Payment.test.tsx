@@ -7,7 +7,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import type { ReactElement } from 'react';
 
 import type * as State from '@/app/state';
-import type * as ToastModule from '@/app/toast';
+import type * as ToastModule from '@/shell/toast';
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
@@ -35,7 +35,7 @@ beforeAll(async () => {
   render = require('@/test/render');
   state = require('@/app/state');
   page = require('./Payment');
-  ToastHandler = require('@/app/toast').ToastHandler;
+  ToastHandler = require('@/shell/toast').ToastHandler;
   site = require('@/platform/config').buildConfig.ORDER_WEBVIEW_BASE_URL;
   await signInAsMember(sim);
   await muteLogger();

@@ -2,11 +2,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
-import { WebViewScreen } from '@/app/webview';
 import { Loader, PageStateBanner } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
 import { Header } from '@/ui/layout/Header';
 import { commonStyles } from '@/ui/theme';
+import { WebViewScreen } from '@/ui/webview';
 
 import { usePayment } from '../hooks/usePayment';
 

@@ -2,9 +2,9 @@ import { useRef } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
-import { WebViewScreen } from '@/app/webview';
 import type { PlatformWebViewHandle, WebViewNavigation } from '@/platform/webView';
 import { webViewCookieStore } from '@/platform/webViewCookies';
+import { WebViewScreen } from '@/ui/webview';
 
 import { addressForLog, isBackToApp, isLoginPage, orderHistoryUrl } from '../historyWebView';
 

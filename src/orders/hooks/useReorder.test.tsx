@@ -4,7 +4,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Order, OrderItem } from '@/api/documents/orders';
 import { createDefaultSelectedStore, setGlobalState } from '@/app/state';
-import { ToastHandler } from '@/app/toast';
+import { ToastHandler } from '@/shell/toast';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { type ReorderState, useReorder } from './useReorder';

@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import type { Order } from '@/api/documents/orders';
 import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
-import { ToastHandler } from '@/app/toast';
+import { ToastHandler } from '@/shell/toast';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { OrderConfirmation } from './OrderConfirmation';

@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Order } from '@/api/documents/orders';
 import { logger } from '@/app/logger';
-import { ToastHandler } from '@/app/toast';
+import { ToastHandler } from '@/shell/toast';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { OrderDetails } from './OrderDetails';

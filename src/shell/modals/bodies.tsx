@@ -2,6 +2,6 @@
 // on demand (see lazyBodies.web.ts). The login-expired modal comes by file: the account feature's
 // face is shared with its screens, and the build would move what they share into the first
 // download.
-export { ErrorModal, ExternalLinkRedirectionModal, InfoModal } from '@/app/modals/global';
 export { LoginExpiredModal } from '@/gates/LoginExpiredModal';
+export { ErrorModal, ExternalLinkRedirectionModal, InfoModal } from '@/shell/modals/global';
 export { InstallBrenmoraAppModal, LoaderModal } from '@/ui/modals/global';

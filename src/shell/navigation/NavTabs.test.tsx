@@ -8,11 +8,11 @@ import { Image, StyleSheet } from 'react-native';
 
 import { setCurrentRoute } from '@/app/analytics';
 import { setGlobalState } from '@/app/state';
+import { toast } from '@/app/toast';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/test/render';
 import { TabIcons } from '@/ui/images';
 import { colors } from '@/ui/theme';
-import { toast } from '@/ui/toast';
 
 import { NavTabs } from './NavTabs';
 

@@ -13,13 +13,13 @@ import { handleDeepLink } from '@/app/navigation/deepLinks';
 import { containerLinkListener, linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { createRouteTracker } from '@/app/navigation/routeTracking';
-import { ScreenLandmark } from '@/app/navigation/ScreenLandmark';
 import { TID } from '@/app/navigation/trace';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RootSheetHost } from '@/platform/bottomSheetHost';
 import { isWeb } from '@/platform/detection';
 import { focusScreenAfterNavigation } from '@/platform/screenFocus';
 import { ModalLayerContainer } from '@/shell/modals';
+import { ScreenLandmark } from '@/shell/navigation/ScreenLandmark';
 
 import { RootStack } from './RootStack';
 import { screenTitle } from './screenTitles';

@@ -4,7 +4,8 @@ import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import type { RootStackParamList } from '@/app/navigation/types';
-import { ROOT_STACK_OPTIONS, type RouteOptions, type RouteOptionsContext } from '@/app/routing';
+import { type RouteOptions, type RouteOptionsContext } from '@/app/routing';
+import { ROOT_STACK_OPTIONS } from '@/ui/routing';
 
 import { NavTabs } from './NavTabs';
 import { STACK_ROUTES } from './routeTable';

@@ -1,5 +1,4 @@
 import { accountRoutes } from '@/account/routes';
-import { appRoutes } from '@/app/navigation/appRoutes';
 import type { StackRoute } from '@/app/routing';
 import { homeRoutes } from '@/home/routes';
 import { loyaltyRoutes } from '@/loyalty/routes';
@@ -8,6 +7,7 @@ import { offersRoutes } from '@/offers/routes';
 import { orderingRoutes } from '@/ordering/routes';
 import { ordersRoutes } from '@/orders/routes';
 import { storesRoutes } from '@/stores/routes';
+import { appRoutes } from '@/ui/routing/appRoutes';
 import { walletRoutes } from '@/wallet/routes';
 
 // The shell imports each feature's route module, not its public face: the face re-exports the

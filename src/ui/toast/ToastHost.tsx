@@ -1,8 +1,9 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { nextToastId } from '@/app/toast/toast';
+
 import { DefaultToast } from './DefaultToast';
-import { nextToastId } from './toast';
 import { TOAST_LEAVE_MS, ToastSlot } from './ToastSlot';
 import type { ToastEntry, ToastHostHandle, ToastOptions, ToastRenderer } from './types';
 

@@ -8,7 +8,6 @@ export {
   type ToastLook,
 } from './CustomToast';
 export { DefaultToast } from './DefaultToast';
-export { toast } from './toast';
 export { ToastHost, type ToastHostProps } from './ToastHost';
 export {
   type ThemedToastType,

@@ -16,11 +16,11 @@ import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { WebViewScreen } from '@/app/webview';
 import { RIRUDADO_DUR_ERAROD_EVENT_SCREEN_NAMES as PAGES } from '@/cms';
 import type { PlatformWebViewHandle } from '@/platform/webView.shared';
 import { AppImage, RiRudadoDurErarodIcons } from '@/ui/images';
 import { makeStyles } from '@/ui/theme';
+import { WebViewScreen } from '@/ui/webview';
 
 import { DurErarodSheet, type SheetHandle } from '../components/durErarod/DurErarodSheet';
 import { loadDurErarodStatus } from '../durErarod/enrollment';

@@ -8,8 +8,8 @@ import {
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
-import { WebViewScreen } from '@/app/webview';
 import { AuthView } from '@/gates';
+import { WebViewScreen } from '@/ui/webview';
 
 type MobileImage = { mobileImage?: { image?: { webp?: string | null } | null } | null };
 

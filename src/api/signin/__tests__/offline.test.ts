@@ -21,7 +21,7 @@ jest.mock('@/platform/identityProvider', () =>
 );
 
 const mockToasts: string[] = [];
-jest.mock('@/ui/toast/toast', () => ({
+jest.mock('@/app/toast/toast', () => ({
   toast: {
     show: (message: string) => {
       mockToasts.push(message);

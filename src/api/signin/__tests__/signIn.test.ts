@@ -21,7 +21,7 @@ jest.mock('@/platform/identityProvider', () =>
 );
 
 const mockToasts: string[] = [];
-jest.mock('@/ui/toast/toast', () => ({
+jest.mock('@/app/toast/toast', () => ({
   toast: {
     show: (message: string) => {
       mockToasts.push(message);
@@ -158,7 +158,7 @@ describe('login', () => {
   });
 
   it('replaces the previous sign-in toast', async () => {
-    const hide = jest.spyOn(require('@/ui/toast/toast').toast, 'hide');
+    const hide = jest.spyOn(require('@/app/toast/toast').toast, 'hide');
     await signInAs(null);
     await signInAs(null);
     expect(hide).toHaveBeenCalledWith('1');

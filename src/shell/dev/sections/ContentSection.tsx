@@ -2,11 +2,11 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ComponentProps, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { toast } from '@/app/toast';
 import { Accordion, AccordionV2, CustomSlider, MarkdownText, sliderStyles } from '@/ui/content';
 import { CustomInputField } from '@/ui/forms';
 import { CustomText } from '@/ui/text';
 import { colors } from '@/ui/theme';
-import { toast } from '@/ui/toast';
 
 // Headings and sample content of this development screen; never shown to customers.
 const HEADINGS = {

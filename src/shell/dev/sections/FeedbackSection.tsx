@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { toast } from '@/app/toast';
 import { VariantButton } from '@/ui/buttons';
 import { Loader, PageStateBanner, SkeletonLoader } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { colors } from '@/ui/theme';
-import { toast, TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
+import { TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
 
 // Headings of this development screen; never shown to customers.
 const HEADINGS = {

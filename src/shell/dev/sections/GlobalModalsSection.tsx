@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
 import { setGlobalState } from '@/app/state';
-import { WebViewScreen } from '@/app/webview';
 import { buildConfig } from '@/platform/config';
 import type { WebViewNavigation } from '@/platform/webView';
 import { ModalLayerContainer } from '@/shell/modals';
 import { VariantButton } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
+import { WebViewScreen } from '@/ui/webview';
 
 // Headings and sample data of this development screen; never shown to customers.
 const HEADINGS = {

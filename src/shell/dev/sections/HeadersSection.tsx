@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { toast } from '@/app/toast';
 import { VariantButton } from '@/ui/buttons';
 import { AppImages } from '@/ui/images';
 import {
@@ -20,7 +21,6 @@ import {
 } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { colors } from '@/ui/theme';
-import { toast } from '@/ui/toast';
 
 // Headings of this development screen; never shown to customers.
 const HEADINGS = {

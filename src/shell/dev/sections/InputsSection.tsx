@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomDatepicker } from '@/app/forms';
+import { useSharedDate } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { VariantButton } from '@/ui/buttons';
 import {
@@ -14,6 +14,7 @@ import {
   CheckboxTypes,
   CustomInput,
   CustomInputField,
+  DateField,
   type DropdownEntry,
   FormDropdown,
   PhoneInput,
@@ -24,7 +25,7 @@ import { CustomText } from '@/ui/text';
 const HEADINGS = {
   form: 'Contact form: floating fields, phone, dropdown (submit empty to see the errors)',
   types: 'CustomInputField types: default, flat, floating multi-line, number pad (15 max)',
-  dates: 'CustomDatepicker: two fields sharing one value; error look',
+  dates: 'DateField with the shared date: two fields sharing one value; error look',
   multi: 'FormDropdown multi-select (values 1 and 10)',
   checkbox: 'Checkbox: statuses, sizes, hyphen, title left, disabled',
   customInput: 'CustomInput: empty, error, disabled',
@@ -244,6 +245,7 @@ function CustomInputSample() {
 /** Kit screen section: the text, phone and date fields, dropdowns, checkboxes and boxed inputs. */
 export function InputsSection() {
   const { t } = useTranslation();
+  const sharedDate = useSharedDate();
   return (
     <View testID="kit-inputs" style={styles.section}>
       <CustomText as="L">{HEADINGS.form}</CustomText>
@@ -251,8 +253,13 @@ export function InputsSection() {
       <CustomText as="L">{HEADINGS.types}</CustomText>
       <FieldTypesSample />
       <CustomText as="L">{HEADINGS.dates}</CustomText>
-      <CustomDatepicker label={t('AGE_VERIFIED_OFFERS.DATE_OF_BIRTH')} testID="kit-date-1" />
-      <CustomDatepicker
+      <DateField
+        {...sharedDate}
+        label={t('AGE_VERIFIED_OFFERS.DATE_OF_BIRTH')}
+        testID="kit-date-1"
+      />
+      <DateField
+        {...sharedDate}
         label={t('AGE_VERIFIED_OFFERS.DATE_OF_BIRTH')}
         inputValue="07/04/1990"
         error

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { toast } from '@/app/toast';
 import { VariantButton } from '@/ui/buttons';
 import { ION_ICONS } from '@/ui/layout';
 import { BaseModalV2, ModalApp } from '@/ui/modals/bottom';
 import { CustomText } from '@/ui/text';
 import { colors } from '@/ui/theme';
-import { toast } from '@/ui/toast';
 
 // Headings of this development screen; never shown to customers.
 const HEADINGS = {

@@ -1,8 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getGlobalState, resetGlobalState } from '@/app/state';
+import { DateField, type DateFieldProps } from '@/ui/forms/DateField';
 
-import { CustomDatepicker } from './CustomDatepicker';
+import { useSharedDate } from './sharedDate';
+
+/** A date field of the app: the kit's field showing and writing the shared date. */
+function SharedDateField(props: Omit<DateFieldProps, 'value' | 'onChangeValue'>) {
+  return <DateField {...props} {...useSharedDate()} />;
+}
 
 async function typeKeys(testID: string, keys: string) {
   for (const key of keys) {
@@ -13,14 +19,14 @@ async function typeKeys(testID: string, keys: string) {
 
 beforeEach(() => resetGlobalState());
 
-describe('CustomDatepicker', () => {
+describe('useSharedDate', () => {
   it.each([
     ['07041990', '07/04/1990'],
     ['0704', '07/04'],
     ['070419901234', '07/04/1990'],
     ['1/2x3', '12/3'],
   ])('typing %j writes %j into the shared date value', async (keys, expected) => {
-    await render(<CustomDatepicker label="Date of birth" testID="dob" />);
+    await render(<SharedDateField label="Date of birth" testID="dob" />);
     await typeKeys('dob', keys);
     expect(screen.getByTestId('dob').props.value).toBe(expected);
     expect(getGlobalState('datepickerSelectedValue')).toBe(expected);
@@ -29,8 +35,8 @@ describe('CustomDatepicker', () => {
   it('shows one value in every date field, and a date picked in the calendar replaces what was typed', async () => {
     await render(
       <>
-        <CustomDatepicker label="First" testID="first" inputValue="07/01/1990" />
-        <CustomDatepicker label="Second" testID="second" />
+        <SharedDateField label="First" testID="first" inputValue="07/01/1990" />
+        <SharedDateField label="Second" testID="second" />
       </>,
     );
     await typeKeys('first', '12311999');
@@ -44,7 +50,7 @@ describe('CustomDatepicker', () => {
   });
 
   it('leaves the value alone when the calendar is cancelled', async () => {
-    await render(<CustomDatepicker label="Date" testID="dob" />);
+    await render(<SharedDateField label="Date" testID="dob" />);
     await typeKeys('dob', '0101');
     await fireEvent.press(screen.getByTestId('dob-calendar'));
     await fireEvent.press(screen.getByTestId('date-picker-cancel'));
@@ -52,9 +58,9 @@ describe('CustomDatepicker', () => {
   });
 
   it('shows the invalid-date message only with error', async () => {
-    const { rerender } = await render(<CustomDatepicker label="Date" />);
+    const { rerender } = await render(<SharedDateField label="Date" />);
     expect(screen.queryByText('Please enter a valid date')).toBeNull();
-    await rerender(<CustomDatepicker label="Date" error />);
+    await rerender(<SharedDateField label="Date" error />);
     expect(screen.getByRole('alert')).toHaveTextContent('Please enter a valid date');
   });
 });

@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { toast } from '@/app/toast';
+import { openOutsideApp, webViewUrlTarget } from '@/app/webview/urlRules';
 import type {
   PlatformWebViewProps,
   ShouldStartLoadRequest,
@@ -14,9 +16,7 @@ import type {
 import { PlatformWebView } from '@/platform/webView';
 import { Loader } from '@/ui/feedback';
 import { appColors, commonStyles } from '@/ui/theme';
-import { toast } from '@/ui/toast';
 
-import { openOutsideApp, webViewUrlTarget } from './urlRules';
 import { WebViewError } from './WebViewError';
 
 /** Params of the "WebView" route: the page's address and the stack header's title. */

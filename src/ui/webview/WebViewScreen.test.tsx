@@ -1,9 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { Linking, Text } from 'react-native';
 
+import { toast } from '@/app/toast';
 import { buildConfig } from '@/platform/config';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { toast } from '@/ui/toast';
 
 import { WebViewScreen, type WebViewScreenParams, type WebViewScreenProps } from './WebViewScreen';
 

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { setGlobalState } from '@/app/state';
-import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
-import { toast, TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
-
+import { toast } from '@/app/toast';
 import {
   TOAST_CART_BUTTON_ROOM,
   TOAST_OFFSET_DEFAULT,
   TOAST_OFFSET_ORDER_TAB,
   toastBottomOffset,
-  ToastHandler,
-} from '.';
+} from '@/app/toast';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
+import { TOAST_DURATION, type ToastOptions, toastTypes } from '@/ui/toast';
+
+import { ToastHandler } from '.';
 
 // Long enough for a hidden toast's fade-out to end.
 const LEAVE_MS = 500;

@@ -1,4 +1,7 @@
-import { defineRoutes, lazyScreen, standardHeader } from '@/app/routing';
+import { defineRoutes } from '@/app/routing';
+
+import { lazyScreen } from './lazyScreen';
+import { standardHeader } from './stackOptions';
 
 /** The app's own routes of the root stack: the web view any feature opens. */
 export type AppStackParams = {
@@ -11,7 +14,7 @@ export type AppStackParams = {
  */
 export const WebViewRouteScreen = lazyScreen(
   'WebView',
-  () => import('@/app/webview/WebViewScreen'),
+  () => import('@/ui/webview/WebViewScreen'),
   (m) => m.WebViewScreen,
 );
 

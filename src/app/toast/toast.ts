@@ -1,4 +1,4 @@
-import type { ToastHandle, ToastOptions } from './types';
+import type { ToastHandle, ToastOptions } from '@/ui/toast/types';
 
 let mounted: ToastHandle | null = null;
 

@@ -4,9 +4,10 @@ import { useEffect } from 'react';
 
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { toast } from '@/app/toast';
 import { buildConfig } from '@/platform/config';
 import { isWeb } from '@/platform/detection';
-import { toast, toastTypes } from '@/ui/toast';
+import { toastTypes } from '@/ui/toast';
 
 // The answer of the app's own back end to a reachability check.
 const HEALTH_STATUS = 204;

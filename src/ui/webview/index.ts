@@ -1,0 +1,7 @@
+export { WebViewError, type WebViewErrorProps } from './WebViewError';
+export {
+  type WebViewRoute,
+  WebViewScreen,
+  type WebViewScreenParams,
+  type WebViewScreenProps,
+} from './WebViewScreen';
