@@ -5,7 +5,7 @@ import { networkFetch, startTestSim } from '@/test/sim';
 import type * as ServiceTokenModule from './serviceToken';
 
 const mockSecretOverride = jest.fn(async () => '');
-jest.mock('@/app/flags/clientSecret', () => ({
+jest.mock('./clientSecret', () => ({
   getClientSecretOverride: () => mockSecretOverride(),
 }));
 

@@ -1,8 +1,9 @@
 import { STORAGE } from '@/app/constants';
-import { getClientSecretOverride } from '@/app/flags/clientSecret';
 import { logger, SeverityLevel } from '@/app/logger';
 import { buildConfig } from '@/platform/config';
 import { secureStore } from '@/platform/secureStore';
+
+import { getClientSecretOverride } from './clientSecret';
 
 /**
  * The gateway's answer to the client-credentials grant as it was received, plus the local time

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getClientSecretOverride } from '@/api/auth/clientSecret';
 import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { getGlobalState, resetGlobalState } from '@/app/state';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { RemoteConfigService } from '@/platform/remoteConfig';
 import { createHttpRemoteConfig, remoteConfigValue } from '@/platform/remoteConfig.shared';
 
-import { getClientSecretOverride } from './clientSecret';
 import { FlagsProvider, getFlags, getFlagValue, useFlags } from './index';
 
 const mockFetchAuthToken = jest.fn();

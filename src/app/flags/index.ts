@@ -1,5 +1,5 @@
 // The flags entry point for screens and plain code. The token request's client-secret override
-// lives in './clientSecret' and is deliberately not exported here.
+// lives beside that request (src/api/auth/clientSecret.ts) and is deliberately not exported here.
 export type { FlagsProviderProps } from './FlagsProvider';
 export {
   FlagsContext,
