@@ -9,8 +9,10 @@ import { join } from 'node:path';
 
 import { root } from './lib.mjs';
 
-// The back-end layer logs, toasts and reads the sign-in state of the core, which loads it on
-// demand: until these are split, the two import each other.
+// The core loads the back-end layer on demand, and the back-end layer still takes from the core
+// its logger, constants and plain helpers (records, schema, errors, visibility), and signs in
+// through app state, flags, texts, analytics and the toast handle: until these are split, the
+// two import each other.
 const STILL_TANGLED = ['src/api', 'src/app'];
 const TESTS = [
   /\.test\.tsx?$/,
