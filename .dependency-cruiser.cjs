@@ -2,7 +2,8 @@
 // Dynamic imports count in every rule; type-only imports, which the compiler erases, count only
 // where a rule says so. What the rules keep: no import cycle between modules; the layers import
 // downward (shell, then the features, then the sign-in gates and the CMS library, then the base:
-// the core in src/app, the UI kit, the back-end layer and the platform ports); a feature reaches
+// the UI kit, the core in src/app, the back-end layer, the pictures and the platform ports, each
+// importing only the ones under it, BASE_ORDER, the back-end layer aside); a feature reaches
 // another feature only through that feature's index.ts, which does not re-export its routes;
 // src/ui stays presentational (no app state, flags or back end); src/api draws nothing; code
 // outside src/api reaches it through `import('@/api')` (a few small modules aside); production
