@@ -49,3 +49,11 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The app's one query cache lives as long as a test file's modules: each test starts with it
+// empty (it keeps the saved profile for the whole run of the app).
+afterEach(() => {
+  const { appQueryClient } = require('@/app/query/queryClient') as {
+    appQueryClient: () => { clear: () => void };
+  };
+  appQueryClient().clear();
+});

@@ -11,7 +11,7 @@ import type { PastOrder } from '@/api/documents/orders';
 import { PickupModes } from '@/app/constants/pickup';
 import { CarouselQueryFilter } from '@/app/constants/tabs';
 import { logger } from '@/app/logger';
-import { ApiError, STALE, unwrap } from '@/app/query';
+import { ApiError, readProfile, STALE, unwrap } from '@/app/query';
 import { getGlobalState } from '@/app/state';
 
 import type { BaseMenuItem } from './types';
@@ -206,10 +206,10 @@ export function menuSlidesQuery(navigation: SlideNavigation, source: SlideSource
  */
 export async function loadRestoredStoreMenus(now: () => Date = () => new Date()): Promise<void> {
   try {
-    const { ApiClient, getUserDataExtended } = await backEnd();
+    const { ApiClient } = await backEnd();
     const pickUpTime = getGlobalState('pickUpTime');
     const store = getGlobalState('selectedStore');
-    const profile = await getUserDataExtended().catch(() => null);
+    const profile = await readProfile();
     if (profile && pickUpTime.mode === 'asap' && pickUpTime.isoDate === '') {
       void ApiClient.updateCartPickUpDetails('', {
         pickUpTime: now().toISOString(),

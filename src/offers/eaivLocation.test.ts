@@ -12,10 +12,18 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
-const mockApi = { getGoogleStateCode: jest.fn(), getUserDataExtended: jest.fn() };
+const mockApi = {
+  getGoogleStateCode: jest.fn(),
+  getUserDataExtended: jest.fn(),
+  // The query cache's listener of the saved profile: a save tells it the new profile.
+  savedProfile: (_profile: unknown) => undefined as void,
+};
 jest.mock('@/api', () => ({
   getGoogleStateCode: (...args: unknown[]) => mockApi.getGoogleStateCode(...args),
   getUserDataExtended: () => mockApi.getUserDataExtended(),
+  listenToSavedProfile: (listener: (profile: unknown) => void) => {
+    mockApi.savedProfile = listener;
+  },
   withoutRequest: jest.requireActual('@/api/maps/mapsClient').withoutRequest,
 }));
 const mockTrack = jest.fn();
@@ -112,9 +120,9 @@ describe('getEAIVLocationPermission', () => {
     expect(severity).toBe(SeverityLevel.Information);
     expect(JSON.stringify(record)).not.toMatch(/latlng|key=|30\.27/);
 
-    // From now on the position is never read again.
+    // From now on the position is never read again; the profile, saved anew, decides.
     position.mockClear();
-    mockApi.getUserDataExtended.mockResolvedValue(profileIn('NJ'));
+    mockApi.savedProfile(profileIn('NJ'));
     await expect(getEAIVLocationPermission('TX')).resolves.toBe(true);
     expect(position).not.toHaveBeenCalled();
     expect(recordError).toHaveBeenCalledTimes(1);

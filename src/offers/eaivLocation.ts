@@ -1,6 +1,7 @@
 // The location gate of the age-verified offers entry: the entry hides while the device, or else
 // the customer's profile, lies in the one restricted state that remote configuration names.
 import { logger, SeverityLevel } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { type DevicePosition, getCurrentPosition } from '@/app/utils/location';
 
@@ -23,8 +24,7 @@ export function stateOfCompoundCode(compoundCode: unknown): string | undefined {
  * the restricted state, exactly; true otherwise (signed out, no GUID, no state, another state).
  */
 export async function isAllowedByProfile(restrictedState: string): Promise<boolean> {
-  const { getUserDataExtended } = await import('@/api');
-  const profile = await getUserDataExtended();
+  const profile = await readProfile();
   if (!profile?.userGUID) return true;
   return profile.address?.state?.abbreviation !== restrictedState;
 }

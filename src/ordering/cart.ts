@@ -236,7 +236,7 @@ export async function updateScheduleIds(): Promise<void> {
  */
 export async function loadCartItemCount(client: QueryClient = appQueryClient()): Promise<void> {
   try {
-    const profile = await storedProfile();
+    const profile = await storedProfile(client);
     if (!profile) return;
     const counts = await client.fetchQuery(cartCountQuery(profile.userGUID));
     if (counts) {
@@ -264,7 +264,7 @@ export async function getCartData(
   client: QueryClient = appQueryClient(),
 ): Promise<ApiResult<{ getCarts: ServerCart | null }> | undefined> {
   try {
-    const profile = await storedProfile();
+    const profile = await storedProfile(client);
     if (!profile) return undefined;
     const getCarts = await fetchCart(client, profile.userGUID, calculateTotal);
     return { isSuccess: true, data: { getCarts }, error: null };

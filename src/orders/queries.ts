@@ -3,7 +3,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Order, OrderSummary, UsedPaymentMethods } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
 import { logger } from '@/app/logger';
-import { STALE, unwrap } from '@/app/query';
+import { readProfile, STALE, unwrap } from '@/app/query';
 
 /** Query keys of the orders feature; everything sits under `all`. */
 export const orderKeys = {
@@ -69,13 +69,13 @@ export function orderHistoryQuery(refresh?: unknown) {
   return queryOptions({
     // A refresh value (the order just cancelled on its details screen) is a read of its own.
     queryKey: [...orderKeys.all, 'history', refresh ?? null] as const,
-    queryFn: async (): Promise<OrderSummary[]> => {
-      const { ApiClient, getUserDataExtended } = await import('@/api');
-      const profile = await getUserDataExtended().catch(() => null);
+    queryFn: async ({ client }): Promise<OrderSummary[]> => {
+      const profile = await readProfile(client);
       if (!profile?.userGUID) {
         logger().log('List order history: missing userGuid');
         throw new Error('No signed-in customer');
       }
+      const { ApiClient } = await import('@/api');
       return unwrap(await ApiClient.getOrderHistory()).getOrderHistory ?? [];
     },
     staleTime: STALE.INFINITY,

@@ -9,6 +9,7 @@ import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { getGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { describeError } from '@/app/utils/errors';
@@ -88,11 +89,7 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
       let current = true;
       const signedIn = getGlobalState('isLoggedIn');
       // A failed read prefills nothing (caught below); the form stays usable.
-      void (
-        signedIn
-          ? import('@/api').then(({ getUserDataExtended }) => getUserDataExtended())
-          : Promise.resolve(null)
-      )
+      void (signedIn ? readProfile() : Promise.resolve(null))
         .catch(() => null)
         .then((profile) => {
           if (!current) return;

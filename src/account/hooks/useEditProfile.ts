@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
@@ -21,7 +20,7 @@ import {
   phoneTextOf,
   type ProfileFormValues,
 } from '../profileForm';
-import { keepSavedProfile, useProfileQuery, useSaveProfileMutation } from '../queries';
+import { useProfileQuery, useSaveProfileMutation } from '../queries';
 
 const PROFILE_UPDATE = 'PROFILE_UPDATE';
 const UPDATED = 'Profile updated successfully!';
@@ -43,7 +42,6 @@ export function useEditProfile(isLoggedIn: boolean) {
   const { setGiftCardsByBrand, setWasApiCompleted } = useGiftCards();
   const form = useForm<ProfileFormValues>({ defaultValues: EMPTY_FORM });
   const { reset } = form;
-  const queryClient = useQueryClient();
   const { mutateAsync: saveProfile, isPending: saving } = useSaveProfileMutation();
   const [triedToSave, setTriedToSave] = useState(false);
 
@@ -88,11 +86,9 @@ export function useEditProfile(isLoggedIn: boolean) {
       setGlobalState(['userData', 'fname'], values.firstName);
       setGlobalState('isSuccessfullProfileUpdate', true);
       goBack();
-      const answer = saved.updateProfile;
-      if (answer) await keepSavedProfile(queryClient, answer);
       reportEvent(UPDATED);
     },
-    [goBack, saveProfile, queryClient],
+    [goBack, saveProfile],
   );
 
   /** "Save Changes": every field is checked, the birthday too; nothing is sent on a failure. */

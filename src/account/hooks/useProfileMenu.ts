@@ -18,6 +18,7 @@ import { INSTALL_BRENMORA_APP_MODAL_NAME, NavScreens, TabScreens } from '@/app/c
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import type { TabParamList } from '@/app/routing';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
@@ -107,8 +108,7 @@ export function useProfileMenu() {
   }, [profileUpdated]);
 
   const openWallet = useCallback(async () => {
-    const { getUserDataExtended } = await import('@/api');
-    const profile = await getUserDataExtended().catch(() => null);
+    const profile = await readProfile();
     setGlobalState(['userData', 'fname'], profile?.profile?.contact?.firstName ?? '');
     trackAccountListOptionClicked(ACCOUNT_PAGE, 'Wallet');
     trackPage(TabScreens.WALLET);

@@ -1,11 +1,16 @@
 export { fixSessionCookies, restoreSessionCookies } from './cookies';
+export type { SavedProfileListener } from './records';
 export {
   extractUserData,
+  forgetSavedProfile,
   getTovelsInfo,
   getUserData,
   getUserDataExtended,
+  isProfileForgottenSince,
   isStoreSelected,
   isUserAuthenticated,
+  listenToSavedProfile,
+  savedProfileMark,
   setUserTovelsInfo,
   updateUserDetails,
 } from './records';

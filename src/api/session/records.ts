@@ -11,10 +11,53 @@ export async function isStoreSelected(): Promise<boolean> {
   return (await readText(STORAGE.STORE_DETAILS)) !== null;
 }
 
-/** The cached profile; null when none is stored or it cannot be read (which is logged). */
+/**
+ * The cached profile; null when none is stored or it cannot be read (which is logged). Code
+ * above the back-end layer reads it through the profile query of the app's query cache, whose
+ * first data it is; the writers below keep the two in step.
+ */
 export async function getUserDataExtended(): Promise<UserProfile | null> {
   const key = STORAGE.USER_DATA_EXTENDED;
   return parseStored(key, await readText(key), userProfileSchema);
+}
+
+/** Told of every change of the saved profile: the profile saved, or null once it is forgotten. */
+export type SavedProfileListener = (profile: UserProfile | null) => void;
+
+const savedProfileListeners = new Set<SavedProfileListener>();
+// Counts the times the saved profile was forgotten (a sign-out, a sign-in without a profile):
+// an answer asked for before one of them belongs to a customer who is gone.
+let forgottenCount = 0;
+
+/**
+ * Registers a listener of the saved profile (the query cache's profile entry registers itself
+ * here, as it sits above this layer). Registering the same listener again changes nothing.
+ */
+export function listenToSavedProfile(listener: SavedProfileListener): void {
+  savedProfileListeners.add(listener);
+}
+
+function announceSavedProfile(profile: UserProfile | null): void {
+  for (const listener of savedProfileListeners) listener(profile);
+}
+
+/**
+ * A mark of the saved profile's life: compare it with `isProfileForgottenSince` after waiting
+ * for the back end, so an answer that comes after a sign-out saves nothing.
+ */
+export function savedProfileMark(): number {
+  return forgottenCount;
+}
+
+/** Whether the saved profile was forgotten after `mark` was taken. */
+export function isProfileForgottenSince(mark: number): boolean {
+  return forgottenCount !== mark;
+}
+
+/** Tells the listeners that the saved profile is gone; the caller removes its device keys. */
+export function forgetSavedProfile(): void {
+  forgottenCount += 1;
+  announceSavedProfile(null);
 }
 
 /** The cached compact profile; null when none is stored or it cannot be read (logged). */
@@ -37,10 +80,18 @@ export async function setUserTovelsInfo(info?: TovelsInfo | null): Promise<void>
   if (info) writeJson(STORAGE.TOVELS_INFO, info);
 }
 
-/** Caches a profile: its compact copy under "userData" and the whole under "userDataExtended". */
-export async function updateUserDetails(profile: UserProfile): Promise<void> {
+/**
+ * Caches a profile: its compact copy under "userData" and the whole under "userDataExtended",
+ * and tells the listeners (the query cache) in the same step. Given the mark taken before the
+ * profile was asked for, writes nothing when the saved profile was forgotten since (the
+ * customer signed out meanwhile) and answers false.
+ */
+export async function updateUserDetails(profile: UserProfile, mark?: number): Promise<boolean> {
+  if (mark !== undefined && isProfileForgottenSince(mark)) return false;
   writeJson(STORAGE.USER_DATA, extractUserData(profile));
   writeJson(STORAGE.USER_DATA_EXTENDED, profile);
+  announceSavedProfile(profile);
+  return true;
 }
 
 function isoDate(value: string | undefined): string {

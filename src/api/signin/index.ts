@@ -14,7 +14,6 @@ export {
   applySignInToStore,
   changePassword,
   linkAndUpdateLoyaltyCard,
-  loadSignedInProfile,
   login,
   logout,
   setMparticleLogin,

@@ -9,6 +9,7 @@ import { ApiClient } from '@/api/clients/apiClient';
 import {
   fixSessionCookies,
   getUserDataExtended,
+  savedProfileMark,
   setUserTovelsInfo,
   updateUserDetails,
 } from '@/api/session';
@@ -85,33 +86,27 @@ function loginFailureText(error: unknown): string {
 /**
  * The profile of the signed-in customer from the back end, cached with its compact copy under
  * "userDataExtended" and "userData". Answers null (logged) when there is none, it cannot be
- * loaded or it has no contact record.
+ * loaded or it has no contact record, and when the customer signed out before it came (then
+ * nothing is saved).
  */
 export async function updateUserProfile(bffUrl = ''): Promise<UserProfile | null> {
   try {
+    const mark = savedProfileMark();
     const profile = await ApiClient.getUserProfile(bffUrl);
     if (!profile) {
       logger().log('No user profile found!');
       return null;
     }
     if (!profile.profile?.contact) throw new Error('The profile has no contact record.');
-    await updateUserDetails(profile);
+    if (!(await updateUserDetails(profile, mark))) {
+      logger().log('Profile not saved: the customer signed out before it came');
+      return null;
+    }
     return profile;
   } catch (error) {
     logger().log(`Get user failed! ${describeError(error)}`);
     return null;
   }
-}
-
-/**
- * The signed-in customer's profile: the cached one or, when none was saved (a reload right
- * after a sign-in can come before the profile was stored), read again from the back end and
- * cached. Null while signed out, and when neither has one.
- */
-export async function loadSignedInProfile(bffUrl = ''): Promise<UserProfile | null> {
-  const cached = await getUserDataExtended().catch(() => null);
-  if (cached || !getGlobalState('isLoggedIn')) return cached;
-  return updateUserProfile(bffUrl);
 }
 
 // The analytics hub is told who the customer is by a one-way digest of the e-mail address, so

@@ -11,6 +11,8 @@ import {
 import { describeError } from '@/app/utils/errors';
 import { keyValueStore } from '@/platform/keyValueStore';
 
+import { forgetSavedProfile } from '../session/records';
+
 /** Device keys of the signed-in customer that sign-out removes. */
 export const SIGNED_IN_DEVICE_KEYS: readonly string[] = Object.freeze([
   STORAGE.USER_DATA,
@@ -27,11 +29,16 @@ const PROFILE_DEVICE_KEYS: readonly string[] = Object.freeze([
   STORAGE.TOVELS_INFO,
 ]);
 
-/** Issues the removal of device keys without waiting; a failure is logged only. */
+/**
+ * Issues the removal of device keys without waiting; a failure is logged only. Removing the
+ * saved profile also forgets it in the query cache, and a profile asked for before then is
+ * not saved when it comes.
+ */
 export function removeDeviceKeys(keys: readonly string[]): void {
   keyValueStore.multiRemove(keys).catch((error: unknown) => {
     logger().log(`ERROR: Signed-in records not removed: ${describeError(error)}`);
   });
+  if (keys.includes(STORAGE.USER_DATA_EXTENDED)) forgetSavedProfile();
 }
 
 /**

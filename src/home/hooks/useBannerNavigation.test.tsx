@@ -16,6 +16,7 @@ jest.mock('@/api', () => ({
   login: () => mockLogin(),
   storeUserTovelsInfo: () => mockSummary(),
   getUserDataExtended: () => mockProfile(),
+  listenToSavedProfile: () => undefined,
 }));
 
 const probe: { links?: BannerNavigation } = {};

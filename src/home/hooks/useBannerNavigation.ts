@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { Modals, NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
+import { readProfile } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { followCmsLink } from '@/cms';
 
@@ -32,14 +33,14 @@ export function useBannerNavigation(): BannerNavigation {
     }
     setGlobalState('modalName', Modals.LoaderModal);
     try {
-      const { getUserDataExtended, login, storeUserTovelsInfo } = await import('@/api');
+      const { login, storeUserTovelsInfo } = await import('@/api');
       const signedIn = await login(String(BFF_API_GQL), String(SIGNIN_SIGNUP_URL));
       if (!signedIn) {
         setGlobalState('isLoggedIn', false);
         return;
       }
       const summary = await storeUserTovelsInfo(String(BFF_API_GQL));
-      const profile = await getUserDataExtended();
+      const profile = await readProfile();
       setGlobalState('isLoggedIn', true);
       setGlobalState(['userData', 'fname'], profile?.profile?.contact?.firstName ?? '');
       setGlobalState(['userData', 'solvCardNumber'], profile?.loyaltyInformation?.zovaNumber ?? '');

@@ -10,6 +10,7 @@ jest.mock('@/api', () => ({
   ApiClient: { getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args) },
   GroceryApi: { getZivroDeeplinkMappings: () => mockMappings() },
   getUserDataExtended: async () => null,
+  listenToSavedProfile: () => undefined,
 }));
 
 const banner = (heading: string, visibility?: string, componentName = 'Small Banner') => ({

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { currentRoute } from '@/app/analytics';
 import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
+import { useProfile } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { FlexBox } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
@@ -38,23 +38,10 @@ export function RiRudadoClickableBanner({ navigate, testID }: RiRudadoClickableB
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const userTovels = useGlobalState((s) => s.userTovels);
   // Whether the cached profile has a card; true until it has been read.
-  const [profileHasCard, setProfileHasCard] = useState(true);
-
-  useEffect(() => {
-    if (!isLoggedIn) return undefined;
-    let current = true;
-    import('@/api')
-      .then(({ getUserDataExtended }) => getUserDataExtended())
-      .then((profile) => {
-        if (current) setProfileHasCard(Boolean(profile?.loyaltyInformation?.zovaNumber));
-      })
-      .catch(() => {
-        if (current) setProfileHasCard(false);
-      });
-    return () => {
-      current = false;
-    };
-  }, [isLoggedIn]);
+  const profile = useProfile(isLoggedIn);
+  const profileHasCard = profile.isSuccess
+    ? Boolean(profile.data?.loyaltyInformation?.zovaNumber)
+    : !profile.isError;
 
   const hasCard = isLoggedIn && profileHasCard;
 

@@ -21,6 +21,7 @@ const mockApi = {
 jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi, { isSuccess: false }),
   getUserDataExtended: async () => ({ userGUID: 'guid-of-test' }),
+  listenToSavedProfile: () => undefined,
 }));
 const mockLog = jest.fn();
 jest.mock('@/app/logger', () => ({

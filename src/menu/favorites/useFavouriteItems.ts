@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { readProfile } from '@/app/query';
 import {
   getGlobalState,
   type GlobalStateFields,
@@ -58,14 +59,14 @@ export function useFavouriteItems(): FavouriteItemsData {
 
   const load = useCallback(async () => {
     busy.current = true;
-    const { getUserDataExtended } = await import('@/api');
+    await import('@/api');
     if (!getGlobalState('isLoggedIn')) {
       setIsFavouritesLoading(false);
       return;
     }
     setIsFavouritesLoading(true);
     try {
-      const profile = await getUserDataExtended().catch(() => null);
+      const profile = await readProfile(client);
       if (!profile) {
         setFavouritesError(true);
         return;

@@ -18,6 +18,7 @@ const mockApi = {
 jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
   getUserDataExtended: async () => ({ userGUID: 'guid-of-test' }),
+  listenToSavedProfile: () => undefined,
 }));
 
 const line = (name: string, fields: Partial<PastOrderItem> = {}): PastOrderItem =>

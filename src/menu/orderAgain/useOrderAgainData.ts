@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
+import { readProfile } from '@/app/query';
 import { getGlobalState, type GlobalStateFields, setGlobalState } from '@/app/state';
 
 import { type LoadMemory, useFocusReload } from '../hooks/useFocusReload';
@@ -37,14 +38,14 @@ export function useOrderAgainData(): OrderAgainData {
 
   const load = useCallback(async () => {
     // The back-end layer first: the tab's states change once the load is under way.
-    const { getUserDataExtended } = await import('@/api');
+    await import('@/api');
     if (!getGlobalState('isLoggedIn')) {
       setIsOrderAgainLoading(false);
       return;
     }
     setIsOrderAgainLoading(true);
     try {
-      const profile = await getUserDataExtended().catch(() => null);
+      const profile = await readProfile(client);
       if (!profile) {
         setOrderAgainError(true);
         return;

@@ -7,6 +7,7 @@ import { PickupModes } from '@/app/constants';
 import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { getGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import {
@@ -45,12 +46,12 @@ export function useOrderAgainReorder(setLoading: (loading: boolean) => void) {
   const addOrderLinesToCart = useCallback(
     async (lines: readonly PastOrderItem[], message: string) => {
       try {
-        const { ApiClient, getUserDataExtended } = await import('@/api');
-        const profile = await getUserDataExtended().catch(() => null);
+        const profile = await readProfile();
         if (!profile?.userGUID) {
           setLoading(false);
           return;
         }
+        const { ApiClient } = await import('@/api');
         const { storeNumber, pickUp } = currentStoreAndPickUp();
         const cartLines = lines.map(pastLineInput);
         const result = await ApiClient.addCartItem(

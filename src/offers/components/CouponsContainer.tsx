@@ -5,6 +5,7 @@ import type { TobaccoCard } from '@/api/operations/ageVerification';
 import { AnalyticsAgeVerifiedCouponsScreen } from '@/app/analytics';
 import { AgeVerificationTabs } from '@/app/constants';
 import { useFlags } from '@/app/flags';
+import { readProfile } from '@/app/query';
 import { getGlobalState, useGlobalState } from '@/app/state';
 import { withAuthPrompt } from '@/gates';
 import { AppImage, AppImages, RemotePicture } from '@/ui/images';
@@ -50,8 +51,7 @@ async function openMakerTile(signedLink: string, brand: string | null, idSwitch:
     await openOutside(makerOfferLink(signedLink, brand));
     return;
   }
-  const { getUserDataExtended } = await import('@/api');
-  const profile = await getUserDataExtended();
+  const profile = await readProfile();
   if (!profile?.userGUID) return;
   const loyaltyId = idSwitch ? profile.unsubscriptionKey : profile.loyaltyInformation?.zovaNumber;
   await openOutside(makerOfferLink(signedLink, brand, loyaltyId ?? ''));

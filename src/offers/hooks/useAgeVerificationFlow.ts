@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { type SetStateAction, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 
 import type { IdentityValidation } from '@/api/operations/ageVerification';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { dayjs } from '@/app/utils/dayjs';
@@ -55,6 +56,7 @@ type ValidationAnswer = {
  */
 export function useAgeVerificationFlow() {
   const navigation = useNavigation();
+  const client = useQueryClient();
   const [state, dispatch] = useReducer(verificationReducer, undefined, initialVerificationState);
   const [verificationStartTime] = useState(() => Date.now());
 
@@ -74,8 +76,7 @@ export function useAgeVerificationFlow() {
   // The details start from the cached profile when the screen opens.
   useEffect(() => {
     (async () => {
-      const { getUserDataExtended } = await import('@/api');
-      const profile = await getUserDataExtended();
+      const profile = await readProfile(client);
       if (!profile?.userGUID) {
         fail();
         return;
@@ -83,7 +84,7 @@ export function useAgeVerificationFlow() {
       dispatch({ type: 'profileLoaded', userDetails: getDefaultUserEAIV(profile) });
       logger().log('EAIV - Age verification Launched');
     })().catch(fail);
-  }, [fail]);
+  }, [client, fail]);
 
   /** Records the outcome with the local time, then leaves the gate its state and goes back. */
   const submitUserData = useCallback(

@@ -4,6 +4,7 @@ import type { EAIVPrompt } from '@/api/operations/ageVerification';
 import type { UserProfile } from '@/api/session';
 import { useFlags } from '@/app/flags';
 import { logger } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { setGlobalState } from '@/app/state';
 
 import { ageVerificationStatusOf, ErrorType } from '../eaivStatus';
@@ -59,12 +60,12 @@ export function useAgeVerificationGate(isJustForYou: boolean): AgeVerificationGa
   const [prompt, setPrompt] = useState<EAIVPromptContent>(EMPTY_EAIV_PROMPT);
 
   const runGate = useCallback(async () => {
-    const { ApiClient, getUserDataExtended } = await import('@/api');
-    const profile = await getUserDataExtended();
+    const profile = await readProfile();
     if (!profile?.userGUID) {
       setGlobalState('EAIVState', ErrorType.TRY_AGAIN);
       return;
     }
+    const { ApiClient } = await import('@/api');
     setUserData(profile);
     const answer = await ApiClient.fetchEAIVUserDetails(profile.userGUID);
     const record = answer.isSuccess ? answer.data?.getUserAgeVerification : undefined;

@@ -20,6 +20,7 @@ const mockApi = {
 const ok = <T,>(data: T) => ({ isSuccess: true, data, error: null });
 jest.mock('@/api', () => ({
   getUserDataExtended: () => mockApi.profile(),
+  listenToSavedProfile: () => undefined,
   linkAndUpdateLoyaltyCard: jest.fn(),
   ApiClient: {
     fetchEAIVUserDetails: () => mockApi.status(),

@@ -44,7 +44,7 @@ export function useCartLoad() {
   );
 
   const loadCart = useCallback(async () => {
-    const profile = await storedProfile();
+    const profile = await storedProfile(client);
     if (!profile) {
       setUserGUID('');
       return;
@@ -53,7 +53,7 @@ export function useCartLoad() {
     setUserGUID(profile.userGUID);
     void updateCartSuggestions();
     await readCart(profile.userGUID, true);
-  }, [readCart, updateCartSuggestions]);
+  }, [client, readCart, updateCartSuggestions]);
 
   const handleRefresh = useCallback(() => readCart(userGUID ?? '', false), [readCart, userGUID]);
 

@@ -8,6 +8,7 @@ import type { StoreLocation } from '@/api/documents/stores';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { logger, SeverityLevel } from '@/app/logger';
+import { useProfile } from '@/app/query';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { activatePaidOrder, readPendingActivation } from '@/ordering';
@@ -149,19 +150,7 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
   // The first name of the thanks: the app's, else the cached profile's (the app may have been
   // opened straight on the menu, before anything read the profile).
   const stateName = useGlobalState((s) => s.userData.fname);
-  const [cachedName, setCachedName] = useState('');
-  useEffect(() => {
-    if (stateName) return undefined;
-    let current = true;
-    void (async () => {
-      const { getUserDataExtended } = await import('@/api');
-      const profile = await getUserDataExtended().catch(() => null);
-      if (current) setCachedName(profile?.profile?.contact?.firstName ?? '');
-    })();
-    return () => {
-      current = false;
-    };
-  }, [stateName]);
+  const cachedName = useProfile(!stateName).data?.profile?.contact?.firstName ?? '';
 
   // The loyalty summary, once per visit; a failure leaves the points shown elsewhere alone.
   const bffUrl = useRef(BFF_API_GQL);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { OrderItem } from '@/api/documents/orders';
@@ -7,6 +7,7 @@ import { PickupModes } from '@/app/constants';
 import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
 import { logger } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { getGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { trackCartSummaryVisit, type UnavailableItemsSection } from '@/ordering';
@@ -60,6 +61,7 @@ function storeAndPickup(): { storeNumber: number; pickUp: string } {
  */
 export function useReorder(orderId: number): ReorderState {
   const navigation = useNavigation();
+  const client = useQueryClient();
   const storeNumber = useGlobalState((s) => s.selectedStore.Number) ?? 0;
   const storeGroupId = useGlobalState((s) => s.selectedStore.StoreGroupId) ?? 0;
   const query = useQuery(reorderOrderQuery(orderId, storeNumber, storeGroupId));
@@ -88,9 +90,9 @@ export function useReorder(orderId: number): ReorderState {
   const addToCart = useCallback(
     async (toAdd: readonly OrderItem[], message: string) => {
       try {
-        const { ApiClient, getUserDataExtended } = await import('@/api');
-        const profile = await getUserDataExtended();
+        const profile = await readProfile(client);
         if (!profile?.userGUID) return;
+        const { ApiClient } = await import('@/api');
         const target = storeAndPickup();
         const result = await ApiClient.addCartItem(
           profile.userGUID,
@@ -109,7 +111,7 @@ export function useReorder(orderId: number): ReorderState {
         somethingWentWrong();
       }
     },
-    [navigation],
+    [client, navigation],
   );
 
   const reorder = useCallback(() => {

@@ -26,6 +26,7 @@ jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
   storeUserTovelsInfo: (...args: unknown[]) => mockTovels(...args),
   getUserDataExtended: async () => ({ profile: { contact: { firstName: 'Parker' } } }),
+  listenToSavedProfile: () => undefined,
 }));
 
 const ORDER = {

@@ -9,9 +9,14 @@ import { OrderHistory } from './OrderHistory';
 
 const mockHistory = jest.fn();
 const mockProfile = jest.fn();
+// The query cache's listener of the saved profile: a sign-in tells it the profile it saved.
+const mockSaved = { listener: (_profile: unknown) => undefined as void };
 jest.mock('@/api', () => ({
   ApiClient: { getOrderHistory: () => mockHistory() },
   getUserDataExtended: () => mockProfile(),
+  listenToSavedProfile: (listener: (profile: unknown) => void) => {
+    mockSaved.listener = listener;
+  },
 }));
 
 const row = (orderId: number, fields: Partial<OrderSummary> = {}): OrderSummary => ({
@@ -95,6 +100,7 @@ it('without a signed-in GUID: the error, logged without profile data; Refresh re
   expect(await screen.findByTestId('order-history-error')).toBeOnTheScreen();
   expect(logSpy).toHaveBeenCalledWith('List order history: missing userGuid');
   expect(mockHistory).not.toHaveBeenCalled();
+  act(() => mockSaved.listener({ userGUID: 'guid-of-test' }));
   await view.user.press(screen.getByRole('button', { name: 'Refresh the page' }));
   expect(await screen.findAllByTestId('order')).toHaveLength(2);
 });

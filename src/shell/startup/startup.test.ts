@@ -26,6 +26,7 @@ const mockCachedProfile = jest.fn<Promise<unknown>, []>(async () => null);
 jest.mock('@/api/session/signInFlag', () => ({ isUserAuthenticated: () => mockSignedIn() }));
 jest.mock('@/api/session', () => ({
   getUserDataExtended: () => mockCachedProfile(),
+  listenToSavedProfile: () => undefined,
   getTovelsInfo: async () => undefined,
   restoreSessionCookies: async () => undefined,
 }));

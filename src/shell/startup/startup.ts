@@ -1,7 +1,7 @@
 import { isUserAuthenticated } from '@/api/session/signInFlag';
 import { ANDROID, IOS, STORAGE } from '@/app/constants';
-import { getFlags } from '@/app/flags';
 import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/app/logger';
+import { readProfile } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { marketingMessages } from '@/platform/marketingMessages';
@@ -64,12 +64,13 @@ async function readCachedLoyaltySummary(): Promise<void> {
 // card until Home is opened. Written only while still signed in and while no profile is in, so a
 // sign-in or sign-out that ended meanwhile wins. A signed-in start without a cached profile (a
 // reload that came right after a sign-in, before the profile was saved) reads the profile and
-// the loyalty summary again, as the sign-in would have.
+// the loyalty summary again, as the sign-in would have: whether the device holds the profile
+// decides that, so it is asked here; the profile itself comes from the profile query.
 async function readCachedUserData(): Promise<void> {
   if (!getGlobalState('isLoggedIn')) return;
-  const { applySignInToStore, getUserDataExtended, loadSignedInProfile } = await import('@/api');
+  const { applySignInToStore, getUserDataExtended } = await import('@/api');
   const cached = await getUserDataExtended();
-  const profile = cached ?? (await loadSignedInProfile(getFlags().BFF_API_GQL));
+  const profile = cached ?? (await readProfile());
   if (!profile || !getGlobalState('isLoggedIn')) return;
   if (getGlobalState(['userData', 'userGUID'])) return;
   if (!cached) {

@@ -9,6 +9,7 @@ require('bwip-js/generic');
 const mockProfile = jest.fn();
 jest.mock('@/api', () => ({
   getUserDataExtended: () => mockProfile(),
+  listenToSavedProfile: () => undefined,
   GroceryApi: {
     getTovelsDetails: () =>
       Promise.resolve({

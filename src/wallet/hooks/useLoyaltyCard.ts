@@ -10,6 +10,7 @@ import { BARCODE_TYPES } from '@/app/constants/records';
 import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
+import { readProfile } from '@/app/query';
 import { toast } from '@/app/toast';
 import { copyText } from '@/platform/clipboard';
 import { toastTypes } from '@/ui/toast/types';
@@ -41,7 +42,7 @@ export function useLoyaltyCard() {
       let active = true;
       const load = async () => {
         const api = await import('@/api');
-        void api.getUserDataExtended().then((cached) => {
+        void readProfile().then((cached) => {
           if (!active) return;
           setProfile(
             cached

@@ -5,7 +5,10 @@ import { getUserDataExtended } from '@/api/session';
 
 import { fetchFavStores } from '../favStores';
 
-jest.mock('@/api/session', () => ({ getUserDataExtended: jest.fn() }));
+jest.mock('@/api/session', () => ({
+  getUserDataExtended: jest.fn(),
+  listenToSavedProfile: jest.fn(),
+}));
 jest.mock('@/api/clients/apiClient', () => ({ ApiClient: { getFavStores: jest.fn() } }));
 
 const cachedProfile = jest.mocked(getUserDataExtended);

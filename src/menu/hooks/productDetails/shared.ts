@@ -1,5 +1,6 @@
 // What the product page's parts share: the back-end layer, its toasts, the customer's id.
 import { translate } from '@/app/i18n';
+import { readProfile } from '@/app/query';
 import { toast } from '@/app/toast';
 import { toastTypes } from '@/ui/toast/types';
 
@@ -26,10 +27,5 @@ export function showAlcoholLimitToast(testId?: string): void {
 
 /** The signed-in customer's id; '' when nobody is signed in or it cannot be read. */
 export async function readUserGuid(): Promise<string> {
-  try {
-    const { getUserDataExtended } = await backEnd();
-    return (await getUserDataExtended())?.userGUID ?? '';
-  } catch {
-    return '';
-  }
+  return (await readProfile())?.userGUID ?? '';
 }
