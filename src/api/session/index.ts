@@ -2,11 +2,9 @@ export { fixSessionCookies, restoreSessionCookies } from './cookies';
 export type { SavedProfileListener } from './records';
 export {
   extractUserData,
-  forgetSavedProfile,
   getTovelsInfo,
   getUserData,
   getUserDataExtended,
-  isProfileForgottenSince,
   isStoreSelected,
   isUserAuthenticated,
   listenToSavedProfile,

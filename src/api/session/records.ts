@@ -42,7 +42,7 @@ function announceSavedProfile(profile: UserProfile | null): void {
 }
 
 /**
- * A mark of the saved profile's life: compare it with `isProfileForgottenSince` after waiting
+ * A mark of the saved profile's life: give it to `updateUserDetails` after waiting
  * for the back end, so an answer that comes after a sign-out saves nothing.
  */
 export function savedProfileMark(): number {
@@ -50,7 +50,7 @@ export function savedProfileMark(): number {
 }
 
 /** Whether the saved profile was forgotten after `mark` was taken. */
-export function isProfileForgottenSince(mark: number): boolean {
+function isProfileForgottenSince(mark: number): boolean {
   return forgottenCount !== mark;
 }
 
