@@ -190,7 +190,10 @@ function chunkModules(text) {
 }
 
 // A group of shared modules smaller than this (raw bytes) shares a part with other small ones.
-const MIN_SHARED_PART = 12 * 1024;
+// Each merge makes some chunk fetch code it does not run; at 4 KiB the first screen fetches about
+// 10 KiB gzip less than at 12 KiB for a dozen more small files, which on the mobile profile
+// arrive no later (the requests go out together).
+const MIN_SHARED_PART = 4 * 1024;
 
 /**
  * Merges the small groups of shared modules (each: the modules' ids, their size, the set of
