@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
@@ -47,17 +47,19 @@ export default function DealsCarousel() {
         </Pressable>
       </View>
       {/* The row scrolls sideways: it takes the keyboard focus so the arrow keys can scroll it. */}
-      <FlatList
+      {/* A few cards: a plain row, without a virtualised list's code in Home's download. */}
+      <ScrollView
         horizontal
         focusable
         role="group"
         accessibilityLabel={t('DEALS.TITLE')}
         showsHorizontalScrollIndicator={false}
-        data={deals}
-        keyExtractor={(deal) => deal.id}
         contentContainerStyle={styles.row}
-        renderItem={({ item }) => <DealsCard deal={item} />}
-      />
+      >
+        {deals.map((deal) => (
+          <DealsCard key={deal.id} deal={deal} />
+        ))}
+      </ScrollView>
     </View>
   );
 }

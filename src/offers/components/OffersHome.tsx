@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { FlatList, Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
@@ -88,21 +88,22 @@ export function OffersHome({
           <AppImage source={TovelsIcons.forwardCircle} width={arrowSize} height={arrowSize} />
         </Pressable>
       </View>
-      <FlatList
+      {/* Six cards at most: a plain row, without a virtualised list's code in Home's download. */}
+      <ScrollView
         horizontal
         bounces={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
-        data={offers.slice(0, CAROUSEL_OFFERS)}
-        keyExtractor={(offer, index) => `${offer.id}-${index}`}
-        renderItem={({ item }) => (
+      >
+        {offers.slice(0, CAROUSEL_OFFERS).map((item, index) => (
           <OffersCard
+            key={`${item.id}-${index}`}
             offerData={item}
             onPress={() => openOffer(item)}
             onCardCTAPress={() => trackOfferActivated(item, page)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

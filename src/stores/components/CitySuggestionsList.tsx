@@ -1,4 +1,11 @@
-import { FlatList, Keyboard, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
@@ -31,13 +38,11 @@ export function CitySuggestionsList({
   const styles = useStyles();
   return (
     <View style={[styles.panel, containerStyle]}>
-      <FlatList
-        testID="city-suggestions-list"
-        data={citySuggestions}
-        keyExtractor={(item, index) => `${index}-${item.description}`}
-        keyboardShouldPersistTaps="always"
-        renderItem={({ item }) => (
+      {/* The few suggestions of one search: plain rows, without a virtualised list's code. */}
+      <ScrollView testID="city-suggestions-list" keyboardShouldPersistTaps="always">
+        {citySuggestions.map((item, index) => (
           <Pressable
+            key={`${index}-${item.description}`}
             accessibilityRole="button"
             testID="city-suggestion-button"
             style={styles.row}
@@ -51,8 +56,8 @@ export function CitySuggestionsList({
               {item.description}
             </CustomText>
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
     </View>
   );
 }

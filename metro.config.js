@@ -1,0 +1,40 @@
+// Metro's configuration: Expo's defaults, with one change to what the browser build resolves.
+//
+// The browser library's `Animated` module builds animated FlatList and SectionList components
+// as soon as it loads, which brings in the whole virtualised-list code (about 15 KiB gzip)
+// wherever `Animated` is used: navigation draws with it on Home's first screen, while no part of
+// the app uses those two animated lists. In the browser build they load on first use instead
+// (metro/AnimatedFlatListOnDemand.js, metro/AnimatedSectionListOnDemand.js); phones keep the
+// originals.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const ANIMATED_MODULE = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const ON_DEMAND = {
+  './components/AnimatedFlatList': path.join(__dirname, 'metro', 'AnimatedFlatListOnDemand.js'),
+  './components/AnimatedSectionList': path.join(
+    __dirname,
+    'metro',
+    'AnimatedSectionListOnDemand.js',
+  ),
+};
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = ON_DEMAND[moduleName];
+  if (platform === 'web' && standIn && context.originModulePath.endsWith(ANIMATED_MODULE)) {
+    return { type: 'sourceFile', filePath: standIn };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
