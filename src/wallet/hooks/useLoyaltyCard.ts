@@ -4,13 +4,13 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { BARCODE_TYPES } from '@/app/constants/records';
 import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { readProfile } from '@/app/query';
+import { useProfile } from '@/app/query';
 import { toast } from '@/app/toast';
 import { copyText } from '@/platform/clipboard';
 import { toastTypes } from '@/ui/toast/types';
@@ -27,14 +27,26 @@ export type CardProfile = { cardNumber: string; email: string; fullName: string 
 export type CardRewards = { totalPointsBalance?: number | null; rewardsProgram?: string | null };
 
 /**
- * The loyalty card's data and actions: the cached profile's card number, name and e-mail, read
- * at mount and at every focus, and the rewards summary, loaded at every focus (a failed load
- * leaves none, so the points pill and the badge disappear until a later focus loads them).
+ * The loyalty card's data and actions: the saved profile's card number, name and e-mail (the
+ * profile query: the device copy first, then every save), and the rewards summary, loaded at
+ * every focus (a failed load leaves none, so the points pill and the badge disappear until a
+ * later focus loads them).
  */
 export function useLoyaltyCard() {
   const { GROCERY_API_GQL } = useFlags();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [profile, setProfile] = useState<CardProfile>();
+  const saved = useProfile().data;
+  const profile = useMemo<CardProfile | undefined>(
+    () =>
+      saved
+        ? {
+            cardNumber: saved.loyaltyInformation?.zovaNumber ?? '',
+            email: saved.email ?? '',
+            fullName: saved.profile?.contact?.fullName ?? '',
+          }
+        : undefined,
+    [saved],
+  );
   const [rewards, setRewards] = useState<CardRewards>();
 
   useFocusEffect(
@@ -42,18 +54,6 @@ export function useLoyaltyCard() {
       let active = true;
       const load = async () => {
         const api = await import('@/api');
-        void readProfile().then((cached) => {
-          if (!active) return;
-          setProfile(
-            cached
-              ? {
-                  cardNumber: cached.loyaltyInformation?.zovaNumber ?? '',
-                  email: cached.email ?? '',
-                  fullName: cached.profile?.contact?.fullName ?? '',
-                }
-              : undefined,
-          );
-        });
         const answer = await api.GroceryApi.getTovelsDetails(GROCERY_API_GQL);
         if (active)
           setRewards(answer.isSuccess ? (answer.data?.rewardsSummary ?? undefined) : undefined);
