@@ -62,6 +62,10 @@ test('Personal Info saves a name and phone once, and a reload keeps them and the
     firstName: 'Avery-Jo',
     telephoneNumbers: { areaCode: '555', prefix: '201', number: '0199', label: 'Mobile' },
   });
+  // Another screen that shows the saved profile has the new name at once, without a reload.
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await expect(page.getByTestId('loyalty-card')).toContainText(`Avery-Jo ${member.lastName}`);
+  await page.getByRole('tab', { name: 'Account', exact: true }).click();
 
   await page.reload();
   await button(page, 'Personal Info').click();
