@@ -7,12 +7,26 @@ export type FormatPriceOptions = {
   trimDoubleZerosOnly?: boolean;
 };
 
+// Making a number format is far slower than using one, and a screen writes many amounts
+// (a listing's prices, a store's fuel prices): each format is made once per set of options.
+const formats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
 /**
  * Writes a number as the locale does: grouped digits and at most three fraction digits.
  * Used for points balances.
  */
 export function formatNumber(number = 0, locale = 'en-US'): string {
-  return new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(number);
+  return numberFormat(locale, { maximumFractionDigits: 3 }).format(number);
 }
 
 /**
@@ -29,7 +43,7 @@ export function formatPrice({
   const amount = Number(value);
   if (Number.isNaN(amount)) return '';
   const fractionDigits = trimDoubleZerosOnly && Number.isInteger(amount) ? 0 : 2;
-  return new Intl.NumberFormat(locale, {
+  return numberFormat(locale, {
     style: 'currency',
     currency,
     minimumFractionDigits: fractionDigits,

@@ -25,6 +25,14 @@ describe('formatPrice', () => {
     expect(formatPrice({ value, trimDoubleZerosOnly })).toBe(expected);
   });
 
+  it.each([
+    [{ currency: 'EUR' }, '€5.00'],
+    [{ locale: 'fr-FR' }, '5,00\u00a0$US'],
+    [{}, '$5.00'],
+  ])('another currency or locale, %p → %p', (options, expected) => {
+    expect(formatPrice({ value: 5, ...options })).toBe(expected);
+  });
+
   it.each([undefined, null, false, '', 'abc', NaN])('%p gives the empty text', (value) => {
     expect(formatPrice({ value })).toBe('');
   });
