@@ -130,7 +130,49 @@ export function buildWeb(
   // The fonts' subsets and their declarations in index.html (scripts/webFonts.mjs), made in a
   // child process since the subsetter only works asynchronously.
   run(process.execPath, [join(root, 'scripts', 'webFonts.mjs'), resolve(root, outDir)]);
+  hintEagerCompile(resolve(root, outDir));
   precompress(resolve(root, outDir));
+}
+
+/**
+ * The browser's compile hint for a whole script: a script that starts with this comment has all
+ * its functions compiled while it streams in, off the main thread. Without it, each of the
+ * bundler's module factories is compiled on the main thread when the app first requires it,
+ * about a third of the start-up's long tasks on a slow phone. Other browsers read a comment.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+// A script smaller than this (raw bytes) compiles in next to no time on its own: its hint would
+// cost more in the download (about 20 bytes gzip) than it saves.
+const MIN_HINTED_SCRIPT = 16 * 1024;
+
+/**
+ * Puts the compile hint at the top of every script of the build of at least
+ * `MIN_HINTED_SCRIPT` bytes (once), and keeps each script's source map in step (its mappings
+ * start one line later). Returns how many scripts got it.
+ */
+export function hintEagerCompile(dist) {
+  const dir = join(dist, '_expo', 'static', 'js');
+  if (!existsSync(dir)) return 0;
+  const files = (d) =>
+    readdirSync(d, { withFileTypes: true }).flatMap((e) =>
+      e.isDirectory() ? files(join(d, e.name)) : [join(d, e.name)],
+    );
+  let count = 0;
+  for (const file of files(dir)) {
+    if (!file.endsWith('.js')) continue;
+    const text = readFileSync(file, 'utf8');
+    if (text.length < MIN_HINTED_SCRIPT || text.startsWith(COMPILE_HINT)) continue;
+    writeFileSync(file, COMPILE_HINT + text);
+    const mapFile = `${file}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+      map.mappings = `;${map.mappings}`;
+      writeFileSync(mapFile, JSON.stringify(map));
+    }
+    count++;
+  }
+  return count;
 }
 
 // The files a server sends compressed: text and the other formats that shrink. Source maps are
