@@ -20,11 +20,12 @@ const DOWNWARD = ['platform', 'Assets', 'app'];
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 // The modules of src/api that code outside it may import statically: the few the first page
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and
-// return screen) and the CMS documents, which are plain texts. The rest of the layer, with its
+// return screen), the CMS documents, which are plain texts, and the CMS home layout's visibility
+// rules, plain functions. The rest of the layer, with its
 // HTTP and schema libraries, is reached through `import('@/api')` only.
 const API_STATIC = [
   '^src/api/auth/serviceToken\\.ts$',
-  '^src/api/cms/(GraphqlProvider\\.tsx|hooks\\.ts)$',
+  '^src/api/cms/(GraphqlProvider\\.tsx|hooks\\.ts|visibility\\.ts)$',
   '^src/api/documents/cms/',
   '^src/api/session/signInFlag\\.ts$',
   '^src/api/signin/(returnScreen|signInEvents)\\.ts$',

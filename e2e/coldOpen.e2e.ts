@@ -4,7 +4,7 @@
 // loading frame and never its content at that speed fails here.
 import type { Locator, Page } from '@playwright/test';
 
-import { STORAGE } from '@/app/constants/storage';
+import { STORAGE } from '@/platform/constants/storage';
 
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';

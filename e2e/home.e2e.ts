@@ -3,7 +3,7 @@
 // blocks after a sign-in without a second read, and the customer's store on the store card.
 import type { Page } from '@playwright/test';
 
-import { STORAGE } from '@/app/constants/storage';
+import { STORAGE } from '@/platform/constants/storage';
 
 import { CONTENT_CARDS } from '../sim/fixtures/marketing';
 import { expect, test } from './fixtures';

@@ -3,7 +3,7 @@
 // and the signed-out state with a sign-in on the screen.
 import type { Locator, Page } from '@playwright/test';
 
-import { STORAGE } from '@/app/constants/storage';
+import { STORAGE } from '@/platform/constants/storage';
 
 import { expect, test } from './fixtures';
 import { signInAs, signInThrough } from './session';

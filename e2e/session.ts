@@ -2,9 +2,9 @@
 // popup, and the ordering store saved on the device as the app saves it.
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
-import { STORAGE } from '@/app/constants/storage';
 import { Converters } from '@/app/orderStore/converters';
 import type { SelectedStore } from '@/app/state';
+import { STORAGE } from '@/platform/constants/storage';
 
 import { STORES } from '../sim/fixtures/stores';
 import { TEST_PASSWORD, type UserFixture, USERS } from '../sim/fixtures/users';

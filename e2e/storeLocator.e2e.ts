@@ -3,7 +3,7 @@
 // an empty search for a fuel, and two searches whose answers come back out of order.
 import type { Page } from '@playwright/test';
 
-import { STORAGE } from '@/app/constants/storage';
+import { STORAGE } from '@/platform/constants/storage';
 
 import { expect, test } from './fixtures';
 import { signInAs } from './session';

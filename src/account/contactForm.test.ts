@@ -1,4 +1,4 @@
-import { NOT_EMPTY_REGEX } from '@/app/constants/patterns';
+import { NOT_EMPTY_REGEX } from '@/platform/constants/patterns';
 
 import {
   contactPrefill,

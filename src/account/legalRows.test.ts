@@ -1,5 +1,5 @@
-import { RETAILER_SITE_ORIGIN } from '@/app/constants/configured';
 import { translate } from '@/app/i18n';
+import { RETAILER_SITE_ORIGIN } from '@/platform/constants/configured';
 
 import { legalAndPrivacyRows, legalTargetOf } from './legalRows';
 

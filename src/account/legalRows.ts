@@ -1,6 +1,6 @@
 // The rows of Legal & Privacy: the retailer's legal pages and the customer's privacy choices.
-import { RETAILER_SITE_ORIGIN } from '@/app/constants/configured';
 import type { TxKeyPath } from '@/app/i18n';
+import { RETAILER_SITE_ORIGIN } from '@/platform/constants/configured';
 
 /** One row: its text, the title of what it opens, its id and the page's address ("" for none). */
 export type LegalRow = { title: string; heading: string; id: number; url: string };

@@ -1,6 +1,6 @@
 // The customer's consent to the performance tools, as the privacy screen's switch changes it.
-import { STORAGE } from '@/app/constants';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { trackCookiePreference, trackGDPRConsent } from './analytics';

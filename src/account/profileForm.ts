@@ -2,10 +2,10 @@
 // the birthday's test, the change sent and the cached profile after a save.
 import type { ProfileInfoInput } from '@/api/operations/profile';
 import type { TelephoneNumber, UserProfile } from '@/api/session/types';
-import { PERSON_NAME_REGEX } from '@/app/constants/patterns';
-import { TIME_ZONE } from '@/app/constants/texts';
 import { isValidDate } from '@/app/utils/dates';
 import { dayjs } from '@/app/utils/dayjs';
+import { PERSON_NAME_REGEX } from '@/platform/constants/patterns';
+import { TIME_ZONE } from '@/platform/constants/texts';
 
 /** The values of the Personal Info form; the birthday lives in the shared date field. */
 export type ProfileFormValues = { firstName: string; lastName: string; phone: string };

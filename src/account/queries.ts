@@ -3,9 +3,9 @@ import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-q
 import type { ProfileInfoInput } from '@/api/operations/profile';
 import type { UserProfile } from '@/api/session/types';
 import { getFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { readProfile, unwrap, useProfile } from '@/app/query';
-import { describeError } from '@/app/utils/errors';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 
 import { mergeSavedProfile } from './profileForm';
 

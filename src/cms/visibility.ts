@@ -1,7 +1,7 @@
 // The one visibility rule of CMS blocks and rows, as a plain function and as a hook. Rules are
 // CMS content: any shape may arrive, and none of them stops a page from drawing.
 import { getGlobalState, useGlobalState } from '@/app/state';
-import { isRecord } from '@/app/utils/records';
+import { isRecord } from '@/platform/records';
 
 import type { VisibilityFilter } from './vocabulary';
 import { VISIBILITY_OPERATOR_TYPES, VisibilityTypes } from './vocabulary';

@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import { type Deal, loadDeals, loadDealsAhead, loadDealsForBlock } from './deals';
 import { dealsColumns } from './screens/Deals';

@@ -1,6 +1,6 @@
 // The deals of the CMS, shared by Home's carousel and the deals screen through the app state.
-import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 /** One deal of the CMS list "allDeals"; the fields the cards show. */
 export type Deal = {

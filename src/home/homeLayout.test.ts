@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { STORAGE } from '@/app/constants';
-import { logger } from '@/app/logger';
+import { HomePageFallBackData } from '@/api/cms/visibility';
 import { resetGlobalState } from '@/app/state';
-import { HomePageFallBackData } from '@/app/utils/visibility';
+import { STORAGE } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 
 import { loadHomeLayout } from './homeLayout';
 

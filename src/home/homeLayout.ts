@@ -1,15 +1,15 @@
 // The home layout: the CMS page's content list, or the fixed fallback fed from the two device
 // caches the last good read wrote. The back-end layer loads here, through its one dynamic import.
 import type { ApiResult, CmsSlide, HeroSlide } from '@/api';
-import { STORAGE } from '@/app/constants';
-import { logger } from '@/app/logger';
 import {
   DATO_HOME_PAGE,
   getVisibility,
   HomeComponentListEnum,
   HomePageFallBackData,
-} from '@/app/utils/visibility';
+} from '@/api/cms/visibility';
+import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 
 import type { HomeComponentEntry, HomeLayout, PromoBannerItem, SlideNavigator } from './types';
 

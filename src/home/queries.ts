@@ -1,11 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { HomeComponentListEnum } from '@/api/cms/visibility';
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { STALE } from '@/app/query';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import type { ZivroDeepLinkMapping } from '@/app/state/types';
-import { HomeComponentListEnum } from '@/app/utils/visibility';
+import { logger } from '@/platform/logger';
 
 import { preloadHomeBlocks } from './blocks/homeBlocks';
 import { loadDealsAhead } from './deals';

@@ -1,10 +1,10 @@
 // The landing pages' query, apart from queries.ts: a landing page's own file then carries
 // neither the loyalty records nor the CMS blocks (they come with the block dispatcher), and the
 // back-end layer loads through its one dynamic import.
-import { logger } from '@/app/logger';
-import { describeError } from '@/app/utils/errors';
-import { isRecord } from '@/app/utils/records';
 import type { CmsBlockRecord } from '@/cms';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 
 /** A CMS landing page as the landing-page document reads it. */
 export type LandingPage = {

@@ -2,10 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { GroceryWrapperResult } from '@/api/grocery';
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { ApiError, STALE } from '@/app/query';
 import { useGlobalState } from '@/app/state';
-import { describeError } from '@/app/utils/errors';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 
 import type { LoyaltyBrand, RewardsSummary } from './records';
 import { rewardsSummaryOrDefault } from './records';

@@ -1,8 +1,8 @@
 // The loyalty records that several screens read: the member's summary of the grocery back end
 // (with the default standing in) and the CMS loyalty brands.
 import type { RewardsSummary } from '@/api/grocery';
-import { isRecord } from '@/app/utils/records';
 import { REWARS_SUMMARY_DATA, TOVELS_PRO } from '@/cms';
+import { isRecord } from '@/platform/records';
 
 export type { RewardsSummary };
 

@@ -1,6 +1,6 @@
 // The synthetic Featured listing: the featured items of the store group, each named and pictured
 // by the entry of the listing that holds it.
-import { FEATURED } from '@/app/constants/texts';
+import { FEATURED } from '@/platform/constants/texts';
 
 import type { FeaturedMenuItem, ProductListingMenu, SubMenuItem } from './types';
 

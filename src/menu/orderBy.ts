@@ -1,8 +1,8 @@
 // The order-by reminder of a scheduled pick-up today: the latest time to order for the slot.
-import { FIFTEEN_MINS } from '@/app/constants/limits';
-import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
-import { TIME_ZONE } from '@/app/constants/texts';
 import type { PickUpTime } from '@/app/state';
+import { FIFTEEN_MINS } from '@/platform/constants/limits';
+import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
+import { TIME_ZONE } from '@/platform/constants/texts';
 
 /**
  * Whether the order-by reminder is due: a slot of today is chosen (not ASAP, not tomorrow) and

@@ -8,11 +8,11 @@ import type { HeroSlide, SlideNavigation } from '@/api/cms';
 import type { FavoriteItemEntry } from '@/api/documents/cart';
 import type { MenuSearchItem, ProductDetails } from '@/api/documents/menu';
 import type { PastOrder } from '@/api/documents/orders';
-import { PickupModes } from '@/app/constants/pickup';
-import { CarouselQueryFilter } from '@/app/constants/tabs';
-import { logger } from '@/app/logger';
 import { ApiError, readProfile, STALE, unwrap } from '@/app/query';
 import { getGlobalState } from '@/app/state';
+import { PickupModes } from '@/platform/constants/pickup';
+import { CarouselQueryFilter } from '@/platform/constants/tabs';
+import { logger } from '@/platform/logger';
 
 import type { BaseMenuItem } from './types';
 

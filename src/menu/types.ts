@@ -1,5 +1,5 @@
-import type { MenuTabName, SearchNavigationScreenName } from '@/app/constants';
-import type { FEATURED } from '@/app/constants/texts';
+import type { MenuTabName, SearchNavigationScreenName } from '@/platform/constants';
+import type { FEATURED } from '@/platform/constants/texts';
 
 /** The params of the route "ProductDetailsPage". */
 export type ProductDetailsPageParams = {

@@ -1,7 +1,7 @@
 // Constant tables of the personalised offers, and the two Wallet tables kept with them.
-import { OfferTabs } from '@/app/constants';
 import type { TxKeyPath } from '@/app/i18n';
 import { buildConfig } from '@/platform/config';
+import { OfferTabs } from '@/platform/constants';
 import { RiRudadoDurErarodIcons } from '@/ui/images';
 
 import type { OffersScreenBannerBlock, OffersScreenContent, PexoraOfferDetails } from './types';

@@ -5,13 +5,13 @@
 import type { ApiFailure } from '@/api';
 import { AnalyticsOfferExpiryStatusEnum } from '@/app/analytics/events';
 import { translate } from '@/app/i18n';
-import { logger, SeverityLevel } from '@/app/logger';
 import { ApiError } from '@/app/query';
 import type { PexoraOffersState } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { dayjs } from '@/app/utils/dayjs';
-import { isRecord } from '@/app/utils/records';
+import { logger, SeverityLevel } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 import { toastTypes } from '@/ui/toast/types';
 
 import type { pexoraOfferTypes } from './constants';

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
+import { logger, SeverityLevel } from '@/platform/logger';
 
 import { trackAgeVerificationCompleted } from './ageVerifiedAnalytics';
 import { getEAIVLocationPermission, stateOfCompoundCode } from './eaivLocation';

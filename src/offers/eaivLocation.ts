@@ -1,9 +1,9 @@
 // The location gate of the age-verified offers entry: the entry hides while the device, or else
 // the customer's profile, lies in the one restricted state that remote configuration names.
-import { logger, SeverityLevel } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { type DevicePosition, getCurrentPosition } from '@/app/utils/location';
+import { logger, SeverityLevel } from '@/platform/logger';
 
 /** The title of the log record written when the position cannot be read or geocoded. */
 export const EAIV_GEOLOCATION_ERROR = 'EAIV Geolocation error';

@@ -45,7 +45,7 @@ beforeAll(async () => {
   toastSpy = jest.spyOn(toast, 'show');
   tokens = await signInCustomers(sim, CUSTOMERS);
   answerAccessToken(() => tokens[customer]);
-  jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  jest.spyOn(require('@/platform/logger').logger(), 'log').mockImplementation(() => undefined);
 }, 60000);
 
 afterAll(() => sim.stop());

@@ -2,9 +2,9 @@
 // state, the fixed field tables, the quiz question, and the inputs the identity check takes.
 import type { AnswersInput, IdentityQuiz, PersonsInput } from '@/api/operations/ageVerification';
 import type { UserProfile } from '@/api/session';
-import { PERSON_NAME_PATTERN } from '@/app/constants/patterns';
 import { translate } from '@/app/i18n';
 import { dayjs } from '@/app/utils/dayjs';
+import { PERSON_NAME_PATTERN } from '@/platform/constants/patterns';
 
 /** The steps; the numbers are also the analytics step numbers. */
 export const screenEAIVEnum = Object.freeze({

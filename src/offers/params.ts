@@ -1,4 +1,4 @@
-import type { OfferTabName } from '@/app/constants';
+import type { OfferTabName } from '@/platform/constants';
 
 /** The offers feature's routes of the root stack and their params. */
 export type OffersStackParams = {

@@ -4,7 +4,7 @@
 import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { useFlags } from '@/app/flags';
-import { logger, SeverityLevel } from '@/app/logger';
+import { logger, SeverityLevel } from '@/platform/logger';
 
 import { DEFAULT_OFFERS_SCREEN_DATA } from './constants';
 import type { PexoraOfferType } from './data';

@@ -2,8 +2,8 @@
 // the ad-hoc offers that have CMS content, and the device's record of the offers whose sheet
 // was presented (device key "eaivOffer": ids joined by ",", written whole, never pruned).
 import type { AdHocOffer, AdHocOfferContent, AltriaOffer } from '@/api/operations/ageVerification';
-import { STORAGE } from '@/app/constants';
 import { dayjs } from '@/app/utils/dayjs';
+import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /** One row of the list, from either source. */

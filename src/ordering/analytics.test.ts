@@ -22,7 +22,9 @@ beforeAll(async () => {
   track = require('./analytics');
   state = require('@/app/state');
   hub = require('@/platform/analyticsHub').analyticsHub;
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  logSpy = jest
+    .spyOn(require('@/platform/logger').logger(), 'log')
+    .mockImplementation(() => undefined);
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -6,9 +6,9 @@ import {
   AnalyticsEventLogTypeEnum,
   trackCustomMparticleEvent,
 } from '@/app/analytics';
-import { PickupModes } from '@/app/constants';
 import type { HubAttributes, HubProduct } from '@/platform/analyticsHub';
 import { HubEventType, HubProductAction } from '@/platform/analyticsHub';
+import { PickupModes } from '@/platform/constants';
 
 const trueOrFalse = (flag: boolean | undefined): 'True' | 'False' => (flag ? 'True' : 'False');
 const amount = (value: number | null | undefined): number =>

@@ -1,4 +1,4 @@
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
 
 import { availabilityWarning, parseScheduleWarnings } from './availability';
 

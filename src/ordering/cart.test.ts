@@ -48,7 +48,7 @@ beforeAll(async () => {
   state = require('@/app/state');
   tokens = await signInCustomers(sim, CUSTOMER_KEYS);
   answerAccessToken(() => tokens[customer]);
-  const logger = require('@/app/logger').logger();
+  const logger = require('@/platform/logger').logger();
   logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
 }, 30000);

@@ -6,13 +6,13 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import type { ApiResult } from '@/api/clients/types';
 import type { CartItemsInput, CartSubItemInput } from '@/api/documents/cart';
-import { DEFAULT_CART_PRICE_INFO, PickupModes } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { ApiError, appQueryClient } from '@/app/query';
 import type { CartItem, CartItemsCount, PickUpTime } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { DEFAULT_CART_PRICE_INFO, PickupModes } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { apiClient, storedProfile } from './backEnd';

@@ -1,8 +1,8 @@
 // The cart screen's rules that need no screen: the pick-up buttons' states and texts, the
 // availability gate of Proceed to Payment, the option lines of a cart line, and which
 // suggestions the row still offers.
-import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
 import type { CartItem, CartSuggestion, PickUpTime, SelectedStore } from '@/app/state';
+import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
 
 import { isOrderableLine } from './cart';
 import { getFinalPriceWithSymbol } from './prices';

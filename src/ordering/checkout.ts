@@ -1,6 +1,6 @@
 // The rules the cart's Proceed to Payment runs, in order, before it opens "Payment".
-import { FIFTEEN_MINS, PickupModes, PRICE_HIGH_VALUE_LIMIT } from '@/app/constants';
 import type { CartItem, PickUpTime } from '@/app/state';
+import { FIFTEEN_MINS, PickupModes, PRICE_HIGH_VALUE_LIMIT } from '@/platform/constants';
 
 import { isAlcoholLine } from './cart';
 import type { CartTotal } from './types';

@@ -3,11 +3,11 @@
 // customer goes back.
 import * as Location from 'expo-location';
 
-import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
-import { logger } from '@/app/logger';
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { checkLocationPermission, LOCATION_GRANTED } from '@/app/utils/location';
+import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
+import { logger } from '@/platform/logger';
 
 import { apiClient } from './backEnd';
 

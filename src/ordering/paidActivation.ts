@@ -3,12 +3,12 @@
 // back end activates one paid reference once (a second call answers as the first did), so a call
 // that failed on the way is simply sent again: a few times at once with growing pauses, then
 // whenever the customer asks (the confirmation's Refresh) and at the next start of the app.
-import { STORAGE } from '@/app/constants/storage';
-import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
-import { isRecord } from '@/app/utils/records';
-import * as s from '@/app/utils/schema';
+import { STORAGE } from '@/platform/constants/storage';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
+import * as s from '@/platform/schema';
 
 import { apiClient } from './backEnd';
 

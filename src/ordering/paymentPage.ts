@@ -1,7 +1,7 @@
 // What the payment screen does with each address its web page reports, and how it reads the
 // back end's refusal of a checkout.
 import type { GraphqlError } from '@/api/clients/types';
-import { BACK_TO_APP_PATH } from '@/app/constants/texts';
+import { BACK_TO_APP_PATH } from '@/platform/constants/texts';
 
 /** What an address of the payment page asks of the screen. */
 export type PaymentPageAction = 'cart' | 'menu' | 'activate' | 'none';

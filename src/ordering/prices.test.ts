@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
 import { resetGlobalState, setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import {
   getFinalPrice,

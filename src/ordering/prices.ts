@@ -1,8 +1,8 @@
 // Money on the ordering road: a line's unit price with its options, the cart's money texts, and
 // the sections of the unavailable-items sheet.
-import { CURRENCY_SYMBOL } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
+import { CURRENCY_SYMBOL } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 
 import { isOrderableLine } from './cart';
 import type { CartItem, UnavailableItemsSection } from './types';

@@ -1,4 +1,4 @@
-import { MIN_CHARS_FOR_CITY_SUGGESTIONS } from '@/app/constants/limits';
+import { MIN_CHARS_FOR_CITY_SUGGESTIONS } from '@/platform/constants/limits';
 
 import { sortFavourites } from './components/FavStoreContainer';
 import { isZipSearch, wantsCitySuggestions } from './storeSearch';

@@ -2,11 +2,11 @@
 // the customer's favourite stores with their distances from it, and the distances from the
 // device when the customer allows it. Results live in app state, so they outlast the screen.
 import type { StoreLocation } from '@/api/documents/stores';
-import { DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT } from '@/app/constants/limits';
-import { ZIP_REGEX } from '@/app/constants/patterns';
 import { getGlobalState, setGlobalState, type StoreListEntry } from '@/app/state';
 import { fetchFavStores } from '@/app/utils/favStores';
 import { getFavWithDistance, type SearchCoordinates } from '@/app/utils/location';
+import { DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT } from '@/platform/constants/limits';
+import { ZIP_REGEX } from '@/platform/constants/patterns';
 import {
   calculateGeoLocationDistance,
   type DistanceStore,

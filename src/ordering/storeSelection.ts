@@ -1,19 +1,19 @@
 // The flows of the store selection screen that make a store the ordering store or move the
 // cart to another store: plain functions over the app state and the back end, so that the
 // screen only wires them to its layers.
-import { initialMenuSearchState } from '@/app/constants/menuSearch';
-import { ZIP_REGEX } from '@/app/constants/patterns';
-import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
-import { STORAGE } from '@/app/constants/storage';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
 import { Converters, type OrderStoreRecord } from '@/app/orderStore/converters';
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import type { StoreListEntry } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { initialMenuSearchState } from '@/app/state/menuSearch';
 import { toast } from '@/app/toast';
+import { ZIP_REGEX } from '@/platform/constants/patterns';
+import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
+import { STORAGE } from '@/platform/constants/storage';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 import { trackFavouriteViewed, trackOrderStoreSetType } from '@/stores';
 import { toastTypes } from '@/ui/toast/types';
 

@@ -6,7 +6,7 @@ import type {
   ServerCart,
   SuggestedItem,
 } from '@/api/documents/cart';
-import type { StoreSelectionScreenName } from '@/app/constants';
+import type { StoreSelectionScreenName } from '@/platform/constants';
 
 export type { CartSubItem, CartTotal, PickupSlot, ServerCart, SuggestedItem };
 export type { CartItem, CartItemsCount, CartState } from '@/app/state';

@@ -1,8 +1,8 @@
 // When an order may still be cancelled: placed, scheduled, and more than 15 minutes before
 // pick-up.
 import type { Order } from '@/api/documents/orders';
-import { FIFTEEN_MINS } from '@/app/constants/limits';
 import { isASAPOrder } from '@/app/utils/dates';
+import { FIFTEEN_MINS } from '@/platform/constants/limits';
 
 import { isOrderState } from './orderStatus';
 

@@ -1,6 +1,6 @@
 // The order site's history page in the app's web view: its address, the hand-back address and
 // what its log lines may carry.
-import { BACK_TO_APP_PATH } from '@/app/constants/texts';
+import { BACK_TO_APP_PATH } from '@/platform/constants/texts';
 
 /**
  * The history page's address: the site's base, "/" and the page's path; a page address that

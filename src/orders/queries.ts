@@ -2,8 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 
 import type { Order, OrderSummary, UsedPaymentMethods } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
-import { logger } from '@/app/logger';
 import { readProfile, STALE, unwrap } from '@/app/query';
+import { logger } from '@/platform/logger';
 
 /** Query keys of the orders feature; everything sits under `all`. */
 export const orderKeys = {

@@ -7,8 +7,8 @@ import { App } from './App';
 
 const lines: string[] = [];
 const consentRuns: boolean[] = [];
-jest.mock('@/app/logger', () => {
-  const actual = jest.requireActual('@/app/logger');
+jest.mock('@/platform/logger', () => {
+  const actual = jest.requireActual('@/platform/logger');
   const log = (message: string) => lines.push(message);
   return {
     ...actual,

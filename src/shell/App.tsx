@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlProvider } from '@/api/cms/GraphqlProvider';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { ExperimentProvider, InAppUpdate } from '@/app/experiments';
 import { FlagsProvider } from '@/app/flags';
 import { textsReady } from '@/app/i18n';
 import { QueryProvider } from '@/app/query';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { TovelsProvider } from '@/loyalty/TovelsProvider';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { CrashProbe, ErrorBoundary } from '@/shell/errors';
 import { NavigatorApp } from '@/shell/navigation';

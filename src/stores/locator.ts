@@ -1,17 +1,17 @@
 // The store locator's rules: what the search box takes, when a text is a zip code, and which
 // stores show in which order for a fuel filter and a sort.
 import type { StoreLocation } from '@/api/documents/stores';
+import { translate } from '@/app/i18n';
+import { isNumeric } from '@/app/utils/format';
+import { getStoreFuelPrice } from '@/app/utils/fuel';
 import {
   FILTER_TITLE,
   LATITUDE_DELTA,
   LONGITUDE_DELTA,
   PRICE_SUB_FILTER,
   ZIP_CODE_LENGTH,
-} from '@/app/constants';
-import { ZIP_REGEX } from '@/app/constants/patterns';
-import { translate } from '@/app/i18n';
-import { isNumeric } from '@/app/utils/format';
-import { getStoreFuelPrice } from '@/app/utils/fuel';
+} from '@/platform/constants';
+import { ZIP_REGEX } from '@/platform/constants/patterns';
 import type { Region } from '@/platform/map';
 
 import { getFuelPrices, sortStoresByDistance } from './records';

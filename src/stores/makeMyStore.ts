@@ -1,11 +1,11 @@
 // Make My Store: the store of the locator's card becomes the customer's own store, and, when it
 // takes orders ahead, their ordering store too.
 import type { StoreLocation } from '@/api/documents/stores';
-import { STORAGE } from '@/app/constants';
 import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
 import { Converters } from '@/app/orderStore/converters';
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { type SelectedStore, setGlobalState } from '@/app/state';
+import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 /**

@@ -1,8 +1,8 @@
 import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import type { StoreLocation, StoreSearchResult } from '@/api/documents/stores';
-import { DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT } from '@/app/constants';
 import { STALE, unwrap } from '@/app/query';
+import { DEFAULT_OFFSET, DEFAULT_PAGE_LIMIT } from '@/platform/constants';
 
 /** Query keys of the stores feature: everything about stores sits under `all`. */
 export const storeKeys = {

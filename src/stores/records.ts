@@ -1,8 +1,8 @@
 // The store records as the retailer's back end returns them, and the readings every store screen
 // makes of them: the search answer's stores and fuel names, a store's distance and fuel prices.
 import type { FuelPrice, StoreLocation, StoreSearchResult } from '@/api/documents/stores';
-import { DEFAULT_PAGE_LIMIT, FILTER_TITLE } from '@/app/constants';
 import { getPriceWithoutSymbol, getPriceWithSymbol } from '@/app/utils/fuel';
+import { DEFAULT_PAGE_LIMIT, FILTER_TITLE } from '@/platform/constants';
 
 export type {
   DayHours,

@@ -1,7 +1,7 @@
 // The store details screen's rules: the order of a store's lines of business, their hours in
 // runs of equal days, whether each line is open now, the title and the way to the store.
 import type { DayHours, LineOfBusiness } from '@/api/documents/stores';
-import { OPEN_24_HOURS_TEXT, STORE_DETAILS_MAP_ZOOM_VALUE, ZIVRO } from '@/app/constants';
+import { OPEN_24_HOURS_TEXT, STORE_DETAILS_MAP_ZOOM_VALUE, ZIVRO } from '@/platform/constants';
 
 import { storeDayNumber } from './hours';
 

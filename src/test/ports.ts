@@ -7,7 +7,7 @@
  * has started): it loads the logger.
  */
 export function spyOnLogPorts(): () => string {
-  const telemetry = require('@/app/logger').initializeAppInsights();
+  const telemetry = require('@/platform/logger').initializeAppInsights();
   const { crashReporter } = require('@/platform/crashReporter');
   const spies: jest.SpyInstance[] = [
     jest.spyOn(telemetry, 'trackTrace'),

@@ -30,11 +30,11 @@ import {
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GraphqlProvider } from '@/api/cms';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { FlagsContext, type FlagValue, type FlagValues } from '@/app/flags';
 import { createAppQueryClient, QueryProvider } from '@/app/query';
 import { type GlobalStateFields, resetGlobalState, setGlobalState } from '@/app/state';
 import { TovelsProvider } from '@/loyalty';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
 import { ThemeProvider } from '@/ui/theme';
 import { GCProvider } from '@/wallet';
 

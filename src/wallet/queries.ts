@@ -1,8 +1,8 @@
 import { queryOptions } from '@tanstack/react-query';
 
-import { logger } from '@/app/logger';
 import { ApiError, STALE, unwrap } from '@/app/query';
 import { type DurErarodEnrollment, getGlobalState, setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import type { GiftCardsWalletResult } from './giftCards/giftCardsByBrand';
 

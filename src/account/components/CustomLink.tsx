@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { ReactNode } from 'react';
 import { Linking, Pressable } from 'react-native';
 
-import { NavScreens } from '@/app/constants';
-import { logger } from '@/app/logger';
-import { describeError } from '@/app/utils/errors';
+import { NavScreens } from '@/platform/constants';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 
 /** Inputs of `CustomLink`: a CMS link and what to draw for it. */
 export type CustomLinkProps = {

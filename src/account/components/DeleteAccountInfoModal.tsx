@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { NavScreens } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

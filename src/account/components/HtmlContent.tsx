@@ -1,7 +1,7 @@
 import { Linking, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { describeError } from '@/app/utils/errors';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 import { CustomText } from '@/ui/text';
 
 import { parseHtml } from '../htmlText';

@@ -5,14 +5,14 @@ import { Linking } from 'react-native';
 
 import { useCmsLazyQuery } from '@/api/cms/hooks';
 import { STATE_OF_RESIDENCY_QUERY } from '@/api/documents/cms/account';
-import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { getGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { describeError } from '@/app/utils/errors';
+import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/platform/constants/configured';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 import type { DropdownEntry } from '@/ui/forms';
 import { toastTypes } from '@/ui/toast';
 

@@ -5,11 +5,11 @@ import { useForm } from 'react-hook-form';
 import { logCustomEvent } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { ApiError } from '@/app/query';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { describeError } from '@/app/utils/errors';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 import { showSystemAlert } from '@/platform/systemAlert';
 import { useGiftCards } from '@/wallet';
 

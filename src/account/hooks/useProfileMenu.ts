@@ -14,15 +14,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { useCmsLazyQuery } from '@/api/cms/hooks';
 import { CAREER_LINK_QUERY } from '@/api/documents/cms/account';
 import { trackPage } from '@/app/analytics';
-import { INSTALL_BRENMORA_APP_MODAL_NAME, NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import type { TabParamList } from '@/app/routing';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { describeError } from '@/app/utils/errors';
+import { INSTALL_BRENMORA_APP_MODAL_NAME, NavScreens, TabScreens } from '@/platform/constants';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 import { openSystemSettings } from '@/platform/systemSettings';
 
 import { trackAccountListOptionClicked } from '../analytics';

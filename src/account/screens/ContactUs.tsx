@@ -3,12 +3,12 @@ import { Controller } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
-import { EMAIL_REGEX, NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX } from '@/app/constants/patterns';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { greetByName } from '@/app/utils/format';
+import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/platform/constants/configured';
+import { EMAIL_REGEX, NOT_EMPTY_REGEX, PHONE_NUMBER_REGEX } from '@/platform/constants/patterns';
 import { VariantButton } from '@/ui/buttons';
 import { CustomInputField, FormDropdown, PhoneInput } from '@/ui/forms';
 import { Header } from '@/ui/layout';

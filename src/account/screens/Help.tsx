@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { NavScreens } from '@/platform/constants';
 import { Header } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 

@@ -4,13 +4,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { logCustomEvent } from '@/app/analytics';
-import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { SignInButton } from '@/gates';
 import { RiRudadoClickableBanner } from '@/loyalty';
 import { AgeVerifiedOffersBanner } from '@/offers';
+import { NavScreens } from '@/platform/constants';
 import { FlexBox } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

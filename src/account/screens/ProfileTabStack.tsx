@@ -2,10 +2,10 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavScreens } from '@/app/constants';
 import type { TabParamList } from '@/app/routing';
 import { eaivContainerLayer as EAIVContainer } from '@/offers';
 import { orderHistoryLayer as OrderHistory } from '@/orders';
+import { NavScreens } from '@/platform/constants';
 
 import { Profile } from './Profile';
 

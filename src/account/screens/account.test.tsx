@@ -11,10 +11,10 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { ApiClient } from '@/api';
-import { DEFAULT_TOVELS_INFO } from '@/app/constants';
 import type { GlobalStateFields } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { DEFAULT_TOVELS_INFO } from '@/platform/constants';
 import * as systemAlert from '@/platform/systemAlert';
 import {
   act,

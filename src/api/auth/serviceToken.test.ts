@@ -26,7 +26,7 @@ beforeAll(async () => {
   ({ fetchAuthToken } = require('./serviceToken') as typeof ServiceTokenModule);
   ({ secureStore } = require('@/platform/secureStore'));
   tokenUrl = require('@/platform/config').buildConfig.AUTH_HEADER_FETCH_URL;
-  const { logger } = require('@/app/logger');
+  const { logger } = require('@/platform/logger');
   log = jest.spyOn(logger(), 'log');
   recordError = jest.spyOn(logger(), 'recordError');
 }, 30000);

@@ -1,6 +1,6 @@
-import { STORAGE } from '@/app/constants';
-import { logger, SeverityLevel } from '@/app/logger';
 import { buildConfig } from '@/platform/config';
+import { STORAGE } from '@/platform/constants';
+import { logger, SeverityLevel } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 
 import { getClientSecretOverride } from './clientSecret';

@@ -52,7 +52,7 @@ async function load(storedText: string | null = null, isLoggedIn = 'false') {
   await secureStore.resetEntry('tokens');
   if (storedText !== null) await secureStore.setEntry('tokens', storedText);
   await require('@/platform/keyValueStore').keyValueStore.setItem('isLoggedIn', isLoggedIn);
-  const { logger } = require('@/app/logger');
+  const { logger } = require('@/platform/logger');
   log = jest.spyOn(logger(), 'log');
   recordError = jest.spyOn(logger(), 'recordError');
   state = require('@/app/state');

@@ -1,7 +1,6 @@
-import { Modals, STORAGE } from '@/app/constants';
-import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { buildConfig } from '@/platform/config';
+import { Modals, STORAGE } from '@/platform/constants';
 import { isAndroid, isIOS } from '@/platform/detection';
 import type {
   IdentityAccount,
@@ -11,6 +10,7 @@ import type {
 } from '@/platform/identityProvider';
 import { browserRedirectUri, createPublicClient } from '@/platform/identityProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger, SeverityLevel } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 
 /**

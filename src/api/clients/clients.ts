@@ -1,8 +1,8 @@
 import { fetchAuthToken } from '@/api/auth/serviceToken';
 import { getAccessToken, getRefreshToken } from '@/api/auth/userTokens';
-import { logger } from '@/app/logger';
-import { isRecord } from '@/app/utils/records';
 import { buildConfig } from '@/platform/config';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 
 import type { HttpError, HttpRequestConfig } from './http';
 import { createHttpClient, type HttpClient } from './http';

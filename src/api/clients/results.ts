@@ -1,7 +1,7 @@
 import { fetchAuthToken } from '@/api/auth/serviceToken';
 import { getRefreshToken } from '@/api/auth/userTokens';
-import { logger, SeverityLevel } from '@/app/logger';
-import { isRecord } from '@/app/utils/records';
+import { logger, SeverityLevel } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 
 import type { RetryableRequestConfig } from './clients';
 import { bffUserClient } from './clients';

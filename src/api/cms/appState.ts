@@ -1,9 +1,9 @@
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { isIOS } from '@/platform/detection';
+import { logger } from '@/platform/logger';
 
 /**
  * What the app does as it goes to the background and comes back: going away it saves the

@@ -1,6 +1,7 @@
 import { cmsClient, cmsEnvironmentHeaders } from '@/api/clients/clients';
 import { buildRequest, graphqlRequest } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
+import { DATO_HOME_PAGE } from '@/api/cms/visibility';
 import type { CarouselParentScreen } from '@/api/documents/cms/home';
 import {
   HOME_DATO_CMS_QUERY,
@@ -8,13 +9,12 @@ import {
   isGraphqlName,
   LOAD_ALL_DEALS_QUERY,
 } from '@/api/documents/cms/home';
-import { CarouselQueryFilter, Modals, STORAGE, TabScreens } from '@/app/constants';
-import { logger } from '@/app/logger';
-import { TID } from '@/app/navigation/trace';
 import { setGlobalState } from '@/app/state';
-import * as s from '@/app/utils/schema';
-import { DATO_HOME_PAGE } from '@/app/utils/visibility';
+import { CarouselQueryFilter, Modals, STORAGE, TabScreens } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
+import { TID } from '@/platform/logger/trace';
+import * as s from '@/platform/schema';
 
 /** One carousel slide as the app holds it. */
 export type HeroSlide = {

@@ -1,7 +1,7 @@
 import { getAccessToken } from '@/api/auth/userTokens';
 import { createHttpClient, type HttpClient } from '@/api/clients/http';
-import { ANDROID, API_TIMEOUT, IOS } from '@/app/constants';
 import { buildConfig } from '@/platform/config';
+import { ANDROID, API_TIMEOUT, IOS } from '@/platform/constants';
 import { isIOS } from '@/platform/detection';
 import type { DeviceInfo } from '@/platform/device';
 import { deviceInfo } from '@/platform/device';

@@ -39,8 +39,8 @@ import {
   FETCH_OFFERS_QUERY,
   FETCH_WALLET_OFFERS_QUERY,
 } from '@/api/documents/grocery/offers';
-import { logger, SeverityLevel } from '@/app/logger';
-import { isRecord } from '@/app/utils/records';
+import { logger, SeverityLevel } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 
 import type { GroceryClients } from './clients';
 import { createGroceryClients } from './clients';

@@ -1,7 +1,7 @@
 import type { HttpResponse } from '@/api/clients/http';
 import { createHttpClient, type HttpClient } from '@/api/clients/http';
-import { logger } from '@/app/logger';
 import { buildConfig } from '@/platform/config';
+import { logger } from '@/platform/logger';
 
 /** Time-out of every request of the maps client, in ms. */
 export const MAPS_TIMEOUT_MS = 10000;

@@ -92,7 +92,7 @@ beforeAll(async () => {
   tokens = await signInCustomers(sim, CUSTOMERS);
   answerAccessToken(() => tokens[customer]);
 
-  const logger = require('@/app/logger');
+  const logger = require('@/platform/logger');
   logSpy = jest.spyOn(logger.logger(), 'log');
   portCalls = spyOnLogPorts();
 }, 60000);

@@ -28,7 +28,7 @@ import {
   GET_EAIV_COUPON_DETAILS,
   GET_EAIV_DETAILS,
 } from '@/api/documents/cms/ageVerification';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 export type { AnswersInput, PersonQuizInput, PersonsInput } from '@/api/documents/ageVerification';
 

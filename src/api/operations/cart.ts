@@ -28,7 +28,7 @@ import {
   UPDATE_CART_ITEMS_QUANTITY_QUERY,
   UPDATE_CART_PICKUP_DETAILS_QUERY,
 } from '@/api/documents/cart';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 // The cart and favourites belong to the customer whose access token the user client adds; the
 // user GUID and card number that some callers still pass are not sent.

@@ -48,7 +48,7 @@ beforeAll(async () => {
   maps = require('@/api/maps/mapsClient');
   ops = require('./maps').mapsOperations;
   geocoding = require('./maps').geocodingClient;
-  const log = require('@/app/logger').logger();
+  const log = require('@/platform/logger').logger();
   logSpy = jest.spyOn(log, 'log').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(log, 'recordError').mockImplementation(() => undefined);
 }, 30000);

@@ -1,7 +1,7 @@
 import { createHttpClient } from '@/api/clients/http';
 import type { GeocodeResponse } from '@/api/maps/mapsClient';
-import { ZIP_CODE_SEARCH_KEY } from '@/app/constants/texts';
 import { buildConfig } from '@/platform/config';
+import { ZIP_CODE_SEARCH_KEY } from '@/platform/constants/texts';
 
 /**
  * The postal code at a position, by reverse geocoding at the build's GOOGLE_MAPS_API (the full

@@ -22,8 +22,8 @@ import {
   GET_BASE_MENU_BY_STORE_GROUP_ID,
   MENU_SEARCH_QUERY,
 } from '@/api/documents/menu';
-import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 /** The store group whose base menu a store without a group of its own gets. */
 export const DEFAULT_STORE_GROUP_ID = 16;

@@ -37,7 +37,9 @@ beforeAll(async () => {
   cart = require('./cart').cartOperations;
   answerAccessToken(() => currentToken);
   mockedUserTokens().getRefreshToken.mockImplementation(async () => currentToken);
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  logSpy = jest
+    .spyOn(require('@/platform/logger').logger(), 'log')
+    .mockImplementation(() => undefined);
   Object.assign(tokens, await signInCustomers(sim, ['member', 'pro']));
 }, 30000);
 

@@ -23,7 +23,7 @@ beforeAll(async () => {
   sim = await startTestSim();
   profile = require('@/api/operations/profile');
   userTokens = require('@/api/auth/userTokens');
-  log = jest.spyOn(require('@/app/logger').logger(), 'log');
+  log = jest.spyOn(require('@/platform/logger').logger(), 'log');
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -9,9 +9,9 @@ import {
   USER_TOVELS_INFO_QUERY,
 } from '@/api/documents/profile';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
-import { ACCOUNT_DELETION_DESCRIPTION_PAYLOAD } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { isRecord } from '@/app/utils/records';
+import { ACCOUNT_DELETION_DESCRIPTION_PAYLOAD } from '@/platform/constants';
+import { isRecord } from '@/platform/records';
 
 /** The change a customer makes on the personal-info screen. */
 export type ProfileInfoInput = {

@@ -35,7 +35,9 @@ beforeAll(async () => {
   maps = require('@/api/maps/mapsClient');
   answerAccessToken(() => currentToken);
   mockedUserTokens().getRefreshToken.mockImplementation(async () => currentToken);
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  logSpy = jest
+    .spyOn(require('@/platform/logger').logger(), 'log')
+    .mockImplementation(() => undefined);
   ({ member: memberToken } = await signInCustomers(sim, ['member']));
 }, 30000);
 

@@ -12,7 +12,7 @@ import {
   REMOVE_FAV_STORE,
 } from '@/api/documents/stores';
 import { getGoogleCoordinates } from '@/api/maps/mapsClient';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 /** A favourite-store change: the GUID is the caller's and is never sent. */
 export type FavStoreChange = { userGUID?: string; storeNumber: number };

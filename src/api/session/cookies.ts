@@ -1,7 +1,7 @@
-import { BM_DOMAIN, STORAGE } from '@/app/constants';
-import { logger, SeverityLevel } from '@/app/logger';
 import { buildConfig } from '@/platform/config';
+import { BM_DOMAIN, STORAGE } from '@/platform/constants';
 import { isIOS } from '@/platform/detection';
+import { logger, SeverityLevel } from '@/platform/logger';
 import { secureStore } from '@/platform/secureStore';
 import type { WebViewCookie } from '@/platform/webViewCookies';
 import { webViewCookieStore } from '@/platform/webViewCookies';

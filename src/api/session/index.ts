@@ -19,4 +19,4 @@ export type {
   TovelsInfo,
   UserProfile,
 } from './types';
-export { DEFAULT_TOVELS_INFO } from '@/app/constants';
+export { DEFAULT_TOVELS_INFO } from '@/platform/constants';

@@ -1,4 +1,4 @@
-import * as s from '@/app/utils/schema';
+import * as s from '@/platform/schema';
 import type { WebViewCookie } from '@/platform/webViewCookies';
 
 import type { StoredUserData, TovelsInfo, UserProfile } from './types';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { BM_DOMAIN, DEFAULT_TOVELS_INFO, STORAGE } from '@/app/constants';
 import { buildConfig } from '@/platform/config';
+import { BM_DOMAIN, DEFAULT_TOVELS_INFO, STORAGE } from '@/platform/constants';
 import type { WebViewCookie } from '@/platform/webViewCookies';
 
 import type * as SessionModule from './index';
@@ -9,7 +9,7 @@ import type { TovelsInfo, UserProfile } from './index';
 
 const mockLog = jest.fn();
 const mockRecordError = jest.fn();
-jest.mock('@/app/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   SeverityLevel: { Information: 'Information', Warning: 'Warning', Error: 'Error' },
   logger: () => ({ log: mockLog, recordError: mockRecordError }),
 }));

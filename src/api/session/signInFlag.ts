@@ -1,4 +1,4 @@
-import { STORAGE } from '@/app/constants';
+import { STORAGE } from '@/platform/constants';
 
 import { readText } from './storage';
 

@@ -1,6 +1,6 @@
-import { logger, SeverityLevel } from '@/app/logger';
-import type { Schema } from '@/app/utils/schema';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger, SeverityLevel } from '@/platform/logger';
+import type { Schema } from '@/platform/schema';
 
 // Log lines here name the key and what went wrong, never the stored text: it holds personal
 // data, and a JSON parser's message quotes the text it choked on.

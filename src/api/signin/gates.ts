@@ -1,6 +1,6 @@
-import { Modals, TIMEOUT } from '@/app/constants';
 import { getFlags } from '@/app/flags';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
+import { Modals, TIMEOUT } from '@/platform/constants';
 
 import type { RouteNameHolder } from './returnScreen';
 import { logoutScreen } from './returnScreen';

@@ -14,18 +14,18 @@ import {
   updateUserDetails,
 } from '@/api/session';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
-import { STORAGE } from '@/app/constants';
 import { getFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { describeError } from '@/app/utils/errors';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { buildConfig } from '@/platform/config';
+import { STORAGE } from '@/platform/constants';
 import { isIOS } from '@/platform/detection';
 import { sha256Hex } from '@/platform/digest';
+import { describeError } from '@/platform/errors';
 import type { IdentityPrompt } from '@/platform/identityProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 import { marketingMessages } from '@/platform/marketingMessages';
 import { secureStore } from '@/platform/secureStore';
 import type { WebViewCookieStore } from '@/platform/webViewCookies';

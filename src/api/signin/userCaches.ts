@@ -1,5 +1,3 @@
-import { STORAGE } from '@/app/constants';
-import { logger } from '@/app/logger';
 import {
   createDefaultCartState,
   createDefaultDurErarodEnrollment,
@@ -8,8 +6,10 @@ import {
   createDefaultUserData,
   setGlobalState,
 } from '@/app/state';
-import { describeError } from '@/app/utils/errors';
+import { STORAGE } from '@/platform/constants';
+import { describeError } from '@/platform/errors';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 
 import { forgetSavedProfile } from '../session/records';
 

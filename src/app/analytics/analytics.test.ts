@@ -20,8 +20,8 @@ import {
 } from './index';
 
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 jest.mock('@/platform/analyticsHub', () => ({

@@ -1,5 +1,5 @@
-import { redact } from '@/app/logger';
 import { analyticsService } from '@/platform/analyticsService';
+import { redact } from '@/platform/logger';
 
 // Thin wrappers of the analytics service. They hand back what the service answers and leave its
 // failures to the caller.

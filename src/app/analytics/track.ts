@@ -1,8 +1,8 @@
-import { logger, redact, SeverityLevel } from '@/app/logger';
 import type { SelectedStore } from '@/app/state';
 import { getGlobalState } from '@/app/state';
 import type { HubAttributes, HubCommerceEvent, HubEventType } from '@/platform/analyticsHub';
 import { analyticsHub } from '@/platform/analyticsHub';
+import { logger, redact, SeverityLevel } from '@/platform/logger';
 
 import type { AnalyticsEventName } from './events';
 

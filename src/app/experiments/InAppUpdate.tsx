@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
-import { describeError } from '@/app/utils/errors';
 import type { AppUpdateService } from '@/platform/appUpdate';
 import { createAppUpdateService, UpdateKind } from '@/platform/appUpdate';
 import { isIOS } from '@/platform/detection';
 import { deviceInfo } from '@/platform/device';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 
 import { isUpdateRequired } from './version';
 

@@ -18,7 +18,7 @@ jest.mock('@/api/auth/serviceToken', () => ({ fetchAuthToken: jest.fn() }));
 
 const mockLog = jest.fn();
 const mockRecordError = jest.fn();
-jest.mock('@/app/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   logger: () => ({ log: mockLog, recordError: mockRecordError }),
 }));
 

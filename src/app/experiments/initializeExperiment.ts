@@ -1,8 +1,8 @@
-import { logger } from '@/app/logger';
 import { analyticsHub, HubEventType } from '@/platform/analyticsHub';
 import { deviceInfo } from '@/platform/device';
 import type { ExperimentClient, ExperimentExposure } from '@/platform/experiments';
 import { initializeExperimentClient } from '@/platform/experiments';
+import { logger } from '@/platform/logger';
 
 /** The event name of an experiment exposure at the analytics hub. */
 export const EXPOSURE_EVENT_NAME = '$exposure';

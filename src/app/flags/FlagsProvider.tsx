@@ -9,10 +9,10 @@ import {
 } from 'react';
 
 import { fetchAuthToken } from '@/api/auth/serviceToken';
-import type { RemoteConfigDefaults } from '@/app/constants';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
-import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
+import type { RemoteConfigDefaults } from '@/platform/constants';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 import { remoteConfig } from '@/platform/remoteConfig';
 
 import { getFlagValue } from './getFlagValue';

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getClientSecretOverride } from '@/api/auth/clientSecret';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
 import { getGlobalState, resetGlobalState } from '@/app/state';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import type { RemoteConfigService } from '@/platform/remoteConfig';
 import { createHttpRemoteConfig, remoteConfigValue } from '@/platform/remoteConfig.shared';
@@ -15,7 +15,7 @@ jest.mock('@/api/auth/serviceToken', () => ({ fetchAuthToken: () => mockFetchAut
 
 const mockLog = jest.fn();
 const mockRecordError = jest.fn();
-jest.mock('@/app/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   logger: () => ({ log: mockLog, recordError: mockRecordError }),
 }));
 

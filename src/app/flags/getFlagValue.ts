@@ -1,5 +1,5 @@
-import type { RemoteConfigDefaults } from '@/app/constants';
-import { REMOTE_CONFIG_DEFAULTS } from '@/app/constants';
+import type { RemoteConfigDefaults } from '@/platform/constants';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
 import type { RemoteConfigValue } from '@/platform/remoteConfig';
 
 import type { FlagValue } from './types';

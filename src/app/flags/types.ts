@@ -1,4 +1,4 @@
-import type { RemoteConfigDefaults, RemoteFlagName } from '@/app/constants';
+import type { RemoteConfigDefaults, RemoteFlagName } from '@/platform/constants';
 
 /** One flag value: a boolean, a number or a text, by the type of the flag's default. */
 export type FlagValue = boolean | number | string;

@@ -9,8 +9,8 @@ import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 

@@ -10,8 +10,8 @@ import { deepLinkRoutes, handleDeepLink, resolveDeepLink } from './deepLinks';
 import { navigationRef } from './navigationRef';
 
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 

@@ -1,13 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { MenuTabName, StackRouteName, TabScreenName } from '@/app/constants';
-import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/app/constants';
-import { logger, SeverityLevel } from '@/app/logger';
 import { Converters, type OrderStoreRecord } from '@/app/orderStore/converters';
 import { getGlobalState, type SelectedStore, setGlobalState } from '@/app/state';
-import { describeError } from '@/app/utils/errors';
+import type { MenuTabName, StackRouteName, TabScreenName } from '@/platform/constants';
+import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/platform/constants';
 import { isWeb } from '@/platform/detection';
+import { describeError } from '@/platform/errors';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger, SeverityLevel } from '@/platform/logger';
+import { TID } from '@/platform/logger/trace';
 
 import { getStateFromDeepLinkPath } from './deepLinkPaths';
 import {
@@ -18,7 +19,6 @@ import {
   queryOf,
 } from './linkText';
 import { navigationRef } from './navigationRef';
-import { TID } from './trace';
 
 type LinkParams = Readonly<Record<string, unknown>>;
 

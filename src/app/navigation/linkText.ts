@@ -1,4 +1,4 @@
-import { DEEPLINK_PREFIXES } from '@/app/constants';
+import { DEEPLINK_PREFIXES } from '@/platform/constants';
 
 /** Links longer than this are refused whole: no link of the app comes near it. */
 export const MAX_DEEP_LINK_LENGTH = 2048;

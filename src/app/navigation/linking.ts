@@ -4,15 +4,15 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import { DEEPLINK_PREFIXES } from '@/app/constants';
-import { logger, SeverityLevel } from '@/app/logger';
+import { DEEPLINK_PREFIXES } from '@/platform/constants';
 import type { DeepLinkOpenEvent, DeepLinkOpenParams } from '@/platform/deepLinkAttribution';
 import { deepLinkAttribution } from '@/platform/deepLinkAttribution';
 import { isAndroid, isIOS } from '@/platform/detection';
+import { logger, SeverityLevel } from '@/platform/logger';
+import { TID } from '@/platform/logger/trace';
 
 import { deepLinkPathTable, getPathFromAppState, getStateFromDeepLinkPath } from './deepLinkPaths';
 import { loggedLink, pathAfterPrefix } from './linkText';
-import { TID } from './trace';
 import type { RootStackParamList } from './types';
 
 /** A receiver of link texts: `handleDeepLink`, or the navigation container's own listener. */

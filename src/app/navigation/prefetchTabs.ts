@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 // How long the browser may wait for an idle moment before fetching anyway.
 const IDLE_TIMEOUT_MS = 3000;

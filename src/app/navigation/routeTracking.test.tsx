@@ -17,8 +17,8 @@ import { act, renderWithProviders } from '@/test/render';
 import { createRouteTracker } from './routeTracking';
 
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 jest.mock('@/platform/analyticsService', () => ({

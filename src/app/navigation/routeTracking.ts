@@ -2,10 +2,9 @@ import type { RouteNameHolder } from '@/api/signin/returnScreen';
 import { logoutScreen } from '@/api/signin/returnScreen';
 import { logScreenView, setCurrentRoute } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
-
-import { TID } from './trace';
+import { logger } from '@/platform/logger';
+import { TID } from '@/platform/logger/trace';
 
 /**
  * The routes that stay valid after a sign-out: the login-expired modal returns to the last of

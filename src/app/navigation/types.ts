@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountStackParams } from '@/account';
-import type { StackRouteName } from '@/app/constants';
 import type { TabParamList } from '@/app/routing';
 import type { HomeStackParams } from '@/home';
 import type { LoyaltyStackParams } from '@/loyalty';
@@ -9,6 +8,7 @@ import type { MenuStackParams } from '@/menu';
 import type { OffersStackParams } from '@/offers';
 import type { OrderingStackParams } from '@/ordering';
 import type { OrdersStackParams } from '@/orders';
+import type { StackRouteName } from '@/platform/constants';
 import type { StoresStackParams } from '@/stores';
 import type { AppStackParams } from '@/ui/routing/appRoutes';
 import type { WalletStackParams } from '@/wallet';

@@ -17,7 +17,7 @@ beforeAll(async () => {
   sim = await startTestSim();
   slots = require('./pickupSlots');
   recordError = jest
-    .spyOn(require('@/app/logger').logger(), 'recordError')
+    .spyOn(require('@/platform/logger').logger(), 'recordError')
     .mockImplementation(() => undefined);
 }, 30000);
 

@@ -1,6 +1,6 @@
 // A store's pick-up slots as the ordering road and Make My Store read them: today's and
 // tomorrow's, by the calendar of the stores' time zone. The back-end layer is loaded on demand.
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 import type { SlotsByDay } from './slotDays';
 import { splitSlotsByDay } from './slotDays';

@@ -1,8 +1,8 @@
 // Which calendar day of the stores a pick-up slot falls on. A plain module (dates and one
 // constant), so that it can be tried under any device time zone.
 import type { PickupSlot } from '@/api/documents/cart';
-import { TIME_ZONE } from '@/app/constants/texts';
 import { dayjs } from '@/app/utils/dayjs';
+import { TIME_ZONE } from '@/platform/constants/texts';
 
 /** The pick-up slots of one store split by calendar day, and whether it takes ASAP orders. */
 export type SlotsByDay = {

@@ -6,8 +6,8 @@ import { ApiClient } from '@/api/clients/apiClient';
 import type { UserProfile } from '@/api/session';
 import { updateUserDetails } from '@/api/session';
 import { logout } from '@/api/signin';
-import { STORAGE } from '@/app/constants';
 import { resetGlobalState, setGlobalState } from '@/app/state';
+import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 
 import { profileKeys, profileQueryOptions, readProfile } from './profile';

@@ -1,4 +1,4 @@
-import type { MenuTabName } from '@/app/constants';
+import type { MenuTabName } from '@/platform/constants';
 
 // Links give every query value as text, so flags that links set may arrive as "true".
 type LinkFlag = boolean | 'true';

@@ -1,7 +1,7 @@
-import { initialMenuSearchState } from '@/app/constants/menuSearch';
-import { PickupModes, ScheduleOptions } from '@/app/constants/pickup';
-import { DEFAULT_CART_PRICE_INFO, DEFAULT_TOVELS_INFO } from '@/app/constants/records';
-import { MenuTabSelector } from '@/app/constants/tabs';
+import { initialMenuSearchState } from '@/app/state/menuSearch';
+import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
+import { DEFAULT_CART_PRICE_INFO, DEFAULT_TOVELS_INFO } from '@/platform/constants/records';
+import { MenuTabSelector } from '@/platform/constants/tabs';
 
 import type {
   CartState,

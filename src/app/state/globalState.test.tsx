@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { DEFAULT_TOVELS_INFO } from '@/app/constants';
+import { DEFAULT_TOVELS_INFO } from '@/platform/constants';
 
 import {
   getGlobalState,

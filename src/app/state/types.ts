@@ -6,10 +6,10 @@ import type {
 import type { PexoraOffer } from '@/api/documents/grocery/offers';
 import type { FeaturedMenuItem, HeldListingMenu } from '@/api/documents/menu';
 import type { PastOrder } from '@/api/documents/orders';
-import type { GlobalModalName } from '@/app/constants/modals';
-import type { PickupMode, ScheduleOptions } from '@/app/constants/pickup';
-import type { MenuTabName } from '@/app/constants/tabs';
-import type { FEATURED } from '@/app/constants/texts';
+import type { GlobalModalName } from '@/platform/constants/modals';
+import type { PickupMode, ScheduleOptions } from '@/platform/constants/pickup';
+import type { MenuTabName } from '@/platform/constants/tabs';
+import type { FEATURED } from '@/platform/constants/texts';
 
 // Records held in the app-wide state. A record the back end sends is its wire type from the
 // GraphQL documents of src/api/documents (the cart's lines and suggestions, the menus). Where a

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { TIME_ZONE } from '@/app/constants';
+import { TIME_ZONE } from '@/platform/constants';
 
 import { dayjs } from './dayjs';
 

@@ -1,5 +1,5 @@
-import { CURRENCY_SYMBOL, FILTER_TITLE } from '@/app/constants';
-import { logger } from '@/app/logger';
+import { CURRENCY_SYMBOL, FILTER_TITLE } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 
 /** A price as the back end sends it: a number or a numeric text. */
 export type PriceValue = number | string | null | undefined;

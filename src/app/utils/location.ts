@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
-import { ANDROID } from '@/app/constants';
 import { getGlobalState } from '@/app/state';
+import { ANDROID } from '@/platform/constants';
 import { platformName } from '@/platform/detection';
 
 import { requestLocationPermission } from './androidLocationPermission';

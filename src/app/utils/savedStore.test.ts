@@ -1,6 +1,6 @@
-import { logger } from '@/app/logger';
 import { Converters } from '@/app/orderStore/converters';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 
 import { milesText } from './miles';
 import { parseSavedStore, readSavedStore } from './savedStore';

@@ -1,11 +1,11 @@
 // Store records come back from the device ("storeDetails", "fuelStoreDetails") as this or an
 // earlier version of the app wrote them. Each is read through one schema, so a record of the
 // wrong shape is dropped with a log line instead of breaking every start of the app.
-import { logger, SeverityLevel } from '@/app/logger';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger, SeverityLevel } from '@/platform/logger';
+import * as s from '@/platform/schema';
 
 import { milesText } from './miles';
-import * as s from './schema';
 
 /** A saved store record as read back: the fields the app reads are of their types. */
 export type SavedStoreRecord = { readonly [field: string]: unknown };

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { toast } from '@/app/toast';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast';
 
 import { openAppLink } from './openAppLink';

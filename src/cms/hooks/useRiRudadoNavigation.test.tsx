@@ -19,8 +19,8 @@ jest.mock('@/api/signin', () => ({
 }));
 const mockLog = jest.fn();
 const mockRecordError = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: mockRecordError }),
 }));
 

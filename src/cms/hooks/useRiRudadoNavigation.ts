@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { NavScreens } from '@/app/constants';
 import { getGlobalState } from '@/app/state';
+import { NavScreens } from '@/platform/constants';
 
 import { TOVELS_DEEP_LINK_PREFIX, TOVELS_ENHANCED_TAG } from '../vocabulary';
 import { followCmsLink } from './followCmsLink';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Modals, NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { Modals, NavScreens } from '@/platform/constants';
 
 /** Where a card linking started by a CMS sign-in link reports it comes from. */
 export const SIGN_IN_LINK_ORIGIN = 'RiRudado';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { NavScreens } from '@/platform/constants';
 import { Glyph } from '@/ui/layout/Glyph';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

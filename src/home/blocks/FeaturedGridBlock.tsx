@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { getVisibility } from '@/app/utils/visibility';
+import { getVisibility } from '@/api/cms/visibility';
 import { FeaturedCardGridBlock, type FeaturedCardGridRecord, type FeaturedCardRecord } from '@/cms';
 import { makeStyles } from '@/ui/theme';
 

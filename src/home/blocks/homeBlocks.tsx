@@ -3,8 +3,8 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/app/logger';
-import { HomeComponentListEnum as Names } from '@/app/utils/visibility';
+import { HomeComponentListEnum as Names } from '@/api/cms/visibility';
+import { logger } from '@/platform/logger';
 
 import type { HomeBlockProps } from './blockProps';
 

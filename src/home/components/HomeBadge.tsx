@@ -8,12 +8,12 @@ import {
   trackInboxIconClicked,
   trackZovaBarcodeScannerClicked,
 } from '@/app/analytics/trackers/home';
-import { NavScreens, TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { Barcode } from '@/Assets/AppIcons/Barcode';
 import { Inbox as InboxIcon } from '@/Assets/AppIcons/Inbox';
 import { SignInButton } from '@/gates';
+import { NavScreens, TabScreens } from '@/platform/constants';
 import { contentCards } from '@/platform/contentCards';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics/service';
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { NavScreens } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { Glyph } from '@/ui/layout/Glyph';
 import { ModalApp } from '@/ui/modals/bottom/ModalApp';

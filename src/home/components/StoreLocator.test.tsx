@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { STORAGE } from '@/app/constants';
 import {
   createDefaultSelectedStoreFromLocation,
   type GlobalStateFields,
   type SelectedStore,
   setGlobalState,
 } from '@/app/state';
+import { STORAGE } from '@/platform/constants';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { StoreLocator } from './StoreLocator';

@@ -3,10 +3,10 @@ import { Pressable, View } from 'react-native';
 
 import { trackStoreLocatorBlockClicked } from '@/app/analytics/trackers/home';
 import { trackPage } from '@/app/analytics/trackers/tabs';
-import { TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { GasIcon } from '@/Assets/AppIcons/Icons/GasIcon';
 import { GasIconYellow } from '@/Assets/AppIcons/Icons/GasIconYellow';
+import { TabScreens } from '@/platform/constants';
 import { FuelPriceCard, SelectedStoreMenuIcon, StoreTiming } from '@/stores';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
 import { Glyph } from '@/ui/layout/Glyph';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Modals, NavScreens, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { readProfile } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { followCmsLink } from '@/cms';
+import { Modals, NavScreens, TabScreens } from '@/platform/constants';
 
 import type { SlideNavigator } from '../types';
 

@@ -2,10 +2,10 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import type { ScrollView } from 'react-native';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
-import { TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
+import { TabScreens } from '@/platform/constants';
 
 /**
  * Asks for the location permission while no answer is stored, stores the answer, then asks

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { type ContentCard, type ContentCards, contentCards } from '@/platform/contentCards';
+import { logger } from '@/platform/logger';
 
 /**
  * Loads the content cards while the inbox has focus: at each focus it subscribes to the

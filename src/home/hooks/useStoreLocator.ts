@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { FuelPrice } from '@/api/documents/stores';
-import { STORAGE } from '@/app/constants';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
-import { logger } from '@/app/logger';
 import {
   getGlobalState,
   type SelectedStore,
@@ -11,7 +9,9 @@ import {
   subscribeGlobalState,
   useGlobalState,
 } from '@/app/state';
+import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 
 /** What the home store card shows. */
 export type StoreLocatorState = {

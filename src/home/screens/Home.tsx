@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { textsReady, useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { makeStyles } from '@/ui/theme';
 

@@ -1,10 +1,10 @@
 import { Pressable } from 'react-native';
 
 import { currentRoute } from '@/app/analytics';
-import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useProfile } from '@/app/query';
 import { useGlobalState } from '@/app/state';
+import { NavScreens } from '@/platform/constants';
 import { FlexBox } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
 import { type CmsBlockRecord, DATO_CMS_COMPONENT_TYPE } from '@/cms';
+import { logger } from '@/platform/logger';
 import { act, renderWithProviders, screen } from '@/test/render';
 
 import type { RewardsSummary } from '../records';

@@ -3,8 +3,8 @@
 // the first download carry none of them.
 import { Component, lazy, type ReactNode, Suspense } from 'react';
 
-import { logger } from '@/app/logger';
-import { describeError } from '@/app/utils/errors';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 
 import type { TovelsComponentProps } from './tovelsDispatcher';
 

@@ -5,7 +5,6 @@
 // screen's file that takes the kit's index too would share it with this one.
 import { type ComponentType, useEffect } from 'react';
 
-import { logger } from '@/app/logger';
 import { useGlobalState } from '@/app/state';
 import {
   BannerExtraSmall,
@@ -29,6 +28,7 @@ import {
   StoryBlock,
   useVisibilityConverter,
 } from '@/cms';
+import { logger } from '@/platform/logger';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 
 import type { RewardsSummary } from '../records';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 import {
   enhancedLandingPageQuery,

@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GroceryApi } from '@/api';
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
-import { describeError } from '@/app/utils/errors';
-import { isRecord } from '@/app/utils/records';
 import type { CmsBlockRecord } from '@/cms';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 
 import type { RewardsSummary } from '../records';
 

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { toast } from '@/app/toast';
-import { describeError } from '@/app/utils/errors';
-import { isRecord } from '@/app/utils/records';
 import type { CmsBlockRecord } from '@/cms';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 import { toastTypes } from '@/ui/toast/types';
 
 import type { RewardsSummary } from '../records';

@@ -4,9 +4,9 @@ import { Pressable, SectionList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackTransactionHistoryPage } from '@/app/analytics/trackers/loyalty';
-import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
+import { NavScreens } from '@/platform/constants';
 import { Header } from '@/ui/layout/Header';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -30,7 +30,9 @@ beforeAll(async () => {
   sim = await startTestSim();
   render = require('@/test/render');
   EnhancedLandingPage = require('./EnhancedLandingPage').EnhancedLandingPage;
-  log = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  log = jest
+    .spyOn(require('@/platform/logger').logger(), 'log')
+    .mockImplementation(() => undefined);
 }, 30000);
 
 afterAll(() => sim.stop());

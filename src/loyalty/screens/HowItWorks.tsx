@@ -3,9 +3,9 @@ import type { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackRulesInfoPage } from '@/app/analytics/trackers/loyalty';
-import { HowItWorksTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import type { CmsBlockRecord } from '@/cms';
+import { HowItWorksTabs } from '@/platform/constants';
 import { TabSwitch } from '@/ui/buttons/TabSwitch';
 import { Loader } from '@/ui/feedback/Loader';
 import { textVariantStyles } from '@/ui/text';

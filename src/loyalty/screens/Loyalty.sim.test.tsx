@@ -51,7 +51,7 @@ beforeAll(async () => {
   toastHideAll = jest.spyOn(toast, 'hideAll');
   tokens = await signInCustomers(sim, CUSTOMERS);
   answerAccessToken(() => (customer ? tokens[customer] : undefined));
-  jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  jest.spyOn(require('@/platform/logger').logger(), 'log').mockImplementation(() => undefined);
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -3,8 +3,8 @@ import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackCMSFAQGroupBlockClicked } from '@/app/analytics/trackers/loyalty';
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { NavScreens } from '@/platform/constants';
 import { Accordion } from '@/ui/content/accordionLoading';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 import { Loader } from '@/ui/feedback/Loader';

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackStatusBenifitToogle } from '@/app/analytics/trackers/loyalty';
-import { StatusBenefitTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { StatusBenefitTabs } from '@/platform/constants';
 import { TabSwitch } from '@/ui/buttons/TabSwitch';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 import { Loader } from '@/ui/feedback/Loader';

@@ -2,12 +2,12 @@ import { type RefObject, useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { searchScreenRef } from '@/app/analytics/menuSearch';
-import { MENU_CAROUSEL_HEIGHT } from '@/app/constants/limits';
-import { type MenuTabName, MenuTabSelector } from '@/app/constants/tabs';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { SelectedStoreHeader, trackExploreMenuClicked, trackFavoritesListViewed } from '@/ordering';
+import { MENU_CAROUSEL_HEIGHT } from '@/platform/constants/limits';
+import { type MenuTabName, MenuTabSelector } from '@/platform/constants/tabs';
 import { TabSwitch } from '@/ui/buttons/TabSwitch';
 import { CustomSlider } from '@/ui/content/CustomSlider';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';

@@ -1,10 +1,10 @@
 import { Image, Linking, Pressable, View } from 'react-native';
 
 import type { HeroSlide } from '@/api/cms';
-import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/app/constants/configured';
-import { MENU_CAROUSEL_HEIGHT } from '@/app/constants/limits';
 import { useTranslation } from '@/app/i18n';
 import { SpilledCup } from '@/Assets/AppIcons/SpilledCup';
+import { CONTACT_US_FOOTER_PHONE_NUMBER } from '@/platform/constants/configured';
+import { MENU_CAROUSEL_HEIGHT } from '@/platform/constants/limits';
 import { Circle, Path, Svg } from '@/platform/svg';
 import { isTablet } from '@/platform/tablet';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';

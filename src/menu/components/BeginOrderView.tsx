@@ -1,9 +1,9 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEFAULT_COORDINATES, DEFAULT_ZOOM_LEVEL } from '@/app/constants/limits';
 import { useTranslation } from '@/app/i18n';
 import { Location } from '@/Assets/AppIcons/Location';
+import { DEFAULT_COORDINATES, DEFAULT_ZOOM_LEVEL } from '@/platform/constants/limits';
 import { MapView } from '@/platform/map';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage } from '@/ui/images/AppImage';

@@ -2,11 +2,11 @@ import { lazy, type Ref, Suspense, useEffect, useImperativeHandle, useRef, useSt
 import { Pressable, View } from 'react-native';
 
 import { searchClickedFrom, searchScreenRef } from '@/app/analytics/menuSearch';
-import { STORAGE } from '@/app/constants/storage';
 import { useTranslation } from '@/app/i18n';
 import { toast, TOAST_CART_BUTTON_ROOM } from '@/app/toast';
 import { Search } from '@/Assets/AppIcons/Search';
 import { WhiteCross } from '@/Assets/AppIcons/WhiteCross';
+import { STORAGE } from '@/platform/constants/storage';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';

@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { FEATURED } from '@/app/constants/texts';
 import { useTranslation } from '@/app/i18n';
 import { NoFeatured } from '@/Assets/AppIcons/NoFeatured';
 import { WifiIcon } from '@/Assets/AppIcons/WifiIcon';
 import { ProductTile } from '@/ordering';
+import { FEATURED } from '@/platform/constants/texts';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';

@@ -24,8 +24,8 @@ jest.mock('@/api', () => ({
   listenToSavedProfile: () => undefined,
 }));
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 

@@ -1,12 +1,12 @@
 import { type ComponentType, useEffect } from 'react';
 import { FlatList, useWindowDimensions, View } from 'react-native';
 
-import { MenuTabSelector } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { withAuthPrompt } from '@/gates';
 import { ProductTile } from '@/ordering';
 import { trackOrderAgainListViewed } from '@/orders';
+import { MenuTabSelector } from '@/platform/constants';
 import { PageStateBanner } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';
 import { makeStyles, type Theme } from '@/ui/theme';

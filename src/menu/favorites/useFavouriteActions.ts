@@ -5,10 +5,7 @@ import type { FavoriteItemEntry } from '@/api/documents/cart';
 import { ItemAddedFromAnalytics, ScreenNameAnalytics } from '@/app/analytics';
 import { AnalyticsMenuSearchCategoryTypesEnum as Levels } from '@/app/analytics/events';
 import { analyticsCategorylevel } from '@/app/analytics/menuSearch';
-import { PickupModes } from '@/app/constants';
-import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import {
@@ -18,6 +15,9 @@ import {
   trackPdpViewed,
   trackProductAdditionToCart,
 } from '@/ordering';
+import { PickupModes } from '@/platform/constants';
+import { withinAlcoholLimit } from '@/platform/constants/limits';
+import { logger } from '@/platform/logger';
 import { TOAST_DURATION, toastTypes } from '@/ui/toast/types';
 
 import { pathAttributes } from '../listing';

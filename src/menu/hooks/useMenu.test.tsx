@@ -64,7 +64,7 @@ beforeEach(async () => {
   // Only the device's clock stands still; timers and the network run as they do.
   pinDeviceDate(NOW);
   calls = [];
-  jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  jest.spyOn(require('@/platform/logger').logger(), 'log').mockImplementation(() => undefined);
   jest.spyOn(toast, 'hideAll').mockImplementation(() => void calls.push('hide all'));
   jest.spyOn(toast, 'show').mockImplementation((message) => {
     calls.push(message);

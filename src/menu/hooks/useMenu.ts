@@ -4,15 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { HeroSlide } from '@/api/cms';
 import { searchScreenRef } from '@/app/analytics/menuSearch';
-import { type MenuTabName, MenuTabSelector } from '@/app/constants/tabs';
-import { FEATURED } from '@/app/constants/texts';
 import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate, useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { trackCategoriesPage } from '@/ordering';
+import { type MenuTabName, MenuTabSelector } from '@/platform/constants/tabs';
+import { FEATURED } from '@/platform/constants/texts';
+import { logger } from '@/platform/logger';
 import type { TabSwitchOption } from '@/ui/buttons/TabSwitch';
 import { TOAST_DURATION, toastTypes } from '@/ui/toast/types';
 

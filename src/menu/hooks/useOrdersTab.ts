@@ -4,11 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { isRestoredOrderingStore, restoreOrderingStore } from '@/app/navigation/deepLinks';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { loadCartItemCount } from '@/ordering';
+import { logger } from '@/platform/logger';
 import { trackOrderStoreSetType } from '@/stores';
 import { TOAST_DURATION, toastTypes } from '@/ui/toast/types';
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { analyticsCategorylevel } from '@/app/analytics';
-import { SearchNavigationScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { toast } from '@/app/toast';
 import { trackAddFavoriteClick, trackRemoveFavoriteClick } from '@/ordering';
+import { SearchNavigationScreens } from '@/platform/constants/routes';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { lineAmount, validateSections } from '../productDetails';

@@ -3,10 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { PastOrder, PastOrderItem } from '@/api/documents/orders';
 import { ItemAddedFromAnalytics } from '@/app/analytics';
-import { PickupModes } from '@/app/constants';
-import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { getGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
@@ -17,6 +14,9 @@ import {
   type UnavailableItemsSection,
 } from '@/ordering';
 import { notAddedMessage, trackReorderClicked } from '@/orders';
+import { PickupModes } from '@/platform/constants';
+import { withinAlcoholLimit } from '@/platform/constants/limits';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { trackAddAvailableItemsClicked } from './analytics';

@@ -59,7 +59,9 @@ beforeEach(async () => {
   pinDeviceDate(NOON);
   await AsyncStorage.clear();
   await storeProfile('member');
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  logSpy = jest
+    .spyOn(require('@/platform/logger').logger(), 'log')
+    .mockImplementation(() => undefined);
   jest.spyOn(toast, 'show').mockImplementation(() => 'toast');
   jest.spyOn(toast, 'hideAll').mockImplementation(() => undefined);
 });

@@ -26,7 +26,7 @@ beforeAll(async () => {
   render = require('@/test/render');
   state = require('@/app/state');
   provider = require('./MenuSearchProvider');
-  const logger = require('@/app/logger').logger();
+  const logger = require('@/platform/logger').logger();
   logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(logger, 'recordError').mockImplementation(() => undefined);
 }, 30000);
@@ -43,7 +43,7 @@ type Ops = Provider.MenuSearchOperations;
 
 async function mount(): Promise<() => Ops> {
   let ops: Ops | undefined;
-  const { useMenuSearchContext } = require('@/app/constants/menuSearch');
+  const { useMenuSearchContext } = require('@/app/state/menuSearch');
   function Probe() {
     ops = useMenuSearchContext();
     return null;

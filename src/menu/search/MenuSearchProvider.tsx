@@ -1,8 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 
 import type { MenuSearchItem } from '@/api/documents/menu';
-import { initialMenuSearchState, MenuSearchContext } from '@/app/constants/menuSearch';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { initialMenuSearchState, MenuSearchContext } from '@/app/state/menuSearch';
 import type { ProductTileData } from '@/ordering';
 
 import { formatProductData, type PricedSearchItem, type SearchCategory } from './searchPricing';
@@ -24,7 +24,7 @@ export type MenuSearchOperations = {
   isDescriptionListLoading: boolean;
 };
 
-declare module '@/app/constants/menuSearch' {
+declare module '@/app/state/menuSearch' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are inherited
   interface MenuSearchContextValue extends MenuSearchOperations {}
 }

@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 
 import type { MenuSearchItem } from '@/api/documents/menu';
-import { useMenuSearchContext } from '@/app/constants/menuSearch';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { useMenuSearchContext } from '@/app/state/menuSearch';
 import { ChevronLeft } from '@/Assets/AppIcons/ChevronLeft';
 import { ClearText } from '@/Assets/AppIcons/ClearText';
 import { EmptyDish } from '@/Assets/AppIcons/EmptyDish';

@@ -1,7 +1,7 @@
 import { Linking, useWindowDimensions, View } from 'react-native';
 
-import { EAIV_COUPONS_WEBVIEW_URL } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { EAIV_COUPONS_WEBVIEW_URL } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons';
 import { AppImage, AppImages } from '@/ui/images';
 import { ModalApp } from '@/ui/modals/bottom';

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import type { UserProfile } from '@/api/session';
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { NavScreens } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons';
 import { PageStateBanner, SkeletonLoader } from '@/ui/feedback';
 import { AppImages } from '@/ui/images';

@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native';
 import { Linking, Text } from 'react-native';
 
-import { EAIV_COUPONS_WEBVIEW_URL } from '@/app/constants';
 import { getGlobalState } from '@/app/state';
+import { EAIV_COUPONS_WEBVIEW_URL } from '@/platform/constants';
 import { act, fireEvent, type FlagOverrides, renderWithProviders, screen } from '@/test/render';
 
 import { getEAIVLocationPermission } from '../eaivLocation';

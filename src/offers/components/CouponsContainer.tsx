@@ -3,11 +3,11 @@ import { FlatList, Linking, Pressable, useWindowDimensions, View } from 'react-n
 
 import type { TobaccoCard } from '@/api/operations/ageVerification';
 import { AnalyticsAgeVerifiedCouponsScreen } from '@/app/analytics';
-import { AgeVerificationTabs } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { readProfile } from '@/app/query';
 import { getGlobalState, useGlobalState } from '@/app/state';
 import { withAuthPrompt } from '@/gates';
+import { AgeVerificationTabs } from '@/platform/constants';
 import { AppImage, AppImages, RemotePicture } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

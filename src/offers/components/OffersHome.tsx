@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { NavScreens } from '@/platform/constants';
 import { AppImage, TovelsIcons } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

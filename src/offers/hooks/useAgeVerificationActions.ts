@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 
-import { NavScreens, TabScreens } from '@/app/constants';
+import { NavScreens, TabScreens } from '@/platform/constants';
 
 import {
   trackAgeVerifiedOffersClicked,

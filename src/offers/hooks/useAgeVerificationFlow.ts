@@ -4,11 +4,11 @@ import { type SetStateAction, useCallback, useEffect, useMemo, useReducer, useSt
 
 import type { IdentityValidation } from '@/api/operations/ageVerification';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { dayjs } from '@/app/utils/dayjs';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import type { EAIVPrompt } from '@/api/operations/ageVerification';
 import type { UserProfile } from '@/api/session';
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import { ageVerificationStatusOf, ErrorType } from '../eaivStatus';
 

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { act, renderWithProviders, screen } from '@/test/render';
 
 import { MAKER_LINK_FAILURE, useMakerOfferLink } from './useMakerOfferLink';

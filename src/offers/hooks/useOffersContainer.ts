@@ -2,11 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyicsCustomOffersScreen } from '@/app/analytics';
-import { type OfferTabName, OfferTabs, STORAGE } from '@/app/constants';
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
+import { type OfferTabName, OfferTabs, STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { logger } from '@/platform/logger';
 
 import { trackCustomOffersPageViewed, trackOfferCardClick } from '../analytics';
 import type { OffersSheetHandle } from '../components/OffersSheet';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TobaccoCard } from '@/api/operations/ageVerification';
-import { AgeVerificationTabs, TabScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState } from '@/app/state';
+import { AgeVerificationTabs, TabScreens } from '@/platform/constants';
 // By its own module: the kit's index lives in the first download, and what a lazy screen takes
 // through it would join it there.
 import { TabSwitch } from '@/ui/buttons/TabSwitch';

@@ -3,10 +3,10 @@ import { FlatList, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AnalyicsCustomOffersScreen } from '@/app/analytics';
-import { OfferTabs } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { SignInButton } from '@/gates';
+import { OfferTabs } from '@/platform/constants';
 // By its own module: the kit's index lives in the first download, and what a lazy screen takes
 // through it would join it there.
 import { TabSwitch } from '@/ui/buttons/TabSwitch';

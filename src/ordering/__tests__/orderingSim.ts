@@ -52,7 +52,7 @@ export async function muteLogger(): Promise<{
   log: jest.SpyInstance;
   recordError: jest.SpyInstance;
 }> {
-  const logger = (await import('@/app/logger')).logger();
+  const logger = (await import('@/platform/logger')).logger();
   return {
     log: jest.spyOn(logger, 'log').mockImplementation(() => undefined),
     recordError: jest.spyOn(logger, 'recordError').mockImplementation(() => undefined),

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import type { PickupMode } from '@/app/constants/pickup';
-import type { PickupRadioButton } from '@/app/constants/pickupRadio';
+import type { PickupRadioButton } from '@/ordering/pickupRadio';
+import type { PickupMode } from '@/platform/constants/pickup';
 import { isRadioTabStop, radioKeys } from '@/ui/forms';
 import { CustomText } from '@/ui/text';
 import { makeStyles, useTheme } from '@/ui/theme';

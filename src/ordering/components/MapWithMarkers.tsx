@@ -2,12 +2,6 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  DEFAULT_COORDINATES,
-  DEFAULT_ZOOM_LEVEL,
-  LONGITUDE_DELTA,
-  MAP_BUTTON_OFFSET,
-} from '@/app/constants/limits';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate, useTranslation } from '@/app/i18n';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
@@ -16,6 +10,12 @@ import { LOCATION_GRANTED } from '@/app/utils/location';
 import { Marker } from '@/Assets/AppIcons/Marker';
 import { MarkerActive } from '@/Assets/AppIcons/MarkerActive';
 import { Nav } from '@/Assets/AppIcons/Nav';
+import {
+  DEFAULT_COORDINATES,
+  DEFAULT_ZOOM_LEVEL,
+  LONGITUDE_DELTA,
+  MAP_BUTTON_OFFSET,
+} from '@/platform/constants/limits';
 import { isIOS } from '@/platform/detection';
 import { type MapHandle, MapMarker, MapView } from '@/platform/map';
 import { VariantButton } from '@/ui/buttons/VariantButton';

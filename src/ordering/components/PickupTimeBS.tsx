@@ -2,10 +2,10 @@ import { type Ref, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MAP_BUTTON_OFFSET } from '@/app/constants/limits';
-import { PickupModes } from '@/app/constants/pickup';
-import { PickRadioGroupProps } from '@/app/constants/pickupRadio';
 import { useTranslation } from '@/app/i18n';
+import { PickRadioGroupProps } from '@/ordering/pickupRadio';
+import { MAP_BUTTON_OFFSET } from '@/platform/constants/limits';
+import { PickupModes } from '@/platform/constants/pickup';
 import { isIOS } from '@/platform/detection';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { BackButton } from '@/ui/layout/BackButton';

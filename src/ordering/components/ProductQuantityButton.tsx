@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate, useTranslation } from '@/app/i18n';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { PlusIcon } from '@/Assets/AppIcons/PlusIcon';
 import { Trash } from '@/Assets/AppIcons/Trash';
+import { withinAlcoholLimit } from '@/platform/constants/limits';
 import { Path, Svg } from '@/platform/svg';
 import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { ScheduleOptions } from '@/app/constants/pickup';
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { ScheduleOptions } from '@/platform/constants/pickup';
 import { toggleState } from '@/ui/buttons';
 import { makeStyles } from '@/ui/theme';
 

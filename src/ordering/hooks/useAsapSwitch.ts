@@ -1,9 +1,9 @@
 import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { PickupModes } from '@/app/constants';
 import type { PickUpTime } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { PickupModes } from '@/platform/constants';
 
 import { loadCartData, updateCartPickUpDetails, updateScheduleIds } from '../cart';
 import { cartKeys, confirmPickUpChange } from '../queries';

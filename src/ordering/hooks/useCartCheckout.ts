@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { PickupModes, ScheduleOptions } from '@/app/constants';
-import { logger } from '@/app/logger';
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState, subscribeGlobalState } from '@/app/state';
 import { is21yrsOrOlder, isValidDate } from '@/app/utils/dates';
+import { PickupModes, ScheduleOptions } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 
 import { trackCheckout } from '../analytics';
 import { apiClient } from '../backEnd';

@@ -1,8 +1,8 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { logger } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import { storedProfile } from '../backEnd';
 import { loadCartSuggestions, writeServerCart } from '../cart';

@@ -2,9 +2,9 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { UpdateCartQtyInput } from '@/api/documents/cart';
-import { logger } from '@/app/logger';
 import type { CartItem } from '@/app/state';
 import { setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import { trackItemQuantityUpdated } from '../analytics';
 import { zeroTotals } from '../cart';

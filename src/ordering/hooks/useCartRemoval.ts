@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import { ItemRemovedFromAnalytics } from '@/app/analytics';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import type { CartItem } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { trackProductRemovalFromCart } from '../analytics';

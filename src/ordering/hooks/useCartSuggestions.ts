@@ -2,13 +2,13 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ItemAddedFromAnalytics } from '@/app/analytics';
-import { withinAlcoholLimit } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { Converters } from '@/app/orderStore/converters';
 import type { CartSuggestion } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { withinAlcoholLimit } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { trackProductAdditionToCart } from '../analytics';

@@ -2,12 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { CheckoutResult, StoreDetailsInput } from '@/api/documents/orders';
-import { PickupModes } from '@/app/constants/pickup';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { PickupModes } from '@/platform/constants/pickup';
+import { logger } from '@/platform/logger';
 import type { PlatformWebViewHandle, WebViewNavigation } from '@/platform/webView';
 import { toastTypes } from '@/ui/toast/types';
 

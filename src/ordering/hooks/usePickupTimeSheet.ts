@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 
-import { FIFTEEN_MINS } from '@/app/constants/limits';
-import type { ScheduleOptions } from '@/app/constants/pickup';
-import { type PickupMode, PickupModes } from '@/app/constants/pickup';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate } from '@/app/i18n';
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { FIFTEEN_MINS } from '@/platform/constants/limits';
+import type { ScheduleOptions } from '@/platform/constants/pickup';
+import { type PickupMode, PickupModes } from '@/platform/constants/pickup';
 import { toastTypes } from '@/ui/toast/types';
 
 import type { SlotsByDay, StoreSelectionParams } from '../types';

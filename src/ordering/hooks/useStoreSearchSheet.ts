@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MIN_CHARS_FOR_CITY_SUGGESTIONS } from '@/app/constants/limits';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { MIN_CHARS_FOR_CITY_SUGGESTIONS } from '@/platform/constants/limits';
 import { type CitySuggestion, useStoreSearch } from '@/stores';
 
 import type { ScreenSheetHandle } from '../components/Sheet';

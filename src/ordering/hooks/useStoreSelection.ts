@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { PickupModes } from '@/app/constants/pickup';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState, setGlobalState, subscribeGlobalState, useGlobalState } from '@/app/state';
+import { PickupModes } from '@/platform/constants/pickup';
 import type { MapHandle } from '@/platform/map';
 import { trackStartOrder } from '@/stores';
 

@@ -1,5 +1,5 @@
 import type { Order } from '@/api/documents/orders';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { act, renderWithProviders, screen } from '@/test/render';
 
 import { CancelOrder } from './CancelOrder';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Order } from '@/api/documents/orders';
-import { FIFTEEN_MINS } from '@/app/constants/limits';
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
+import { FIFTEEN_MINS } from '@/platform/constants/limits';
+import { logger } from '@/platform/logger';
 import { BaseModalV2 } from '@/ui/modals/bottom';
 import { makeStyles, type Theme } from '@/ui/theme';
 

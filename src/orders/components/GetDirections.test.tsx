@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { GOOGLE_MAPS_URL } from '@/app/constants/configured';
-import { logger } from '@/app/logger';
+import { GOOGLE_MAPS_URL } from '@/platform/constants/configured';
+import { logger } from '@/platform/logger';
 import { renderWithProviders, screen } from '@/test/render';
 
 import { GetDirections } from './GetDirections';

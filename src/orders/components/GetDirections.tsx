@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { GOOGLE_MAPS_URL } from '@/app/constants/configured';
-import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/app/constants/limits';
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
+import { GOOGLE_MAPS_URL } from '@/platform/constants/configured';
+import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/platform/constants/limits';
+import { logger } from '@/platform/logger';
 import { MapMarker, MapView } from '@/platform/map';
 import { mapsChoice, openExternalUrl } from '@/platform/urlOpener';
 import { type ButtonSize, VariantButton } from '@/ui/buttons';

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { openExternalUrl } from '@/platform/urlOpener';
 import { SkeletonLoader } from '@/ui/feedback';
 import { AppImage, AppImages } from '@/ui/images';

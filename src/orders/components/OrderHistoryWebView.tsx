@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import type { PlatformWebViewHandle, WebViewNavigation } from '@/platform/webView';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 import { WebViewScreen } from '@/ui/webview';

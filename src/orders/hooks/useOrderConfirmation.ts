@@ -7,11 +7,11 @@ import type { Order } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { logger, SeverityLevel } from '@/app/logger';
 import { useProfile } from '@/app/query';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { activatePaidOrder, readPendingActivation } from '@/ordering';
+import { logger, SeverityLevel } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { CANCELED_STATUS, isOrderState } from '../orderStatus';

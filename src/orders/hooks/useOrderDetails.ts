@@ -5,10 +5,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Order } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { isRecord } from '@/app/utils/records';
+import { logger } from '@/platform/logger';
+import { isRecord } from '@/platform/records';
 import { toastTypes } from '@/ui/toast/types';
 
 import { ORDER_DETAILS_PAGE, trackOrderAgainListViewed } from '../analytics';

@@ -3,14 +3,14 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import type { OrderItem } from '@/api/documents/orders';
-import { PickupModes } from '@/app/constants';
-import { withinAlcoholLimit } from '@/app/constants/limits';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { getGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { trackCartSummaryVisit, type UnavailableItemsSection } from '@/ordering';
+import { PickupModes } from '@/platform/constants';
+import { withinAlcoholLimit } from '@/platform/constants/limits';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { ORDER_DETAILS_PAGE, trackReorderClicked } from '../analytics';

@@ -3,8 +3,8 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { BackHandler } from 'react-native';
 
 import type { Order } from '@/api/documents/orders';
-import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
+import { logger, SeverityLevel } from '@/platform/logger';
 import { ToastHandler } from '@/shell/toast';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 

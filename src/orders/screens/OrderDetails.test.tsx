@@ -2,7 +2,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import type { Order } from '@/api/documents/orders';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { ToastHandler } from '@/shell/toast';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 

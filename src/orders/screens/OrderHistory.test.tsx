@@ -2,7 +2,7 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { OrderSummary } from '@/api/documents/orders';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { act, renderWithProviders, screen, waitFor, within } from '@/test/render';
 
 import { OrderHistory } from './OrderHistory';

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 const recorded: Array<[unknown, string]> = [];
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: jest.fn(), recordError: (e: unknown, t: string) => recorded.push([e, t]) }),
 }));
 

@@ -3,9 +3,9 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { SpilledCup } from '@/Assets/AppIcons/SpilledCup';
 import { restartApp } from '@/platform/appRestart';
+import { logger } from '@/platform/logger';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 
 /** Title under which a render failure is recorded. */

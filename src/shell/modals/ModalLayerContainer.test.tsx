@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { type GlobalModalName, INSTALL_BRENMORA_MODAL } from '@/app/constants';
 import { getGlobalState, resetGlobalState, setGlobalState } from '@/app/state';
+import { type GlobalModalName, INSTALL_BRENMORA_MODAL } from '@/platform/constants';
 
 import { ModalLayerContainer } from './ModalLayerContainer';
 

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 
 import type { RouteNameHolder } from '@/api/signin/returnScreen';
-import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
+import {
+  type GlobalModalName,
+  INSTALL_BRENMORA_APP_MODAL_NAME,
+  Modals,
+} from '@/platform/constants';
 import type { GlobalModalProps } from '@/ui/modals/global';
 
 import {

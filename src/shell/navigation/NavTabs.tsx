@@ -10,13 +10,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accountTabScreen } from '@/account/routes';
 import { currentRoute, trackBottomNavigationTabClicked, trackPage } from '@/app/analytics';
-import { SubScreens, TabScreens } from '@/app/constants';
 import { usePrefetchTabs } from '@/app/navigation/prefetchTabs';
 import type { TabParamList } from '@/app/navigation/types';
 import { getGlobalState } from '@/app/state';
 import { Home } from '@/home';
 import { menuTabScreen } from '@/menu/routes';
 import { trackOrderMenuPage } from '@/ordering/menuPageEvent';
+import { SubScreens, TabScreens } from '@/platform/constants';
 import { useInertWhile } from '@/platform/screenFocus';
 import { TabBar } from '@/shell/navigation/TabBar';
 import { TabIcon } from '@/shell/navigation/TabIcon';

@@ -9,8 +9,8 @@ import { renderWithProviders } from '@/test/render';
 import { NavigatorApp } from './NavigatorApp';
 
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
-  ...jest.requireActual('@/app/logger'),
+jest.mock('@/platform/logger', () => ({
+  ...jest.requireActual('@/platform/logger'),
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 // The attribution service: a stand-in that keeps its subscribers in order.

@@ -8,15 +8,15 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { logoutScreen } from '@/api/signin/returnScreen';
 import { useFeatureTextsLoaded } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { handleDeepLink } from '@/app/navigation/deepLinks';
 import { containerLinkListener, linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { createRouteTracker } from '@/app/navigation/routeTracking';
-import { TID } from '@/app/navigation/trace';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { RootSheetHost } from '@/platform/bottomSheetHost';
 import { isWeb } from '@/platform/detection';
+import { logger } from '@/platform/logger';
+import { TID } from '@/platform/logger/trace';
 import { focusScreenAfterNavigation } from '@/platform/screenFocus';
 import { ModalLayerContainer } from '@/shell/modals';
 import { ScreenLandmark } from '@/shell/navigation/ScreenLandmark';

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NavScreens } from '@/app/constants';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import type { RootStackParamList } from '@/app/navigation/types';
 import { type RouteOptions, type RouteOptionsContext } from '@/app/routing';
+import { NavScreens } from '@/platform/constants';
 import { ROOT_STACK_OPTIONS } from '@/ui/routing';
 
 import { NavTabs } from './NavTabs';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { type GlobalModalName } from '@/app/constants';
 import { resetGlobalState, setGlobalState } from '@/app/state';
+import { type GlobalModalName } from '@/platform/constants';
 import { ModalLayerContainer } from '@/shell/modals';
 import { BackButton } from '@/ui/layout';
 

@@ -3,8 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { SubScreens, TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { SubScreens, TabScreens } from '@/platform/constants';
 import { isWeb } from '@/platform/detection';
 import { makeStyles } from '@/ui/theme';
 

@@ -22,5 +22,5 @@ export {
 export { getInitialURL, linking, subscribeToOpenEvents } from '@/app/navigation/linking';
 export { navigationRef } from '@/app/navigation/navigationRef';
 export { reAuthReturnScreens } from '@/app/navigation/routeTracking';
-export { TID } from '@/app/navigation/trace';
 export type { RootStackParamList, TabParamList } from '@/app/navigation/types';
+export { TID } from '@/platform/logger/trace';

@@ -1,4 +1,4 @@
-import { NavScreens, TabScreens } from '@/app/constants';
+import { NavScreens, TabScreens } from '@/platform/constants';
 
 import { TAB_DEFINITIONS } from './NavTabs';
 import { STACK_ROUTES } from './routeTable';

@@ -1,6 +1,6 @@
 import { appNames } from '@/app/appNames';
-import type { StackRouteName } from '@/app/constants';
 import { hasText, translate, type TxKeyPath } from '@/app/i18n';
+import type { StackRouteName } from '@/platform/constants';
 
 import { TAB_DEFINITIONS } from './NavTabs';
 

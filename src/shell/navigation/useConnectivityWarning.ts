@@ -3,10 +3,10 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { toast } from '@/app/toast';
 import { buildConfig } from '@/platform/config';
 import { isWeb } from '@/platform/detection';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast';
 
 // The answer of the app's own back end to a reachability check.

@@ -7,7 +7,7 @@ import type { NotificationPermissionAnswer } from '@/platform/notificationPermis
 import { runStartupSteps } from './startup';
 
 const mockLines: string[] = [];
-jest.mock('@/app/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   logger: () => ({
     log: (message: string) => void mockLines.push(message),
     recordError: (_error: unknown, title: string) => void mockLines.push(title),

@@ -1,9 +1,9 @@
 import { isUserAuthenticated } from '@/api/session/signInFlag';
-import { ANDROID, IOS, STORAGE } from '@/app/constants';
-import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/app/logger';
 import { readProfile } from '@/app/query';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { ANDROID, IOS, STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
+import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/platform/logger';
 import { marketingMessages } from '@/platform/marketingMessages';
 import { requestNotificationPermission } from '@/platform/notificationPermission';
 import { allowFontScalingEverywhere } from '@/ui/fontScaling';

@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import type { ToastHostHandle, ToastOptions } from '@/ui/toast/types';
 
 import { createDeferredToasts } from './deferredToasts';

@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
 import { nextToastId } from '@/app/toast/toast';
+import { logger } from '@/platform/logger';
 import type { ToastHandle, ToastHostHandle, ToastOptions } from '@/ui/toast/types';
 
 /** A toast handle whose container loads on demand, and the hooks its loader calls. */

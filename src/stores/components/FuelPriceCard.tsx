@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { CURRENCY_SYMBOL } from '@/app/constants';
 import { getPriceWithoutSymbol } from '@/app/utils/fuel';
+import { CURRENCY_SYMBOL } from '@/platform/constants';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 // The line reads the device's local time; every clock here is set in local time, so the cases
 // hold in whatever zone the machine runs.
 import type { DayHours, HolidayHours, StoreHours } from '@/api/documents/stores';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { renderWithProviders, screen } from '@/test/render';
 import { colors } from '@/ui/theme';
 

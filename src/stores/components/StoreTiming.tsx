@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles, SECONDARY_FONT_REGULAR, type Theme, useTheme } from '@/ui/theme';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { StoreLocation, StoreSearchResult } from '@/api/documents/stores';
-import { DISTANCE_SUB_FILTER, FILTER_TITLE } from '@/app/constants';
+import { DISTANCE_SUB_FILTER, FILTER_TITLE } from '@/platform/constants';
 import type { Region } from '@/platform/map';
 
 import {

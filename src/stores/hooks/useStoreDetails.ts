@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { NavScreens, SubScreens } from '@/app/constants';
-import { logger } from '@/app/logger';
 import { setGlobalState } from '@/app/state';
-import { describeError } from '@/app/utils/errors';
+import { NavScreens, SubScreens } from '@/platform/constants';
+import { describeError } from '@/platform/errors';
+import { logger } from '@/platform/logger';
 
 import { trackStartOrder } from '../analytics';
 import { useStoreDetailsQuery } from '../queries';

@@ -5,12 +5,12 @@ import { Keyboard } from 'react-native';
 
 import type { StoreSearchResult } from '@/api/documents/stores';
 import { logSearchTerms } from '@/app/analytics';
-import { Modals, TabScreens } from '@/app/constants';
 import { translate } from '@/app/i18n';
-import { logger, SeverityLevel } from '@/app/logger';
 import { getGlobalState, setGlobalState } from '@/app/state';
-import { describeError } from '@/app/utils/errors';
 import { getCurrentPosition } from '@/app/utils/location';
+import { Modals, TabScreens } from '@/platform/constants';
+import { describeError } from '@/platform/errors';
+import { logger, SeverityLevel } from '@/platform/logger';
 import type { Region, RegionChangeDetails } from '@/platform/map';
 
 import { showAlert } from '../alert';

@@ -4,9 +4,9 @@ import { type FlatList, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { Modals, NavScreens, SubScreens, TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { Modals, NavScreens, SubScreens, TabScreens } from '@/platform/constants';
 import { Header } from '@/ui/layout/Header';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

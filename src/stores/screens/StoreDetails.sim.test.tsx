@@ -24,7 +24,9 @@ beforeAll(async () => {
   sim = await startTestSim();
   render = require('@/test/render');
   StoreDetails = require('./StoreDetails').StoreDetails;
-  log = jest.spyOn(require('@/app/logger').logger(), 'log').mockImplementation(() => undefined);
+  log = jest
+    .spyOn(require('@/platform/logger').logger(), 'log')
+    .mockImplementation(() => undefined);
 }, 30000);
 
 afterAll(() => sim.stop());

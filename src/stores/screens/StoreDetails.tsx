@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/app/constants';
+import { LATITUDE_DELTA, LONGITUDE_DELTA } from '@/platform/constants';
 import { isIOS } from '@/platform/detection';
 import { Loader } from '@/ui/feedback/Loader';
 import { BackButton } from '@/ui/layout/BackButton';

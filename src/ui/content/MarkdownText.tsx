@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Suspense, useContext, useMemo } from 'react';
 
-import { NavScreens } from '@/app/constants';
+import { NavScreens } from '@/platform/constants';
 import { textVariantStyles } from '@/ui/text';
 import { colors, typography } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState
 import { useWindowDimensions, View } from 'react-native';
 
 import { textsReady, useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
 import { makeStyles } from '@/ui/theme';

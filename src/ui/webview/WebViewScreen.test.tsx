@@ -8,7 +8,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { WebViewScreen, type WebViewScreenParams, type WebViewScreenProps } from './WebViewScreen';
 
 const mockLog = jest.fn();
-jest.mock('@/app/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   logger: () => ({ log: mockLog, recordError: jest.fn() }),
 }));
 

@@ -4,9 +4,9 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { toast } from '@/app/toast';
 import { openOutsideApp, webViewUrlTarget } from '@/app/webview/urlRules';
+import { logger } from '@/platform/logger';
 import type {
   PlatformWebViewProps,
   ShouldStartLoadRequest,

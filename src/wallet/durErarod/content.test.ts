@@ -1,5 +1,5 @@
-import { logger } from '@/app/logger';
 import { getGlobalState, resetGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import { CONTENT_LOAD_ERROR_TITLE, loadDurErarodContent } from './content';
 

@@ -1,7 +1,7 @@
 // The Dur Erarod page of the CMS: the sign-up card, the benefits and the how-to-pay blocks.
-import { logger } from '@/app/logger';
 import type { HowToPayContentBlock } from '@/app/state';
 import { setGlobalState } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 /** One benefit row of the sign-up page. */
 export type DurErarodBenefit = {

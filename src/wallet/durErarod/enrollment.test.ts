@@ -1,10 +1,10 @@
-import { logger } from '@/app/logger';
 import {
   createDefaultDurErarodEnrollment,
   getGlobalState,
   resetGlobalState,
   setGlobalState,
 } from '@/app/state';
+import { logger } from '@/platform/logger';
 
 import {
   cardStripStatus,

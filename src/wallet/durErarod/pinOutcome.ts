@@ -5,7 +5,7 @@ import {
   PIN_CREATION_ERROR_URL,
   PIN_CREATION_SUCCESS_URL,
   PIN_RESET_SUCCESS_URL,
-} from '@/app/constants/texts';
+} from '@/platform/constants/texts';
 
 /** What a page address says about the PIN flow. */
 export type PinOutcome = 'success' | 'error' | null;

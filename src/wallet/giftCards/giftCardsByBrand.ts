@@ -1,4 +1,4 @@
-import { logger } from '@/app/logger';
+import { logger } from '@/platform/logger';
 
 /** One gift card as the retailer's back end returns it, plus the app's own display flag. */
 export interface GiftCardAccount {

@@ -1,5 +1,5 @@
-import { Modals } from '@/app/constants/modals';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { Modals } from '@/platform/constants/modals';
 
 /**
  * Opens the global info modal with a text, unless the login-expired modal is up: a request that

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { NavScreens, TabScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
+import { NavScreens, TabScreens } from '@/platform/constants/routes';
 
 import { checkGiftCardEntry } from '../giftCards/entryRules';
 import { useGiftCards } from '../giftCards/GCProvider';

@@ -9,10 +9,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MY_TOVELS_DUR_ERAROD_ANALYTICS_EVENTS as EVENTS } from '@/app/analytics/events';
 import { trackCustomMparticleEvent } from '@/app/analytics/track';
-import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { useGlobalState } from '@/app/state';
 import { HubEventType } from '@/platform/analyticsHub';
+import { NavScreens } from '@/platform/constants/routes';
 
 import type { SheetHandle } from '../components/durErarod/DurErarodSheet';
 import { loadDurErarodContent, type RirudadoPayRecord } from '../durErarod/content';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/app/logger';
 import { encodeBarcode, type EncodedBarcode } from '@/platform/barcode';
+import { logger } from '@/platform/logger';
 
 /**
  * The bars or modules of `value` in `format`, worked out off the first render (the encoder

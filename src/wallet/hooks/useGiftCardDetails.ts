@@ -2,10 +2,10 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useState } from 'react';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
-import { NavScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
 import { copyText } from '@/platform/clipboard';
+import { NavScreens } from '@/platform/constants/routes';
 import { toastTypes } from '@/ui/toast/types';
 
 import {

@@ -6,13 +6,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { BARCODE_TYPES } from '@/app/constants/records';
-import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { useProfile } from '@/app/query';
 import { toast } from '@/app/toast';
 import { copyText } from '@/platform/clipboard';
+import { BARCODE_TYPES } from '@/platform/constants/records';
+import { NavScreens } from '@/platform/constants/routes';
 import { toastTypes } from '@/ui/toast/types';
 
 import { trackZovaNumberCopied, trackZovaRotated } from '../analytics';

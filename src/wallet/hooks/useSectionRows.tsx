@@ -8,14 +8,14 @@ import { type ReactNode, useCallback } from 'react';
 
 // The tracker's own module: through the analytics barrel it would ride in the first download.
 import { trackCMSListGroupBlockClicked } from '@/app/analytics/trackers/loyalty';
-import { MY_TOVELS_DUR_ERAROD_URL } from '@/app/constants/configured';
-import { NavScreens } from '@/app/constants/routes';
-import { OfferTabs } from '@/app/constants/tabs';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { openOutsideApp } from '@/app/webview/urlRules';
 import { AgeVerificationSheets, useAgeVerificationActions } from '@/offers';
+import { MY_TOVELS_DUR_ERAROD_URL } from '@/platform/constants/configured';
+import { NavScreens } from '@/platform/constants/routes';
+import { OfferTabs } from '@/platform/constants/tabs';
 
 import { type WalletSectionItemRecord, WalletSectionVariant } from '../blocks';
 import { walletRowStatus } from '../durErarod/enrollment';

@@ -2,9 +2,9 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
-import { logger } from '@/app/logger';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { emptyOffersDetails, type OffersSheetHandle } from '@/offers';
+import { logger } from '@/platform/logger';
 
 import { trackWalletLinkZovaClicked } from '../analytics';
 import { loadDurErarodStatus } from '../durErarod/enrollment';

@@ -7,8 +7,8 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
-import { NavScreens } from '@/app/constants/routes';
 import { useGlobalState } from '@/app/state';
+import { NavScreens } from '@/platform/constants/routes';
 
 import {
   GiftCardEventAnalyticsScreens,

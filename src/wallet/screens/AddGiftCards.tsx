@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavScreens } from '@/app/constants/routes';
 import { useTranslation } from '@/app/i18n';
+import { NavScreens } from '@/platform/constants/routes';
 import { Loader } from '@/ui/feedback/Loader';
 import { CustomInput } from '@/ui/forms';
 import { Header } from '@/ui/layout/Header';

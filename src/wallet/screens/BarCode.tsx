@@ -2,8 +2,8 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { Pressable, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BARCODE_TYPES } from '@/app/constants/records';
 import { useTranslation } from '@/app/i18n';
+import { BARCODE_TYPES } from '@/platform/constants/records';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -12,11 +12,11 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
-import { NavScreens } from '@/app/constants/routes';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { RIRUDADO_DUR_ERAROD_EVENT_SCREEN_NAMES as PAGES } from '@/cms';
+import { NavScreens } from '@/platform/constants/routes';
+import { logger } from '@/platform/logger';
 import type { PlatformWebViewHandle } from '@/platform/webView.shared';
 import { AppImage, RiRudadoDurErarodIcons } from '@/ui/images';
 import { makeStyles } from '@/ui/theme';

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Linking, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MY_TOVELS_DUR_ERAROD_ACCOUNT_CLOSE_PHONE_NUMBER as CLOSE_PHONE } from '@/app/constants/configured';
 import { useTranslation } from '@/app/i18n';
+import { MY_TOVELS_DUR_ERAROD_ACCOUNT_CLOSE_PHONE_NUMBER as CLOSE_PHONE } from '@/platform/constants/configured';
 import { Loader } from '@/ui/feedback/Loader';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { AppImages } from '@/ui/images';

@@ -7,8 +7,8 @@ import {
 } from '@/api/documents/cms/content';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { AuthView } from '@/gates';
+import { logger } from '@/platform/logger';
 import { WebViewScreen } from '@/ui/webview';
 
 type MobileImage = { mobileImage?: { image?: { webp?: string | null } | null } | null };

@@ -7,9 +7,9 @@ import {
 import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavScreens } from '@/app/constants/routes';
 import { useGlobalState } from '@/app/state';
 import { DATO_CMS_COMPONENT_TYPE } from '@/cms';
+import { NavScreens } from '@/platform/constants/routes';
 import { MarkdownText } from '@/ui/content';
 import { Header } from '@/ui/layout/Header';
 import { textVariantStyles } from '@/ui/text';

@@ -3,10 +3,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { useTranslation } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { useGlobalState } from '@/app/state';
 import { SignInButton } from '@/gates';
 import { OffersDetailsBS, WALLET_DATO_CMS_COMPONENT_TYPE } from '@/offers';
+import { logger } from '@/platform/logger';
 import { VariantButton } from '@/ui/buttons';
 import { Loader } from '@/ui/feedback/Loader';
 import { PageStateBanner, PageStateBannerBase } from '@/ui/feedback/PageStateBanner';

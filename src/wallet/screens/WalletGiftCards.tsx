@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MAX_REFRESH } from '@/app/constants/limits';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
+import { MAX_REFRESH } from '@/platform/constants/limits';
 import { VariantButton } from '@/ui/buttons';
 import { Loader } from '@/ui/feedback/Loader';
 import { AppImage, AppImages } from '@/ui/images';

@@ -46,7 +46,7 @@ beforeAll(async () => {
   api = require('@/api/clients');
   userTokens = require('@/api/auth/userTokens');
   secureStore = require('@/platform/secureStore').secureStore;
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log');
+  logSpy = jest.spyOn(require('@/platform/logger').logger(), 'log');
 }, 30000);
 
 afterAll(async () => {

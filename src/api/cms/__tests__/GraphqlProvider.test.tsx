@@ -4,9 +4,9 @@ import { AppState, Text } from 'react-native';
 
 import { GraphqlProvider } from '@/api/cms/GraphqlProvider';
 import type { TovelsInfo } from '@/api/session';
-import { DEFAULT_TOVELS_INFO, STORAGE } from '@/app/constants';
 import type { GlobalStateFields } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
+import { DEFAULT_TOVELS_INFO, STORAGE } from '@/platform/constants';
 import { act, renderWithProviders, screen } from '@/test/render';
 
 const mockReload = jest.fn<Promise<TovelsInfo | null>, [string]>();

@@ -30,7 +30,7 @@ beforeAll(async () => {
   tokens = await signInCustomers(sim, ['member', 'pro', 'nocard']);
   grocery = require('@/api/grocery');
   getAccessToken = require('@/api/auth/userTokens').getAccessToken;
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log');
+  logSpy = jest.spyOn(require('@/platform/logger').logger(), 'log');
 }, 60000);
 
 afterAll(async () => {

@@ -32,7 +32,7 @@ beforeAll(async () => {
   sim = await startTestSim();
   ops = require('@/api/operations/cart').cartOperations;
   clients = require('@/api/clients/clients');
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log');
+  logSpy = jest.spyOn(require('@/platform/logger').logger(), 'log');
   savedAdapter = clients.bffUserClient.defaults.adapter;
   answerAccessToken(() => currentToken);
   Object.assign(tokens, await signInCustomers(sim, ['member', 'pro']));

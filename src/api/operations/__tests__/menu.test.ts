@@ -27,7 +27,7 @@ beforeAll(async () => {
   ops = require('@/api/operations/menu').menuOperations;
   clients = require('@/api/clients/clients');
   state = require('@/app/state');
-  logSpy = jest.spyOn(require('@/app/logger').logger(), 'log');
+  logSpy = jest.spyOn(require('@/platform/logger').logger(), 'log');
   savedAdapter = clients.bffClient.defaults.adapter;
 }, 30000);
 

@@ -1,8 +1,8 @@
 // The sign-in button's flow and the login-expired modal's actions, with sign-in and sign-out
 // stubbed at the module boundary (the sim-backed tests cover them).
 import type * as GatesModule from '@/api/signin/gates';
-import type { GlobalModalName } from '@/app/constants';
 import type * as StateModule from '@/app/state';
+import type { GlobalModalName } from '@/platform/constants';
 
 const mockSignIn = {
   login: jest.fn(),

@@ -74,7 +74,7 @@ beforeAll(async () => {
   signIn = require('@/api/signin/signIn');
   state = require('@/app/state');
   secureStore = require('@/platform/secureStore').secureStore;
-  log = jest.spyOn(require('@/app/logger').logger(), 'log');
+  log = jest.spyOn(require('@/platform/logger').logger(), 'log');
 }, 30000);
 
 afterAll(() => sim.stop());

@@ -7,7 +7,7 @@ import {
 } from '../fuel';
 
 const mockRecordError = jest.fn();
-jest.mock('@/app/logger', () => ({
+jest.mock('@/platform/logger', () => ({
   logger: () => ({ log: jest.fn(), recordError: mockRecordError }),
 }));
 

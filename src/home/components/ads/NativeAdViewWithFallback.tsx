@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { trackCMSBannerBlockClicked } from '@/app/analytics/trackers/loyalty';
-import { TabScreens } from '@/app/constants';
-import { logger } from '@/app/logger';
+import { TabScreens } from '@/platform/constants';
+import { logger } from '@/platform/logger';
 import { createAdsManager, type NativeAd, SIMULATOR_TEST_DEVICE } from '@/platform/nativeAds';
 
 import { isDrawableAd, WrappedNativeAdView } from './NativeAdView';

@@ -1,6 +1,6 @@
 import { Image, Pressable, View } from 'react-native';
 
-import { HomeComponentListEnum } from '@/app/utils/visibility';
+import { HomeComponentListEnum } from '@/api/cms/visibility';
 import { cmsColor, hasText } from '@/cms';
 import { CustomText } from '@/ui/text';
 import { colors, makeStyles } from '@/ui/theme';

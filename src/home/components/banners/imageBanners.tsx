@@ -1,7 +1,7 @@
 // The image banners of the home list: texts and buttons over the banner's picture.
 import { Pressable, View } from 'react-native';
 
-import { HomeComponentListEnum } from '@/app/utils/visibility';
+import { HomeComponentListEnum } from '@/api/cms/visibility';
 import { alignmentStyles, BannerBackground, hasText } from '@/cms';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

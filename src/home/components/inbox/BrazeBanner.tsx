@@ -1,8 +1,8 @@
 import { Image, Linking, Pressable, View } from 'react-native';
 
-import { NavScreens } from '@/app/constants';
-import { logger } from '@/app/logger';
+import { NavScreens } from '@/platform/constants';
 import type { ContentCard } from '@/platform/contentCards';
+import { logger } from '@/platform/logger';
 import { CustomText } from '@/ui/text';
 import { makeStyles, SECONDARY_FONT_BOLD } from '@/ui/theme';
 

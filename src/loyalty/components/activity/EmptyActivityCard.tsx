@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { currentRoute } from '@/app/analytics/currentRoute';
 import { trackEmptyActivityClicked } from '@/app/analytics/trackers/loyalty';
-import { NavScreens, TabScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { TovelsActivityEmpty } from '@/Assets/AppIcons/Tovels/TovelsActivityEmpty';
+import { NavScreens, TabScreens } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { Loader } from '@/ui/feedback/Loader';
 import { AppImage } from '@/ui/images/AppImage';

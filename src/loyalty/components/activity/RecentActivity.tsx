@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { trackTransactionArrowClicked } from '@/app/analytics/trackers/loyalty';
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { ForwardCircle } from '@/Assets/AppIcons/Tovels/ForwardCircle';
+import { NavScreens } from '@/platform/constants';
 import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 
 import { trackUnlockArrowClicked } from '@/app/analytics/trackers/loyalty';
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { ForwardCircle } from '@/Assets/AppIcons/Tovels/ForwardCircle';
 import { ProBadge } from '@/Assets/AppIcons/Tovels/ProBadge';
 import { TovelsPro } from '@/Assets/AppIcons/Tovels/TovelsPro';
+import { NavScreens } from '@/platform/constants';
 import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
 import type { ProductDetailsItem } from '@/api/documents/menu';
-import { CURRENCY_SYMBOL } from '@/app/constants/texts';
 import { useTranslation } from '@/app/i18n';
 import { UnavailableSlug } from '@/ordering';
+import { CURRENCY_SYMBOL } from '@/platform/constants/texts';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

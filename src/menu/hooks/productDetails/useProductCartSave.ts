@@ -2,10 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { analyticsCategorylevel, ItemAddedFromAnalytics } from '@/app/analytics';
-import { withinAlcoholLimit } from '@/app/constants/limits';
-import { SearchNavigationScreens } from '@/app/constants/routes';
 import { translate } from '@/app/i18n';
-import { logger } from '@/app/logger';
 import { getGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import {
@@ -14,6 +11,9 @@ import {
   trackComboSelected,
   trackProductAdditionToCart,
 } from '@/ordering';
+import { withinAlcoholLimit } from '@/platform/constants/limits';
+import { SearchNavigationScreens } from '@/platform/constants/routes';
+import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { showAfterMenuFocus } from '../../menuToast';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { withinAlcoholLimit } from '@/app/constants/limits';
 import { getGlobalState } from '@/app/state';
 import { trackItemQuantityUpdated } from '@/ordering';
+import { withinAlcoholLimit } from '@/platform/constants/limits';
 
 import { readUserGuid, showAlcoholLimitToast } from './shared';
 import type { PdpSnapshotRef } from './snapshot';

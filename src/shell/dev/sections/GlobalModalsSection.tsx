@@ -3,9 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type GlobalModalName, INSTALL_BRENMORA_APP_MODAL_NAME, Modals } from '@/app/constants';
 import { setGlobalState } from '@/app/state';
 import { buildConfig } from '@/platform/config';
+import {
+  type GlobalModalName,
+  INSTALL_BRENMORA_APP_MODAL_NAME,
+  Modals,
+} from '@/platform/constants';
 import type { WebViewNavigation } from '@/platform/webView';
 import { ModalLayerContainer } from '@/shell/modals';
 import { VariantButton } from '@/ui/buttons';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { COMMON_ERROR_MESSAGE, COMMON_ERROR_TITLE } from '@/app/constants';
 import { setGlobalState, useGlobalState } from '@/app/state';
+import { COMMON_ERROR_MESSAGE, COMMON_ERROR_TITLE } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons';
 import { ModalApp } from '@/ui/modals/bottom';
 import { panelStyle } from '@/ui/modals/global/panel';

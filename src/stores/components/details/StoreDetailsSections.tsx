@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import type { FuelPrice } from '@/api/documents/stores';
-import { PRICE_UPDATE_DURATION } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { getPriceWithSymbol } from '@/app/utils/fuel';
+import { PRICE_UPDATE_DURATION } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage, StoreFeatureIcons } from '@/ui/images';
 import { CustomText } from '@/ui/text';

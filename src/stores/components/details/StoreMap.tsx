@@ -1,9 +1,13 @@
 import { useRef } from 'react';
 import { Linking, View } from 'react-native';
 
-import { LATITUDE_DELTA, LONGITUDE_DELTA, STORE_DETAILS_MAP_ZOOM_VALUE } from '@/app/constants';
-import { originOf } from '@/app/constants/helpers';
 import { buildConfig } from '@/platform/config';
+import {
+  LATITUDE_DELTA,
+  LONGITUDE_DELTA,
+  STORE_DETAILS_MAP_ZOOM_VALUE,
+} from '@/platform/constants';
+import { originOf } from '@/platform/constants/helpers';
 import { isAndroid, isIOS } from '@/platform/detection';
 import {
   type MapHandle,

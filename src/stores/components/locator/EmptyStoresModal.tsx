@@ -1,7 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 
-import { FILTER_TITLE } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
+import { FILTER_TITLE } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';

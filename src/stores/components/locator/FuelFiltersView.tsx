@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { FILTER_TITLE, SUB_FILTERS } from '@/app/constants';
+import { FILTER_TITLE, SUB_FILTERS } from '@/platform/constants';
 import { Glyph, OCT_ICONS } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';

@@ -3,9 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
 import { trackPage } from '@/app/analytics';
-import { LATITUDE_DELTA, LONGITUDE_DELTA, NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { LATITUDE_DELTA, LONGITUDE_DELTA, NavScreens } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { AppImage, AppImages } from '@/ui/images';
 import { CustomText } from '@/ui/text';

@@ -3,9 +3,9 @@ import type { Ref } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { NavScreens } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import { getStoreFuelPrice } from '@/app/utils/fuel';
+import { NavScreens } from '@/platform/constants';
 import { StoreFeatureIcons } from '@/ui/images';
 import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { StoreLocation } from '@/api/documents/stores';
-import { FILTER_TITLE } from '@/app/constants';
 import { getStoreFuelPrice } from '@/app/utils/fuel';
+import { FILTER_TITLE } from '@/platform/constants';
 import {
   type MapHandle,
   MapMarker,

@@ -1,9 +1,9 @@
 import { Linking, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { INSTALL_BRENMORA_MODAL } from '@/app/constants';
 import { useTranslation } from '@/app/i18n';
 import BrenmoraRedIcon from '@/Assets/AppIcons/Icons/BrenmoraRedIcon.png';
+import { INSTALL_BRENMORA_MODAL } from '@/platform/constants';
 import { isAndroid, isIOS } from '@/platform/detection';
 import { VariantButton } from '@/ui/buttons';
 import { AppImage } from '@/ui/images/AppImage';

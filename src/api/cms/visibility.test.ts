@@ -1,4 +1,4 @@
-import { getVisibility } from '../visibility';
+import { getVisibility } from './visibility';
 
 describe('getVisibility', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { isRecord } from '../records';
+import { isRecord } from './records';
 
 describe('isRecord', () => {
   it.each<[unknown, boolean]>([

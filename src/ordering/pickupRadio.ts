@@ -1,7 +1,6 @@
 import { translate } from '@/app/i18n';
 import { colors } from '@/Assets/colors';
-
-import { type PickupMode, PickupModes } from './pickup';
+import { type PickupMode, PickupModes } from '@/platform/constants/pickup';
 
 /** One choice of the pick-up radio group. */
 export interface PickupRadioButton {

@@ -1,4 +1,4 @@
-import { describeError } from '../errors';
+import { describeError } from './errors';
 
 // A failed request carries its request (headers with the bearer token, the body with personal
 // fields) and the answer: none of that may reach the text.

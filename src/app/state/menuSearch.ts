@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import type { MenuSearchState } from '@/app/state/types';
+import { deepFreeze } from '@/platform/constants/helpers';
 
-import { deepFreeze } from './helpers';
+import type { MenuSearchState } from './types';
 
 /**
  * The empty menu search: the default of `GlobalState.searchedMenuItemsList` and the value it is
