@@ -15,7 +15,12 @@ import {
 } from '@/api/session';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
 import { getFlags } from '@/app/flags';
-import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
+import {
+  createDefaultTovelsInfo,
+  getGlobalState,
+  setGlobalState,
+  setUserDataFromProfile,
+} from '@/app/state';
 import { toast } from '@/app/toast';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { buildConfig } from '@/platform/config';
@@ -250,9 +255,7 @@ export async function applySignInToStore(): Promise<void> {
     setGlobalState('userTovels', summary);
     await setUserTovelsInfo(summary);
   }
-  setGlobalState(['userData', 'fname'], profile?.profile?.contact?.firstName ?? '');
-  setGlobalState(['userData', 'solvCardNumber'], profile?.loyaltyInformation?.zovaNumber ?? '');
-  setGlobalState(['userData', 'userGUID'], profile?.userGUID ?? '');
+  setUserDataFromProfile(profile);
   setGlobalState('isLoggedIn', true);
 }
 

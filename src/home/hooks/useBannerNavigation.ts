@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { readProfile } from '@/app/query';
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { getGlobalState, setGlobalState, setUserDataFromProfile } from '@/app/state';
 import { followCmsLink } from '@/cms';
 import { Modals, NavScreens, TabScreens } from '@/platform/constants';
 
@@ -42,9 +42,7 @@ export function useBannerNavigation(): BannerNavigation {
       const summary = await storeUserTovelsInfo(String(BFF_API_GQL));
       const profile = await readProfile();
       setGlobalState('isLoggedIn', true);
-      setGlobalState(['userData', 'fname'], profile?.profile?.contact?.firstName ?? '');
-      setGlobalState(['userData', 'solvCardNumber'], profile?.loyaltyInformation?.zovaNumber ?? '');
-      setGlobalState(['userData', 'userGUID'], profile?.userGUID ?? '');
+      setUserDataFromProfile(profile);
       if (summary) setGlobalState('userTovels', summary);
     } catch {
       // The sign-in shows its own toasts; the loader closes below in every case.

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { readProfile } from '@/app/query';
-import { setGlobalState } from '@/app/state';
+import { setUserDataFromProfile } from '@/app/state';
 
 import { deeplinkMappingsQuery, useHomeLayoutQuery } from '../queries';
 import type { HomeLayout, SlideNavigator } from '../types';
@@ -10,9 +10,7 @@ import type { HomeLayout, SlideNavigator } from '../types';
 /** Copies the cached profile's first name, card number and GUID into the app's user data. */
 async function loadUserData(): Promise<void> {
   const profile = await readProfile();
-  setGlobalState(['userData', 'fname'], profile?.profile?.contact?.firstName ?? '');
-  setGlobalState(['userData', 'solvCardNumber'], profile?.loyaltyInformation?.zovaNumber ?? '');
-  setGlobalState(['userData', 'userGUID'], profile?.userGUID ?? '');
+  setUserDataFromProfile(profile);
 }
 
 /**

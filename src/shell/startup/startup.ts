@@ -1,6 +1,6 @@
 import { isUserAuthenticated } from '@/api/session/signInFlag';
 import { readProfile } from '@/app/query';
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { getGlobalState, setGlobalState, setUserDataFromProfile } from '@/app/state';
 import { ANDROID, IOS, STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { applyPerformanceConsent, logger, logInAppMessageReceived } from '@/platform/logger';
@@ -77,9 +77,7 @@ async function readCachedUserData(): Promise<void> {
     await applySignInToStore();
     return;
   }
-  setGlobalState(['userData', 'fname'], profile.profile?.contact?.firstName ?? '');
-  setGlobalState(['userData', 'solvCardNumber'], profile.loyaltyInformation?.zovaNumber ?? '');
-  setGlobalState(['userData', 'userGUID'], profile.userGUID ?? '');
+  setUserDataFromProfile(profile);
 }
 
 async function restoreCookies(): Promise<void> {
