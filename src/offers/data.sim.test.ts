@@ -8,7 +8,7 @@ import type * as ToastModule from '@/app/toast';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 import { signInCustomers } from '@/test/sim';
-import { pinDeviceDate } from '@/test/time';
+import { eventually, pinDeviceDate } from '@/test/time';
 import { answerAccessToken } from '@/test/userTokens';
 
 import {
@@ -108,6 +108,15 @@ describe('activation', () => {
     expect(state.getGlobalState(['pexoraOfferDetails', 'offerValue', 'activated'])).toBe(true);
     expect(toastSpy).toHaveBeenCalledWith('Offer Activated', { type: 'message_toast' });
     expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the moved offer once when a load asked before the activation answers after it', async () => {
+    await sim.delay('walletOffers', 1500);
+    const load = data.getPexoraOffers('');
+    await eventually(async () => (await sim.requests('walletOffers')).length === 2);
+    expect(await data.activeOfferClick('pxr-1003', '')).toBe(true);
+    await load;
+    expect(ids()).toEqual([...MEMBER_OFFER_IDS.filter((id) => id !== 'pxr-1003'), 'pxr-1003']);
   });
 
   it.each<[string, string, () => Promise<void>]>([

@@ -122,6 +122,24 @@ export function writePexoraOffers(data: PexoraOffer[]): void {
   setGlobalState('pexoraOffers', next);
 }
 
+// Confirmed activations so far. A load asked before the latest one may have read one list
+// before it and the other after, and would put back the offer the activation moved, listed
+// twice; such an answer is not written.
+let activationsConfirmed = 0;
+
+/**
+ * Loads both offer lists (`readPexoraOffers`) and writes them as the member's offers, unless an
+ * activation was confirmed while the reads ran: the list then stays as the activation left it,
+ * and that list is the answer. Rejects as `readPexoraOffers` does, writing nothing.
+ */
+export async function loadPexoraOffers(url: string): Promise<PexoraOffer[]> {
+  const asked = activationsConfirmed;
+  const offers = await readPexoraOffers(url);
+  if (asked !== activationsConfirmed) return pexoraOffersOf(getGlobalState('pexoraOffers'));
+  writePexoraOffers(offers);
+  return offers;
+}
+
 /** The member's offers as the app state holds them. */
 export function pexoraOffersOf(state: PexoraOffersState): PexoraOffer[] {
   return state.data;
@@ -134,7 +152,7 @@ export function pexoraOffersOf(state: PexoraOffersState): PexoraOffer[] {
  */
 export async function getPexoraOffers(url: string): Promise<void> {
   try {
-    writePexoraOffers(await readPexoraOffers(url));
+    await loadPexoraOffers(url);
   } catch {
     // Logged where it failed; the views keep what they show.
   }
@@ -163,6 +181,7 @@ export async function activeOfferClick(
     const { GroceryApi } = await import('@/api');
     const result = await GroceryApi.activeOffer(url, offerId);
     if (!result.isSuccess) return fail(result.data);
+    activationsConfirmed += 1;
     setGlobalState('pexoraOffers', (previous) => ({
       ...previous,
       data: moveActivatedToEnd(pexoraOffersOf(previous), offerId),

@@ -8,13 +8,7 @@ import { logger, SeverityLevel } from '@/platform/logger';
 
 import { DEFAULT_OFFERS_SCREEN_DATA } from './constants';
 import type { PexoraOfferType } from './data';
-import {
-  activeOfferClick,
-  getOfferBrands,
-  getOffersDetails,
-  readPexoraOffers,
-  writePexoraOffers,
-} from './data';
+import { activeOfferClick, getOfferBrands, getOffersDetails, loadPexoraOffers } from './data';
 import type { LoyaltyBrand, OffersScreenContent, OfferStepsContent, PexoraOffer } from './types';
 
 /** Query keys of the offers feature: everything about offers sits under `all`. */
@@ -28,17 +22,13 @@ export const offerKeys = {
 
 /**
  * The member's offers from both reads; a successful load also replaces `GlobalState`
- * .pexoraOffers, which the views draw. A failed one (either read) is an error and changes
+ * .pexoraOffers, which the views draw (unless an activation landed while it ran). A failed one (either read) is an error and changes
  * nothing. Fresh on every fetch: each carousel mount asks again.
  */
 export function pexoraOffersQuery(url: string) {
   return queryOptions({
     queryKey: offerKeys.list(url),
-    queryFn: async (): Promise<PexoraOffer[]> => {
-      const offers = await readPexoraOffers(url);
-      writePexoraOffers(offers);
-      return offers;
-    },
+    queryFn: (): Promise<PexoraOffer[]> => loadPexoraOffers(url),
   });
 }
 
