@@ -95,11 +95,11 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "A feature uses another feature only through that feature's index.ts, its public face.",
+        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out.",
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: `^src/${FEATURES}/`,
-        pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`],
+        pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`, '^src/cms/pageBlocks\\.ts$'],
       },
     },
     {

@@ -7,27 +7,29 @@ import { type ComponentType, useEffect } from 'react';
 
 import { useGlobalState } from '@/app/state';
 import {
+  type CmsBlockRecord,
+  CustomStructuredText,
+  DATO_CMS_COMPONENT_TYPE as TYPE,
+  FeaturedCardGridBlock,
+  REWARS_SUMMARY_DATA,
+  useVisibilityConverter,
+} from '@/cms';
+import {
   BannerExtraSmall,
   BannerLarge,
   BannerMedium,
   BannerSmall,
   BannerWithText,
   CalloutBlock,
-  type CmsBlockRecord,
   ComparisonCard,
   ComplexTable,
-  CustomStructuredText,
-  DATO_CMS_COMPONENT_TYPE as TYPE,
   DynamicListGroupBlockRecord,
-  FeaturedCardGridBlock,
   FlexMessageBlockRecord,
   InstructionBlockRecord,
   ListGroupBlockRecord,
-  REWARS_SUMMARY_DATA,
   SimpleTableBlockRecord,
   StoryBlock,
-  useVisibilityConverter,
-} from '@/cms';
+} from '@/cms/pageBlocks';
 import { logger } from '@/platform/logger';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 
