@@ -3,32 +3,30 @@
 // where a rule says so. What the rules keep: no import cycle between modules; the layers import
 // downward (shell, then the features, then the sign-in gates and the CMS library, then the base:
 // the UI kit, the core in src/app, the back-end layer, the pictures and the platform ports, each
-// importing only the ones under it, BASE_ORDER, the back-end layer aside); a feature reaches
-// another feature only through that feature's index.ts, which does not re-export its routes;
-// src/ui stays presentational (no app state, flags or back end); src/api draws nothing; code
-// outside src/api reaches it through `import('@/api')` (a few small modules aside); production
-// code never imports a test file. scripts/folderCycles.mjs, run after these rules, finds the
-// cycles between the folders of src/.
+// importing only the ones under it, BASE_ORDER); a feature reaches another feature only through
+// that feature's index.ts, which does not re-export its routes; src/ui stays presentational (no
+// app state, flags or back end); src/api draws nothing; code outside src/api reaches it through
+// `import('@/api')` (a few small modules aside); production code never imports a test file.
+// scripts/folderCycles.mjs, run after these rules, finds the cycles between the folders of src/.
 
 const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
 // The layers under the features.
 const BASE = '(app|ui|Assets|api|platform)';
 // The same layers bottom to top: each imports only the ones before it in this list.
 const BASE_ORDER = ['platform', 'Assets', 'api', 'app', 'ui'];
-// The layers whose imports already run downward only (the back-end layer still imports the core).
-const DOWNWARD = ['platform', 'Assets', 'app'];
 const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^jest\\.setup\\.tsx$'];
 // The modules of src/api that code outside it may import statically: the few the first page
-// holds anyway (the service token, the CMS provider and its hooks, the sign-in flag, events and
-// return screen), the CMS documents, which are plain texts, and the CMS home layout's visibility
-// rules, plain functions. The rest of the layer, with its
-// HTTP and schema libraries, is reached through `import('@/api')` only.
+// holds anyway (the service token, the CMS provider and its hooks, the sign-in flag and return
+// screen, the port through which the core hands the layer its parts), the CMS documents, which
+// are plain texts, and the CMS home layout's visibility rules, plain functions. The rest of the
+// layer, with its HTTP and schema libraries, is reached through `import('@/api')` only.
 const API_STATIC = [
+  '^src/api/appHost\\.ts$',
   '^src/api/auth/serviceToken\\.ts$',
   '^src/api/cms/(GraphqlProvider\\.tsx|hooks\\.ts|visibility\\.ts)$',
   '^src/api/documents/cms/',
   '^src/api/session/signInFlag\\.ts$',
-  '^src/api/signin/(returnScreen|signInEvents)\\.ts$',
+  '^src/api/signin/returnScreen\\.ts$',
 ];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
@@ -53,7 +51,7 @@ module.exports = {
       from: { path: `^src/${FEATURES}/index\\.tsx?$` },
       to: { path: '^src/$1/routes\\.tsx?$', dependencyTypesNot: ['type-only'] },
     },
-    ...DOWNWARD.map((layer) => ({
+    ...BASE_ORDER.slice(0, -1).map((layer) => ({
       name: `${layer}-imports-downward`,
       severity: 'error',
       comment: `The base layers import downward only, bottom to top: ${BASE_ORDER.join(' → ')}. src/${layer} imports none of the layers above it (a type-only import, erased by the compiler, aside).`,

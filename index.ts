@@ -2,10 +2,15 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appNames } from '@/app/appNames';
+import { installBackEndHost } from '@/app/backEndHost';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { installDeferredChunks } from '@/platform/deferredChunks';
 import { completeSignInRedirect } from '@/platform/identityProvider';
 import { App } from '@/shell/App';
+
+// The back-end layer's hold on the app (GlobalState, flags, texts, the toast handle), before
+// anything can sign in or read the CMS.
+installBackEndHost();
 
 // In the browser, the lazily loaded screens' shared code is fetched before the first of them.
 installDeferredChunks();

@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 
+import type { AppHost } from '@/api/appHost';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
@@ -49,6 +51,17 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+// The entry hands the back-end layer the core's parts (installBackEndHost); every test gets the
+// same, each part looked up in the test's modules when first used, so that a test's own mocks of
+// the core's modules (state, flags, toast, texts) hold, and a fresh module registry gets it too.
+jest.mock('@/api/appHost', () => {
+  const actual = jest.requireActual('@/api/appHost');
+  const core = () => (require('@/app/backEndHost') as { backEndHost: AppHost }).backEndHost;
+  actual.installAppHost(
+    new Proxy({}, { get: (_target, part: string) => core()[part as keyof AppHost] }),
+  );
+  return actual;
+});
 // The app's one query cache lives as long as a test file's modules: each test starts with it
 // empty (it keeps the saved profile for the whole run of the app).
 afterEach(() => {

@@ -1,19 +1,12 @@
 // The folders of src/ import each other in one direction only: reads dependency-cruiser's graph
 // (dynamic imports count; type-only ones, which the compiler erases, do not; tests are left out)
 // and looks for a cycle between the top folders of src/ (src/app, src/ui, src/stores …).
-// Part of `npm run depcruise` and of `npm test`'s dependency rules. Exits 1 on a cycle other
-// than the one the layers under the features still form among themselves (STILL_TANGLED), and
-// also when that one has come apart, so that the list only ever shrinks.
+// Part of `npm run depcruise` and of `npm test`'s dependency rules. Exits 1 on any cycle.
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { root } from './lib.mjs';
 
-// The core loads the back-end layer on demand, and the back-end layer still takes from the core
-// its logger, constants and plain helpers (records, schema, errors, visibility), and signs in
-// through app state, flags, texts, analytics and the toast handle: until these are split, the
-// two import each other.
-const STILL_TANGLED = ['src/api', 'src/app'];
 const TESTS = [
   /\.test\.tsx?$/,
   /(^|\/)__tests__\//,
@@ -88,6 +81,20 @@ export function cycles(edges) {
   return found;
 }
 
+/** What is wrong with the folder graph: for each cycle, its folders and the edges that make it. */
+export function problems(edges) {
+  const lines = [];
+  for (const set of cycles(edges)) {
+    lines.push(`folders in a cycle: ${set.join(', ')}`);
+    const inSet = new Set(set);
+    for (const [key, example] of edges) {
+      const [a, b] = key.split(' ');
+      if (inSet.has(a) && inSet.has(b)) lines.push(`  ${a} → ${b}: ${example}`);
+    }
+  }
+  return lines;
+}
+
 const isMain = process.argv[1] && import.meta.url.endsWith(process.argv[1].replace(/\\/g, '/'));
 if (isMain) {
   const run = spawnSync(
@@ -99,30 +106,10 @@ if (isMain) {
     console.error(`dependency-cruiser gave no graph: ${run.stderr}`);
     process.exit(1);
   }
-  const edges = folderGraph(JSON.parse(run.stdout).modules);
-  const tangled = STILL_TANGLED.join(' ');
-  let failed = false;
-  for (const set of cycles(edges)) {
-    if (set.join(' ') === tangled) continue;
-    failed = true;
-    console.error(`folders in a cycle: ${set.join(', ')}`);
-    const inSet = new Set(set);
-    for (const [key, example] of edges) {
-      const [a, b] = key.split(' ');
-      if (
-        inSet.has(a) &&
-        inSet.has(b) &&
-        !(STILL_TANGLED.includes(a) && STILL_TANGLED.includes(b))
-      ) {
-        console.error(`  ${a} → ${b}: ${example}`);
-      }
-    }
+  const found = problems(folderGraph(JSON.parse(run.stdout).modules));
+  if (found.length > 0) {
+    for (const line of found) console.error(line);
+    process.exit(1);
   }
-  const stillOne = cycles(edges).some((set) => set.join(' ') === tangled);
-  if (!stillOne) {
-    failed = true;
-    console.error(`the folders ${tangled} no longer form one cycle: shorten STILL_TANGLED`);
-  }
-  if (failed) process.exit(1);
-  console.log(`no cycle between the folders of src/ (${STILL_TANGLED.length} base folders aside)`);
+  console.log('no cycle between the folders of src/');
 }

@@ -13,11 +13,12 @@ const dep = (resolved: string, ...dependencyTypes: string[]): Dependency => ({
   dependencyTypes: ['local', ...dependencyTypes],
 });
 
-/** The cycles the check finds in `modules`. */
-function cyclesOf(modules: Module[]): string[][] {
+/** What `expression` of the check's module (its functions in scope) gives for `modules`. */
+function evaluate(expression: string, modules: Module[]): unknown {
   const program = `
-    import { cycles, folderGraph } from './scripts/folderCycles.mjs';
-    process.stdout.write(JSON.stringify(cycles(folderGraph(JSON.parse(process.env.MODULES)))));
+    import { cycles, folderGraph, problems } from './scripts/folderCycles.mjs';
+    const modules = JSON.parse(process.env.MODULES);
+    process.stdout.write(JSON.stringify(${expression}));
   `;
   const out = execFileSync(process.execPath, ['--input-type=module', '-e', program], {
     cwd: ROOT,
@@ -26,6 +27,9 @@ function cyclesOf(modules: Module[]): string[][] {
   });
   return JSON.parse(out);
 }
+
+/** The cycles the check finds in `modules`. */
+const cyclesOf = (modules: Module[]) => evaluate('cycles(folderGraph(modules))', modules);
 
 const back = (...types: string[]): Module[] => [
   { source: 'src/stores/screens/Map.tsx', dependencies: [dep('src/ordering/cart.ts', 'import')] },
@@ -58,4 +62,19 @@ test('three folders in a ring are one cycle', () => {
     { source: 'src/c/m.ts', dependencies: [dep('src/a/m.ts', 'dynamic-import')] },
   ];
   expect(cyclesOf(modules)).toEqual([['src/a', 'src/b', 'src/c']]);
+});
+
+test('the base layers get no pass: the back end taking the logger from the core is a cycle', () => {
+  const modules: Module[] = [
+    { source: 'src/app/state/cart.ts', dependencies: [dep('src/api/index.ts', 'dynamic-import')] },
+    {
+      source: 'src/api/clients/clients.ts',
+      dependencies: [dep('src/app/logger/index.ts', 'import')],
+    },
+  ];
+  expect(evaluate('problems(folderGraph(modules))', modules)).toEqual([
+    'folders in a cycle: src/api, src/app',
+    '  src/app → src/api: src/app/state/cart.ts → src/api/index.ts',
+    '  src/api → src/app: src/api/clients/clients.ts → src/app/logger/index.ts',
+  ]);
 });

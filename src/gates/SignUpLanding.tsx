@@ -1,8 +1,8 @@
 import type { ImageSourcePropType, StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { currentRoute } from '@/app/analytics';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { BannerWithOverlappingButton } from '@/ui/layout';
 
 import { SignInButton } from './SignInButton';

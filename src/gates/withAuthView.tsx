@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, View } from 'react-native';
 
-import { trackSignInClicked } from '@/api/signin/signInEvents';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState } from '@/app/state';
 import { PageStateBannerBase } from '@/ui/feedback';

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { trackSignInClicked } from '@/api/signin/signInEvents';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { useSharedDate } from '@/app/forms';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';

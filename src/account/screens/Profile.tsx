@@ -2,8 +2,8 @@ import { type ReactNode, useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { logCustomEvent } from '@/app/analytics';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';

@@ -1,4 +1,4 @@
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { appHost } from '@/api/appHost';
 import { buildConfig } from '@/platform/config';
 import { Modals, STORAGE } from '@/platform/constants';
 import { isAndroid, isIOS } from '@/platform/detection';
@@ -192,11 +192,11 @@ function reportRenewalFailure(error: unknown): void {
   if (SIGN_IN_AGAIN_CODES.has(code)) {
     logger().recordError(error, 'Request re-auth', SeverityLevel.Information);
     logger().log(
-      `msal: Requested re-auth ${getGlobalState('userData').userGUID}`,
+      `msal: Requested re-auth ${appHost().getGlobalState('userData').userGUID}`,
       { error },
       SeverityLevel.Critical,
     );
-    setGlobalState('modalName', Modals.LoginExpiryModal);
+    appHost().setGlobalState('modalName', Modals.LoginExpiryModal);
   } else {
     logger().recordError(error, 'Refresh token failed', SeverityLevel.Error);
   }
@@ -223,7 +223,7 @@ export async function getRefreshToken(): Promise<string> {
     });
     logger().log('msal: Token Aquired');
     logger().log('msal: Token Aquired for the logged in user', {
-      userGUID: getGlobalState('userData').userGUID,
+      userGUID: appHost().getGlobalState('userData').userGUID,
       expiresOn: result?.expiresOn,
     });
     if (result) {

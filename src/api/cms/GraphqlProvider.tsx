@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
+import { appHost } from '@/api/appHost';
 import type { GraphqlDocument } from '@/api/clients/types';
-import { useFlags } from '@/app/flags';
 
 import { listenToAppState } from './appState';
 import type { CmsHookClient } from './hookClientTypes';
@@ -51,7 +51,7 @@ export type GraphqlProviderProps = { children?: ReactNode };
  * and both steps load the back-end layer when they first run, not with the first page.
  */
 export function GraphqlProvider({ children }: GraphqlProviderProps) {
-  const flags = useFlags();
+  const flags = appHost().useFlags();
   const environment = flags.DATO_CMS_GRAPH_API_ENV ?? '';
   const client = useMemo(() => createDeferredCmsHookClient(environment), [environment]);
 

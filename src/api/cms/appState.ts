@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 import { AppState } from 'react-native';
 
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { appHost } from '@/api/appHost';
 import { isIOS } from '@/platform/detection';
 import { logger } from '@/platform/logger';
 
@@ -17,15 +17,15 @@ export async function handleAppStateChange(
 ): Promise<void> {
   try {
     if (status === 'background') {
-      const summary = getGlobalState('userTovels');
+      const summary = appHost().getGlobalState('userTovels');
       const { fixSessionCookies, setUserTovelsInfo } = await import('@/api');
       await setUserTovelsInfo(summary);
       if (isIOS) await fixSessionCookies();
-    } else if (status === 'active' && getGlobalState('isLoggedIn')) {
+    } else if (status === 'active' && appHost().getGlobalState('isLoggedIn')) {
       const url = bffUrl();
       const { storeUserTovelsInfo } = await import('@/api');
       const summary = await storeUserTovelsInfo(url);
-      if (summary) setGlobalState('userTovels', summary);
+      if (summary) appHost().setGlobalState('userTovels', summary);
     }
   } catch (error) {
     // Neither step is worth a crash; the state keeps its summary.

@@ -1,3 +1,4 @@
+import { appHost } from '@/api/appHost';
 import { cmsClient, cmsEnvironmentHeaders } from '@/api/clients/clients';
 import { buildRequest, graphqlRequest } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
@@ -9,7 +10,6 @@ import {
   isGraphqlName,
   LOAD_ALL_DEALS_QUERY,
 } from '@/api/documents/cms/home';
-import { setGlobalState } from '@/app/state';
 import { CarouselQueryFilter, Modals, STORAGE, TabScreens } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
@@ -95,8 +95,8 @@ export function withSlidePress(slide: HeroSlide, navigation: SlideNavigation): H
   const onPressFunction = slide.isExternalLink
     ? () => {
         // The modal layer asks before the app is left.
-        setGlobalState('modalName', Modals.ExternalRedirectionPermissionModal);
-        setGlobalState('activeExternalUrl', slide.buttonDeepLink);
+        appHost().setGlobalState('modalName', Modals.ExternalRedirectionPermissionModal);
+        appHost().setGlobalState('activeExternalUrl', slide.buttonDeepLink);
       }
     : () => navigation.navigate(TabScreens.ORDERS, {});
   return { ...slide, onPressFunction };

@@ -1,4 +1,5 @@
 /** Operations of the retailer's back end: menu family. Members join the one `ApiClient`. */
+import { appHost } from '@/api/appHost';
 import { bffClient } from '@/api/clients/clients';
 import { runOperation } from '@/api/clients/request';
 import { isTransportFailure } from '@/api/clients/results';
@@ -22,7 +23,6 @@ import {
   GET_BASE_MENU_BY_STORE_GROUP_ID,
   MENU_SEARCH_QUERY,
 } from '@/api/documents/menu';
-import { setGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
 
 /** The store group whose base menu a store without a group of its own gets. */
@@ -80,7 +80,7 @@ async function getProductListMenuItems(
       const byMenuId: Record<string, ProductListingMenu> = {};
       // A list may hold null entries; they name no menu.
       for (const entry of list) if (entry) byMenuId[String(entry.menuId)] = entry;
-      setGlobalState('productListingMenu', byMenuId);
+      appHost().setGlobalState('productListingMenu', byMenuId);
     }
     return undefined;
   }
@@ -89,7 +89,7 @@ async function getProductListMenuItems(
     return result;
   }
   logger().log('error: fetching menu', { error: result.error });
-  setGlobalState('productListingMenu', {});
+  appHost().setGlobalState('productListingMenu', {});
   return undefined;
 }
 
@@ -111,12 +111,12 @@ async function getFeaturedMenuItems(
   );
   if (result.isSuccess) {
     const list = result.data.getFeaturedMenu;
-    if (Array.isArray(list)) setGlobalState('featuredMenu', list);
+    if (Array.isArray(list)) appHost().setGlobalState('featuredMenu', list);
     return undefined;
   }
   logger().log('error: fetching featured menu', { error: result.error });
   if (isTransportFailure(result)) return result;
-  setGlobalState('featuredMenu', []);
+  appHost().setGlobalState('featuredMenu', []);
   return undefined;
 }
 
@@ -132,7 +132,7 @@ async function getAvailableScheduleIds(
 ): Promise<ApiFailure | undefined> {
   if (!pickUpTime) {
     logger().log('warn: invalid pickup time', { pickUpTime });
-    setGlobalState('availableScheduleIds', []);
+    appHost().setGlobalState('availableScheduleIds', []);
     return undefined;
   }
   const result = await runOperation<{ getAllAvailableScheduleIds: number[] | null }>(
@@ -143,7 +143,7 @@ async function getAvailableScheduleIds(
   );
   if (result.isSuccess) {
     const list = result.data.getAllAvailableScheduleIds;
-    if (Array.isArray(list)) setGlobalState('availableScheduleIds', list);
+    if (Array.isArray(list)) appHost().setGlobalState('availableScheduleIds', list);
     return undefined;
   }
   if (isTransportFailure(result)) {
@@ -151,7 +151,7 @@ async function getAvailableScheduleIds(
     return result;
   }
   logger().log('getAvailableScheduleIds failed', { error: result.error });
-  setGlobalState('availableScheduleIds', []);
+  appHost().setGlobalState('availableScheduleIds', []);
   return undefined;
 }
 

@@ -1,3 +1,4 @@
+import { appHost } from '@/api/appHost';
 import { bffUserClient } from '@/api/clients/clients';
 import { buildRequest, runOperation } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
@@ -9,7 +10,6 @@ import {
   USER_TOVELS_INFO_QUERY,
 } from '@/api/documents/profile';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
-import { translate } from '@/app/i18n';
 import { ACCOUNT_DELETION_DESCRIPTION_PAYLOAD } from '@/platform/constants';
 import { isRecord } from '@/platform/records';
 
@@ -67,13 +67,13 @@ const DO_NOT_SELL_MY_INFORMATION = 'DO_NOT_SELL_MY_INFORMATION';
 export const subjectList: readonly Readonly<ContactSubject>[] = Object.freeze([
   Object.freeze({
     get label() {
-      return translate('GENERAL_QUESTION');
+      return appHost().translate('GENERAL_QUESTION');
     },
     value: 'GENERAL_QUESTION',
   }),
   Object.freeze({
     get label() {
-      return translate('DO_NOT_SELL_MY_INFORMATION');
+      return appHost().translate('DO_NOT_SELL_MY_INFORMATION');
     },
     value: DO_NOT_SELL_MY_INFORMATION,
   }),

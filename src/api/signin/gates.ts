@@ -1,15 +1,13 @@
-import { getFlags } from '@/app/flags';
-import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
+import { appHost } from '@/api/appHost';
 import { Modals, TIMEOUT } from '@/platform/constants';
 
 import type { RouteNameHolder } from './returnScreen';
 import { logoutScreen } from './returnScreen';
 import { applySignInToStore, login, logout } from './signIn';
 
-// The screen to return to and the tap's event load with the first page (see returnScreen.ts).
+// The screen to return to loads with the first page (see returnScreen.ts).
 export type { RouteNameHolder } from './returnScreen';
 export { getLogoutScreen, logoutScreen, setLogoutScreen } from './returnScreen';
-export { trackSignInClicked } from './signInEvents';
 
 /** What a sign-in started by a sign-in button reports to its owner. */
 export type SignInFlowHooks = {
@@ -36,22 +34,24 @@ export async function runSignInFlow({
 }: SignInFlowHooks = {}): Promise<boolean> {
   onPress?.();
   setTimeout(() => {
-    if (getGlobalState('modalName') === '') setGlobalState('modalName', Modals.LoaderModal);
+    if (appHost().getGlobalState('modalName') === '')
+      appHost().setGlobalState('modalName', Modals.LoaderModal);
   }, TIMEOUT);
   try {
-    const flags = getFlags();
+    const flags = appHost().getFlags();
     const signedIn = await login(flags.BFF_API_GQL, flags.SIGNIN_SIGNUP_URL).catch(() => false);
     if (signedIn) {
       await applySignInToStore();
       onSuccess?.();
     } else {
-      setGlobalState('isLoggedIn', false);
+      appHost().setGlobalState('isLoggedIn', false);
       onFailure?.();
     }
     return signedIn;
   } finally {
     setTimeout(() => {
-      if (getGlobalState('modalName') === Modals.LoaderModal) setGlobalState('modalName', '');
+      if (appHost().getGlobalState('modalName') === Modals.LoaderModal)
+        appHost().setGlobalState('modalName', '');
     }, TIMEOUT);
   }
 }
@@ -71,7 +71,7 @@ export type LoginExpiredActions = {
 };
 
 function isExpiryModalHidden(): boolean {
-  return getFlags().HIDE_LOGIN_EXPIRY_MODAL !== false;
+  return appHost().getFlags().HIDE_LOGIN_EXPIRY_MODAL !== false;
 }
 
 /**
@@ -91,8 +91,8 @@ export function signOutFromExpiredModal({
   }
   // Failures are logged by the sign-out itself; the local clean-up has happened.
   logout().catch(() => undefined);
-  setGlobalState('isLoggedIn', false);
-  setGlobalState('userTovels', createDefaultTovelsInfo());
+  appHost().setGlobalState('isLoggedIn', false);
+  appHost().setGlobalState('userTovels', appHost().createDefaultTovelsInfo());
   const target = holder.current;
   if (target && target !== currentRouteName?.()) navigate?.(target);
   onClose();
@@ -109,7 +109,7 @@ export async function reLoginFromExpiredModal(actions: LoginExpiredActions): Pro
     actions.onContinue();
     return false;
   }
-  const flags = getFlags();
+  const flags = appHost().getFlags();
   const signedIn = await login(flags.BFF_API_GQL, flags.SIGNIN_SIGNUP_URL).catch(() => false);
   if (signedIn) {
     await applySignInToStore();

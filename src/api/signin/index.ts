@@ -7,7 +7,6 @@ export {
   runSignInFlow,
   setLogoutScreen,
   signOutFromExpiredModal,
-  trackSignInClicked,
 } from './gates';
 export type { MparticleUserPath } from './signIn';
 export {

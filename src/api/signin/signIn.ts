@@ -1,3 +1,4 @@
+import { appHost } from '@/api/appHost';
 import {
   b2cLogin,
   getAccessToken,
@@ -14,14 +15,6 @@ import {
   updateUserDetails,
 } from '@/api/session';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
-import { getFlags } from '@/app/flags';
-import {
-  createDefaultTovelsInfo,
-  getGlobalState,
-  setGlobalState,
-  setUserDataFromProfile,
-} from '@/app/state';
-import { toast } from '@/app/toast';
 import { analyticsHub } from '@/platform/analyticsHub';
 import { buildConfig } from '@/platform/config';
 import { STORAGE } from '@/platform/constants';
@@ -36,12 +29,7 @@ import { secureStore } from '@/platform/secureStore';
 import type { WebViewCookieStore } from '@/platform/webViewCookies';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 
-import {
-  clearPreviousUserCaches,
-  removeDeviceKeys,
-  resetSignedInState,
-  SIGNED_IN_DEVICE_KEYS,
-} from './userCaches';
+import { clearPreviousUserCaches, removeDeviceKeys, SIGNED_IN_DEVICE_KEYS } from './userCaches';
 
 /** Where a profile's identity is handed to the analytics hub from. */
 export type MparticleUserPath = 'Login' | 'App Start';
@@ -61,8 +49,8 @@ function writeInBackground(key: string, value: string): void {
 }
 
 function showSignInToast(message: string): void {
-  if (signInToastId !== undefined) toast.hide(signInToastId);
-  signInToastId = toast.show(message);
+  if (signInToastId !== undefined) appHost().toast.hide(signInToastId);
+  signInToastId = appHost().toast.show(message);
 }
 
 // The web views' cookie store may lack a way to delete everything (this build has no native
@@ -204,7 +192,7 @@ export async function login(bffUrl = '', authority = ''): Promise<boolean> {
   logger().log('msal: Login Requested');
   try {
     await deleteWebViewCookies();
-    await b2cLogin(authority || getFlags().SIGNIN_SIGNUP_URL, 'login', 'login');
+    await b2cLogin(authority || appHost().getFlags().SIGNIN_SIGNUP_URL, 'login', 'login');
   } catch (error) {
     logger().log(`Login failed! ${loginFailureText(error)}`);
     showSignInToast(LOGIN_FAILED);
@@ -213,15 +201,16 @@ export async function login(bffUrl = '', authority = ''): Promise<boolean> {
   writeInBackground(STORAGE.IS_LOGGED_IN, 'true');
   writeInBackground(STORAGE.LOGGED_IN_TIME, String(Date.now()));
 
-  const previousGuid = getGlobalState(['userData', 'userGUID']) || (await cachedProfileGuid());
+  const previousGuid =
+    appHost().getGlobalState(['userData', 'userGUID']) || (await cachedProfileGuid());
   const profile = await storeUserProfile(bffUrl);
   if (!profile) {
     clearPreviousUserCaches();
   } else if (previousGuid && previousGuid !== profile.userGUID) {
     // Another customer signed in: the previous one's summary and own data must not show.
     removeDeviceKeys([STORAGE.TOVELS_INFO]);
-    resetSignedInState();
-    setGlobalState('userTovels', createDefaultTovelsInfo());
+    appHost().resetSignedInState();
+    appHost().setGlobalState('userTovels', appHost().createDefaultTovelsInfo());
   }
 
   // A sign-out that ran meanwhile removed the tokens: the device must not say signed in.
@@ -244,7 +233,7 @@ export async function login(bffUrl = '', authority = ''): Promise<boolean> {
  * `GlobalState`, then isLoggedIn true. Without a cached profile they become empty texts.
  */
 export async function applySignInToStore(): Promise<void> {
-  const summary = await storeUserTovelsInfo(getFlags().BFF_API_GQL);
+  const summary = await storeUserTovelsInfo(appHost().getFlags().BFF_API_GQL);
   let profile: UserProfile | null = null;
   try {
     profile = await getUserDataExtended();
@@ -252,11 +241,11 @@ export async function applySignInToStore(): Promise<void> {
     profile = null;
   }
   if (summary) {
-    setGlobalState('userTovels', summary);
+    appHost().setGlobalState('userTovels', summary);
     await setUserTovelsInfo(summary);
   }
-  setUserDataFromProfile(profile);
-  setGlobalState('isLoggedIn', true);
+  appHost().setUserDataFromProfile(profile);
+  appHost().setGlobalState('isLoggedIn', true);
 }
 
 /**
@@ -294,7 +283,7 @@ export async function logout(): Promise<void> {
     analyticsHub.identityLogout().catch((error: unknown) => {
       logger().log('MParticle logout request failed', { error: describeError(error) });
     });
-    resetSignedInState();
+    appHost().resetSignedInState();
 
     if (!account) throw readError ?? new Error(NO_SIGNED_IN_ACCOUNT);
     const client = getCurrentPca() ?? (await initPca(authority, 'logout'));
@@ -316,7 +305,11 @@ function flowPrompt(): IdentityPrompt | undefined {
 /** Opens the change-password user flow; answers whether it completed (tokens replaced). */
 export async function changePassword(authority = ''): Promise<boolean> {
   try {
-    await b2cLogin(authority || getFlags().CHANGE_PASSWORD_URL, flowPrompt(), 'changePassword');
+    await b2cLogin(
+      authority || appHost().getFlags().CHANGE_PASSWORD_URL,
+      flowPrompt(),
+      'changePassword',
+    );
     return true;
   } catch (error) {
     logger().log(`Change password failed! ${describeError(error)}`);
@@ -339,10 +332,14 @@ export async function linkAndUpdateLoyaltyCard(
     await updateUserProfile(bffUrl);
     const profile = await getUserDataExtended();
     const zovaNumber = profile?.loyaltyInformation?.zovaNumber;
-    if (profile && getGlobalState(['userData', 'userGUID']) === profile.userGUID && zovaNumber) {
+    if (
+      profile &&
+      appHost().getGlobalState(['userData', 'userGUID']) === profile.userGUID &&
+      zovaNumber
+    ) {
       const summary = await storeUserTovelsInfo(bffUrl);
-      if (summary) setGlobalState('userTovels', summary);
-      setGlobalState(['userData', 'solvCardNumber'], zovaNumber);
+      if (summary) appHost().setGlobalState('userTovels', summary);
+      appHost().setGlobalState(['userData', 'solvCardNumber'], zovaNumber);
       if (onLinked) await onLinked();
     }
   } catch (error) {

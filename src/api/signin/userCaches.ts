@@ -1,11 +1,4 @@
-import {
-  createDefaultCartState,
-  createDefaultDurErarodEnrollment,
-  createDefaultPexoraOffers,
-  createDefaultTovelsInfo,
-  createDefaultUserData,
-  setGlobalState,
-} from '@/app/state';
+import { appHost } from '@/api/appHost';
 import { STORAGE } from '@/platform/constants';
 import { describeError } from '@/platform/errors';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -42,31 +35,12 @@ export function removeDeviceKeys(keys: readonly string[]): void {
 }
 
 /**
- * Puts the customer's own data in `GlobalState` back to the signed-out defaults: offers,
- * favourites, order-again list, favourite stores (and the favourite marks of searched stores),
- * the cart, the user's display data and the Dur Erarod enrolment. The sign-in flag and the
- * loyalty summary are left to the caller.
- */
-export function resetSignedInState(): void {
-  setGlobalState('pexoraOffers', createDefaultPexoraOffers());
-  setGlobalState('favouriteItems', null);
-  setGlobalState('orderedAgainList', null);
-  setGlobalState('favouriteStores', null);
-  setGlobalState(['searchedStoreList', 'storeList'], (stores) =>
-    (stores ?? []).map((store) => ({ ...store, isFav: false })),
-  );
-  setGlobalState('cart', createDefaultCartState());
-  setGlobalState('userData', createDefaultUserData());
-  setGlobalState('riRudadoDurErarod', createDefaultDurErarodEnrollment());
-}
-
-/**
  * Forgets the previous customer at a sign-in whose own profile did not arrive or belongs to
  * someone else: the cached profile, its compact copy and the loyalty summary on the device,
  * and the customer's data and summary in `GlobalState`.
  */
 export function clearPreviousUserCaches(): void {
   removeDeviceKeys(PROFILE_DEVICE_KEYS);
-  resetSignedInState();
-  setGlobalState('userTovels', createDefaultTovelsInfo());
+  appHost().resetSignedInState();
+  appHost().setGlobalState('userTovels', appHost().createDefaultTovelsInfo());
 }

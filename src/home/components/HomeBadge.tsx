@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { trackSignInClicked } from '@/api/signin/signInEvents';
 import { logCustomEvent } from '@/app/analytics/service';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import {
   trackInboxIconClicked,
   trackZovaBarcodeScannerClicked,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { analyticsCategorylevel } from '@/app/analytics';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
 import { trackAddFavoriteClick, trackRemoveFavoriteClick } from '@/ordering';
@@ -169,7 +170,7 @@ export function useProductDetails(params: ProductDetailsPageParams = {}) {
 
   const onSignInPress = useCallback(() => {
     void backEnd()
-      .then(({ trackSignInClicked }) => trackSignInClicked(PDP_PAGE))
+      .then(() => trackSignInClicked(PDP_PAGE))
       .catch(() => undefined);
   }, []);
 

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { trackSignInClicked } from '@/api/signin/signInEvents';
+import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
 import { SignInButton } from '@/gates';
