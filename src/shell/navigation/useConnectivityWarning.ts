@@ -3,6 +3,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 
 import { translate } from '@/app/i18n';
+import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { toast } from '@/app/toast';
 import { buildConfig } from '@/platform/config';
 import { isWeb } from '@/platform/detection';
@@ -36,29 +37,33 @@ function isOnline(state: Pick<NetInfoState, 'isInternetReachable'>): boolean {
  * online to offline; repeated offline reports and coming back online show nothing. The online
  * state starts true, so a connected start shows no toast.
  *
- * The connectivity library loads after the first screen (only a change matters, so nothing is
- * missed while it loads); an unmount before it arrives subscribes nothing.
+ * The connectivity library loads once Home's first content is drawn and the app is idle, like
+ * the other code kept back for it (only a change matters: a device already offline by then gets
+ * the warning with the library's first report); an unmount before it arrives subscribes nothing.
  */
 export function useConnectivityWarning(): void {
   useEffect(() => {
     let unsubscribe: (() => void) | undefined;
     let unmounted = false;
     let online = true;
-    import('@react-native-community/netinfo')
-      .then(({ default: NetInfo }) => {
-        if (unmounted) return;
-        configureReachability(NetInfo);
-        unsubscribe = NetInfo.addEventListener((state) => {
-          const next = isOnline(state);
-          if (online && !next) {
-            toast.show(translate('NETWORK_MESSAGE'), { type: toastTypes.warningToast });
-          }
-          online = next;
-        });
-      })
-      .catch(() => logger().log('warn: Connectivity watch could not load'));
+    const cancel = whenIdle(() => {
+      import('@react-native-community/netinfo')
+        .then(({ default: NetInfo }) => {
+          if (unmounted) return;
+          configureReachability(NetInfo);
+          unsubscribe = NetInfo.addEventListener((state) => {
+            const next = isOnline(state);
+            if (online && !next) {
+              toast.show(translate('NETWORK_MESSAGE'), { type: toastTypes.warningToast });
+            }
+            online = next;
+          });
+        })
+        .catch(() => logger().log('warn: Connectivity watch could not load'));
+    });
     return () => {
       unmounted = true;
+      cancel();
       unsubscribe?.();
     };
   }, []);
