@@ -7,6 +7,7 @@ import {
 import { Image, StyleSheet } from 'react-native';
 
 import { setCurrentRoute } from '@/app/analytics';
+import { markHomeContentDrawn } from '@/app/navigation/prefetchTabs';
 import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { analyticsHub } from '@/platform/analyticsHub';
@@ -108,17 +109,41 @@ describe('the tab bar', () => {
   });
 });
 
+// The tests follow each other: the first one runs before Home's content is marked drawn.
 describe('the connectivity warning', () => {
+  const idle = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
+  beforeAll(() => {
+    // The idle moment comes at once.
+    globalThis.requestIdleCallback = (task) => {
+      task({ didTimeout: false, timeRemaining: () => 50 });
+      return 0;
+    };
+    globalThis.cancelIdleCallback = () => undefined;
+  });
+  afterAll(() => {
+    globalThis.requestIdleCallback = idle.request;
+    globalThis.cancelIdleCallback = idle.cancel;
+  });
+
   async function connectivity() {
     const show = jest.spyOn(toast, 'show');
     await start();
-    // The connectivity library loads after the first screen.
+    // The connectivity library loads once Home's content is drawn and the app is idle.
+    act(() => markHomeContentDrawn());
     await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1));
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
     const report = (isInternetReachable: boolean | null) =>
       act(async () => listener({ isInternetReachable } as NetInfoState));
     return { show, report };
   }
+
+  it('is not loaded before Home has drawn its content', async () => {
+    await start();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
 
   it('shows one warning per loss of the connection', async () => {
     const { show, report } = await connectivity();
