@@ -5,12 +5,17 @@ import { appNames } from '@/app/appNames';
 import { installBackEndHost } from '@/app/backEndHost';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { installDeferredChunks } from '@/platform/deferredChunks';
+import { holdEventsUntil } from '@/platform/eventSink';
 import { completeSignInRedirect } from '@/platform/identityProvider';
 import { App } from '@/shell/App';
 
 // The back-end layer's hold on the app (GlobalState, flags, texts, the toast handle), before
 // anything can sign in or read the CMS.
 installBackEndHost();
+
+// The logs and analytics events of the start wait until Home's first content is drawn and the
+// app is idle, then go together: none of their posts competes with what the customer waits for.
+holdEventsUntil(whenIdle);
 
 // In the browser, the lazily loaded screens' shared code is fetched before the first of them.
 installDeferredChunks();

@@ -24,7 +24,13 @@ import {
 import { createIdentity } from './oidc/identity';
 import { knownOperations } from './operations';
 import { handleWebPages } from './pages';
-import { handleEventSink, handleRemoteConfig, isEventKind } from './sinks';
+import {
+  EVENT_BATCH_PATH,
+  handleEventBatch,
+  handleEventSink,
+  handleRemoteConfig,
+  isEventKind,
+} from './sinks';
 import { SimState } from './state';
 import { serveStatic } from './static';
 
@@ -79,6 +85,10 @@ async function route(ctx: SimContext, backends: Backends): Promise<void> {
   }
   if (pathname === '/remote-config') {
     await handleRemoteConfig(ctx);
+    return;
+  }
+  if (pathname === EVENT_BATCH_PATH) {
+    await handleEventBatch(ctx);
     return;
   }
   const sink = /^\/events\/([a-z]+)$/.exec(pathname);

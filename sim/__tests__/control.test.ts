@@ -246,6 +246,52 @@ describe('event sinks', () => {
       ]);
     },
   );
+
+  const postBatch = (body: unknown) =>
+    call(`${sim.origin}/events/batch`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify(body),
+    });
+  const recorded = async () =>
+    (await call<{ events: { kind: string; body: unknown }[] }>(`${sim.origin}/__sim/events`)).json
+      .events;
+
+  it('records each event of a batch under its own kind, in order', async () => {
+    const events = [
+      { kind: 'telemetry', body: { type: 'trace', message: 'NAV: ready' } },
+      { kind: 'crash', body: { type: 'log', message: 'NAV: ready' } },
+      { kind: 'analytics', body: { type: 'screenView', screenName: 'Home' } },
+    ];
+    expect((await postBatch({ events })).status).toBe(204);
+    expect((await recorded()).map(({ kind, body }) => ({ kind, body }))).toEqual(events);
+  });
+
+  it.each([
+    ['no list', { kind: 'telemetry' }],
+    [
+      'an unknown kind',
+      {
+        events: [
+          { kind: 'telemetry', body: {} },
+          { kind: 'x', body: {} },
+        ],
+      },
+    ],
+    ['an event without a body', { events: [{ kind: 'crash' }] }],
+    ['a list', [{ kind: 'crash', body: {} }]],
+  ])('refuses a batch with %s with 400 and records none of it', async (_what, body) => {
+    expect((await postBatch(body)).status).toBe(400);
+    expect(await recorded()).toEqual([]);
+  });
+
+  it('answers a batch with the failure armed for a kind it carries', async () => {
+    await control(sim.origin, 'fail', { operation: 'crash', mode: 'http500', count: 1 });
+    const events = [{ kind: 'crash', body: { type: 'log' } }];
+    expect((await postBatch({ events })).status).toBe(500);
+    expect(await recorded()).toEqual([]);
+    expect((await postBatch({ events })).status).toBe(204);
+  });
 });
 
 describe('without test mode', () => {

@@ -6,6 +6,7 @@ import { createTelemetryClient, SeverityLevel } from '@/platform/telemetry';
 
 import { buildConfig } from './config';
 import type * as EventSink from './eventSink';
+import { EVENT_FLUSH_DELAY_MS } from './eventSink';
 
 const fetchMock = jest.fn();
 
@@ -25,11 +26,20 @@ function loadedClient() {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers();
   fetchMock.mockReset().mockResolvedValue({ ok: true, status: 204 });
   globalThis.fetch = fetchMock;
   await analyticsService.setCollectionEnabled(true);
   await crashReporter.setCollectionEnabled(true);
 });
+afterEach(() => jest.useRealTimers());
+
+// Reports one event (or none) and lets the queue send it.
+async function deliver(send: () => Promise<void> | void): Promise<void> {
+  const sending = send();
+  await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS);
+  await sending;
+}
 
 describe('event sinks', () => {
   it.each([
@@ -160,17 +170,17 @@ describe('event sinks', () => {
       { service: 'marketingMessages', type: 'changeUser', userId: 'customer-key-1' },
     ],
   ])('posts %s to the %s intake, and only the body given', async (_what, send, kind, body) => {
-    await send();
+    await deliver(send);
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${buildConfig.SERVICES_ORIGIN}/events/${kind}`);
+    expect(url).toBe(`${buildConfig.SERVICES_ORIGIN}/events/batch`);
     expect(init).toMatchObject({
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       credentials: 'omit',
       keepalive: true,
     });
-    expect(JSON.parse(init.body)).toEqual(body);
+    expect(JSON.parse(init.body)).toEqual({ events: [{ kind, body }] });
   });
 
   it.each([
@@ -181,18 +191,20 @@ describe('event sinks', () => {
   ])('sends no %s', async (_what, send, service) => {
     if (service === 'analytics') await analyticsService.setCollectionEnabled(false);
     else await crashReporter.setCollectionEnabled(false);
-    await send();
+    await deliver(send);
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('sends telemetry only while the client is loaded', async () => {
     const client = createTelemetryClient('InstrumentationKey=fake');
     const trace = { message: 'before consent', severityLevel: SeverityLevel.Information };
-    await client.trackTrace(trace);
+    await deliver(() => client.trackTrace(trace));
     client.load();
-    await client.trackTrace(trace);
+    await deliver(() => client.trackTrace(trace));
     await client.unload();
-    await client.trackException({ error: failure, severityLevel: SeverityLevel.Error });
+    await deliver(() =>
+      client.trackException({ error: failure, severityLevel: SeverityLevel.Error }),
+    );
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(client.isLoaded).toBe(false);
   });
@@ -219,6 +231,8 @@ describe('event sinks', () => {
     expect(() => {
       sending = crashReporter.log('line');
     }).not.toThrow();
+    // A failed post is tried again later, then the event is dropped.
+    await jest.advanceTimersByTimeAsync(3 * EVENT_FLUSH_DELAY_MS);
     await expect(sending).resolves.toBeUndefined();
   });
 
@@ -231,57 +245,141 @@ describe('event sinks', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('sends an event too big to outlive the page as a plain post', async () => {
-    await crashReporter.log('x'.repeat(40 * 1024));
+  it('sends a batch too big to outlive the page as a plain post', async () => {
+    await deliver(() => crashReporter.log('x'.repeat(70 * 1024)));
     expect(fetchMock.mock.calls[0][1]).toMatchObject({ keepalive: false });
   });
 });
 
-describe('event posts', () => {
-  let postEvent: typeof EventSink.postEvent;
-  const sent = () => fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body).n as number);
+describe('the event queue', () => {
+  let sink: typeof EventSink;
+  let listeners: Record<string, () => void>;
+  let visibility: string;
+  // The events of each post, by their numbers.
+  const posts = () =>
+    fetchMock.mock.calls.map(([, init]) =>
+      (JSON.parse(init.body).events as { body: { n: number } }[]).map((e) => e.body.n),
+    );
+  const keptAlive = () => fetchMock.mock.calls.map(([, init]) => init.keepalive as boolean);
+  const report = (...ns: number[]) => ns.map((n) => sink.postEvent('telemetry', { n }));
   // A post the network never answers, whatever its abort signal says.
   const stall = () => new Promise<never>(() => undefined);
 
   beforeEach(() => {
-    jest.useFakeTimers();
+    listeners = {};
+    visibility = 'visible';
+    const target = (type: string, listener: () => void) => {
+      listeners[type] = listener;
+    };
+    Object.assign(globalThis, {
+      document: {
+        addEventListener: target,
+        get visibilityState() {
+          return visibility;
+        },
+      },
+    });
+    // The page's own listeners: window is the global object in the browser.
+    Object.assign(globalThis, { addEventListener: target });
     jest.isolateModules(() => {
-      ({ postEvent } = require('./eventSink'));
+      sink = require('./eventSink');
     });
   });
-  afterEach(() => jest.useRealTimers());
-
-  it('gives a stalled post up after 3 s, which frees its slot for the next event', async () => {
-    fetchMock.mockImplementation(stall);
-    const posts = [0, 1, 2].map((n) => postEvent('telemetry', { n }));
-    // Nothing goes out in the task that reported the events; the next one sends two.
-    expect(sent()).toEqual([]);
-    await jest.advanceTimersByTimeAsync(0);
-    expect(sent()).toEqual([0, 1]);
-
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(sent()).toEqual([0, 1]);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(sent()).toEqual([0, 1, 2]);
-    expect(fetchMock.mock.calls[0][1].signal.aborted).toBe(true);
-    await expect(Promise.all(posts.slice(0, 2))).resolves.toEqual([undefined, undefined]);
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { addEventListener?: unknown }).addEventListener;
   });
 
+  it('sends the events of a moment in one post, a short while after the first', async () => {
+    report(0, 1);
+    await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS - 1);
+    report(2);
+    expect(posts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(posts()).toEqual([[0, 1, 2]]);
+    expect(fetchMock.mock.calls[0][0]).toBe(`${buildConfig.SERVICES_ORIGIN}/events/batch`);
+    report(3);
+    await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS);
+    expect(posts()).toEqual([[0, 1, 2], [3]]);
+  });
+
+  it('holds the start-up events until the app is idle, or at most the hold limit', async () => {
+    let idle: () => void = () => undefined;
+    sink.holdEventsUntil((task) => {
+      idle = task;
+      return () => undefined;
+    });
+    report(0, 1);
+    await jest.advanceTimersByTimeAsync(sink.EVENT_HOLD_LIMIT_MS - 1);
+    expect(posts()).toEqual([]);
+    idle();
+    expect(posts()).toEqual([[0, 1]]);
+
+    jest.isolateModules(() => {
+      sink = require('./eventSink');
+    });
+    fetchMock.mockClear();
+    sink.holdEventsUntil(() => () => undefined);
+    report(2);
+    await jest.advanceTimersByTimeAsync(sink.EVENT_HOLD_LIMIT_MS - 1);
+    expect(posts()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(posts()).toEqual([[2]]);
+  });
+
+  it.each(['visibilitychange', 'pagehide'])(
+    'sends everything waiting at once, held or not, in keep-alive posts on %s',
+    async (type) => {
+      sink.holdEventsUntil(() => () => undefined);
+      report(0, 1);
+      visibility = 'hidden';
+      listeners[type]();
+      expect(posts()).toEqual([[0, 1]]);
+      expect(keptAlive()).toEqual([true]);
+    },
+  );
+
   it('keeps at most 100 events waiting, dropping the oldest', async () => {
-    fetchMock.mockImplementation(stall);
-    [0, 1].forEach((n) => void postEvent('analytics', { n }));
-    await jest.advanceTimersByTimeAsync(0);
-    const waiting = Array.from({ length: 101 }, (_, i) => postEvent('analytics', { n: i + 2 }));
+    sink.holdEventsUntil(() => () => undefined);
+    const waiting = report(...Array.from({ length: 101 }, (_, i) => i));
     let dropped = false;
     void waiting[0].then(() => {
       dropped = true;
     });
     await jest.advanceTimersByTimeAsync(0);
     expect(dropped).toBe(true);
-
-    fetchMock.mockResolvedValue({ ok: true, status: 204 });
-    await jest.advanceTimersByTimeAsync(3000);
+    await jest.advanceTimersByTimeAsync(sink.EVENT_HOLD_LIMIT_MS);
     await Promise.all(waiting);
-    expect(sent()).toEqual([0, 1, ...Array.from({ length: 100 }, (_, i) => i + 3)]);
+    expect(posts()).toEqual([Array.from({ length: 100 }, (_, i) => i + 1)]);
+  });
+
+  it.each([
+    ['the network fails', () => fetchMock.mockRejectedValueOnce(new TypeError('offline'))],
+    ['the intake answers 503', () => fetchMock.mockResolvedValueOnce({ ok: false, status: 503 })],
+    ['the post stalls past its time-out', () => fetchMock.mockImplementationOnce(stall)],
+  ])('keeps the events of a failed post for the next when %s', async (_what, arrange) => {
+    arrange();
+    report(0, 1);
+    await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS);
+    report(2);
+    await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS + sink.EVENT_POST_TIMEOUT_MS);
+    expect(posts()).toEqual([
+      [0, 1],
+      [0, 1, 2],
+    ]);
+  });
+
+  it('drops the events after three failed posts, and those the intake refuses at once', async () => {
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+    const failing = report(0);
+    await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS * 5);
+    await failing[0];
+    expect(posts()).toEqual([[0], [0], [0]]);
+
+    fetchMock.mockReset().mockResolvedValue({ ok: false, status: 400 });
+    const refused = report(1);
+    await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS * 3);
+    await refused[0];
+    expect(posts()).toEqual([[1]]);
   });
 });

@@ -2,6 +2,7 @@ import { useContext } from 'react';
 
 import type { AppUpdateService } from '@/platform/appUpdate';
 import { buildConfig } from '@/platform/config';
+import { EVENT_FLUSH_DELAY_MS } from '@/platform/eventSink';
 import { renderWithProviders, waitFor } from '@/test/render';
 
 import type { ExperimentContextValue } from './index';
@@ -129,19 +130,29 @@ describe('forced update', () => {
 describe('experiments', () => {
   it('reports each exposure to the analytics hub as "$exposure" with flag key and variant', async () => {
     const client = await initializeExperiment('fake-deployment-key');
-    expect(client?.variant('new-checkout')).toEqual({ value: 'off' });
-
-    // The report goes out in the next task.
-    await waitFor(() => expect(fetchMock).toHaveBeenCalledTimes(1));
+    jest.useFakeTimers();
+    try {
+      expect(client?.variant('new-checkout')).toEqual({ value: 'off' });
+      // The report goes out with the events of the moment.
+      await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0];
-    expect(url).toBe(`${buildConfig.SERVICES_ORIGIN}/events/analytics`);
-    expect(JSON.parse(init.body)).toEqual({
-      service: 'analyticsHub',
-      type: 'event',
-      name: '$exposure',
-      eventType: 'Navigation',
-      attributes: { flag_key: 'new-checkout', variant: 'off' },
-    });
+    expect(url).toBe(`${buildConfig.SERVICES_ORIGIN}/events/batch`);
+    expect(JSON.parse(init.body).events).toEqual([
+      {
+        kind: 'analytics',
+        body: {
+          service: 'analyticsHub',
+          type: 'event',
+          name: '$exposure',
+          eventType: 'Navigation',
+          attributes: { flag_key: 'new-checkout', variant: 'off' },
+        },
+      },
+    ]);
   });
 
   it('logs a failed start and still answers the client', async () => {
