@@ -261,7 +261,8 @@ describe('the event queue', () => {
       (JSON.parse(init.body).events as { body: { n: number } }[]).map((e) => e.body.n),
     );
   const keptAlive = () => fetchMock.mock.calls.map(([, init]) => init.keepalive as boolean);
-  const report = (...ns: number[]) => ns.map((n) => sink.postEvent('telemetry', { n }));
+  const reporting = (...ns: number[]) => ns.map((n) => sink.postEvent('telemetry', { n }));
+  const report = (...ns: number[]) => void Promise.all(reporting(...ns));
   // A post the network never answers, whatever its abort signal says.
   const stall = () => new Promise<never>(() => undefined);
 
@@ -341,7 +342,7 @@ describe('the event queue', () => {
 
   it('keeps at most 100 events waiting, dropping the oldest', async () => {
     sink.holdEventsUntil(() => () => undefined);
-    const waiting = report(...Array.from({ length: 101 }, (_, i) => i));
+    const waiting = reporting(...Array.from({ length: 101 }, (_, i) => i));
     let dropped = false;
     void waiting[0].then(() => {
       dropped = true;
@@ -371,13 +372,13 @@ describe('the event queue', () => {
 
   it('drops the events after three failed posts, and those the intake refuses at once', async () => {
     fetchMock.mockRejectedValue(new TypeError('offline'));
-    const failing = report(0);
+    const failing = reporting(0);
     await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS * 5);
     await failing[0];
     expect(posts()).toEqual([[0], [0], [0]]);
 
     fetchMock.mockReset().mockResolvedValue({ ok: false, status: 400 });
-    const refused = report(1);
+    const refused = reporting(1);
     await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS * 3);
     await refused[0];
     expect(posts()).toEqual([[1]]);
