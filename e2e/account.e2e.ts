@@ -7,7 +7,7 @@ import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
 import { fillSignInPopup } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { noonInNewYork, pinClock } from './sim';
+import { noonInNewYork, pinClock, sendQueuedEvents } from './sim';
 
 const member = USERS.find((u) => u.key === 'member')!;
 
@@ -33,6 +33,7 @@ test('signed out, the accountcreation link opens the tab and starts the sign-in 
   await expect(page.getByTestId('account-menu')).toBeVisible();
   await fillSignInPopup(popup, { email: member.email, password: TEST_PASSWORD });
   await expect(page.getByTestId('SignInButton')).toHaveCount(0);
+  await sendQueuedEvents(page);
   const clicks = (await simControl.events('analytics'))
     .map((e) => e.body as { name?: string; attributes?: { page?: string } } | undefined)
     .filter((b) => b?.name === 'Sign In Clicked');
@@ -171,6 +172,7 @@ test('Settings does nothing in the browser and records no error, signed out and 
     await page.goBack();
     await expect(page.getByTestId('account-menu')).toBeVisible();
   }
+  await sendQueuedEvents(page);
   expect(await settingsLines()).toEqual([]);
   expect(pageErrors).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { type SimControl, startAtNoon } from './sim';
+import { sendQueuedEvents, type SimControl, startAtNoon } from './sim';
 
 async function memberOnAccount(page: Page, sim: SimControl): Promise<void> {
   await startAtNoon(page, sim);
@@ -105,6 +105,7 @@ test('performance tools switched off: no more analytics or telemetry events', as
   await toggle.click();
   await expect(toggle).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate(() => localStorage.getItem('performance'))).toBe('false');
+  await sendQueuedEvents(page);
   const consent = (await simControl.events('analytics'))
     .map((e) => e.body as { name?: string; attributes?: Record<string, unknown> })
     .find((b) => b.name === 'Cookie Consent');
@@ -126,8 +127,8 @@ test('performance tools switched off: no more analytics or telemetry events', as
   await page.getByRole('tab', { name: 'Account', exact: true }).click();
   await button(page, 'Legal & Privacy').click();
   await expect(page.getByTestId('legal-and-privacy-header')).toBeVisible();
-  // Proves that nothing is sent: a short wait for events that must not come.
-  await page.waitForTimeout(1000);
+  // Proves that nothing is sent: what the page still holds goes now.
+  await sendQueuedEvents(page);
   expect(await counted()).toBe(before);
   expect(pageErrors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { type SimControl, startAtNoon } from './sim';
+import { sendQueuedEvents, type SimControl, startAtNoon } from './sim';
 
 const PHILADELPHIA = { latitude: 39.9526, longitude: -75.1652 };
 
@@ -53,6 +53,7 @@ test('a member loads the presented offer onto the card; the next visit presents 
     offerRow(page, '00000000-0000-4000-a000-00000000a004').getByText('Offer expires on 06/30/2026'),
   ).toBeVisible();
 
+  await sendQueuedEvents(page);
   const impressions = await analytics(simControl, 'User Tobacco Offers Impression');
   expect(impressions.map((b) => b.attributes?.offer_id)).toEqual(
     expect.arrayContaining(['ALT-SIM-1001', 'ALT-SIM-1003', 'ALT-SIM-0999']),

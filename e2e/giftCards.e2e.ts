@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { type SimControl, startAtNoon } from './sim';
+import { sendQueuedEvents, type SimControl, startAtNoon } from './sim';
 
 /** Signed in, on the Wallet's gift-card list. */
 async function giftCardList(page: Page, sim: SimControl, customer: string): Promise<void> {
@@ -19,7 +19,8 @@ async function giftCardList(page: Page, sim: SimControl, customer: string): Prom
 const brand = (page: Page, name: string) => page.getByTestId(`gift-card-brand-${name}`);
 const CREDENTIALS = ['9990000000000001', '9990000000000002', '9990000000000022'];
 
-async function expectNoCredentialsInEvents(sim: SimControl): Promise<void> {
+async function expectNoCredentialsInEvents(page: Page, sim: SimControl): Promise<void> {
+  await sendQueuedEvents(page);
   const recorded = JSON.stringify(await sim.events());
   // Never print the sinks' record: it is long, and a failure says enough.
   const leaked = CREDENTIALS.filter((secret) => recorded.includes(secret));
@@ -75,7 +76,7 @@ test('a Zivro card refreshes, shows and copies its number, and comes back after 
   // Back at the end of the brand's cards, its number hidden again.
   await expect(page.getByTestId('gift-card-1').getByText(/Card 2 of 2/)).toBeVisible();
   await expect(page.getByTestId('gift-card-number')).toHaveCount(0);
-  await expectNoCredentialsInEvents(simControl);
+  await expectNoCredentialsInEvents(page, simControl);
   expect(pageErrors).toEqual([]);
 });
 
@@ -118,7 +119,7 @@ test('a card added by number joins its brand and draws a PDF417 code', async ({
   await expect(brand(page, 'Maple Lane Cinemas')).toContainText('2 Cards');
   await brand(page, 'Maple Lane Cinemas').click();
   await expect(page.getByTestId('gift-card-1').getByTestId('code-PDF417')).toBeAttached();
-  await expectNoCredentialsInEvents(simControl);
+  await expectNoCredentialsInEvents(page, simControl);
   expect(pageErrors).toEqual([]);
 });
 
@@ -149,7 +150,7 @@ test('the add form takes a number with blanks around it and says at the field wh
   await expect(page.getByText('Gift card added successfully.', { exact: true })).toBeVisible();
   const [sent] = await simControl.requests('addGiftCardToWallet');
   expect(sent.variables?.addGiftCardInput).toMatchObject({ AccountNumber: '9990000000000022' });
-  await expectNoCredentialsInEvents(simControl);
+  await expectNoCredentialsInEvents(page, simControl);
   expect(pageErrors).toEqual([]);
 });
 

@@ -8,7 +8,7 @@ import { STORAGE } from '@/platform/constants/storage';
 import { CONTENT_CARDS } from '../sim/fixtures/marketing';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { type SimControl, startAtNoon } from './sim';
+import { sendQueuedEvents, type SimControl, startAtNoon } from './sim';
 
 const home = (page: Page) => page.getByTestId('home-screen');
 const homeReads = async (sim: SimControl) => (await sim.requests('homePage')).length;
@@ -51,6 +51,7 @@ test('a tile that leaves the app asks first, and Close sends no event', async ({
   ).toBeVisible();
   await dialog.getByText('Close', { exact: true }).click();
   await expect(page.getByText('Are you sure?')).toHaveCount(0);
+  await sendQueuedEvents(page);
   const promoEvents = (await simControl.events()).filter((e) =>
     JSON.stringify(e.body ?? {}).includes('PROMO_BANNERS'),
   );

@@ -7,7 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 import { IDENTITY_PEOPLE } from '../sim/fixtures/bff/ageVerification';
 import { expect, test } from './fixtures';
 import { signInAs } from './session';
-import { type SimControl, startAtNoon } from './sim';
+import { sendQueuedEvents, type SimControl, startAtNoon } from './sim';
 
 const PARKER = IDENTITY_PEOPLE[1];
 const button = (scope: Page | Locator, name: string) =>
@@ -49,7 +49,8 @@ async function answerSet(page: Page, setIndex: number, right: boolean) {
   await button(page, 'Continue').click();
 }
 
-async function expectNoPersonalDetails(sim: SimControl) {
+async function expectNoPersonalDetails(page: Page, sim: SimControl) {
+  await sendQueuedEvents(page);
   // What the sinks were sent, without the sim's own numbering and times of the records.
   const bodies = JSON.stringify((await sim.events()).map((event) => event.body));
   const secrets = ['0000', '11/03/1979', '1979', PARKER.currentAddress.street, '02/30/1990'];
@@ -73,7 +74,7 @@ test('Parker verifies with the last four SSN digits and the quiz and sees the of
   const updates = await simControl.requests('updateUserAgeVerification');
   expect(updates.map((r) => r.variables?.ageVerified)).toEqual(['true']);
   expect((await simControl.requests('validateUserSSNDetails')).length).toBe(1);
-  await expectNoPersonalDetails(simControl);
+  await expectNoPersonalDetails(page, simControl);
   expect(pageErrors).toEqual([]);
 });
 
@@ -128,7 +129,7 @@ test('both question sets answered wrong lock the customer out for seven days, ac
   await button(page, 'Age-Verified Offers').click();
   await button(page, 'Cigarettes & Tobacco').click();
   await expect(lockout).toBeVisible();
-  await expectNoPersonalDetails(simControl);
+  await expectNoPersonalDetails(page, simControl);
 });
 
 test('an impossible birth date is refused before anything is sent', async ({
@@ -145,5 +146,5 @@ test('an impossible birth date is refused before anything is sent', async ({
   await button(page, 'Continue').click();
   await expect(page.getByText('Please answer in MM/DD/YYYY format')).toBeVisible();
   expect(await simControl.requests('validateUserDetails')).toEqual([]);
-  await expectNoPersonalDetails(simControl);
+  await expectNoPersonalDetails(page, simControl);
 });

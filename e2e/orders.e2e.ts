@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { setOrderingStore, signInAs } from './session';
-import { startAtNoon } from './sim';
+import { sendQueuedEvents, startAtNoon } from './sim';
 
 // An address taken by the running app as the browser's Back and Forward are: no new page load.
 async function openInApp(page: Page, path: string): Promise<void> {
@@ -134,6 +134,7 @@ test('with the order site’s history page: its hand-back returns to the app; a 
   await expect(page.getByRole('button', { name: 'Personal Info' })).toBeVisible();
   await expect(site).toHaveCount(0);
 
+  await sendQueuedEvents(page);
   const logged = JSON.stringify(await simControl.events('telemetry'));
   expect(logged).toContain('Order history initial');
   expect(logged).not.toContain('sim-session-value');

@@ -4,7 +4,7 @@ import { TEST_PASSWORD, USERS } from '../sim/fixtures/users';
 import { SIGN_IN_FORM } from '../sim/testing/signIn';
 import { expect, test } from './fixtures';
 import { signInAs, signInThrough } from './session';
-import type { SimControl } from './sim';
+import { sendQueuedEvents, type SimControl } from './sim';
 
 const member = USERS.find((u) => u.key === 'member')!;
 const JWT_LIKE = /eyJ[\w-]{8,}\.[\w-]{8,}\.[\w-]*/;
@@ -151,6 +151,7 @@ test('sign in from the Account tab, stay signed in after a reload, sign out from
     .toBe(true);
   await expect.poll(async () => (await simControl.requests('oidcLogout')).length).toBe(1);
 
+  await sendQueuedEvents(page);
   const events = JSON.stringify(await simControl.events());
   expect(events).not.toContain(member.email);
   expect(events).not.toContain(TEST_PASSWORD);

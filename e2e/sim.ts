@@ -95,3 +95,21 @@ export function nextAnswer(page: Page, operation: string): Promise<void> {
       await (await request.response())?.finished();
     });
 }
+
+/**
+ * Sends what the page's event queue holds now, as the page does when it is hidden, and waits
+ * for the sim's answers: the sinks' record then holds everything the page reported so far.
+ */
+export async function sendQueuedEvents(page: Page): Promise<void> {
+  const answers: Promise<unknown>[] = [];
+  const onRequest = (request: Request) => {
+    if (new URL(request.url()).pathname === '/events/batch') answers.push(request.response());
+  };
+  page.on('request', onRequest);
+  try {
+    await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+  } finally {
+    page.off('request', onRequest);
+  }
+  await Promise.all(answers);
+}

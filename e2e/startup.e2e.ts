@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { sendQueuedEvents } from './sim';
 
 const messages = (events: Array<Record<string, unknown>>) =>
   events.map((e) => String((e.body as { message?: string; title?: string })?.message ?? ''));
@@ -42,8 +43,9 @@ test('nothing secret or personal reaches the recorded events', async ({ page, si
   await page.goto('/');
   await expect.poll(async () => (await simControl.requests('oauthToken')).length).toBe(1);
   // Proves that nothing secret is sent after the token: a short wait for events that must not
-  // hold one.
+  // hold one, then what the page still holds goes.
   await page.waitForTimeout(500);
+  await sendQueuedEvents(page);
   const all = JSON.stringify([
     ...(await simControl.events('telemetry')),
     ...(await simControl.events('crash')),
