@@ -186,9 +186,7 @@ describe('a host of the carousel and its details sheet', () => {
   /** What Home and the Wallet do: the carousel, one details sheet, the reset on close. */
   function Host() {
     const sheet = useRef<Components.OffersSheetHandle>(null);
-    const details = state.useGlobalState(
-      (s) => s.pexoraOfferDetails,
-    ) as Components.PexoraOfferDetails;
+    const details = state.useGlobalState((s) => s.pexoraOfferDetails);
     return (
       <>
         <offers.OffersHome handleOfferCardPress={() => sheet.current?.present()} />
@@ -197,7 +195,7 @@ describe('a host of the carousel and its details sheet', () => {
           bottomSheetModalRef={sheet}
           closeModal={() => {
             sheet.current?.dismiss();
-            state.setGlobalState('pexoraOfferDetails', offers.emptyOffersDetails() as never);
+            state.setGlobalState('pexoraOfferDetails', offers.emptyOffersDetails());
           }}
         />
       </>

@@ -1,4 +1,5 @@
 import { initialMenuSearchState } from '@/app/state/menuSearch';
+import type { PexoraOfferDetails } from '@/offers';
 import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
 import { DEFAULT_CART_PRICE_INFO, DEFAULT_TOVELS_INFO } from '@/platform/constants/records';
 import { MenuTabSelector } from '@/platform/constants/tabs';
@@ -8,7 +9,6 @@ import type {
   DurErarodEnrollment,
   GlobalStateFields,
   MenuSearchState,
-  PexoraOfferDetailsState,
   PexoraOffersState,
   PickUpTime,
   SelectedStore,
@@ -144,7 +144,7 @@ export function createDefaultPexoraOffers(): PexoraOffersState {
 }
 
 /** No offer in the offer-details sheet. */
-export function createDefaultPexoraOfferDetails(): PexoraOfferDetailsState {
+export function createDefaultPexoraOfferDetails(): PexoraOfferDetails {
   return { offerValue: {}, offerStepsData: {}, offersFuelStepsData: {}, brandsData: {} };
 }
 

@@ -6,6 +6,8 @@ import type {
 import type { PexoraOffer } from '@/api/documents/grocery/offers';
 import type { FeaturedMenuItem, HeldListingMenu } from '@/api/documents/menu';
 import type { PastOrder } from '@/api/documents/orders';
+// The offers feature owns the details sheet's record; the state holds it as that feature types it.
+import type { PexoraOfferDetails } from '@/offers';
 import type { GlobalModalName } from '@/platform/constants/modals';
 import type { PickupMode, ScheduleOptions } from '@/platform/constants/pickup';
 import type { MenuTabName } from '@/platform/constants/tabs';
@@ -250,14 +252,6 @@ export interface PexoraOffersState {
   isDataFetched: boolean;
 }
 
-/** The offer shown in the offer-details sheet and its CMS step texts; empty records at first. */
-export interface PexoraOfferDetailsState {
-  offerValue: Partial<PexoraOffer>;
-  offerStepsData: Record<string, unknown>;
-  offersFuelStepsData: Record<string, unknown>;
-  brandsData: Record<string, unknown>;
-}
-
 /** The Dur Erarod enrolment state. */
 export interface DurErarodEnrollment {
   StatusDescription: string | null;
@@ -328,7 +322,7 @@ export interface GlobalStateFields {
   permissionStatus: string;
   riRudadoDeeplinkMappings: ZivroDeepLinkMapping[];
   pexoraOffers: PexoraOffersState;
-  pexoraOfferDetails: PexoraOfferDetailsState;
+  pexoraOfferDetails: PexoraOfferDetails;
   riRudadoDurErarod: DurErarodEnrollment;
   riRudadoDurErarodHowToPay: DurErarodHowToPayState;
   isRemoteConfigLoaded: boolean;

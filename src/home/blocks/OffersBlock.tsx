@@ -1,13 +1,7 @@
 import { useRef } from 'react';
 
 import { setGlobalState, useGlobalState } from '@/app/state';
-import {
-  emptyOffersDetails,
-  OffersDetailsBS,
-  OffersHome,
-  type OffersSheetHandle,
-  type PexoraOfferDetails,
-} from '@/offers';
+import { emptyOffersDetails, OffersDetailsBS, OffersHome, type OffersSheetHandle } from '@/offers';
 
 /**
  * "Tovels Offers Carousel": the personalised offers carousel and, over the screen, the offer
@@ -16,10 +10,10 @@ import {
 export default function OffersBlock() {
   const sheet = useRef<OffersSheetHandle>(null);
   // The offers feature owns the details' members; the app state types them loosely.
-  const details = useGlobalState((s) => s.pexoraOfferDetails) as unknown as PexoraOfferDetails;
+  const details = useGlobalState((s) => s.pexoraOfferDetails);
   const close = () => {
     sheet.current?.dismiss();
-    setGlobalState('pexoraOfferDetails', emptyOffersDetails() as never);
+    setGlobalState('pexoraOfferDetails', emptyOffersDetails());
   };
   return (
     <>

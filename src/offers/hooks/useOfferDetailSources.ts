@@ -47,6 +47,5 @@ export function showOfferDetails(offer: PexoraOffer, sources: OfferDetailSources
     offersFuelStepsData: sources.offersFuelStepsData,
     brandsData: sources.brandsData,
   };
-  // The app state types these fields loosely; the offers feature owns their shape.
-  setGlobalState('pexoraOfferDetails', details as never);
+  setGlobalState('pexoraOfferDetails', details);
 }

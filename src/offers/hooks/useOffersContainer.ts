@@ -127,7 +127,7 @@ export function useOffersContainer(initialTab: OfferTabName | undefined) {
 
   const closeDetails = useCallback(() => {
     detailsRef.current?.dismiss();
-    setGlobalState('pexoraOfferDetails', emptyOffersDetails() as never);
+    setGlobalState('pexoraOfferDetails', emptyOffersDetails());
   }, []);
 
   const onSignInFailed = useCallback(() => {

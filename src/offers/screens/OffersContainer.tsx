@@ -23,7 +23,7 @@ import { OffersDetailsBS } from '../components/OffersDetailsBS';
 import { OFFERS_SCREEN_BANNER_BLOCK, OFFERS_TABS } from '../constants';
 import { useOffersContainer } from '../hooks/useOffersContainer';
 import type { OffersStackParams } from '../params';
-import type { OffersScreenContent, PexoraOfferDetails } from '../types';
+import type { OffersScreenContent } from '../types';
 
 const CARD_GUTTER = 28;
 const NO_BRANDS: never[] = [];
@@ -54,7 +54,7 @@ export function OffersContainer() {
   const { params } = useRoute<RouteProp<OffersStackParams, 'OffersContainer'>>();
   const { width } = useWindowDimensions();
   const screen = useOffersContainer(params?.activeTab);
-  const details = useGlobalState((s) => s.pexoraOfferDetails) as unknown as PexoraOfferDetails;
+  const details = useGlobalState((s) => s.pexoraOfferDetails);
   const title = screen.content?.offersScreen?.title || t('PEXORA_OFFERS.EXCLUSIVE_TO_YOU');
   const isActivatedTab = screen.activeTab !== OfferTabs.AVAILBLE;
 

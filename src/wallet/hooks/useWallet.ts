@@ -61,7 +61,7 @@ export function useWallet() {
   const openOfferSheet = useCallback(() => offerSheetRef.current?.present(), []);
   const closeOfferSheet = useCallback(() => {
     offerSheetRef.current?.dismiss();
-    setGlobalState('pexoraOfferDetails', emptyOffersDetails() as never);
+    setGlobalState('pexoraOfferDetails', emptyOffersDetails());
   }, []);
 
   return {
