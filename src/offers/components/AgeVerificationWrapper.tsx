@@ -4,7 +4,6 @@ import { Image, useWindowDimensions, View } from 'react-native';
 
 import type { UserProfile } from '@/api/session';
 import { useTranslation } from '@/app/i18n';
-import { useGlobalState } from '@/app/state';
 import { NavScreens } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons';
 import { PageStateBanner, SkeletonLoader } from '@/ui/feedback';
@@ -111,20 +110,20 @@ function CmsPrompt({ prompt, onPress }: { prompt: EAIVPromptContent; onPress: ()
 
 /**
  * The age-verification status gate of one tab of the age-verified offers. It reads the status
- * once at mount and shows, by `GlobalState`.EAIVState: the lockout banner naming the day it
- * ends, the try-again banner, the error banner, the prompt to verify (the CMS one when the CMS
- * enables it) that opens the identity verification (route "EAIV"), the content once verified,
- * or placeholders while it reads. After the verification goes back, the state it left shows
- * without a new read.
+ * once at mount (`useAgeVerificationGate`) and shows, by its answer: the lockout banner naming
+ * the day it ends, the try-again banner, the error banner, the prompt to verify (the CMS one
+ * when the CMS enables it) that opens the identity verification (route "EAIV"), the content
+ * once verified, or placeholders until this mount's read has answered (the prompt is part of
+ * that answer, so no built-in prompt shows before the CMS one). After the verification goes
+ * back, the state it left shows without a new read.
  */
 export function AgeVerificationWrapper(props: AgeVerificationWrapperProps) {
   const { isJustForYou } = props;
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const eaivState = useGlobalState((s) => s.EAIVState);
-  const eaivDate = useGlobalState((s) => s.EAIVDate);
   const gate = useAgeVerificationGate(isJustForYou);
+  const eaivState = gate.state;
   const openVerification = () => navigation.navigate(NavScreens.EAIV);
 
   const banner = (content: Parameters<typeof PageStateBanner>[0]) => (
@@ -137,7 +136,9 @@ export function AgeVerificationWrapper(props: AgeVerificationWrapperProps) {
     return banner({
       asset: AppImages.exclamationMark,
       title: t('AGE_VERIFIED_OFFERS.UH_OH'),
-      messages: [t('AGE_VERIFIED_OFFERS.MAXIMUM_RETRIES_EXCEEDED', { failedDate: eaivDate })],
+      messages: [
+        t('AGE_VERIFIED_OFFERS.MAXIMUM_RETRIES_EXCEEDED', { failedDate: gate.lockoutEnds }),
+      ],
     });
   }
   if (eaivState === ErrorType.TRY_AGAIN) {

@@ -5,7 +5,6 @@ import { type SetStateAction, useCallback, useEffect, useMemo, useReducer, useSt
 import type { IdentityValidation } from '@/api/operations/ageVerification';
 import { translate } from '@/app/i18n';
 import { readProfile } from '@/app/query';
-import { setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { dayjs } from '@/app/utils/dayjs';
 import { logger } from '@/platform/logger';
@@ -35,6 +34,7 @@ import {
   setQuizData,
 } from '../identityRecords';
 import { nextIdentification } from '../identityRules';
+import { recordAgeVerificationOutcome } from '../queries';
 
 const DISCOVERY = 'DISCOVERY_VERIFICATION';
 const OCCUPANCY = 'OCCUPANCY_VERIFICATION';
@@ -48,7 +48,7 @@ type ValidationAnswer = {
  * The identity verification's state and steps (route "EAIV"): the details, the last four SSN
  * digits or a past address, the quiz and the recorded outcome; the steps' moves are
  * `verificationReducer`'s. Every request runs under the full-screen loader; the back end's
- * refusal leaves EAIVState "try_again" with the error toast and goes back, while a request that
+ * refusal leaves the gate "try_again" (`recordAgeVerificationOutcome`) with the error toast and goes back, while a request that
  * found no service (no answer, an unreadable one) keeps the step and what was typed and says
  * so, for the customer to send it again. Cancel goes back writing nothing. The outcome, and the
  * lockout after the last identification try, are recorded at the back end, and the completion
@@ -65,10 +65,10 @@ export function useAgeVerificationFlow() {
   }, [navigation]);
 
   const fail = useCallback(() => {
-    setGlobalState('EAIVState', ErrorType.TRY_AGAIN);
+    recordAgeVerificationOutcome(client, { state: ErrorType.TRY_AGAIN });
     toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
     goBack();
-  }, [goBack]);
+  }, [client, goBack]);
 
   // Not a verdict on the customer's age: nothing is recorded and nothing typed is lost.
   const unreachable = useCallback(() => dispatch({ type: 'unreachable' }), []);
@@ -104,7 +104,6 @@ export function useAgeVerificationFlow() {
       if (ageVerified === 'true' && recorded) {
         dispatch({ type: 'succeeded' });
         trackAgeVerificationStepCompleted(3);
-        setGlobalState('EAIVState', ErrorType.SUCCESS);
         logger().log('EAIV - Age verification success');
       }
       trackAgeVerificationCompleted(
@@ -112,17 +111,21 @@ export function useAgeVerificationFlow() {
         verificationStartTime,
         Date.now(),
       );
-      if (ageVerified === 'false') {
-        setGlobalState('EAIVDate', lockoutEndText(dayjs()));
-        setGlobalState('EAIVState', ErrorType.RETRY_LIMIT);
-      }
+      // An outcome the back end did not record leaves the customer free to verify again.
       if (!recorded) {
-        setGlobalState('EAIVState', '');
+        recordAgeVerificationOutcome(client, { state: '' });
         toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
+      } else if (ageVerified === 'true') {
+        recordAgeVerificationOutcome(client, { state: ErrorType.SUCCESS });
+      } else {
+        recordAgeVerificationOutcome(client, {
+          state: ErrorType.RETRY_LIMIT,
+          lockoutEnds: lockoutEndText(dayjs()),
+        });
       }
       goBack();
     },
-    [fail, goBack, verificationStartTime],
+    [client, fail, goBack, verificationStartTime],
   );
 
   const quizFetch = useMutation({

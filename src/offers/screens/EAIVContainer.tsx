@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { TobaccoCard } from '@/api/operations/ageVerification';
-import { useFlags } from '@/app/flags';
 import { useTranslation } from '@/app/i18n';
 import { setGlobalState } from '@/app/state';
 import { AgeVerificationTabs, TabScreens } from '@/platform/constants';
@@ -18,6 +18,7 @@ import { makeStyles } from '@/ui/theme';
 import { CouponsContainer } from '../components/CouponsContainer';
 import { JustForYouContainer } from '../components/JustForYouContainer';
 import { ErrorType } from '../eaivStatus';
+import { tobaccoTilesQuery } from '../queries';
 
 type AgeVerificationTab = (typeof AgeVerificationTabs)[keyof typeof AgeVerificationTabs];
 
@@ -37,27 +38,12 @@ export function EAIVContainer() {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { DATO_CMS_GRAPH_API_ENV, DATO_CMS_GRAPH_API_URL } = useFlags();
   const [tab, setTab] = useState<AgeVerificationTab>(AgeVerificationTabs.JUST_FOR_YOU);
-  const [tiles, setTiles] = useState<TobaccoCard[]>(NO_TILES);
+  const tiles = useQuery(tobaccoTilesQuery()).data ?? NO_TILES;
 
+  // A visit begins with the gate loading.
   useEffect(() => {
-    let current = true;
-    (async () => {
-      const { ApiClient } = await import('@/api');
-      const answer = await ApiClient.getEAIVCoupons(
-        DATO_CMS_GRAPH_API_ENV ?? '',
-        DATO_CMS_GRAPH_API_URL ?? '',
-      );
-      const cards = 'data' in answer ? answer.data?.allTobaccoCards : undefined;
-      if (current) setTiles(Array.isArray(cards) ? cards : NO_TILES);
-    })().catch(() => undefined);
     setGlobalState('EAIVState', ErrorType.LOADING);
-    return () => {
-      current = false;
-    };
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const switchTab = (value: AgeVerificationTab) => {
