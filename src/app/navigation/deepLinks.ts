@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { Converters, type OrderStoreRecord } from '@/app/orderStore/converters';
+import { pickupSlotsQuery } from '@/app/orderStore/queries';
+import { appQueryClient } from '@/app/query';
 import { getGlobalState, type SelectedStore, setGlobalState } from '@/app/state';
 import type { MenuTabName, StackRouteName, TabScreenName } from '@/platform/constants';
 import { DEEPLINK_PREFIXES, MenuTabSelector, OfferTabs, STORAGE } from '@/platform/constants';
@@ -160,25 +162,21 @@ export function resolveDeepLink(link: unknown, options: ResolveOptions): DeepLin
 
 // What a slot read tells of a store's pick-up service now: its ASAP flag, and whether it has a
 // slot still to come (the back end sends today's and tomorrow's). Nothing when the read fails
-// (or the back-end layer, which loads after the first paint, cannot be loaded).
+// (or the back-end layer, which loads after the first paint, cannot be loaded). The read goes
+// through the query cache, afresh.
 async function readPickUpService(
   storeNumber: unknown,
 ): Promise<{ hasAsap: boolean; hasTimeslots: boolean } | undefined> {
   try {
-    const { ApiClient } = await import('@/api');
-    const result = await ApiClient.getPickUpTimeSlots(
-      '',
-      typeof storeNumber === 'number' ? storeNumber : undefined,
+    const answer = await appQueryClient().fetchQuery(
+      pickupSlotsQuery(typeof storeNumber === 'number' ? storeNumber : undefined),
     );
-    if (!result.isSuccess) return undefined;
-    const answer = result.data?.getStorePickupSlots;
-    const slots = Array.isArray(answer?.pickupSlots) ? answer.pickupSlots : [];
     const now = Date.now();
-    const hasTimeslots = slots.some((slot) => {
+    const hasTimeslots = answer.slots.some((slot) => {
       const time = Date.parse(typeof slot?.isoDate === 'string' ? slot.isoDate : '');
       return Number.isFinite(time) && time >= now;
     });
-    return { hasAsap: answer?.hasAsap === true, hasTimeslots };
+    return { hasAsap: answer.hasAsap === true, hasTimeslots };
   } catch {
     return undefined;
   }

@@ -1,9 +1,10 @@
-// The pick-up time sheet's slot refreshes and the flags they leave: at mount (with the loader and
-// the no-slots toast), every 15 minutes while mounted (silently), never after unmount, and never
-// onto the ordering store for a store that is only being looked at.
+// The pick-up time sheet's slot reads through the query cache and the flags they leave: at mount
+// (with the loader and the no-slots toast), every 15 minutes while mounted (silently), never
+// after unmount, never onto the ordering store for a store that is only being looked at, and
+// afresh at each opening.
+import type { QueryClient } from '@tanstack/react-query';
 import { createRef } from 'react';
 
-import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import {
   createDefaultPickUpTime,
   createDefaultSelectedStore,
@@ -13,32 +14,43 @@ import {
 import { toast } from '@/app/toast';
 import { act, renderWithProviders, screen } from '@/test/render';
 
-import type { PickupSlot, SlotsByDay } from '../types';
+import type { PickupSlot } from '../types';
 import { PickupTimeBS } from './PickupTimeBS';
 import type { ScreenSheetHandle } from './Sheet';
 
-jest.mock('@/app/orderStore/pickupSlots', () => ({ formattedTimeSlots: jest.fn() }));
-const slotsOf = jest.mocked(formattedTimeSlots);
+// The back end at its one entry; a read that fails is one that answers no success.
+jest.mock('@/api', () => ({ ApiClient: { getPickUpTimeSlots: jest.fn() } }));
+const slotsOf = jest.mocked(
+  (jest.requireMock('@/api') as { ApiClient: { getPickUpTimeSlots: jest.Mock } }).ApiClient
+    .getPickUpTimeSlots,
+);
+/** A store's slots as the back end sends them; hasAsap null stands for a failed read. */
+type Answer = { slots: PickupSlot[]; hasAsap: boolean | null };
+const reply = ({ slots, hasAsap }: Answer) =>
+  hasAsap === null
+    ? { isSuccess: false, data: null, error: 'unavailable' }
+    : {
+        isSuccess: true,
+        data: { getStorePickupSlots: { storeId: 0, pickupSlots: slots, hasAsap } },
+        error: null,
+      };
 // The back end answers on the next turn of the clock, which the tests advance inside act().
-const later = (slots: SlotsByDay) => () =>
-  new Promise<SlotsByDay>((resolve) => setTimeout(() => resolve(slots), 0));
+const later = (slots: Answer) => () =>
+  new Promise((resolve) => setTimeout(() => resolve(reply(slots)), 0));
 
 const FIFTEEN_MINUTES = 900000;
+const DAY = 24 * 60 * 60 * 1000;
+// A slot on a later day than today, wherever the tests run.
 const SLOT: PickupSlot = {
-  isoDate: '2026-03-11T14:00:00.000Z',
-  est: '2026-03-11 10:00',
-  dateInEST: '03/11/2026',
+  isoDate: new Date(Date.now() + 2 * DAY).toISOString(),
+  est: '',
+  dateInEST: '',
   timeInEST: '10:00 AM',
 };
-const answer = (fields: Partial<SlotsByDay>): SlotsByDay => ({
-  todaySlots: [],
-  tomorrowSlots: [SLOT],
-  hasAsap: true,
-  ...fields,
-});
+const answer = (fields: Partial<Answer>): Answer => ({ slots: [SLOT], hasAsap: true, ...fields });
 const ORDERING = { ...createDefaultSelectedStore(), Id: 'store-1001', Number: 1001 };
 
-async function mountSheet(storeId: number) {
+async function mountSheet(storeId: number, queryClient?: QueryClient) {
   const sheet = createRef<ScreenSheetHandle>();
   const view = await renderWithProviders(
     <PickupTimeBS
@@ -51,6 +63,7 @@ async function mountSheet(storeId: number) {
     />,
     {
       providers: false,
+      queryClient,
       state: {
         selectedStore: { ...ORDERING, hasAsap: true, hasTimeslots: true },
         pickUpTime: createDefaultPickUpTime(),
@@ -73,7 +86,7 @@ afterEach(() => {
 });
 
 it('refreshes once at mount, once more after 15 minutes without a toast, and not after unmount', async () => {
-  slotsOf.mockImplementation(later(answer({ tomorrowSlots: [] })));
+  slotsOf.mockImplementation(later(answer({ slots: [] })));
   const { unmount } = await mountSheet(1001);
   expect(slotsOf).toHaveBeenCalledTimes(1);
   expect(showToast).toHaveBeenCalledWith(
@@ -93,13 +106,13 @@ it('refreshes once at mount, once more after 15 minutes without a toast, and not
 it.each([
   [
     'a store without slots',
-    answer({ tomorrowSlots: [], hasAsap: false }),
+    answer({ slots: [], hasAsap: false }),
     'Store not available to order, please select another store',
     { hasAsap: false, hasTimeslots: false },
   ],
   [
     'slots that could not be read',
-    answer({ tomorrowSlots: [], hasAsap: null }),
+    answer({ slots: [], hasAsap: null }),
     'Something went wrong, Please try again.',
     // No word on the store: the ordering store keeps what it had.
     { hasAsap: true, hasTimeslots: true },
@@ -117,7 +130,7 @@ it.each([
 });
 
 it('keeps a browsed store’s missing ASAP to the sheet: the ordering store and its mode stay', async () => {
-  slotsOf.mockImplementation(later(answer({ hasAsap: false, todaySlots: [], tomorrowSlots: [] })));
+  slotsOf.mockImplementation(later(answer({ hasAsap: false, slots: [] })));
   const { sheet } = await mountSheet(3064);
   expect(getGlobalState('selectedStore')).toMatchObject({
     Number: 1001,
@@ -157,7 +170,7 @@ it('lets go of a chosen slot the store no longer offers, which disables the butt
   );
   expect(screen.getByTestId('start-order')).not.toBeDisabled();
 
-  slotsOf.mockImplementation(later(answer({ hasAsap: false, tomorrowSlots: [] })));
+  slotsOf.mockImplementation(later(answer({ hasAsap: false, slots: [] })));
   await act(async () => jest.advanceTimersByTime(FIFTEEN_MINUTES));
   await act(async () => jest.advanceTimersByTime(1));
   expect(getGlobalState('pickUpTime')).toMatchObject({ time: '', isoDate: '' });
@@ -165,7 +178,7 @@ it('lets go of a chosen slot the store no longer offers, which disables the butt
 });
 
 it('drops an answer that comes for a store the sheet no longer shows', async () => {
-  let first: (slots: SlotsByDay) => void = () => undefined;
+  let first: (answer: unknown) => void = () => undefined;
   slotsOf.mockImplementationOnce(() => new Promise((resolve) => (first = resolve)));
   slotsOf.mockImplementationOnce(later(answer({ hasAsap: true })));
   const view = await mountSheet(1001);
@@ -180,8 +193,35 @@ it('drops an answer that comes for a store the sheet no longer shows', async () 
     />,
   );
   await act(async () => jest.advanceTimersByTime(0));
-  await act(async () => first(answer({ hasAsap: false })));
+  await act(async () => first(reply(answer({ hasAsap: false }))));
   // 1001's late answer would have switched the ordering store to schedule-only.
   expect(getGlobalState(['pickUpTime', 'mode'])).toBe('asap');
   expect(getGlobalState(['selectedStore', 'hasAsap'])).toBe(true);
+});
+
+it('opened again, reads the slots afresh and draws the cache’s earlier answer only after that read', async () => {
+  slotsOf.mockImplementation(later(answer({ hasAsap: true })));
+  const first = await mountSheet(1001);
+  await act(async () => first.sheet.current?.present());
+  expect(screen.getByTestId('asap')).toHaveProp('accessibilityState', {
+    checked: true,
+    disabled: false,
+  });
+  first.unmount();
+
+  let release: (answer: unknown) => void = () => undefined;
+  slotsOf.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+  const again = await mountSheet(1001, first.queryClient);
+  await act(async () => again.sheet.current?.present());
+  expect(slotsOf).toHaveBeenCalledTimes(2);
+  // The store no longer takes ASAP orders: nothing of the earlier answer offers it meanwhile.
+  expect(screen.getByTestId('asap')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ disabled: true }),
+  );
+  await act(async () => release(reply(answer({ hasAsap: false }))));
+  expect(screen.getByTestId('schedule')).toHaveProp('accessibilityState', {
+    checked: true,
+    disabled: false,
+  });
 });

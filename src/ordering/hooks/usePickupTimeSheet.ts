@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus, BackHandler } from 'react-native';
 
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { translate } from '@/app/i18n';
-import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
+import { failedSlots, formattedTimeSlots, slotsByDay } from '@/app/orderStore/pickupSlots';
+import { usePickupSlotsEntry } from '@/app/orderStore/queries';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { FIFTEEN_MINS } from '@/platform/constants/limits';
@@ -24,9 +26,6 @@ export const SCHEDULE_INDEX = 2;
 export function hasAnySlot(slots: SlotsByDay | null | undefined): boolean {
   return !!slots && (slots.todaySlots.length > 0 || slots.tomorrowSlots.length > 0);
 }
-
-/** The sheet's own record of the shown store's slots: which store they are of. */
-type ShownSlots = { storeId: number; slots: SlotsByDay };
 
 /** What `usePickupTimeSheet` hands the pick-up time sheet. */
 export type PickupTimeSheetLogic = {
@@ -52,10 +51,11 @@ function clearSlot(): void {
 }
 
 /**
- * The pick-up time sheet's data and handlers. It loads the shown store's slots at mount and at
- * each change of the store (with the full-screen loader and the no-slots toast), every 15
- * minutes while mounted (silently), and when the app comes back to the foreground (with the
- * toast); an answer for a store no longer shown is dropped. A chosen slot that an answer no
+ * The pick-up time sheet's data and handlers. It reads the shown store's slots afresh through
+ * the query cache at mount and at each change of the store (with the full-screen loader and the
+ * no-slots toast), every 15 minutes while mounted (silently), and when the app comes back to the
+ * foreground (with the toast), and draws the cache's last answer for the shown store once this
+ * sheet has read it (an answer for a store no longer shown is not drawn, nor acted on). A chosen slot that an answer no
  * longer offers is let go. The store's ASAP and slot flags (and the schedule mode that a store
  * without ASAP needs) are written onto the ordering store only when the shown store is the
  * ordering store; for a store only browsed they stay with the sheet until Start Order makes it
@@ -66,7 +66,8 @@ export function usePickupTimeSheet(
   params: StoreSelectionParams | undefined,
   snapToIndex: (index: number) => void,
 ): PickupTimeSheetLogic {
-  const [shown, setShown] = useState<ShownSlots | null>(null);
+  const queryClient = useQueryClient();
+  const entry = usePickupSlotsEntry(storeId);
   const globalMode = useGlobalState((s) => s.pickUpTime.mode);
   const time = useGlobalState((s) => s.pickUpTime.time);
   const storeRef = useRef(storeId);
@@ -77,48 +78,51 @@ export function usePickupTimeSheet(
   const loaders = useRef(0);
   const mounted = useRef(true);
 
-  const refresh = useCallback(async (allowToast: boolean, withLoader: boolean) => {
-    const asked = storeRef.current;
-    if (!asked) return;
-    if (withLoader) {
-      loaders.current += 1;
-      setGlobalState('globalAppLoader', true);
-    }
-    try {
-      const answer = await formattedTimeSlots(asked);
-      if (!mounted.current || asked !== storeRef.current) return;
-      const anySlot = hasAnySlot(answer);
-      // A read that failed is no word on the store: the ordering store keeps its flags (the cart
-      // goes on offering what it offered) and the customer's chosen slot stays chosen.
-      const failed = answer.hasAsap === null;
-      if (!failed && getGlobalState(['selectedStore', 'Number']) === asked) {
-        if (answer.hasAsap === false) setGlobalState(['pickUpTime', 'mode'], PickupModes.SCHEDULE);
-        setGlobalState('selectedStore', (store) => ({
-          ...store,
-          hasAsap: answer.hasAsap as boolean,
-          hasTimeslots: anySlot,
-        }));
-      }
-      setShown({ storeId: asked, slots: answer });
-      // A store without ASAP shows the schedule choice, at its own height.
-      if (answer.hasAsap === false) snapRef.current(SCHEDULE_INDEX);
-      const isoDate = getGlobalState(['pickUpTime', 'isoDate']);
-      const offered = [...answer.todaySlots, ...answer.tomorrowSlots].some(
-        (slot) => slot.isoDate === isoDate,
-      );
-      if (!failed && isoDate !== '' && !offered) clearSlot();
-      // The customer is told it failed, not that the store takes no orders (opening the sheet
-      // again reads the slots again).
-      if (failed && allowToast) {
-        toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
-      } else if (!anySlot && allowToast) toast.show(translate('STORE_NOT_AVAILBLE'));
-    } finally {
+  const refresh = useCallback(
+    async (allowToast: boolean, withLoader: boolean) => {
+      const asked = storeRef.current;
+      if (!asked) return;
       if (withLoader) {
-        loaders.current -= 1;
-        if (loaders.current === 0) setGlobalState('globalAppLoader', false);
+        loaders.current += 1;
+        setGlobalState('globalAppLoader', true);
       }
-    }
-  }, []);
+      try {
+        const answer = await formattedTimeSlots(asked, queryClient);
+        if (!mounted.current || asked !== storeRef.current) return;
+        const anySlot = hasAnySlot(answer);
+        // A read that failed is no word on the store: the ordering store keeps its flags (the cart
+        // goes on offering what it offered) and the customer's chosen slot stays chosen.
+        const failed = answer.hasAsap === null;
+        if (!failed && getGlobalState(['selectedStore', 'Number']) === asked) {
+          if (answer.hasAsap === false)
+            setGlobalState(['pickUpTime', 'mode'], PickupModes.SCHEDULE);
+          setGlobalState('selectedStore', (store) => ({
+            ...store,
+            hasAsap: answer.hasAsap as boolean,
+            hasTimeslots: anySlot,
+          }));
+        }
+        // A store without ASAP shows the schedule choice, at its own height.
+        if (answer.hasAsap === false) snapRef.current(SCHEDULE_INDEX);
+        const isoDate = getGlobalState(['pickUpTime', 'isoDate']);
+        const offered = [...answer.todaySlots, ...answer.tomorrowSlots].some(
+          (slot) => slot.isoDate === isoDate,
+        );
+        if (!failed && isoDate !== '' && !offered) clearSlot();
+        // The customer is told it failed, not that the store takes no orders (opening the sheet
+        // again reads the slots again).
+        if (failed && allowToast) {
+          toast.show(translate('USER_INTERACTION_UNSUCCESSFUL'), { type: toastTypes.errorToast });
+        } else if (!anySlot && allowToast) toast.show(translate('STORE_NOT_AVAILBLE'));
+      } finally {
+        if (withLoader) {
+          loaders.current -= 1;
+          if (loaders.current === 0) setGlobalState('globalAppLoader', false);
+        }
+      }
+    },
+    [queryClient],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -168,7 +172,14 @@ export function usePickupTimeSheet(
   );
   useEffect(() => () => backHandler.current?.remove(), []);
 
-  const slots = shown && shown.storeId === storeId ? shown.slots : null;
+  // What the cache held before this sheet read the store is not drawn: the sheet waits for its
+  // own read. A read that failed draws no slots.
+  const answered = entry.isFetchedAfterMount;
+  const slots = useMemo(
+    () =>
+      !answered ? null : entry.isError || !entry.data ? failedSlots() : slotsByDay(entry.data),
+    [answered, entry.isError, entry.data],
+  );
   const mode = slots?.hasAsap === false ? PickupModes.SCHEDULE : globalMode;
 
   const handleModeChange = (value: PickupMode) => {
