@@ -1,12 +1,13 @@
-// The menu's back-end reads: the base menu and the menu carousel as queries of the app's cache,
-// and the loads the ordering tab starts for a restored store. The back-end layer loads after the
+// The menu's back-end reads: the base menu, the menu carousel, the search's suggestions, the
+// customer's favourites and past orders, products and their prices as queries of the app's
+// cache, and the loads the ordering tab starts for a restored store. The back-end layer loads after the
 // first paint in its own file; this feature reaches it through import('@/api') only, so the
 // build keeps one copy of it outside the first download.
-import { queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
 import type { HeroSlide, SlideNavigation } from '@/api/cms';
 import type { FavoriteItemEntry } from '@/api/documents/cart';
-import type { MenuSearchItem, ProductDetails } from '@/api/documents/menu';
+import type { AvailabilityAndPrice, MenuSearchItem, ProductDetails } from '@/api/documents/menu';
 import type { PastOrder } from '@/api/documents/orders';
 import { ApiError, readProfile, STALE, unwrap } from '@/app/query';
 import { getGlobalState } from '@/app/state';
@@ -23,10 +24,14 @@ async function backEnd() {
 /** Query keys of the menu. */
 export const menuKeys = {
   all: ['menu'] as const,
+  /** The base menus of every store group. */
+  baseMenus: () => [...menuKeys.all, 'baseMenu'] as const,
   /** The base menu of a store group as asked for (0: a store without a group). */
-  baseMenu: (storeGroupId: number) => [...menuKeys.all, 'baseMenu', storeGroupId] as const,
+  baseMenu: (storeGroupId: number) => [...menuKeys.baseMenus(), storeGroupId] as const,
+  /** The menu carousel's slides of every CMS environment. */
+  allSlides: () => [...menuKeys.all, 'slides'] as const,
   /** The menu carousel's slides of a CMS environment. */
-  slides: (cmsEnvironment: string) => [...menuKeys.all, 'slides', cmsEnvironment] as const,
+  slides: (cmsEnvironment: string) => [...menuKeys.allSlides(), cmsEnvironment] as const,
   /** The menu search's suggestions for a text (trimmed) in a store group's menu. */
   search: (storeGroupId: number, term: string) =>
     [...menuKeys.all, 'search', storeGroupId, term] as const,
@@ -104,6 +109,52 @@ export function orderAgainQuery(userGuid: string, storeGroupId: number, storeNum
     },
     staleTime: CUSTOMER_MENU_STALE,
   });
+}
+
+/**
+ * Freshness of prices and availability: none. Every listing load and every search asks once for
+ * all its products, so a product sold out meanwhile shows so; the way back through a listing's
+ * history shows the copies priced then and asks nothing.
+ */
+export const PRICES_STALE = STALE.NONE;
+
+/**
+ * Query keys of prices and availability. Apart from `menuKeys.all`, whose reads the menu shows
+ * as its own loading: a listing or the search pricing its products leaves the menu as it is.
+ */
+export const priceKeys = {
+  all: ['prices'] as const,
+  /** Price and availability of products (their PLUs, in the order asked) at a store. */
+  products: (storeNumber: number | undefined, plus: readonly number[]) =>
+    [...priceKeys.all, storeNumber ?? null, [...plus]] as const,
+};
+
+/**
+ * Price and availability of products at a store: the back end's rows, or null when it gave no
+ * information (a failed request, an error answer, an answer without a list).
+ */
+export function pricesQuery(storeNumber: number | undefined, plus: readonly number[]) {
+  return queryOptions({
+    queryKey: priceKeys.products(storeNumber, plus),
+    queryFn: async (): Promise<AvailabilityAndPrice[] | null> => {
+      const { ApiClient } = await backEnd();
+      const rows = await ApiClient.getAvailabilityAndPricing('', {
+        pluList: [...plus],
+        storeNumber,
+      });
+      return Array.isArray(rows) && rows.length > 0 ? rows : null;
+    },
+    staleTime: PRICES_STALE,
+  });
+}
+
+/** Reads prices and availability afresh through the cache; null when none could be had. */
+export function fetchPrices(
+  client: QueryClient,
+  storeNumber: number | undefined,
+  plus: readonly number[],
+): Promise<AvailabilityAndPrice[] | null> {
+  return client.fetchQuery(pricesQuery(storeNumber, plus)).catch(() => null);
 }
 
 /** Freshness of a product's details: none, the product page reads them each time it opens. */

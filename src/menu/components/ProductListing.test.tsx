@@ -87,3 +87,16 @@ it('marks every product unavailable when the pricing fails', async () => {
   expect(await screen.findByText('Item Unavailable')).toBeOnTheScreen();
   expect(screen.getByTestId('product-tile-button')).toBeDisabled();
 });
+
+it('prices a listing opened again afresh: a product sold out since shows unavailable', async () => {
+  mockPricing.mockResolvedValueOnce([{ Plu: 101, Price: 6.29, Available: 'Y' }]);
+  mockPricing.mockResolvedValueOnce([{ Plu: 201, Price: 2.99, Available: 'Y' }]);
+  mockPricing.mockResolvedValueOnce([{ Plu: 101, Price: 6.29, Available: 'N' }]);
+  await show(10);
+  expect(await screen.findByText('$6.29')).toBeOnTheScreen();
+  await act(async () => navigation.dispatch(CommonActions.setParams({ menuId: 20 })));
+  expect(await screen.findByText('$2.99')).toBeOnTheScreen();
+  await act(async () => navigation.dispatch(CommonActions.setParams({ menuId: 10 })));
+  expect(await screen.findByText('Item Unavailable')).toBeOnTheScreen();
+  expect(mockPricing).toHaveBeenCalledTimes(3);
+});

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -11,7 +12,6 @@ import { getGlobalState, useGlobalState } from '@/app/state';
 import { trackCategoriesPage, trackExploreMenuClicked, trackPdpViewed } from '@/ordering';
 
 import {
-  type AvailabilityAndPrice,
   calcNumColumns,
   pathAttributes,
   pluListOf,
@@ -21,11 +21,8 @@ import {
   trackListingTap,
   visibleEntries,
 } from '../listing';
+import { fetchPrices } from '../queries';
 import type { OrdersRouteParams, ProductListingMenu, SheetHandle, SubMenuItem } from '../types';
-
-async function backEnd() {
-  return (await import('@/api')).ApiClient;
-}
 
 /** What `useProductListing` hands the product listing. */
 export type ProductListingLogic = {
@@ -48,8 +45,9 @@ const emptyListing = (menuId: ProductListingMenu['menuId'], title: string): Prod
 });
 
 /**
- * One listing of the ordering tab: priced for the ordering store by one request per load (the
- * answer of a load that a newer one replaced is dropped), its entries filtered by the open
+ * One listing of the ordering tab: priced for the ordering store by one read of the query cache
+ * per load, asked afresh (the answer of a load that a newer one replaced is dropped); the priced
+ * copies live in the listing's history, so the way back asks nothing, its entries filtered by the open
  * schedules, categories drilling down and back through the listings shown, products opening
  * their details, and the menu path's events on every tap. Offline (also before the first report
  * can tell) it asks for a refresh.
@@ -60,6 +58,7 @@ export function useProductListing(
   menuSearchRef: RefObject<SheetHandle | null>,
 ): ProductListingLogic {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
   const route = useRoute();
   const params = route.params as OrdersRouteParams | undefined;
   const { width } = useWindowDimensions();
@@ -81,17 +80,11 @@ export function useProductListing(
       setLoading(true);
       setCurrent(entry ?? emptyListing(id as ProductListingMenu['menuId'], title ?? ''));
       if (plus.length > 0 && entry) {
-        let answer: AvailabilityAndPrice[] | null | undefined;
-        try {
-          answer = await (
-            await backEnd()
-          ).getAvailabilityAndPricing('', {
-            pluList: plus,
-            storeNumber: getGlobalState(['selectedStore', 'Number']),
-          });
-        } catch {
-          answer = null;
-        }
+        const answer = await fetchPrices(
+          queryClient,
+          getGlobalState(['selectedStore', 'Number']),
+          plus,
+        );
         // A newer load owns the screen; this answer must not price its listing.
         if (run !== latest.current) return;
         const priced = priceListing(entry, answer);
@@ -102,7 +95,7 @@ export function useProductListing(
       }
       setLoading(false);
     },
-    [title],
+    [queryClient, title],
   );
 
   // Every run appends to the history, also one for a new store or a new listing map.

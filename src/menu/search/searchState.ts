@@ -3,10 +3,6 @@ import type { MenuSearchItem } from '@/api/documents/menu';
 import { searchClickedFrom } from '@/app/analytics/menuSearch';
 import { getGlobalState, type MenuSearchState, setGlobalState } from '@/app/state';
 
-export async function backEnd() {
-  return (await import('@/api')).ApiClient;
-}
-
 type SearchList = MenuSearchItem[] | null;
 
 /** The suggestions held for the text in the box. */

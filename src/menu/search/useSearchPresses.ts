@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import type { MenuSearchItem } from '@/api/documents/menu';
@@ -8,8 +9,9 @@ import { getGlobalState } from '@/app/state';
 import { trackPdpViewed } from '@/ordering';
 
 import { pathAttributes, trackMenuSearchEvent, trackMenuSearchFilteredEvent } from '../listing';
+import { fetchPrices } from '../queries';
 import { hasPlu, type PricedSearchItem, type SearchCategory } from './searchPricing';
-import { backEnd, list, screenOf, searchText } from './searchState';
+import { list, screenOf, searchText } from './searchState';
 
 /** The product page's view event of a product opened from the search. */
 function viewEvent(item: { description: string; plu?: string | number | null }, price: number) {
@@ -35,6 +37,7 @@ function viewEvent(item: { description: string; plu?: string | number | null }, 
  */
 export function useSearchPresses(onClose: () => void) {
   const navigation = useNavigation();
+  const queryClient = useQueryClient();
 
   const toProduct = useCallback(
     (item: { subMenuId: number; plu?: string | number | null; menuId: number }) => {
@@ -63,20 +66,10 @@ export function useSearchPresses(onClose: () => void) {
       if (hasPlu(item)) {
         trackMenuSearchEvent(attributes);
         toProduct(item);
-        void backEnd()
-          .then((api) =>
-            api.getAvailabilityAndPricing('', {
-              pluList: [Number(item.plu)],
-              storeNumber: getGlobalState(['selectedStore', 'Number']),
-            }),
-          )
-          .then(
-            (rows) => (Array.isArray(rows) ? (rows[0]?.Price ?? 0) : 0),
-            (error: unknown) => {
-              console.debug('Error fetching item details for analytics:', error);
-              return 0;
-            },
-          )
+        void fetchPrices(queryClient, getGlobalState(['selectedStore', 'Number']), [
+          Number(item.plu),
+        ])
+          .then((rows) => rows?.[0]?.Price ?? 0)
           .then((price) => {
             analyticsCategorylevel[0] = {
               categoryLevel: Levels.CATEGORY_LEVEL_ONE,
@@ -106,7 +99,7 @@ export function useSearchPresses(onClose: () => void) {
       }
       onClose();
     },
-    [navigation, onClose, toProduct],
+    [navigation, onClose, queryClient, toProduct],
   );
 
   const handleProductTilePress = useCallback(

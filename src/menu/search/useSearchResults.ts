@@ -1,3 +1,4 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { AnalyticsMenuSearchCategoryTypesEnum as Levels } from '@/app/analytics/events';
@@ -5,6 +6,7 @@ import { analyticsCategorylevel, analyticsSearchPattern } from '@/app/analytics/
 import { getGlobalState } from '@/app/state';
 
 import { trackMenuSearchEvent, trackMenuSearchFilteredEvent } from '../listing';
+import { fetchPrices } from '../queries';
 import type { SubMenuItem } from '../types';
 import {
   hasPlu,
@@ -13,20 +15,16 @@ import {
   priceSearchItems,
   type SearchCategory,
 } from './searchPricing';
-import { backEnd, list, screenOf, searchText, update } from './searchState';
+import { list, screenOf, searchText, update } from './searchState';
 
-async function priced(items: PricedSearchItem[]): Promise<PricedSearchItem[]> {
+async function priced(
+  queryClient: QueryClient,
+  items: PricedSearchItem[],
+): Promise<PricedSearchItem[]> {
   if (items.length === 0) return [];
   const plus = pluListOfSearch(items);
   if (plus.length === 0) return priceSearchItems(items, null);
-  const answer = await backEnd()
-    .then((api) =>
-      api.getAvailabilityAndPricing('', {
-        pluList: plus,
-        storeNumber: getGlobalState(['selectedStore', 'Number']),
-      }),
-    )
-    .catch(() => null);
+  const answer = await fetchPrices(queryClient, getGlobalState(['selectedStore', 'Number']), plus);
   return priceSearchItems(items, answer);
 }
 
@@ -45,10 +43,11 @@ function fromListing(entry: SubMenuItem): PricedSearchItem {
 
 /**
  * The menu search's results: a submit (once suggestions are held and none are loading) prices
- * the suggested products for the ordering store and shows the suggested categories as pills; a
+ * the suggested products for the ordering store (afresh, through the query cache) and shows the suggested categories as pills; a
  * pill shows its listing's items, priced. `isLoading` while either waits for prices.
  */
 export function useSearchResults(descriptionsLoading: boolean) {
+  const queryClient = useQueryClient();
   const [isLoading, setLoading] = useState(false);
 
   const handleSearchSubmit = useCallback(async () => {
@@ -57,7 +56,7 @@ export function useSearchResults(descriptionsLoading: boolean) {
     if (state.showSearchedProducts || descriptionsLoading || suggestions.length === 0) return;
     update(() => ({ showSearchedProducts: true }));
     setLoading(true);
-    const products = await priced(suggestions.filter(hasPlu));
+    const products = await priced(queryClient, suggestions.filter(hasPlu));
     update((current) => ({
       searchedItemsWithAvailability: products,
       categories: (list(current) ?? [])
@@ -73,38 +72,41 @@ export function useSearchResults(descriptionsLoading: boolean) {
       search_query: searchText(),
     });
     setLoading(false);
-  }, [descriptionsLoading]);
+  }, [descriptionsLoading, queryClient]);
 
-  const handleCategoriesPress = useCallback(async (category: SearchCategory) => {
-    setLoading(true);
-    if (!category.selected) {
-      const listing = category.subMenuId
-        ? getGlobalState('productListingMenu')[String(category.subMenuId)]
-        : undefined;
-      const items = await priced((listing?.subMenu ?? []).map(fromListing));
-      trackMenuSearchFilteredEvent({
-        num_of_results: items.length,
-        screen: screenOf(),
-        search_pattern: 'exact',
-        search_query: searchText(),
-        category_level_one: category.description,
-      });
-      analyticsCategorylevel[0] = {
-        categoryLevel: Levels.CATEGORY_LEVEL_ONE,
-        itemDescription: category.description,
-      };
-      update((current) => ({
-        searchedItemsWithAvailability: items,
-        categories:
-          (current.categories as SearchCategory[] | null)?.map((pill) => ({
-            ...pill,
-            selected: pill.description === category.description,
-          })) ?? null,
-        prevSearch: category.description,
-      }));
-    }
-    setLoading(false);
-  }, []);
+  const handleCategoriesPress = useCallback(
+    async (category: SearchCategory) => {
+      setLoading(true);
+      if (!category.selected) {
+        const listing = category.subMenuId
+          ? getGlobalState('productListingMenu')[String(category.subMenuId)]
+          : undefined;
+        const items = await priced(queryClient, (listing?.subMenu ?? []).map(fromListing));
+        trackMenuSearchFilteredEvent({
+          num_of_results: items.length,
+          screen: screenOf(),
+          search_pattern: 'exact',
+          search_query: searchText(),
+          category_level_one: category.description,
+        });
+        analyticsCategorylevel[0] = {
+          categoryLevel: Levels.CATEGORY_LEVEL_ONE,
+          itemDescription: category.description,
+        };
+        update((current) => ({
+          searchedItemsWithAvailability: items,
+          categories:
+            (current.categories as SearchCategory[] | null)?.map((pill) => ({
+              ...pill,
+              selected: pill.description === category.description,
+            })) ?? null,
+          prevSearch: category.description,
+        }));
+      }
+      setLoading(false);
+    },
+    [queryClient],
+  );
 
   return useMemo(
     () => ({ isLoading, handleSearchSubmit, handleCategoriesPress }),
