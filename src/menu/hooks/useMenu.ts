@@ -107,8 +107,12 @@ export function useMenu(): MenuLogic {
   const [baseMenuItems, setBaseMenuItems] = useState<BaseMenuItem[]>([]);
   const [heroBanner, setHeroBanner] = useState<HeroSlide[]>([]);
   const [menuFailed, setMenuFailed] = useState(false);
-  // A menu load is running while any of the menu's reads is.
-  const isLoading = useIsFetching({ queryKey: menuKeys.all }) > 0;
+  // A menu load is running while its base menu or slides read is; the favourites, Order Again,
+  // the search and a product page read on their own and leave the menu as it is.
+  const isLoading =
+    useIsFetching({ queryKey: menuKeys.baseMenus() }) +
+      useIsFetching({ queryKey: menuKeys.allSlides() }) >
+    0;
   const [loadedGroup, setLoadedGroup] = useState<number | undefined>(() =>
     getGlobalState(['selectedStore', 'StoreGroupId']),
   );

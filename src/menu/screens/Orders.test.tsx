@@ -111,12 +111,14 @@ type Mount = {
   pickUpTime?: Partial<State.PickUpTime>;
 };
 
+let mounted: Render.RenderWithProvidersResult | undefined;
+
 async function mountOrders({ saved, flags = {}, signedIn = true, pickUpTime }: Mount = {}) {
   if (saved !== undefined) {
     await AsyncStorage.setItem('storeDetails', JSON.stringify(storeRecord(saved)));
   }
   const ref = createNavigationContainerRef();
-  await render.renderWithProviders(null, {
+  mounted = await render.renderWithProviders(null, {
     providers: false,
     flags,
     state: {
@@ -326,4 +328,20 @@ it('back from a product opened by the search: the parameter is cleared once', as
       searchNavigatedFrom: undefined,
     }),
   );
+});
+
+it('keeps the menu on screen while the search asks for suggestions beneath it', async () => {
+  await mountOrders({ saved: 1002 });
+  await screen.findByTestId('base-menu');
+  await sim.delay('searchMenuItems', 500);
+  const { menuSearchQuery } = require('../queries');
+  let asked: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    asked = mounted!.queryClient.fetchQuery(menuSearchQuery(10, 'cof'));
+  });
+  expect(screen.getByTestId('base-menu')).toBeOnTheScreen();
+  expect(screen.queryByTestId('base-menu-loader')).toBeNull();
+  await act(async () => {
+    await asked;
+  });
 });
