@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { HeroSlide } from '@/api/cms';
 import { searchScreenRef } from '@/app/analytics/menuSearch';
@@ -192,13 +192,14 @@ export function useMenu(): MenuLogic {
     showStoreToast();
   }, [focused, storeId]);
 
+  // The load as the focus step starts it: a new flag value or navigation is no reason to load.
+  const startMenuLoad = useEffectEvent((group: number | undefined) => void loadMenu(group));
+
   // The focus step: after the toasts of a focus, and again while focused on any change it reads.
   useEffect(() => {
     if (!focused) return;
     searchScreenRef[0] = SEARCH_SCREEN_OF_TAB[menuTab] ?? SEARCH_SCREEN_OF_TAB.Menu;
-    if (loadedGroup !== storeGroupId || baseMenuItems.length === 0) void loadMenu(storeGroupId);
-    // The menu load itself changes the list and the group; it is not a reason to run again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (loadedGroup !== storeGroupId || baseMenuItems.length === 0) startMenuLoad(storeGroupId);
   }, [focused, storeGroupId, menuTab, loadedGroup, baseMenuItems.length]);
 
   const handleBaseMenuItemClick = useCallback(

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
@@ -106,6 +106,9 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
     setToastTick((tick) => tick + 1);
   };
 
+  // A restore that ends opens the menu as the focus step stands then.
+  const restoreEnded = useEffectEvent(() => openRestoredMenu());
+
   useEffect(() => {
     if (ENABLE_STORE_SKIP_FLOW !== true) return;
     const first = !restoredOnce.current;
@@ -126,7 +129,7 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
             return;
           }
           restoreDone.current = true;
-          openRestoredMenu();
+          restoreEnded();
         },
         (error: unknown) => {
           logger().log('Problem in isStoreSelected ', {
@@ -136,7 +139,6 @@ export function useOrdersTab(params: OrdersRouteParams | undefined): OrdersTab {
         },
       );
     // A restore runs for a new ordering store (and a change of the flag), nothing else.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeId, ENABLE_STORE_SKIP_FLOW]);
 
   useScreenFocus(
