@@ -1,13 +1,14 @@
-// The age-verification gate's read: the cached profile, the customer's recorded outcome and,
-// when the customer may verify, the tab's CMS prompt, as one answer of the query cache. The
-// app state's EAIVState and EAIVDate, which the offers screen and the verification flow also
-// write, are written from that answer here and nowhere else.
-import type { QueryClient } from '@tanstack/react-query';
+// The age-verified offers' reads through the query cache: the gate of each tab (the saved
+// profile, the customer's recorded outcome and, when the customer may verify, the tab's CMS
+// prompt, as one answer) and the tobacco-brand tiles. The app state's EAIVState and EAIVDate,
+// which the offers screen and the verification flow also write, are written from the gate's
+// answer here and nowhere else. Kept apart from queries.ts, which Home's first download holds.
+import { type QueryClient, queryOptions } from '@tanstack/react-query';
 
-import type { EAIVPrompt } from '@/api/operations/ageVerification';
+import type { EAIVPrompt, TobaccoCard } from '@/api/operations/ageVerification';
 import type { UserProfile } from '@/api/session';
 import { getFlags } from '@/app/flags';
-import { ApiError, readProfile } from '@/app/query';
+import { ApiError, readProfile, STALE } from '@/app/query';
 import { type EAIVFlowState, getGlobalState, setGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
 
@@ -136,4 +137,73 @@ export async function readAgeVerificationGate(
     writeGateState(userGUID, { state: ErrorType.FAILED });
     throw error;
   }
+}
+
+/** Freshness of the age-verification gate: none, each gate that mounts reads the status anew. */
+export const AGE_VERIFICATION_STALE = STALE.NONE;
+
+/** Query keys of the age-verified offers: the gate, one entry per customer and tab, and tiles. */
+export const ageVerificationKeys = {
+  all: ['ageVerification'] as const,
+  /** Every tab's gate of one customer. */
+  customer: (userGUID: string) => [...ageVerificationKeys.all, 'gate', userGUID] as const,
+  /** The gate of one tab ("Just for You" or "Coupons") for one customer. */
+  gate: (userGUID: string, isJustForYou: boolean) =>
+    [...ageVerificationKeys.customer(userGUID), isJustForYou ? 'justForYou' : 'coupons'] as const,
+  /** The CMS tobacco-brand tiles, the same for every customer. */
+  tiles: () => [...ageVerificationKeys.all, 'tiles'] as const,
+};
+
+/**
+ * The age-verification gate of one tab for the signed-in customer (see `readAgeVerificationGate`):
+ * read at each mount of a gate, and again by its reload.
+ */
+export function ageVerificationGateQuery(userGUID: string, isJustForYou: boolean) {
+  return queryOptions({
+    queryKey: ageVerificationKeys.gate(userGUID, isJustForYou),
+    queryFn: ({ client }) => readAgeVerificationGate(client, userGUID, isJustForYou),
+    staleTime: AGE_VERIFICATION_STALE,
+  });
+}
+
+/**
+ * Leaves the verification flow's outcome to the signed-in customer's gates: each tab's entry the
+ * cache holds takes the new state (its prompt and profile kept), and so does the app state
+ * (`writeGateState`). The gate still mounted under the flow shows it without reading again.
+ */
+export function recordAgeVerificationOutcome(
+  client: QueryClient,
+  outcome: AgeVerificationOutcome,
+): void {
+  const userGUID = getGlobalState(['userData', 'userGUID']);
+  client.setQueriesData<AgeVerificationGateAnswer>(
+    { queryKey: ageVerificationKeys.customer(userGUID) },
+    (old) => old && { ...old, state: outcome.state, lockoutEnds: outcome.lockoutEnds },
+  );
+  writeGateState(userGUID, outcome);
+}
+
+/**
+ * The CMS tobacco-brand tiles of the Coupons tab, read at each visit of the age-verified offers
+ * (addresses: the CMS flags); none when the read fails or holds none.
+ */
+export function tobaccoTilesQuery() {
+  return queryOptions({
+    queryKey: ageVerificationKeys.tiles(),
+    queryFn: async (): Promise<TobaccoCard[]> => {
+      try {
+        const { ApiClient } = await import('@/api');
+        const { DATO_CMS_GRAPH_API_ENV, DATO_CMS_GRAPH_API_URL } = getFlags();
+        const answer = await ApiClient.getEAIVCoupons(
+          DATO_CMS_GRAPH_API_ENV ?? '',
+          DATO_CMS_GRAPH_API_URL ?? '',
+        );
+        const cards = 'data' in answer ? answer.data?.allTobaccoCards : undefined;
+        return Array.isArray(cards) ? cards : [];
+      } catch {
+        return [];
+      }
+    },
+    staleTime: AGE_VERIFICATION_STALE,
+  });
 }

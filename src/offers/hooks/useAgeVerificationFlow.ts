@@ -10,6 +10,7 @@ import { dayjs } from '@/app/utils/dayjs';
 import { logger } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
+import { recordAgeVerificationOutcome } from '../ageVerificationGate';
 import {
   detailsHaveError,
   type EditableField,
@@ -34,7 +35,6 @@ import {
   setQuizData,
 } from '../identityRecords';
 import { nextIdentification } from '../identityRules';
-import { recordAgeVerificationOutcome } from '../queries';
 
 const DISCOVERY = 'DISCOVERY_VERIFICATION';
 const OCCUPANCY = 'OCCUPANCY_VERIFICATION';

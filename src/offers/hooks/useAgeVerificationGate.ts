@@ -6,8 +6,8 @@ import { useFlags } from '@/app/flags';
 import { type EAIVFlowState, useGlobalState } from '@/app/state';
 
 import { type EAIVPromptContent, EMPTY_EAIV_PROMPT } from '../ageVerificationGate';
+import { ageVerificationGateQuery } from '../ageVerificationGate';
 import { ErrorType } from '../eaivStatus';
-import { ageVerificationGateQuery } from '../queries';
 
 export type { EAIVPromptContent } from '../ageVerificationGate';
 

@@ -7,8 +7,8 @@ import * as state from '@/app/state';
 import { dayjs } from '@/app/utils/dayjs';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
+import { recordAgeVerificationOutcome } from '../ageVerificationGate';
 import { LOCKOUT_TIME_FORMAT, lockoutEndText } from '../eaivStatus';
-import { recordAgeVerificationOutcome } from '../queries';
 import { EAIVContainer } from './EAIVContainer';
 
 const PROFILE = {

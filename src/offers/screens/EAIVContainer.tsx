@@ -15,10 +15,10 @@ import { AppImages } from '@/ui/images';
 import { Header } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
+import { tobaccoTilesQuery } from '../ageVerificationGate';
 import { CouponsContainer } from '../components/CouponsContainer';
 import { JustForYouContainer } from '../components/JustForYouContainer';
 import { ErrorType } from '../eaivStatus';
-import { tobaccoTilesQuery } from '../queries';
 
 type AgeVerificationTab = (typeof AgeVerificationTabs)[keyof typeof AgeVerificationTabs];
 
