@@ -1,4 +1,7 @@
+import { AppState } from 'react-native';
+
 import { buildConfig } from './config';
+import { isWeb } from './detection';
 
 /** The outside services' event intakes that the app reports to. */
 export type EventSinkKind = 'telemetry' | 'crash' | 'analytics' | 'marketing';
@@ -163,6 +166,13 @@ function flushAll(): void {
   }
 }
 
+// On the phones, the app sent to the background may be ended without a word: what waits goes
+// as it leaves the screen.
+if (!isWeb) {
+  AppState.addEventListener('change', (state) => {
+    if (state === 'background') flushAll();
+  });
+}
 if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flushAll();

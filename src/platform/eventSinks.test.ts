@@ -255,6 +255,7 @@ describe('the event queue', () => {
   let sink: typeof EventSink;
   let listeners: Record<string, () => void>;
   let visibility: string;
+  let appStateListener: (state: string) => void;
   // The events of each post, by their numbers.
   const posts = () =>
     fetchMock.mock.calls.map(([, init]) =>
@@ -283,6 +284,14 @@ describe('the event queue', () => {
     // The page's own listeners: window is the global object in the browser.
     Object.assign(globalThis, { addEventListener: target });
     jest.isolateModules(() => {
+      const { AppState } = require('react-native');
+      jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+        _: string,
+        listener: () => void,
+      ) => {
+        appStateListener = listener;
+        return { remove: () => undefined };
+      }) as never);
       sink = require('./eventSink');
     });
   });
@@ -339,6 +348,15 @@ describe('the event queue', () => {
       expect(keptAlive()).toEqual([true]);
     },
   );
+
+  it('sends everything waiting at once when the phone app goes to the background', async () => {
+    sink.holdEventsUntil(() => () => undefined);
+    report(0, 1);
+    appStateListener('inactive');
+    expect(posts()).toEqual([]);
+    appStateListener('background');
+    expect(posts()).toEqual([[0, 1]]);
+  });
 
   it('keeps at most 100 events waiting, dropping the oldest', async () => {
     sink.holdEventsUntil(() => () => undefined);
