@@ -1,7 +1,5 @@
-import { AppState } from 'react-native';
-
+import { onAppLeaving } from './appLeaving';
 import { buildConfig } from './config';
-import { isWeb } from './detection';
 
 /** The outside services' event intakes that the app reports to. */
 export type EventSinkKind = 'telemetry' | 'crash' | 'analytics' | 'marketing';
@@ -84,7 +82,7 @@ async function post(body: string, keepalive: boolean): Promise<Outcome> {
       const status = typeof response?.status === 'number' ? response.status : 204;
       if (status < 400) return 'sent';
       // The intake refused the batch as it is: sending it again would not help.
-      return status >= 500 || status === 408 || status === 429 ? 'failed' : 'refused';
+      return status >= 500 || status === 429 ? 'failed' : 'refused';
     });
     return await Promise.race([answer, timedOut]);
   } catch {
@@ -166,21 +164,7 @@ function flushAll(): void {
   }
 }
 
-// On the phones, the app sent to the background may be ended without a word: what waits goes
-// as it leaves the screen.
-if (!isWeb) {
-  AppState.addEventListener('change', (state) => {
-    if (state === 'background') flushAll();
-  });
-}
-if (typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
-  document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushAll();
-  });
-}
-if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
-  window.addEventListener('pagehide', flushAll);
-}
+onAppLeaving(flushAll);
 
 function release(): void {
   if (!held) return;

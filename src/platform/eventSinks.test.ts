@@ -1,9 +1,13 @@
+import { AppState } from 'react-native';
+
 import { analyticsHub } from '@/platform/analyticsHub';
 import { analyticsService } from '@/platform/analyticsService';
 import { crashReporter } from '@/platform/crashReporter';
 import { marketingMessages } from '@/platform/marketingMessages';
 import { createTelemetryClient, SeverityLevel } from '@/platform/telemetry';
 
+import { onAppLeaving as onPhoneLeaving } from './appLeaving.native';
+import { onAppLeaving as onWebLeaving } from './appLeaving.web';
 import { buildConfig } from './config';
 import type * as EventSink from './eventSink';
 import { EVENT_FLUSH_DELAY_MS } from './eventSink';
@@ -253,9 +257,7 @@ describe('event sinks', () => {
 
 describe('the event queue', () => {
   let sink: typeof EventSink;
-  let listeners: Record<string, () => void>;
-  let visibility: string;
-  let appStateListener: (state: string) => void;
+  let leave: () => void;
   // The events of each post, by their numbers.
   const posts = () =>
     fetchMock.mock.calls.map(([, init]) =>
@@ -268,36 +270,14 @@ describe('the event queue', () => {
   const stall = () => new Promise<never>(() => undefined);
 
   beforeEach(() => {
-    listeners = {};
-    visibility = 'visible';
-    const target = (type: string, listener: () => void) => {
-      listeners[type] = listener;
-    };
-    Object.assign(globalThis, {
-      document: {
-        addEventListener: target,
-        get visibilityState() {
-          return visibility;
-        },
-      },
-    });
-    // The page's own listeners: window is the global object in the browser.
-    Object.assign(globalThis, { addEventListener: target });
     jest.isolateModules(() => {
-      const { AppState } = require('react-native');
-      jest.spyOn(AppState, 'addEventListener').mockImplementation(((
-        _: string,
-        listener: () => void,
-      ) => {
-        appStateListener = listener;
-        return { remove: () => undefined };
-      }) as never);
+      jest.doMock('./appLeaving', () => ({
+        onAppLeaving: (run: () => void) => {
+          leave = run;
+        },
+      }));
       sink = require('./eventSink');
     });
-  });
-  afterEach(() => {
-    delete (globalThis as { document?: unknown }).document;
-    delete (globalThis as { addEventListener?: unknown }).addEventListener;
   });
 
   it('sends the events of a moment in one post, a short while after the first', async () => {
@@ -337,25 +317,12 @@ describe('the event queue', () => {
     expect(posts()).toEqual([[2]]);
   });
 
-  it.each(['visibilitychange', 'pagehide'])(
-    'sends everything waiting at once, held or not, in keep-alive posts on %s',
-    async (type) => {
-      sink.holdEventsUntil(() => () => undefined);
-      report(0, 1);
-      visibility = 'hidden';
-      listeners[type]();
-      expect(posts()).toEqual([[0, 1]]);
-      expect(keptAlive()).toEqual([true]);
-    },
-  );
-
-  it('sends everything waiting at once when the phone app goes to the background', async () => {
+  it('sends everything waiting at once, held or not, in keep-alive posts as the app leaves', () => {
     sink.holdEventsUntil(() => () => undefined);
     report(0, 1);
-    appStateListener('inactive');
-    expect(posts()).toEqual([]);
-    appStateListener('background');
+    leave();
     expect(posts()).toEqual([[0, 1]]);
+    expect(keptAlive()).toEqual([true]);
   });
 
   it('keeps at most 100 events waiting, dropping the oldest', async () => {
@@ -400,5 +367,56 @@ describe('the event queue', () => {
     await jest.advanceTimersByTimeAsync(EVENT_FLUSH_DELAY_MS * 3);
     await refused[0];
     expect(posts()).toEqual([[1]]);
+  });
+});
+
+describe('the app leaving', () => {
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { addEventListener?: unknown }).addEventListener;
+    jest.restoreAllMocks();
+  });
+
+  it('is, in the browser, the page hidden or left, not the page shown again', () => {
+    const listeners: Record<string, () => void> = {};
+    const target = (type: string, listener: () => void) => {
+      listeners[type] = listener;
+    };
+    let visibilityState = 'visible';
+    // window is the global object in the browser.
+    Object.assign(globalThis, {
+      addEventListener: target,
+      document: {
+        addEventListener: target,
+        get visibilityState() {
+          return visibilityState;
+        },
+      },
+    });
+    const run = jest.fn();
+    onWebLeaving(run);
+    listeners.visibilitychange();
+    expect(run).not.toHaveBeenCalled();
+    visibilityState = 'hidden';
+    listeners.visibilitychange();
+    listeners.pagehide();
+    expect(run).toHaveBeenCalledTimes(2);
+  });
+
+  it('is, on the phones, the app gone to the background, not only inactive', () => {
+    let changed: (state: string) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+      _type: string,
+      listener: (state: string) => void,
+    ) => {
+      changed = listener;
+      return { remove: () => undefined };
+    }) as never);
+    const run = jest.fn();
+    onPhoneLeaving(run);
+    changed('inactive');
+    expect(run).not.toHaveBeenCalled();
+    changed('background');
+    expect(run).toHaveBeenCalledTimes(1);
   });
 });
