@@ -82,7 +82,7 @@ async function post(body: string, keepalive: boolean): Promise<Outcome> {
       const status = typeof response?.status === 'number' ? response.status : 204;
       if (status < 400) return 'sent';
       // The intake refused the batch as it is: sending it again would not help.
-      return status >= 500 || status === 429 ? 'failed' : 'refused';
+      return status >= 500 ? 'failed' : 'refused';
     });
     return await Promise.race([answer, timedOut]);
   } catch {
@@ -178,16 +178,12 @@ function release(): void {
  * Holds the events back while the app starts, so that no report competes with what the
  * customer waits for: they are sent when `schedule` runs its task (the app's "Home is drawn
  * and the app idle"), or after `EVENT_HOLD_LIMIT_MS` whatever comes first. Leaving or hiding
- * the page sends them at once. Returns a function that cancels the hold.
+ * the page sends them at once.
  */
-export function holdEventsUntil(schedule: (task: () => void) => () => void): () => void {
+export function holdEventsUntil(schedule: (task: () => void) => unknown): void {
   held = true;
   holdTimer = setTimeout(release, EVENT_HOLD_LIMIT_MS);
-  const cancel = schedule(release);
-  return () => {
-    cancel();
-    release();
-  };
+  schedule(release);
 }
 
 /**
