@@ -84,3 +84,20 @@ it('keeps a link whose expiry does not read as a time, without renewing it', asy
   });
   expect(mockLink).toHaveBeenCalledTimes(1);
 });
+
+it('shows no link an earlier visit left until its own answer comes', async () => {
+  mockLink.mockResolvedValueOnce(answer('https://maker.test/c?s=1', 60_000));
+  const view = await renderWithProviders(<Probe />, { providers: false });
+  await settle();
+  view.unmount();
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(1_000);
+  });
+  let renewed: (value: unknown) => void = () => undefined;
+  mockLink.mockReturnValueOnce(new Promise((resolve) => (renewed = resolve)));
+  await renderWithProviders(<Probe />, { providers: false, queryClient: view.queryClient });
+  await settle();
+  expect(link()).toBe('');
+  await act(async () => renewed(answer('https://maker.test/c?s=2', 60_000)));
+  expect(link()).toBe('https://maker.test/c?s=2');
+});
