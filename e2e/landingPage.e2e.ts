@@ -138,6 +138,37 @@ test.describe('the page with every kind of block, signed out', () => {
   });
 });
 
+test.describe('a landing page opened from a link', () => {
+  // What Home reads for its content: the CMS home list, the deals, the content cards and the
+  // app-link mappings.
+  const HOME_READS = ['homePage', 'allDeals', 'contentCards', 'allZivroDeepLinkMappings'];
+  const homeReads = async (simControl: SimControl) =>
+    (await simControl.requests()).filter((r) => HOME_READS.includes(r.operation ?? ''));
+
+  test.beforeEach(async ({ page, simControl }) => {
+    await pinClock(page, simControl, NOON_ET);
+  });
+
+  test('reads its own content while Home beneath reads nothing, until Home shows', async ({
+    page,
+    simControl,
+    pageErrors,
+  }) => {
+    await openLandingPage(page, 'fuel-savings');
+    await expect(heading(page, 'Double points on fuel')).toBeVisible();
+    // Everything the page set off has gone out and come back: Home, covered, asked for nothing.
+    await page.waitForLoadState('networkidle');
+    expect(await simControl.requests('landingPage')).toHaveLength(1);
+    expect(await homeReads(simControl)).toEqual([]);
+
+    await page.getByRole('main').getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByTestId('home-screen').getByText('Tap to Select a Store')).toBeVisible();
+    expect((await homeReads(simControl)).map((r) => r.operation)).toContain('homePage');
+    expect(await simControl.requests('landingPage')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 test.describe('landing pages by their windows', () => {
   test.beforeEach(async ({ page, simControl }) => {
     await pinClock(page, simControl, NOON_ET);

@@ -1,4 +1,4 @@
-import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { type RefObject, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
@@ -66,12 +66,18 @@ export function useHomeFocus(scrollRef: RefObject<ScrollView | null>): HomeFocus
         }, 0),
       );
       trackPage(TabScreens.HOME);
-      setFocused(true);
+      // Home's own state follows the focus after the frame of the press: drawing the body again
+      // (every block with it) must not hold up the tab's switch.
+      startTransition(() => setFocused(true));
       if (getGlobalState('isRemoteConfigLoaded')) runLocationSteps();
     },
     () => {
-      setFocused(false);
-      setAdStamp(Date.now());
+      // Home is out of sight now: its body is drawn again after the next screen has shown.
+      const stamp = Date.now();
+      startTransition(() => {
+        setFocused(false);
+        setAdStamp(stamp);
+      });
     },
   );
 

@@ -8,10 +8,8 @@ import {
   enhancedLandingPageQuery,
   LANDING_PAGE_API_ERROR,
   type LandingPage,
+  takeLandingPageRequest,
 } from '../landingPageQueries';
-
-/** The longest landing-page name the app asks for, as its links allow. */
-export const MAX_LANDING_PAGE_NAME_LENGTH = 200;
 
 /** What `useEnhancedLandingPage` gives. */
 export type EnhancedLandingPageState = {
@@ -21,28 +19,22 @@ export type EnhancedLandingPageState = {
   isError: boolean;
 };
 
-// The route's unique name when it is one the app asks for; it is passed on as it came (links
-// bring it in lower case).
-function uniqueNameOf(params: unknown): string | null {
-  const value = (params as { uniquename?: unknown } | undefined)?.uniquename;
-  return typeof value === 'string' && value.length <= MAX_LANDING_PAGE_NAME_LENGTH ? value : null;
-}
-
 /**
- * The landing page of the route's `uniquename`, asked for once when the screen first shows
- * with the time of that moment, and kept (with its error state) until the screen is left:
+ * The landing page of the route's `uniquename`, asked for once when the route is first drawn
+ * (its entry starts the read ahead of the screen's code) with the time of that moment, and kept (with its error state) until the screen is left:
  * neither focus nor new params load it again. Without a usable name nothing is asked and
  * "Enhanced Landing Page Api Error" is logged with the route.
  */
 export function useEnhancedLandingPage(): EnhancedLandingPageState {
   const route = useRoute();
-  const [request] = useState(() => ({
-    uniqueName: uniqueNameOf(route.params),
-    moment: new Date().toISOString(),
-  }));
+  // The request started ahead when the route was drawn (the route's entry does so), or one of
+  // this moment.
+  const [request] = useState(() => takeLandingPageRequest(route.key, route.params));
   const query = useQuery({
     ...enhancedLandingPageQuery(request.uniqueName ?? '', request.moment),
     enabled: request.uniqueName !== null,
+    // A read started ahead that failed is this visit's answer, not asked again.
+    retryOnMount: false,
   });
 
   const routeName = route.name;

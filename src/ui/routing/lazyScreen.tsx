@@ -1,4 +1,5 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type QueryClient, QueryClientContext } from '@tanstack/react-query';
+import { type ComponentType, useContext, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { textsReady, useTranslation } from '@/app/i18n';
@@ -60,42 +61,9 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-type BoundaryProps = { name: string; onRetry: () => void; children: ReactNode };
-
-// Catches the failed fetch of a screen's code or texts (and only that: a render failure inside
-// the loaded screen goes on to the app's render-error boundary).
-class ChunkBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(error: unknown) {
-    return isChunkLoadError(error) ? { failed: true } : null;
-  }
-
-  componentDidCatch(error: unknown) {
-    if (!isChunkLoadError(error)) throw error;
-    logger().log(`NAV: screen ${this.props.name} could not be loaded`, {
-      reason: error instanceof Error ? error.name : 'unknown',
-    });
-  }
-
-  render() {
-    if (this.state.failed) {
-      return (
-        <ScreenLoadFailed
-          onRetry={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        />
-      );
-    }
-    return this.props.children;
-  }
-}
-
 /**
- * A failure to fetch a screen's code or the features' texts it draws, marked so the boundary
- * tells it from a render failure.
+ * A failure to fetch a screen's code or the features' texts it draws, logged with the
+ * screen's name.
  */
 class ChunkLoadError extends Error {
   constructor(name: string, cause: unknown) {
@@ -105,15 +73,31 @@ class ChunkLoadError extends Error {
   }
 }
 
-function isChunkLoadError(error: unknown): boolean {
-  return error instanceof ChunkLoadError;
-}
+/** What a route's screen is handed: its route (with the params) among the navigator's props. */
+export type ScreenProps = { route?: { key?: string; params?: unknown } };
+
+/** The data a route's screen will read, asked for as soon as the route is drawn. */
+export type ScreenPrefetch = (route: { key: string; params: unknown }, client: QueryClient) => void;
+
+/** Options of `lazyScreen`. */
+export type LazyScreenOptions = {
+  /**
+   * Starts the screen's first read when its route is first drawn, while the screen's code is
+   * still on its way; the screen then finds the read under way (or answered) in the query cache.
+   */
+  prefetch?: ScreenPrefetch;
+};
 
 /**
  * Wraps a screen so its code loads on demand: the first draw shows the skeleton until the code
  * and the features' texts (`textsReady`) are both there, a failed fetch of either shows the
  * error banner whose button fetches again, and once loaded (also by `preload()`) the screen draws
  * at once with no fallback frame.
+ *
+ * The arrival of the code draws the screen at once, as an ordinary state update: no Suspense
+ * boundary stands in between, whose reveal React holds back for a moment after a fallback has
+ * shown anywhere in the app. A render failure inside the loaded screen goes on to the app's
+ * render-error boundary.
  *
  * @param name the screen's name, for the log line of a failed fetch
  * @param load the dynamic import of the screen's module
@@ -123,6 +107,7 @@ export function lazyScreen<M>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => AnyScreen,
+  { prefetch }: LazyScreenOptions = {},
 ): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
@@ -142,28 +127,54 @@ export function lazyScreen<M>(
     return pending;
   };
 
-  const makeLazy = () => lazy(() => fetchScreen().then((screen) => ({ default: screen })));
-  let LazyInner = makeLazy();
-
-  function Screen(props: Record<string, unknown>) {
-    const [, setAttempt] = useState(0);
+  function Screen(props: ScreenProps & Record<string, unknown>) {
+    const client = useContext(QueryClientContext);
     // Decided once per mount: switching from the loading tree to the loaded screen on a later
     // draw (new props, new params) would mount the screen afresh and lose its state.
-    const [Loaded] = useState(() => loaded);
+    const [state, setState] = useState<{ screen?: AnyScreen; failed?: boolean }>(() => {
+      const route = props.route;
+      if (prefetch && client && route?.key)
+        prefetch({ key: route.key, params: route.params }, client);
+      // The fetch starts with the first draw, not after it.
+      if (!loaded) fetchScreen().catch(() => undefined);
+      return { screen: loaded };
+    });
+    const [attempt, setAttempt] = useState(0);
+
+    const waiting = !state.screen && !state.failed;
+    useEffect(() => {
+      if (!waiting) return undefined;
+      let live = true;
+      fetchScreen().then(
+        (screen) => {
+          if (live) setState({ screen });
+        },
+        (error: unknown) => {
+          if (!live) return;
+          logger().log(`NAV: screen ${name} could not be loaded`, {
+            reason: error instanceof Error ? error.name : 'unknown',
+          });
+          setState({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, attempt]);
+
+    const Loaded = state.screen;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <ChunkBoundary
-        name={name}
-        onRetry={() => {
-          LazyInner = makeLazy();
-          setAttempt((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<ScreenSkeleton />}>
-          <LazyInner {...props} />
-        </Suspense>
-      </ChunkBoundary>
-    );
+    if (state.failed) {
+      return (
+        <ScreenLoadFailed
+          onRetry={() => {
+            setState({});
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <ScreenSkeleton />;
   }
   Screen.displayName = `Lazy(${name})`;
 
