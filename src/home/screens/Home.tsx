@@ -52,7 +52,8 @@ function BodyLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-// A body that breaks while drawing leaves the header with a way to draw it again.
+// A body whose code or texts cannot be fetched, or that breaks while drawing, leaves the header
+// with a way to fetch and draw it again.
 class BodyBoundary extends Component<{ onRetry: () => void; children: ReactNode }> {
   state = { failed: false };
 
@@ -61,22 +62,38 @@ class BodyBoundary extends Component<{ onRetry: () => void; children: ReactNode 
   }
 
   componentDidCatch(error: unknown) {
-    logger().log('NAV: screen Home could not be drawn', {
+    logger().log('NAV: screen Home could not be loaded', {
       reason: error instanceof Error ? error.name : 'unknown',
     });
   }
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <BodyLoadFailed
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
+    return <BodyLoadFailed onRetry={this.props.onRetry} />;
   }
+}
+
+/** The body once its code is there (the header until then); a failed fetch goes to the boundary. */
+function Body() {
+  const [body, setBody] = useState<{ Loaded?: ComponentType; error?: unknown }>(() => ({
+    Loaded: loadedBody,
+  }));
+  const loaded = body.Loaded !== undefined;
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    // The arrival of the code draws the body as an ordinary state update: a Suspense boundary's
+    // reveal would be held back for a moment after any fallback shown in the app.
+    loadBody().then(
+      (Loaded) => live && setBody({ Loaded }),
+      (error: unknown) => live && setBody({ error }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  if (body.error) throw body.error;
+  return body.Loaded ? <body.Loaded /> : <HomeHeader />;
 }
 
 /**
@@ -97,57 +114,18 @@ export function Home() {
     if (navigation.isFocused()) setShown(true);
     return navigation.addListener('focus', () => setShown(true));
   }, [navigation, shown]);
-  const [body, setBody] = useState<{ Body?: ComponentType; failed?: boolean }>(() => {
-    // The fetch starts with the first draw, not after it.
-    if (shown && !loadedBody) loadBody().catch(() => undefined);
-    return { Body: loadedBody };
-  });
+  // The fetch starts with the first draw, not after it.
+  if (shown && !loadedBody) loadBody().catch(() => undefined);
   const [attempt, setAttempt] = useState(0);
-
-  const waiting = shown && !body.Body && !body.failed;
-  useEffect(() => {
-    if (!waiting) return undefined;
-    let live = true;
-    // The arrival of the code draws the body as an ordinary state update: a Suspense boundary's
-    // reveal would be held back for a moment after any fallback shown in the app.
-    loadBody().then(
-      (Body) => {
-        if (live) setBody({ Body });
-      },
-      (error: unknown) => {
-        if (!live) return;
-        logger().log('NAV: screen Home could not be loaded', {
-          reason: error instanceof Error ? error.name : 'unknown',
-        });
-        setBody({ failed: true });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [waiting, attempt]);
-
-  const { Body } = body;
-  let content = <HomeHeader />;
-  if (Body) {
-    content = (
-      <BodyBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
-        <Body />
-      </BodyBoundary>
-    );
-  } else if (body.failed) {
-    content = (
-      <BodyLoadFailed
-        onRetry={() => {
-          setBody({});
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
-  }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="home-screen">
-      {content}
+      {shown ? (
+        <BodyBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
+          <Body />
+        </BodyBoundary>
+      ) : (
+        <HomeHeader />
+      )}
     </SafeAreaView>
   );
 }
