@@ -10,10 +10,9 @@ import { QueryProvider } from '@/app/query';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { TovelsProvider } from '@/loyalty/TovelsProvider';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
-import { isWeb } from '@/platform/detection';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { CrashProbe, ErrorBoundary } from '@/shell/errors';
-import { NavigatorApp, preloadLinkedScreen } from '@/shell/navigation';
+import { NavigatorApp } from '@/shell/navigation';
 import { requestConsent, runStartupSteps } from '@/shell/startup/startup';
 import { ToastHandler } from '@/shell/toast';
 import { useAppFonts } from '@/ui/fonts';
@@ -130,9 +129,6 @@ export const App = memo(function App() {
     // start then, before any screen can need a token; a load that fails is tried again by the
     // layer's next user.
     import('@/api').catch(() => undefined);
-    // In the browser the page address names the screen to open: its code comes now, beside
-    // the start-up steps, not once the navigator draws it.
-    if (isWeb) preloadLinkedScreen(window.location.pathname + window.location.search);
     runStartupSteps(() => setReady(true));
   }, []);
 

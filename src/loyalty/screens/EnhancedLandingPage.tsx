@@ -15,9 +15,6 @@ import { makeStyles } from '@/ui/theme';
 import { preloadTovelsBlocks, TovelsComponent } from '../components/TovelsComponent';
 import { useEnhancedLandingPage } from '../hooks/useEnhancedLandingPage';
 
-// The route entry starts the page's read with this file, before the screen is drawn.
-export { prefetchLandingPage } from '../landingPageQueries';
-
 /**
  * A CMS landing page, chosen by the route parameter `uniquename` while it is enabled and inside
  * its window (route "EnhancedLandingPage"): the header with the page's title as written, then

@@ -2,7 +2,6 @@
 // deep links and the bookkeeping of the focused route.
 export { NavigatorApp } from './NavigatorApp';
 export { NavTabs, TAB_DEFINITIONS } from './NavTabs';
-export { preloadLinkedScreen } from './preloadLinkedScreen';
 export {
   deepLinkPathTable,
   getStateFromDeepLinkPath,

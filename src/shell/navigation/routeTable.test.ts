@@ -1,8 +1,6 @@
 import { NavScreens, TabScreens } from '@/platform/constants';
-import type { LazyScreen } from '@/ui/routing';
 
 import { TAB_DEFINITIONS } from './NavTabs';
-import { preloadLinkedScreen } from './preloadLinkedScreen';
 import { STACK_ROUTES } from './routeTable';
 
 const stackNames = STACK_ROUTES.map((route) => route.name);
@@ -35,23 +33,4 @@ it('fetches a screen ahead once and draws it from then on without loading', asyn
   };
   await expect(walletTab.preload()).resolves.toBeUndefined();
   await expect(walletTab.preload()).resolves.toBeUndefined();
-});
-
-it.each([
-  ['/enhancedlandingpage?uniquename=fuel-savings', ['EnhancedLandingPage']],
-  ['/Wallet', ['Wallet']],
-  ['/', []],
-  ['/no-such-screen', []],
-])('fetches ahead the code of the screens the address %s opens', (path, expected) => {
-  const screens = [
-    ...STACK_ROUTES.map((route) => ({ name: route.name, screen: route.component })),
-    ...TAB_DEFINITIONS.map((tab) => ({ name: tab.name, screen: tab.component })),
-  ].filter((entry): entry is { name: string; screen: LazyScreen } => 'preload' in entry.screen);
-  const spies = screens.map(({ name, screen }) => ({
-    name,
-    spy: jest.spyOn(screen, 'preload').mockResolvedValue(undefined),
-  }));
-  preloadLinkedScreen(path);
-  expect(spies.filter((s) => s.spy.mock.calls.length > 0).map((s) => s.name)).toEqual(expected);
-  for (const { spy } of spies) spy.mockRestore();
 });

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -72,27 +71,4 @@ it('keeps the loaded screen, and its state, when its props change after the load
   expect(screen.getByText('first 1')).toBeTruthy();
   await view.rerender(<Screen label="second" />);
   expect(screen.getByText('second 1')).toBeTruthy();
-});
-
-it("starts the route's read at the first draw, before the screen's code has arrived", async () => {
-  let resolve!: () => void;
-  const prefetch = jest.fn();
-  const Screen = lazyScreen(
-    'Ready',
-    () => new Promise<{ Ready: typeof Ready }>((r) => (resolve = () => r({ Ready }))),
-    (m) => m.Ready,
-    { prefetch },
-  );
-  const client = new QueryClient();
-  const route = { key: 'Ready-1', name: 'Ready', params: { id: 7 } };
-  await render(
-    <QueryClientProvider client={client}>
-      <Screen route={route} />
-    </QueryClientProvider>,
-  );
-  expect(screen.getByTestId('screen-loading')).toBeTruthy();
-  expect(prefetch).toHaveBeenCalledWith({ key: 'Ready-1', params: { id: 7 } }, client);
-  await act(async () => resolve());
-  expect(await screen.findByText('ready')).toBeTruthy();
-  expect(prefetch).toHaveBeenCalledTimes(1);
 });

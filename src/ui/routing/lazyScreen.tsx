@@ -1,5 +1,4 @@
-import { type QueryClient, QueryClientContext } from '@tanstack/react-query';
-import { type ComponentType, useContext, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { textsReady, useTranslation } from '@/app/i18n';
@@ -62,33 +61,6 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 /**
- * A failure to fetch a screen's code or the features' texts it draws, logged with the
- * screen's name.
- */
-class ChunkLoadError extends Error {
-  constructor(name: string, cause: unknown) {
-    super(`The code of screen ${name} could not be loaded`);
-    this.name = 'ChunkLoadError';
-    this.cause = cause;
-  }
-}
-
-/** What a route's screen is handed: its route (with the params) among the navigator's props. */
-export type ScreenProps = { route?: { key?: string; params?: unknown } };
-
-/** The data a route's screen will read, asked for as soon as the route is drawn. */
-export type ScreenPrefetch = (route: { key: string; params: unknown }, client: QueryClient) => void;
-
-/** Options of `lazyScreen`. */
-export type LazyScreenOptions = {
-  /**
-   * Starts the screen's first read when its route is first drawn, while the screen's code is
-   * still on its way; the screen then finds the read under way (or answered) in the query cache.
-   */
-  prefetch?: ScreenPrefetch;
-};
-
-/**
  * Wraps a screen so its code loads on demand: the first draw shows the skeleton until the code
  * and the features' texts (`textsReady`) are both there, a failed fetch of either shows the
  * error banner whose button fetches again, and once loaded (also by `preload()`) the screen draws
@@ -107,7 +79,6 @@ export function lazyScreen<M>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => AnyScreen,
-  { prefetch }: LazyScreenOptions = {},
 ): LazyScreen {
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
@@ -121,20 +92,20 @@ export function lazyScreen<M>(
       (error: unknown) => {
         // Forget the failure, so the next attempt fetches again.
         pending = undefined;
-        throw new ChunkLoadError(name, error);
+        // Logged by the screen with the reason "ChunkLoadError".
+        throw Object.assign(new Error(`The code of screen ${name} could not be loaded`), {
+          name: 'ChunkLoadError',
+          cause: error,
+        });
       },
     );
     return pending;
   };
 
-  function Screen(props: ScreenProps & Record<string, unknown>) {
-    const client = useContext(QueryClientContext);
+  function Screen(props: Record<string, unknown>) {
     // Decided once per mount: switching from the loading tree to the loaded screen on a later
     // draw (new props, new params) would mount the screen afresh and lose its state.
     const [state, setState] = useState<{ screen?: AnyScreen; failed?: boolean }>(() => {
-      const route = props.route;
-      if (prefetch && client && route?.key)
-        prefetch({ key: route.key, params: route.params }, client);
       // The fetch starts with the first draw, not after it.
       if (!loaded) fetchScreen().catch(() => undefined);
       return { screen: loaded };
