@@ -6,6 +6,11 @@
 // the app uses those two animated lists. In the browser build they load on first use instead
 // (metro/AnimatedFlatListOnDemand.js, metro/AnimatedSectionListOnDemand.js); phones keep the
 // originals.
+//
+// The navigation libraries use the `color` package for a few shades of their own tab bar, badge,
+// buttons and header (about 6 KiB gzip with the dozen colour models it converts between). In the
+// browser build they get metro/colorLite.js, which answers the same for the methods they call and
+// the colour texts CSS has (scripts/colorLite.test.ts compares the two).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -28,11 +33,21 @@ const ON_DEMAND = {
   ),
 };
 
+const COLOR_LITE = path.join(__dirname, 'metro', 'colorLite.js');
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = ON_DEMAND[moduleName];
   if (platform === 'web' && standIn && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: standIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    context.originModulePath.includes(NAVIGATION)
+  ) {
+    return { type: 'sourceFile', filePath: COLOR_LITE };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
