@@ -13,26 +13,8 @@ import {
   FETCH_DUR_ERAROD_ENROLLMENT_BLOCKLIST_QUERY,
   FETCH_DUR_ERAROD_ENROLLMENT_QUERY,
 } from '@/api/documents/cms/ageVerification';
-import {
-  MY_TOVELS_FAQ_QUERY,
-  MY_TOVELS_GUEST_QUERY,
-  MY_TOVELS_HOW_IT_WORKS_QUERY,
-  MY_TOVELS_MEMBER_QUERY,
-  MY_TOVELS_PLACE_BLOCKLIST_QUERY,
-  MY_TOVELS_STATUS_BENEFITS_QUERY,
-  TOVELS_BRANDS,
-  TOVELS_SAVINGS_INFO_QUERY,
-  ZIVRO_DEEPLINK_MAPPINGS_QUERY,
-} from '@/api/documents/cms/loyalty';
+import { ZIVRO_DEEPLINK_MAPPINGS_QUERY } from '@/api/documents/cms/deepLinks';
 import type { OfferDetailType } from '@/api/documents/cms/pages';
-import {
-  enhancedLandingPageQuery,
-  FETCH_WALLET_BLOCK_LIST_QUERY,
-  FETCH_WALLET_PAGE_QUERY,
-  GET_OFFERS_DETAILS_QUERY,
-  GET_OFFERS_SCREEN_CONTENT_QUERY,
-  isOfferDetailType,
-} from '@/api/documents/cms/pages';
 import { TOVELS_DETAILS, TOVELS_TRANSACTONS } from '@/api/documents/grocery/loyalty';
 import {
   ACTIVATE_OFFER_QUERY,
@@ -53,6 +35,12 @@ import type {
   RewardsSummary,
   TovelsTransactionsData,
 } from './types';
+
+// The documents of the loyalty and offer pages (most of the CMS documents' text, with their shared
+// fragments) load with the first operation that posts one, not with the back-end layer: Home's
+// first screen posts none of them.
+const loyaltyDocuments = () => import('@/api/documents/cms/loyalty');
+const pageDocuments = () => import('@/api/documents/cms/pages');
 
 const hasErrors = (errors: unknown): errors is GraphqlError[] =>
   Array.isArray(errors) && errors.length > 0;
@@ -136,12 +124,12 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
   async function body<TData = CmsData>(
     client: HttpClient,
-    request: GraphqlRequest,
+    request: GraphqlRequest | Promise<GraphqlRequest>,
     url: string,
     logLine?: string,
   ): Promise<GroceryBodyResult<TData>> {
     try {
-      return (await post(client, request, url)) as GraphqlResponseBody<TData>;
+      return (await post(client, await request, url)) as GraphqlResponseBody<TData>;
     } catch (error) {
       return failed(error, logLine);
     }
@@ -149,13 +137,13 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
   async function wrapper<TData = CmsData>(
     client: HttpClient,
-    request: GraphqlRequest,
+    request: GraphqlRequest | Promise<GraphqlRequest>,
     url: string,
     root: string,
     logLine?: string,
   ): Promise<GroceryWrapperResult<TData>> {
     try {
-      return asWrapper<TData>(await post(client, request, url), root);
+      return asWrapper<TData>(await post(client, await request, url), root);
     } catch (error) {
       return failed(error, logLine);
     }
@@ -179,17 +167,34 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
   return {
     /** The loyalty place for guests (body): `storeSpecific.blockListGuest` of the data. */
-    getRiRudadoGuestDetails: (url = '') => body(cms, buildRequest(MY_TOVELS_GUEST_QUERY), url),
+    getRiRudadoGuestDetails: (url = '') =>
+      body(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.MY_TOVELS_GUEST_QUERY)),
+        url,
+      ),
 
     /** A place block list by name for guests (body): `storeSpecific` of the data. */
     getRiRudadoGuestBlockListDetails: (
       blockListUniqueName = 'production-default-guest',
       url = '',
-    ) => body(cms, buildRequest(MY_TOVELS_PLACE_BLOCKLIST_QUERY(blockListUniqueName)), url),
+    ) =>
+      body(
+        cms,
+        loyaltyDocuments().then((d) =>
+          buildRequest(d.MY_TOVELS_PLACE_BLOCKLIST_QUERY(blockListUniqueName)),
+        ),
+        url,
+      ),
 
     /** The loyalty place for members (wrapper): `storeSpecific.blockListMember`. */
     getRiRudadoMemberDetails: (url = '') =>
-      wrapper(cms, buildRequest(MY_TOVELS_MEMBER_QUERY), url, 'storeSpecific'),
+      wrapper(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.MY_TOVELS_MEMBER_QUERY)),
+        url,
+        'storeSpecific',
+      ),
 
     /** A place block list by name for members (wrapper): `storeSpecific`. */
     getRiRudadoMemberBlockListDetails: (
@@ -198,7 +203,9 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
     ) =>
       wrapper(
         cms,
-        buildRequest(MY_TOVELS_PLACE_BLOCKLIST_QUERY(blockListUniqueName)),
+        loyaltyDocuments().then((d) =>
+          buildRequest(d.MY_TOVELS_PLACE_BLOCKLIST_QUERY(blockListUniqueName)),
+        ),
         url,
         'storeSpecific',
       ),
@@ -214,15 +221,28 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
       ),
 
     /** The loyalty FAQ page (body). */
-    getRiRudadoFAQ: (url = '') => body(cms, buildRequest(MY_TOVELS_FAQ_QUERY), url),
+    getRiRudadoFAQ: (url = '') =>
+      body(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.MY_TOVELS_FAQ_QUERY)),
+        url,
+      ),
 
     /** The status-benefit page (body). */
     getRiRudadoStatusBenefit: (url = '') =>
-      body(cms, buildRequest(MY_TOVELS_STATUS_BENEFITS_QUERY), url),
+      body(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.MY_TOVELS_STATUS_BENEFITS_QUERY)),
+        url,
+      ),
 
     /** The how-it-works page (body). */
     getRiRudadoHowItWorksDetails: (url = '') =>
-      body(cms, buildRequest(MY_TOVELS_HOW_IT_WORKS_QUERY), url),
+      body(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.MY_TOVELS_HOW_IT_WORKS_QUERY)),
+        url,
+      ),
 
     /** The member's rewards summary (wrapper): `rewardsSummary`. */
     getTovelsDetails: (url = '') =>
@@ -236,16 +256,29 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
     /** The loyalty brands (wrapper): `allLoyaltyBrands`. */
     getTovelsAllBrands: (url = '') =>
-      wrapper(cms, buildRequest(TOVELS_BRANDS), url, 'allLoyaltyBrands', 'riRudado Brands'),
+      wrapper(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.TOVELS_BRANDS)),
+        url,
+        'allLoyaltyBrands',
+        'riRudado Brands',
+      ),
 
     /** The savings explanations (body): `rirudadoSavingsInfo`. */
-    getRiRudadoSavingsInfo: (url = '') => body(cms, buildRequest(TOVELS_SAVINGS_INFO_QUERY), url),
+    getRiRudadoSavingsInfo: (url = '') =>
+      body(
+        cms,
+        loyaltyDocuments().then((d) => buildRequest(d.TOVELS_SAVINGS_INFO_QUERY)),
+        url,
+      ),
 
     /** The landing page live at `dateTimeIso` (wrapper): `landingPage`, null outside its window. */
     getEnhancedLandingPageDetails: (uniqueName: string, dateTimeIso: string, url = '') =>
       wrapper(
         cms,
-        buildRequest(enhancedLandingPageQuery(uniqueName, dateTimeIso)),
+        pageDocuments().then((d) =>
+          buildRequest(d.enhancedLandingPageQuery(uniqueName, dateTimeIso)),
+        ),
         url,
         'landingPage',
         'Enhanced Landing Page Details',
@@ -257,7 +290,11 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
     /** The offers screen's content (body). */
     getOfferScreenDetails: (url = '') =>
-      body(cms, buildRequest(GET_OFFERS_SCREEN_CONTENT_QUERY), url),
+      body(
+        cms,
+        pageDocuments().then((d) => buildRequest(d.GET_OFFERS_SCREEN_CONTENT_QUERY)),
+        url,
+      ),
 
     /**
      * The offer steps of one offer-detail type (whole-body wrapper): `offerDetail` in the data of
@@ -265,8 +302,9 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
      * offer's `offerDetailsType` may carry, asks for the "default" ones.
      */
     getOffersDetails: async (url: string, offerType: OfferDetailType | (string & {})) => {
-      const detailType: OfferDetailType = isOfferDetailType(offerType) ? offerType : 'default';
       try {
+        const { GET_OFFERS_DETAILS_QUERY, isOfferDetailType } = await pageDocuments();
+        const detailType: OfferDetailType = isOfferDetailType(offerType) ? offerType : 'default';
         const answer = await post(cms, buildRequest(GET_OFFERS_DETAILS_QUERY(detailType)), url);
         return asWholeBody(answer, 'offerDetail');
       } catch (error) {
@@ -326,11 +364,23 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
     /** The wallet page live at `dateTimeIso` (body): `storeSpecific.blockListZivro`. */
     getWalletPageData: (storeCodeWithQuotes = '', dateTimeIso: string, url = '') =>
-      body(cms, buildRequest(FETCH_WALLET_PAGE_QUERY(storeCodeWithQuotes, dateTimeIso)), url),
+      body(
+        cms,
+        pageDocuments().then((d) =>
+          buildRequest(d.FETCH_WALLET_PAGE_QUERY(storeCodeWithQuotes, dateTimeIso)),
+        ),
+        url,
+      ),
 
     /** A wallet block list by name (body): `walletBlockList`. */
     getWalletBlockListData: (blockListUniqueName = 'production-default', url = '') =>
-      body(cms, buildRequest(FETCH_WALLET_BLOCK_LIST_QUERY(blockListUniqueName)), url),
+      body(
+        cms,
+        pageDocuments().then((d) =>
+          buildRequest(d.FETCH_WALLET_BLOCK_LIST_QUERY(blockListUniqueName)),
+        ),
+        url,
+      ),
 
     /** The Dur Erarod page live at `dateTimeIso` (envelope): `rirudadoPay`. */
     fetchDurErarodEnrollmentQuery: (dateTimeIso: string, url = '') =>

@@ -305,13 +305,3 @@ export const TOVELS_BRANDS = defineDocument(/* GraphQL */ `
     }
   }
 `);
-
-/** The table of CMS links and the app deep links that replace them. */
-export const ZIVRO_DEEPLINK_MAPPINGS_QUERY = defineDocument(/* GraphQL */ `
-  query MyQuery {
-    allZivroDeepLinkMappings {
-      linkAndroid
-      linkZivro
-    }
-  }
-`);
