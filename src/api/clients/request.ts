@@ -103,16 +103,24 @@ export async function graphqlRequest<TData = Record<string, unknown>>(
 
 /**
  * The common shape of an operation: builds this call's request from the document and the
- * call's values and posts it through the client (see `graphqlRequest`).
+ * call's values and posts it through the client (see `graphqlRequest`). The document may be
+ * one still loading (documents that load with their first operation): when it cannot be
+ * fetched, the answer is a failure, as for a request that fails, and nothing is posted.
  */
 export function runOperation<
   TData = Record<string, unknown>,
   TVariables extends Record<string, unknown> = Record<string, unknown>,
 >(
   client: HttpClient,
-  document: GraphqlDocument<TVariables>,
+  document: GraphqlDocument<TVariables> | Promise<GraphqlDocument<TVariables>>,
   values?: Partial<TVariables>,
   options?: RequestOptions,
 ): Promise<ApiResult<TData>> {
-  return graphqlRequest<TData>(client, buildRequest(document, values), options);
+  if (!(document instanceof Promise)) {
+    return graphqlRequest<TData>(client, buildRequest(document, values), options);
+  }
+  return document.then(
+    (loaded) => graphqlRequest<TData>(client, buildRequest(loaded, values), options),
+    (error: unknown) => handleError(error, options?.abortController),
+  );
 }

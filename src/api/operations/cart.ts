@@ -1,7 +1,7 @@
 /** Operations of the retailer's back end: cart family. Members join the one `ApiClient`. */
 import { bffClient, bffUserClient } from '@/api/clients/clients';
 import { graphqlRequest, runOperation } from '@/api/clients/request';
-import { isTransportFailure } from '@/api/clients/results';
+import { handleError, isTransportFailure } from '@/api/clients/results';
 import type { ApiResult } from '@/api/clients/types';
 import type {
   AddFavouriteVariables,
@@ -13,22 +13,10 @@ import type {
   SuggestedItem,
   UpdateCartQtyInput,
 } from '@/api/documents/cart';
-import {
-  ADD_CART_ITEMS_QUERY,
-  ADD_FAVOURITE,
-  CART_COUNT,
-  GET_CART_ITEMS_QUERY,
-  GET_CART_SUGGESTIONS_QUERY,
-  GET_FAVOURITE,
-  GET_PICKUP_TIME_SLOTS,
-  GET_STORE_ASAP_STATUS,
-  REMOVE_CART_ITEMS_QUERY,
-  REMOVE_FAVOURITE,
-  UPDATE_CART_ITEM_QUERY,
-  UPDATE_CART_ITEMS_QUANTITY_QUERY,
-  UPDATE_CART_PICKUP_DETAILS_QUERY,
-} from '@/api/documents/cart';
 import { logger } from '@/platform/logger';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const cartDocuments = () => import('@/api/documents/cart');
 
 // The cart and favourites belong to the customer whose access token the user client adds; the
 // user GUID and card number that some callers still pass are not sent.
@@ -38,7 +26,12 @@ function getPickUpTimeSlots(
   url = '',
   storeNumber?: number,
 ): Promise<ApiResult<{ getStorePickupSlots: StorePickupSlots | null }>> {
-  return runOperation(bffClient, GET_PICKUP_TIME_SLOTS, { storeId: storeNumber }, { url });
+  return runOperation(
+    bffClient,
+    cartDocuments().then((d) => d.GET_PICKUP_TIME_SLOTS),
+    { storeId: storeNumber },
+    { url },
+  );
 }
 
 /** Reads only whether a store takes ASAP orders now; a missing answer means no. */
@@ -46,7 +39,12 @@ function getStoreAsapStatus(
   url = '',
   storeNumber?: number,
 ): Promise<ApiResult<{ getStorePickupSlots: Pick<StorePickupSlots, 'hasAsap'> | null }>> {
-  return runOperation(bffClient, GET_STORE_ASAP_STATUS, { storeId: storeNumber }, { url });
+  return runOperation(
+    bffClient,
+    cartDocuments().then((d) => d.GET_STORE_ASAP_STATUS),
+    { storeId: storeNumber },
+    { url },
+  );
 }
 
 /** Reads the customer's cart; pass false to skip the totals when only the lines are needed. */
@@ -56,7 +54,12 @@ function getCartItems(
   calculateTotal = true,
   url = '',
 ): Promise<ApiResult<{ getCarts: ServerCart | null }>> {
-  return runOperation(bffUserClient, GET_CART_ITEMS_QUERY, { calculateTotal }, { url });
+  return runOperation(
+    bffUserClient,
+    cartDocuments().then((d) => d.GET_CART_ITEMS_QUERY),
+    { calculateTotal },
+    { url },
+  );
 }
 
 /** Reads the items suggested for the cart at the ordering store. */
@@ -67,7 +70,7 @@ function getCartSuggestions(
 ): Promise<ApiResult<{ getSuggestedItems: SuggestedItem[] | null }>> {
   return runOperation(
     bffClient,
-    GET_CART_SUGGESTIONS_QUERY,
+    cartDocuments().then((d) => d.GET_CART_SUGGESTIONS_QUERY),
     { storeNumber, storeGroupId },
     { url },
   );
@@ -86,7 +89,7 @@ function addCartItem(
 ): Promise<ApiResult<{ addCartItems: boolean | null }>> {
   return runOperation(
     bffUserClient,
-    ADD_CART_ITEMS_QUERY,
+    cartDocuments().then((d) => d.ADD_CART_ITEMS_QUERY),
     { cartItems, pickUpTime, storeNumber },
     { url },
   );
@@ -98,7 +101,12 @@ function updateCartItem(
   cartItems?: CartItemsInput[],
   url = '',
 ): Promise<ApiResult<{ updateCartItems: boolean | null }>> {
-  return runOperation(bffUserClient, UPDATE_CART_ITEM_QUERY, { cartItems }, { url });
+  return runOperation(
+    bffUserClient,
+    cartDocuments().then((d) => d.UPDATE_CART_ITEM_QUERY),
+    { cartItems },
+    { url },
+  );
 }
 
 /** Removes lines (by their GUIDs) from the customer's cart. */
@@ -107,7 +115,12 @@ function removeCartItem(
   cartItemGuids?: string[],
   url = '',
 ): Promise<ApiResult<{ deleteCartItems: boolean | null }>> {
-  return runOperation(bffUserClient, REMOVE_CART_ITEMS_QUERY, { cartItemGuids }, { url });
+  return runOperation(
+    bffUserClient,
+    cartDocuments().then((d) => d.REMOVE_CART_ITEMS_QUERY),
+    { cartItemGuids },
+    { url },
+  );
 }
 
 /** Changes the quantities of lines of the customer's cart. */
@@ -118,7 +131,7 @@ function updateCartItemQuantity(
 ): Promise<ApiResult<{ updateCartItemsQty: boolean | null }>> {
   return runOperation(
     bffUserClient,
-    UPDATE_CART_ITEMS_QUANTITY_QUERY,
+    cartDocuments().then((d) => d.UPDATE_CART_ITEMS_QUANTITY_QUERY),
     { updateCartQtyInput },
     { url },
   );
@@ -140,7 +153,7 @@ async function updateCartPickUpDetails(
   if (!pickUpTime || !storeNumber || !userGuid) return undefined;
   const result = await runOperation<{ updatePickupDetails: boolean | null }>(
     bffUserClient,
-    UPDATE_CART_PICKUP_DETAILS_QUERY,
+    cartDocuments().then((d) => d.UPDATE_CART_PICKUP_DETAILS_QUERY),
     { pickUpTime, storeNumber },
     { url },
   );
@@ -162,7 +175,10 @@ async function updateCartPickUpDetails(
 function getCartCount(
   _userGuid?: string,
 ): Promise<ApiResult<{ getCartItemsCount: CartItemsCount | null }>> {
-  return runOperation(bffUserClient, CART_COUNT);
+  return runOperation(
+    bffUserClient,
+    cartDocuments().then((d) => d.CART_COUNT),
+  );
 }
 
 /** Reads the customer's favourite items, priced at the ordering store. */
@@ -175,7 +191,7 @@ async function getFavorites(
 ): Promise<ApiResult<{ getFavoriteItems: FavoriteItemEntry[] | null }>> {
   const result = await runOperation<{ getFavoriteItems: FavoriteItemEntry[] | null }>(
     bffUserClient,
-    GET_FAVOURITE,
+    cartDocuments().then((d) => d.GET_FAVOURITE),
     { storeNumber, storeGroupId },
     { url },
   );
@@ -190,7 +206,11 @@ async function getFavorites(
 function addFavourite(
   variables: AddFavouriteVariables,
 ): Promise<ApiResult<{ addFavoriteItem: FavoriteItemEntry[] | null }>> {
-  return graphqlRequest(bffUserClient, { query: ADD_FAVOURITE.query, variables: { ...variables } });
+  return cartDocuments().then(
+    ({ ADD_FAVOURITE }) =>
+      graphqlRequest(bffUserClient, { query: ADD_FAVOURITE.query, variables: { ...variables } }),
+    (error: unknown) => handleError(error),
+  );
 }
 
 /** Removes a favourite, saying whether its PLU is in the cart now. */
@@ -198,7 +218,11 @@ function removeFavourite(
   favId?: number,
   isExistsInCart?: boolean,
 ): Promise<ApiResult<{ removeFavoriteItem: boolean | null }>> {
-  return runOperation(bffUserClient, REMOVE_FAVOURITE, { favId, isExistsInCart });
+  return runOperation(
+    bffUserClient,
+    cartDocuments().then((d) => d.REMOVE_FAVOURITE),
+    { favId, isExistsInCart },
+  );
 }
 
 /** The pick-up, cart and favourite-item operations of `ApiClient`. */

@@ -2,16 +2,9 @@ import { ACTION_DEADLINE_MS, bffUserClient } from '@/api/clients/clients';
 import { runOperation } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
 import type { AddGiftCardInput, UndoDeleteGiftCardInput } from '@/api/documents/giftCards';
-import {
-  ADD_GIFT_CARDS,
-  DELETE_GIFT_CARD,
-  GET_GIFT_CARD_REDEEM_INFO,
-  GET_GIFT_CARD_TERMS_AND_CONDITIONS,
-  GET_GIFT_CARDS_TO_ADD,
-  GIFT_CARD_BALANCE_DETAILS_QUERY,
-  GIFT_CARDS_WALLET_QUERY,
-  UNDO_DELETE_GIFT_CARD,
-} from '@/api/documents/giftCards';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const giftCardDocuments = () => import('@/api/documents/giftCards');
 
 export type { AddGiftCardInput, UndoDeleteGiftCardInput } from '@/api/documents/giftCards';
 
@@ -98,7 +91,12 @@ export type GiftCardsToAdd = {
 function fetchGiftCardsWallet(
   url = '',
 ): Promise<ApiResult<{ getGiftCardsWallet: GiftCardsWalletResult | null }>> {
-  return runOperation(bffUserClient, GIFT_CARDS_WALLET_QUERY, undefined, { url });
+  return runOperation(
+    bffUserClient,
+    giftCardDocuments().then((d) => d.GIFT_CARDS_WALLET_QUERY),
+    undefined,
+    { url },
+  );
 }
 
 /**
@@ -113,7 +111,7 @@ function refreshGiftCardsWallet(
 ): Promise<ApiResult<{ getGiftCardBalanceDetails: GiftCardBalanceResult | null }>> {
   return runOperation(
     bffUserClient,
-    GIFT_CARD_BALANCE_DETAILS_QUERY,
+    giftCardDocuments().then((d) => d.GIFT_CARD_BALANCE_DETAILS_QUERY),
     { cardNumber, productLineId },
     { url, deadlineMs: ACTION_DEADLINE_MS },
   );
@@ -126,7 +124,7 @@ function getGiftCardTermsAndConditions(
 ): Promise<ApiResult<{ getGiftCardTerms: string | null }>> {
   return runOperation(
     bffUserClient,
-    GET_GIFT_CARD_TERMS_AND_CONDITIONS,
+    giftCardDocuments().then((d) => d.GET_GIFT_CARD_TERMS_AND_CONDITIONS),
     { productLineId },
     { url },
   );
@@ -137,7 +135,12 @@ function getGiftCardRedeemInfo(
   url = '',
   productLineId = '',
 ): Promise<ApiResult<{ getGiftCardRedemptionText: string | null }>> {
-  return runOperation(bffUserClient, GET_GIFT_CARD_REDEEM_INFO, { productLineId }, { url });
+  return runOperation(
+    bffUserClient,
+    giftCardDocuments().then((d) => d.GET_GIFT_CARD_REDEEM_INFO),
+    { productLineId },
+    { url },
+  );
 }
 
 /**
@@ -148,7 +151,12 @@ function deleteGiftCardFromWallet(
   url = '',
   deleteGiftCardInput?: AddGiftCardInput,
 ): Promise<ApiResult<{ deleteGiftCardFromWallet: GiftCardChangeResult | null }>> {
-  return runOperation(bffUserClient, DELETE_GIFT_CARD, { deleteGiftCardInput }, { url });
+  return runOperation(
+    bffUserClient,
+    giftCardDocuments().then((d) => d.DELETE_GIFT_CARD),
+    { deleteGiftCardInput },
+    { url },
+  );
 }
 
 /** Puts a card removed earlier back into the wallet (input: `undoDeleteGiftCardInputFor`). */
@@ -156,7 +164,12 @@ function undoDeleteGiftCardFromWallet(
   url = '',
   undoDeleteGiftCardInput?: UndoDeleteGiftCardInput,
 ): Promise<ApiResult<{ undoDeleteGiftCardFromWallet: GiftCardChangeResult | null }>> {
-  return runOperation(bffUserClient, UNDO_DELETE_GIFT_CARD, { undoDeleteGiftCardInput }, { url });
+  return runOperation(
+    bffUserClient,
+    giftCardDocuments().then((d) => d.UNDO_DELETE_GIFT_CARD),
+    { undoDeleteGiftCardInput },
+    { url },
+  );
 }
 
 /**
@@ -167,7 +180,11 @@ function fetchGiftCardToAdd(
   _ignored?: unknown,
   searchTerm = 'a',
 ): Promise<ApiResult<GiftCardsToAdd>> {
-  return runOperation(bffUserClient, GET_GIFT_CARDS_TO_ADD, { searchTerm });
+  return runOperation(
+    bffUserClient,
+    giftCardDocuments().then((d) => d.GET_GIFT_CARDS_TO_ADD),
+    { searchTerm },
+  );
 }
 
 /**
@@ -178,7 +195,12 @@ function addGiftCardsToWallet(
   url = '',
   addGiftCardInput?: AddGiftCardInput,
 ): Promise<ApiResult<{ addGiftCardToWallet: GiftCardAddResult | null }>> {
-  return runOperation(bffUserClient, ADD_GIFT_CARDS, { addGiftCardInput }, { url });
+  return runOperation(
+    bffUserClient,
+    giftCardDocuments().then((d) => d.ADD_GIFT_CARDS),
+    { addGiftCardInput },
+    { url },
+  );
 }
 
 /** Operations of the customer's gift-card wallet. Members join the one `ApiClient`. */

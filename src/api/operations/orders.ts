@@ -1,5 +1,6 @@
 import { bffUserClient } from '@/api/clients/clients';
 import { graphqlRequest, runOperation } from '@/api/clients/request';
+import { handleError } from '@/api/clients/results';
 import type { ApiResult } from '@/api/clients/types';
 import type {
   ActivateOrderInput,
@@ -10,15 +11,9 @@ import type {
   StoreDetailsInput,
   UsedPaymentMethods,
 } from '@/api/documents/orders';
-import {
-  ACTIVATE_ORDER,
-  CANCEL_ORDER,
-  CHECKOUT_ORDER,
-  FETCH_ORDER_AGAIN_QUERY,
-  GET_ORDER_DETAILS,
-  GET_ORDER_HISTORY,
-  GET_USED_PAYMENT_METHODS,
-} from '@/api/documents/orders';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const orderDocuments = () => import('@/api/documents/orders');
 
 /** What the payment screen hands to checkout; only storeDetailsInput is sent. */
 export type CheckoutOrderArgs = {
@@ -46,7 +41,12 @@ function checkoutOrder(
   { storeDetailsInput }: CheckoutOrderArgs,
   baseUrl?: string,
 ): Promise<ApiResult<{ checkout: CheckoutResult }>> {
-  return runOperation(bffUserClient, CHECKOUT_ORDER, { storeDetailsInput }, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    orderDocuments().then((d) => d.CHECKOUT_ORDER),
+    { storeDetailsInput },
+    { baseUrl },
+  );
 }
 
 /**
@@ -59,7 +59,12 @@ function activateOrder(
   baseUrl?: string,
 ): Promise<ApiResult<{ activateOrder: boolean | null }>> {
   const { userDetails: _userDetails, ...activateOrderInput } = args;
-  return runOperation(bffUserClient, ACTIVATE_ORDER, { activateOrderInput }, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    orderDocuments().then((d) => d.ACTIVATE_ORDER),
+    { activateOrderInput },
+    { baseUrl },
+  );
 }
 
 /** One order with its lines; times always in UTC. */
@@ -69,7 +74,7 @@ function getOrderDetails(
 ): Promise<ApiResult<{ getOrderDetails: Order }>> {
   return runOperation(
     bffUserClient,
-    GET_ORDER_DETAILS,
+    orderDocuments().then((d) => d.GET_ORDER_DETAILS),
     { orderId, storeNumber, storeGroupId },
     { baseUrl },
   );
@@ -80,7 +85,12 @@ function getUsedPaymentMethods(
   paymentRefId: string,
   baseUrl?: string,
 ): Promise<ApiResult<{ getUsedPaymentMethods: UsedPaymentMethods }>> {
-  return runOperation(bffUserClient, GET_USED_PAYMENT_METHODS, { paymentRefId }, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    orderDocuments().then((d) => d.GET_USED_PAYMENT_METHODS),
+    { paymentRefId },
+    { baseUrl },
+  );
 }
 
 /** Cancels an order; the back end refuses within 15 minutes of pick-up. */
@@ -88,7 +98,12 @@ function cancelOrder(
   { orderId }: { orderId: number },
   baseUrl?: string,
 ): Promise<ApiResult<{ cancelOrder: unknown }>> {
-  return runOperation(bffUserClient, CANCEL_ORDER, { orderId }, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    orderDocuments().then((d) => d.CANCEL_ORDER),
+    { orderId },
+    { baseUrl },
+  );
 }
 
 /** The signed-in customer's orders, newest first; times always in UTC. The record is not sent. */
@@ -96,7 +111,12 @@ function getOrderHistory(
   _args?: unknown,
   baseUrl?: string,
 ): Promise<ApiResult<{ getOrderHistory: OrderSummary[] | null }>> {
-  return runOperation(bffUserClient, GET_ORDER_HISTORY, undefined, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    orderDocuments().then((d) => d.GET_ORDER_HISTORY),
+    undefined,
+    { baseUrl },
+  );
 }
 
 /**
@@ -108,10 +128,14 @@ function getOrderedAgainProducts(
   url = '',
   { storeGroupId, storeNumber }: OrderAgainArgs = {},
 ): Promise<ApiResult<{ getOrderAgain: PastOrder[] | null }>> {
-  return graphqlRequest(
-    bffUserClient,
-    { query: FETCH_ORDER_AGAIN_QUERY.query, variables: { storeGroupId, storeNumber } },
-    { url },
+  return orderDocuments().then(
+    ({ FETCH_ORDER_AGAIN_QUERY }) =>
+      graphqlRequest(
+        bffUserClient,
+        { query: FETCH_ORDER_AGAIN_QUERY.query, variables: { storeGroupId, storeNumber } },
+        { url },
+      ),
+    (error: unknown) => handleError(error),
   );
 }
 
