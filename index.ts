@@ -3,7 +3,9 @@ import { AppRegistry } from 'react-native';
 
 import { appNames } from '@/app/appNames';
 import { installBackEndHost } from '@/app/backEndHost';
+import { opensOnHome } from '@/app/navigation/firstScreen';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
+import { startHomeAhead } from '@/home';
 import { installDeferredChunks } from '@/platform/deferredChunks';
 import { holdEventsUntil } from '@/platform/eventSink';
 import { completeSignInRedirect } from '@/platform/identityProvider';
@@ -32,4 +34,8 @@ function mount(): void {
 // fetches the sign-in code ahead once Home's first content is drawn and the app is idle.
 const signInHandOff = completeSignInRedirect(whenIdle);
 if (signInHandOff) void signInHandOff.then(mount);
-else mount();
+else {
+  // An app opened on Home asks for Home's body beside its own start, not after the first frame.
+  if (opensOnHome()) startHomeAhead();
+  mount();
+}

@@ -1,9 +1,11 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { Image } from 'react-native';
 
 import { HomeComponentListEnum } from '@/api/cms/visibility';
-import { useFlags } from '@/app/flags';
-import { STALE } from '@/app/query';
-import { setGlobalState, useGlobalState } from '@/app/state';
+import { type FlagValues, getFlags, useFlags } from '@/app/flags';
+import { appQueryClient, STALE } from '@/app/query';
+import { getGlobalState, setGlobalState, subscribeGlobalState, useGlobalState } from '@/app/state';
 import type { ZivroDeepLinkMapping } from '@/app/state/types';
 import { logger } from '@/platform/logger';
 
@@ -21,6 +23,20 @@ export const homeKeys = {
 
 const MAPPINGS_ERROR = 'error in fetching zivro deeplink mappings';
 
+const BLOCKS_AHEAD = [HomeComponentListEnum.STORE_LOCATOR, HomeComponentListEnum.HERO_BANNER];
+
+// The hero's first picture is fetched as soon as its address is known, while the blocks' code
+// is still coming, so it is there when the hero draws.
+function preloadFirstSlide(layout: HomeLayout): void {
+  const source = layout.heroSlides?.[0]?.source;
+  if (!source) return;
+  try {
+    void Image.prefetch(source).catch(() => undefined);
+  } catch {
+    // A platform without prefetching draws the picture when the hero does.
+  }
+}
+
 /**
  * The home layout: the CMS page (or the fallback from the device caches) with the code of its
  * blocks, and the deals when the list holds the deals block, so the list draws whole, at once.
@@ -31,7 +47,12 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
   return queryOptions({
     queryKey: homeKeys.layout(),
     queryFn: async (): Promise<HomeLayout> => {
-      const layout = await loadHomeLayout(settings, navigation);
+      // The blocks every Home list holds are fetched beside the read, not after its answer.
+      const [layout] = await Promise.all([
+        loadHomeLayout(settings, navigation),
+        preloadHomeBlocks(BLOCKS_AHEAD),
+      ]);
+      preloadFirstSlide(layout);
       const names = layout.entries.map((entry) => entry?.componentName);
       await Promise.all([
         preloadHomeBlocks(names),
@@ -46,6 +67,59 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
   });
 }
 
+const readSettings = (flags: FlagValues): HomeReadSettings => ({
+  DATO_CMS_GRAPH_API_ENV: String(flags.DATO_CMS_GRAPH_API_ENV ?? ''),
+  DATO_CMS_GRAPH_API_URL: String(flags.DATO_CMS_GRAPH_API_URL ?? ''),
+  DATO_CMS_HOME_PAGE_ID: String(flags.DATO_CMS_HOME_PAGE_ID ?? ''),
+});
+
+// The read ahead of the first Home: its slides' presses go to Home's own navigation, which the
+// first Home hands over as it mounts (no slide can be pressed before).
+let homeNavigation: SlideNavigator | undefined;
+const navigatorAhead: SlideNavigator = {
+  navigate: (name, params) => homeNavigation?.navigate(name, params),
+};
+// Whether a Home has mounted (then no read ahead starts), and whether the layout in the cache
+// came from the read ahead and is not yet shown (then the first Home shows it without a second read).
+let homeMounted = false;
+let readAhead = false;
+
+/**
+ * Reads Home's layout through Home's own query as soon as remote configuration has loaded,
+ * for an app opened on Home: the read does not wait for Home's code. The first Home then takes
+ * that read (in flight or answered) instead of reading again.
+ */
+export function readHomeLayoutAhead(): void {
+  const start = () => {
+    if (homeMounted) return;
+    readAhead = true;
+    void appQueryClient().prefetchQuery(homeLayoutQuery(readSettings(getFlags()), navigatorAhead));
+  };
+  if (getGlobalState('isRemoteConfigLoaded') === true) {
+    start();
+    return;
+  }
+  const stop = subscribeGlobalState(
+    (s) => s.isRemoteConfigLoaded,
+    (loaded) => {
+      if (loaded !== true) return;
+      stop();
+      start();
+    },
+  );
+}
+
+// At a Home's first render: whether it shows the read ahead rather than reading at mount. The
+// read ahead is spent once a Home is on the screen (a render left unshown, as when something in
+// it suspends, takes it again).
+function takeReadAhead(): boolean {
+  homeMounted = true;
+  return readAhead;
+}
+const spendReadAhead = () => {
+  readAhead = false;
+};
+
 /**
  * The home layout for Home: empty (only the header shows) until remote configuration has
  * loaded and the read with its values has answered.
@@ -53,14 +127,15 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
 export function useHomeLayoutQuery(navigation: SlideNavigator): HomeLayout {
   const flags = useFlags();
   const isRemoteConfigLoaded = useGlobalState((s) => s.isRemoteConfigLoaded);
-  const settings: HomeReadSettings = {
-    DATO_CMS_GRAPH_API_ENV: String(flags.DATO_CMS_GRAPH_API_ENV ?? ''),
-    DATO_CMS_GRAPH_API_URL: String(flags.DATO_CMS_GRAPH_API_URL ?? ''),
-    DATO_CMS_HOME_PAGE_ID: String(flags.DATO_CMS_HOME_PAGE_ID ?? ''),
-  };
+  const [showsReadAhead] = useState(takeReadAhead);
+  useEffect(spendReadAhead, []);
+  useEffect(() => {
+    homeNavigation = navigation;
+  }, [navigation]);
   const query = useQuery({
-    ...homeLayoutQuery(settings, navigation),
+    ...homeLayoutQuery(readSettings(flags), navigation),
     enabled: isRemoteConfigLoaded === true,
+    refetchOnMount: !showsReadAhead,
   });
   return query.data ?? EMPTY_HOME_LAYOUT;
 }

@@ -12,8 +12,30 @@ import { HomeHeader } from '../components/HomeHeader';
 
 // The screen's body (its CMS list, blocks and their data) loads on demand with the features'
 // texts; the first download carries only this frame and the header.
-const loadBody = () =>
+const fetchBody = () =>
   Promise.all([textsReady(), import('./HomeScreen')]).then(([, m]) => ({ default: m.HomeScreen }));
+
+// The body's fetch started as the app starts, taken by the first Home drawn; a retry fetches anew.
+let bodyAhead: ReturnType<typeof fetchBody> | undefined;
+
+const loadBody = () => {
+  const body = bodyAhead ?? fetchBody();
+  bodyAhead = undefined;
+  return body;
+};
+
+/**
+ * Starts fetching Home's body and texts at once, beside the app's own start, for an app opened
+ * on Home: its list does not wait for the first frame to ask for its code. Call it only when
+ * Home is the first screen; an app opened on another screen fetches nothing of Home's body.
+ */
+export function startHomeAhead(): void {
+  bodyAhead ??= fetchBody();
+  // Caught here so a failed fetch ahead is not reported unhandled; the first Home shows it.
+  bodyAhead.catch(() => undefined);
+  // The layout is read beside the body's code; a failed fetch of the reader leaves it to Home.
+  void import('../queries').then((m) => m.readHomeLayoutAhead()).catch(() => undefined);
+}
 
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
