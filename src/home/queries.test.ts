@@ -43,7 +43,7 @@ beforeEach(() => {
   prefetch = jest.spyOn(Image, 'prefetch').mockClear().mockResolvedValue(true);
 });
 
-it("asks for the usual blocks' code beside the CMS read and the first picture before the list's blocks are in", async () => {
+it("asks for the hero's first picture once the read answers, before the list's blocks are in", async () => {
   const read = held<HomeLayout>();
   const blocks = held<void>();
   readLayout.mockReturnValue(read.promise);
@@ -53,9 +53,6 @@ it("asks for the usual blocks' code beside the CMS read and the first picture be
   const client = new QueryClient();
   const done = client.fetchQuery(homeLayoutQuery(SETTINGS, { navigate: jest.fn() } as never));
   await flush();
-  // The read has not answered: the blocks every list holds are already on their way.
-  expect(preload).toHaveBeenCalledTimes(1);
-  expect(preload.mock.calls[0][0]).toEqual([Names.STORE_LOCATOR, Names.HERO_BANNER]);
   expect(prefetch).not.toHaveBeenCalled();
 
   read.settle(LAYOUT);

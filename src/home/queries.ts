@@ -23,18 +23,11 @@ export const homeKeys = {
 
 const MAPPINGS_ERROR = 'error in fetching zivro deeplink mappings';
 
-const BLOCKS_AHEAD = [HomeComponentListEnum.STORE_LOCATOR, HomeComponentListEnum.HERO_BANNER];
-
 // The hero's first picture is fetched as soon as its address is known, while the blocks' code
 // is still coming, so it is there when the hero draws.
 function preloadFirstSlide(layout: HomeLayout): void {
   const source = layout.heroSlides?.[0]?.source;
-  if (!source) return;
-  try {
-    void Image.prefetch(source).catch(() => undefined);
-  } catch {
-    // A platform without prefetching draws the picture when the hero does.
-  }
+  if (source) Image.prefetch(source).catch(() => undefined);
 }
 
 /**
@@ -47,11 +40,7 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
   return queryOptions({
     queryKey: homeKeys.layout(),
     queryFn: async (): Promise<HomeLayout> => {
-      // The blocks every Home list holds are fetched beside the read, not after its answer.
-      const [layout] = await Promise.all([
-        loadHomeLayout(settings, navigation),
-        preloadHomeBlocks(BLOCKS_AHEAD),
-      ]);
+      const layout = await loadHomeLayout(settings, navigation);
       preloadFirstSlide(layout);
       const names = layout.entries.map((entry) => entry?.componentName);
       await Promise.all([

@@ -5,7 +5,6 @@ jest.mock('@/platform/detection', () => ({ isWeb: true }));
 it.each([
   ['/', '', true],
   ['/Home', '', true],
-  ['/Home/', '', true],
   ['/Deals', '', false],
   ['/LandingPage/summer', '', false],
   ['/', '?screen=Orders', false],

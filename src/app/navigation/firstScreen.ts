@@ -10,5 +10,5 @@ export function opensOnHome(
 ): boolean {
   if (!isWeb || !page) return false;
   const { pathname, search } = page;
-  return search === '' && (pathname === '/' || pathname === '/Home' || pathname === '/Home/');
+  return search === '' && (pathname === '/' || pathname === '/Home');
 }

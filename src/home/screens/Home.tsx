@@ -33,8 +33,9 @@ export function startHomeAhead(): void {
   bodyAhead ??= fetchBody();
   // Caught here so a failed fetch ahead is not reported unhandled; the first Home shows it.
   bodyAhead.catch(() => undefined);
-  // The layout is read beside the body's code; a failed fetch of the reader leaves it to Home.
-  void import('../queries').then((m) => m.readHomeLayoutAhead()).catch(() => undefined);
+  // The layout is read as soon as the body's code is in, not once Home draws it (the reader
+  // comes with the body, so the first download carries no chunk of its own for it).
+  void import('./HomeScreen').then((m) => m.readHomeLayoutAhead()).catch(() => undefined);
 }
 
 const useStyles = makeStyles(({ colors }) => ({

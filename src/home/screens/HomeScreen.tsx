@@ -15,6 +15,8 @@ import { useHomeFocus } from '../hooks/useHomeFocus';
 import { useHomeLayout } from '../hooks/useHomeLayout';
 import type { SlideNavigator } from '../types';
 
+export { readHomeLayoutAhead } from '../queries';
+
 const useStyles = makeStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
   content: { paddingBottom: spacing.xxl },
