@@ -15,7 +15,9 @@ test('a back-end failure set through the control API reaches the caller as a fai
   simControl,
   pageErrors,
 }) => {
-  await page.goto('/');
+  // A page of the server's origin that runs no app: the app's own start-up asks for a service
+  // token too, and would take the one failure armed here.
+  await page.goto('/favicon.ico');
   await simControl.fail('oauthToken', 'http500', 1, 'Service is down for maintenance');
   const call = () =>
     page.evaluate(async () => {
