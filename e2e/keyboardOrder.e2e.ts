@@ -69,11 +69,11 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   await tabTo(page, orderHere);
   await page.keyboard.press('Enter');
 
-  // The pick-up sheet, modal over the map, takes the focus; its radios are one Tab stop and the
-  // arrow moves the choice.
-  const sheet = page.getByTestId('pickup-time-sheet-layer');
-  await expect(page.getByTestId('pickup-time-sheet')).toBeVisible();
-  await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  // The pick-up sheet, modal over the map, takes the focus on its own heading, not on the Back
+  // button of its backdrop; its radios are one Tab stop and the arrow moves the choice.
+  const sheet = page.getByTestId('pickup-time-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('heading', { name: 'Select Pickup Time' })).toBeFocused();
   const asap = page.getByRole('radio', { name: /^ASAP/ });
   const schedule = page.getByRole('radio', { name: /^Schedule for later/ });
   await tabTo(page, asap);

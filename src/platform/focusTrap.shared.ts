@@ -1,5 +1,9 @@
 // What both adapters of the modal focus port share: the count of layers that hold the app's
 // content under them (a global modal, a bottom dialog, the full-screen loader).
+import type { HostInstance } from 'react-native';
+
+/** What a modal layer's focus may start on: a drawn element inside it (its heading). */
+export type FocusStart = HostInstance;
 
 type Listener = () => void;
 

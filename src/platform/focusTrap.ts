@@ -1,7 +1,14 @@
 import { type RefObject, useEffect, useSyncExternalStore } from 'react';
-import type { View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
-import { holdContent, isContentHeld, subscribeContentHold } from './focusTrap.shared';
+import {
+  type FocusStart,
+  holdContent,
+  isContentHeld,
+  subscribeContentHold,
+} from './focusTrap.shared';
+
+export type { FocusStart };
 
 /** What the app's content root spreads onto its view: hides it from screen readers while held. */
 export type ContentRootProps = {
@@ -33,6 +40,16 @@ export function useContentRoot(_ref: RefObject<View | null>): ContentRootProps {
 
 /**
  * Phones: a modal layer drawn within a screen marks itself modal for the screen reader
- * (`accessibilityViewIsModal`); the keyboard scope is the browser's concern.
+ * (`accessibilityViewIsModal`), and when it turns modal the screen reader moves to `startRef`'s
+ * element (the sheet's heading) when given; the keyboard scope is the browser's concern.
  */
-export function useFocusScope(_active: boolean, _ref: RefObject<View | null>): void {}
+export function useFocusScope(
+  active: boolean,
+  _ref: RefObject<View | null>,
+  startRef?: RefObject<FocusStart | null>,
+): void {
+  useEffect(() => {
+    const start = startRef?.current;
+    if (active && start) AccessibilityInfo.sendAccessibilityEvent(start, 'focus');
+  }, [active, startRef]);
+}

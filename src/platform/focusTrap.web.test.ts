@@ -218,6 +218,33 @@ describe('a modal sheet within the content', () => {
     expect(pressTab().defaultPrevented).toBe(false);
   });
 
+  it("starts on the sheet's heading when given one, out of the Tab order, and Tab goes on from it", () => {
+    const { sheet } = screen();
+    sheet.insertAdjacentHTML('beforeend', '<h1 id="title">Select Pickup Time</h1>');
+    const title = document.getElementById('title')!;
+    document.getElementById('map')!.focus();
+    cleanups.push(trapFocus(sheet, title));
+    expect(activeId()).toBe('title');
+    expect(title.tabIndex).toBe(-1);
+    // Neither the first nor the last stop: the browser's own Tab moves on.
+    expect(pressTab().defaultPrevented).toBe(false);
+  });
+
+  it.each([
+    [
+      'hidden from screen readers',
+      (title: HTMLElement) => title.setAttribute('aria-hidden', 'true'),
+    ],
+    ['outside the sheet', (title: HTMLElement) => document.body.appendChild(title)],
+  ])('starts on the first control when the heading given is %s', (_, place) => {
+    const { sheet } = screen();
+    sheet.insertAdjacentHTML('beforeend', '<h1 id="title">Select Pickup Time</h1>');
+    const title = document.getElementById('title')!;
+    place(title);
+    cleanups.push(trapFocus(sheet, title));
+    expect(activeId()).toBe('back');
+  });
+
   it('leaves the focus in the field whose typing made the sheet modal', () => {
     const { sheet } = screen();
     document.getElementById('field')!.focus();

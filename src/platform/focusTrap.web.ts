@@ -1,7 +1,10 @@
 import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 
+import type { FocusStart } from './focusTrap.shared';
 import { holdContent, isContentHeld, subscribeContentHold } from './focusTrap.shared';
+
+export type { FocusStart };
 
 /** What the app's content root spreads onto its view; the browser needs nothing from it. */
 export type ContentRootProps = Record<string, never>;
@@ -57,7 +60,20 @@ function focus(el: HTMLElement): void {
   el.focus({ preventScroll: true });
 }
 
-function focusInto(container: HTMLElement): void {
+// Moves the focus into a layer: onto `start` when it is given and shown inside the layer (a
+// sheet's heading, made focusable for the purpose but left out of the Tab order), else onto the
+// layer's first control, else onto the layer itself.
+function focusInto(container: HTMLElement, start?: HTMLElement | null): void {
+  if (
+    start &&
+    container.contains(start) &&
+    start.closest('[inert],[aria-hidden="true"]') === null &&
+    start.checkVisibility?.() !== false
+  ) {
+    if (!start.hasAttribute('tabindex')) start.setAttribute('tabindex', '-1');
+    focus(start);
+    return;
+  }
   const first = tabbableIn(container)[0];
   if (first) {
     focus(first);
@@ -142,14 +158,19 @@ export function registerContentRoot(root: HTMLElement): () => void {
   };
 }
 
-// Pushes a trap for `container` and moves the focus in, unless it is there already (a field the
-// customer typed in that made its sheet grow). Answers the release, which gives the focus back.
-function pushTrap(container: HTMLElement, previous: HTMLElement | null): () => void {
+// Pushes a trap for `container` and moves the focus in (see `focusInto`), unless it is there
+// already (a field the customer typed in that made its sheet grow). Answers the release, which
+// gives the focus back.
+function pushTrap(
+  container: HTMLElement,
+  previous: HTMLElement | null,
+  start?: HTMLElement | null,
+): () => void {
   const trap: Trap = { container, previous };
   traps.push(trap);
   if (traps.length === 1) listen(true);
   const active = document.activeElement;
-  if (!(active instanceof Node && container.contains(active))) focusInto(container);
+  if (!(active instanceof Node && container.contains(active))) focusInto(container, start);
   return () => {
     const wasTop = topTrap() === trap;
     traps.splice(traps.indexOf(trap), 1);
@@ -190,12 +211,13 @@ export function holdFocus(container: HTMLElement | null): () => void {
 
 /**
  * Keeps the keyboard inside `container`, a modal layer drawn within the content (a screen's own
- * sheet over its map): the focus moves in unless it is there already, Tab and Shift+Tab cycle
- * inside, and the release (once) gives the focus back as `holdFocus` does. The content around
- * stays as it is; the layer's own backdrop covers it.
+ * sheet over its map): the focus moves in unless it is there already (onto `start`, the sheet's
+ * heading, when given; else onto the layer's first control), Tab and Shift+Tab cycle inside,
+ * and the release (once) gives the focus back as `holdFocus` does. The content around stays as
+ * it is; the layer's own backdrop covers it.
  */
-export function trapFocus(container: HTMLElement): () => void {
-  const releaseTrap = pushTrap(container, focusBefore());
+export function trapFocus(container: HTMLElement, start?: HTMLElement | null): () => void {
+  const releaseTrap = pushTrap(container, focusBefore(), start);
   let released = false;
   return () => {
     if (released) return;
@@ -228,11 +250,19 @@ export function useContentRoot(ref: RefObject<View | null>): ContentRootProps {
   return {};
 }
 
-/** Browser: while `active`, the keyboard stays inside the view (see `trapFocus`). */
-export function useFocusScope(active: boolean, ref: RefObject<View | null>): void {
+/**
+ * Browser: while `active`, the keyboard stays inside the view (see `trapFocus`); the focus
+ * starts on `startRef`'s element (the sheet's heading) when given, else on the view's first
+ * control.
+ */
+export function useFocusScope(
+  active: boolean,
+  ref: RefObject<View | null>,
+  startRef?: RefObject<FocusStart | null>,
+): void {
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!active || !node) return undefined;
-    return trapFocus(node);
-  }, [active, ref]);
+    return trapFocus(node, (startRef?.current ?? null) as unknown as HTMLElement | null);
+  }, [active, ref, startRef]);
 }

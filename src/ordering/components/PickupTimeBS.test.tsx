@@ -4,6 +4,7 @@
 // afresh at each opening.
 import type { QueryClient } from '@tanstack/react-query';
 import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import {
   createDefaultPickUpTime,
@@ -224,4 +225,20 @@ it('opened again, reads the slots afresh and draws the cache’s earlier answer 
     checked: true,
     disabled: false,
   });
+});
+
+it('moves the screen reader to its heading, not to the backdrop’s back button, when it opens', async () => {
+  slotsOf.mockImplementation(later(answer({})));
+  const announce = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+  announce.mockClear();
+  const { sheet } = await mountSheet(1001);
+  expect(announce).not.toHaveBeenCalled();
+  await act(async () => sheet.current?.present());
+  expect(announce).toHaveBeenCalledTimes(1);
+  const [target, event] = announce.mock.calls[0];
+  expect(event).toBe('focus');
+  expect(target).toMatchObject({
+    props: { accessibilityRole: 'header', children: 'Select Pickup Time' },
+  });
+  announce.mockRestore();
 });

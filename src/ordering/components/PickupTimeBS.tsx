@@ -9,7 +9,7 @@ import { PickupModes } from '@/platform/constants/pickup';
 import { isIOS } from '@/platform/detection';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { BackButton } from '@/ui/layout/BackButton';
-import { CustomText } from '@/ui/text';
+import { CustomText, type CustomTextElement } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import {
@@ -81,6 +81,7 @@ export function PickupTimeBS({
   const { t } = useTranslation();
   const sheet = useRef<ScreenSheetHandle>(null);
   const bounds = useRef<View>(null);
+  const heading = useRef<CustomTextElement>(null);
   useImperativeHandle(PickupTimeBSRef, () => sheet.current as ScreenSheetHandle, []);
   const logic = usePickupTimeSheet(storeId, params, (index) => sheet.current?.snapToIndex(index));
 
@@ -95,6 +96,7 @@ export function PickupTimeBS({
       testID="pickup-time-sheet"
       renderBackdrop={(props) => <CustomBackdrop {...props} onBackPressed={pickupTimeClose} />}
       modalFrom={0}
+      initialFocusRef={heading}
     >
       {/* The choices scroll when the sheet is short for them; the button stays in view. */}
       <View ref={bounds} style={styles.content}>
@@ -104,7 +106,7 @@ export function PickupTimeBS({
           bounces={false}
           testID="pickup-time-choices"
         >
-          <CustomText as="H1" accessibilityRole="header" style={styles.title}>
+          <CustomText ref={heading} as="H1" accessibilityRole="header" style={styles.title}>
             {t('SELECT_PICKUP_TIME')}
           </CustomText>
           <CustomRadioGroup

@@ -1,6 +1,7 @@
 import {
   type ReactNode,
   type Ref,
+  type RefObject,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -16,7 +17,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useFocusScope } from '@/platform/focusTrap';
+import { type FocusStart, useFocusScope } from '@/platform/focusTrap';
 import { makeStyles } from '@/ui/theme';
 
 /** A sheet height: points, or a share of the window's height ("85%"). */
@@ -54,6 +55,11 @@ export type SheetProps = {
    * keyboard and the screen reader stay within the sheet and its backdrop. Never when left out.
    */
   modalFrom?: number;
+  /**
+   * Where the keyboard and the screen reader start when the sheet turns modal: its heading.
+   * Left out, the first control of the layer (the backdrop's, if it has one).
+   */
+  initialFocusRef?: RefObject<FocusStart | null>;
   /** A downward drag on the handle area puts the sheet away; off when left out. */
   panDownToClose?: boolean;
   /** Draws the small bar at the top that a drag moves the sheet by. */
@@ -123,6 +129,7 @@ export function Sheet({
   openIndex = 0,
   renderBackdrop,
   modalFrom,
+  initialFocusRef,
   panDownToClose = false,
   showHandle = false,
   dragEnabled = true,
@@ -168,7 +175,7 @@ export function Sheet({
 
   const layer = useRef<View>(null);
   const modal = index >= 0 && modalFrom !== undefined && index >= modalFrom;
-  useFocusScope(modal, layer);
+  useFocusScope(modal, layer, initialFocusRef);
 
   if (index < 0) return null;
   const height = heightOf(snapPoints[index], windowHeight);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { translate, type TxKeyPath, type TxOptions } from '@/app/i18n';
@@ -9,6 +9,9 @@ import {
   textVariantStyles,
   variantStyle,
 } from './textVariantStyles';
+
+/** The drawn text of a `CustomText`, as its `ref` holds it. */
+export type CustomTextElement = Text;
 
 /** Inputs of `CustomText`: the platform text's own inputs plus a variant and an optional text key. */
 export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
@@ -22,6 +25,8 @@ export type CustomTextProps = Omit<TextProps, 'style' | 'children'> & {
   tx?: TxKeyPath;
   /** Values for the placeholders of `tx`. */
   txOptions?: TxOptions;
+  /** The platform text, for a caller that moves the focus onto it (a sheet's heading). */
+  ref?: Ref<CustomTextElement>;
 };
 
 /**

@@ -1,4 +1,4 @@
-export { CustomText, type CustomTextProps } from './CustomText';
+export { CustomText, type CustomTextElement, type CustomTextProps } from './CustomText';
 export {
   DEFAULT_TEXT_VARIANT,
   TEXT_VARIANTS,
