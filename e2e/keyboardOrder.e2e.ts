@@ -169,8 +169,8 @@ test('the order placed with the keyboard alone, the focus where each step leads'
   const payment = page.frameLocator('iframe');
   const pay = payment.getByRole('button', { name: /^Pay / });
   await expect(pay).toBeVisible();
-  // The screen has no heading of its own above the page: its first control takes the focus.
-  await expect(page.getByRole('main').getByRole('button', { name: 'Back' })).toBeFocused();
+  // The screen's header names it: its heading takes the focus, above the page.
+  await expectHeadingFocused(page, 'Payment');
   for (let i = 0; i < 40; i++) {
     if (await pay.evaluate((el) => el === document.activeElement).catch(() => false)) break;
     await page.keyboard.press('Tab');

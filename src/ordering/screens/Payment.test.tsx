@@ -89,6 +89,8 @@ const activations = () => sim.requests('activateOrder');
 
 it('checks out with the store details and shows the payment page', async () => {
   await openPayment();
+  // Under a header that names the screen for a screen reader.
+  expect(screen.getByRole('header', { name: 'Payment' })).toBeOnTheScreen();
   expect(screen.getByTestId('payment-loader')).toBeTruthy();
   await waitFor(() => expect(webView()).toBeTruthy());
   const [request] = await sim.requests('checkout');

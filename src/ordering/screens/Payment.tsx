@@ -20,7 +20,8 @@ export function Payment() {
   const { checkout, webViewRef } = payment;
   return (
     <SafeAreaView style={commonStyles.container} edges={['top', 'left', 'right']}>
-      <Header title="" onPressHandler={payment.goBack} />
+      {/* The screen's name heads it, so a screen reader announces where the customer is. */}
+      <Header title={t('PAYMENT')} onPressHandler={payment.goBack} />
       {checkout.kind === 'page' ? (
         <WebViewScreen
           route={{ key: '', name: 'WebView', params: { url: checkout.purchase.PaymentLink ?? '' } }}
