@@ -52,10 +52,13 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
 
 type MakerOffers = Pick<TobaccoOffersAnswer, 'rows' | 'remembered' | 'popupIndex'>;
 
-async function readMakerOffers(userGUID: string): Promise<MakerOffers> {
+async function readMakerOffers(userGUID: string, signal: AbortSignal): Promise<MakerOffers> {
   const { ApiClient } = await import('@/api');
   let remembered = await readRememberedOffers();
   const answer = await ApiClient.getEAIVoffers(userGUID);
+  // The list was left while its read was on its way (the cache stopped the read): no offer was
+  // shown, so none is counted as seen nor remembered as presented.
+  if (signal.aborted) return { rows: [], remembered };
   const offers = answer.isSuccess ? answer.data?.getUserOffersFromAltria : undefined;
   logger().log('EAIV - Total Offers allocated', offers?.map((o) => o.OfferId) ?? null);
   if (!Array.isArray(offers)) return { rows: [], remembered };
@@ -102,16 +105,17 @@ async function readAdHocOffers(userGUID: string): Promise<AgeVerifiedOffer[]> {
  * the ad-hoc offers with their CMS content, read together. Each load sends the impressions of
  * the maker's offers, and picks at most one sheet to open by itself (the first running, unloaded
  * offer not yet presented on this device), which it records as viewed and remembers on the
- * device. Never fails: a failed read is an empty list. Read anew at each mount of the list.
+ * device. Never fails: a failed read is an empty list. Read anew at each mount of the list; a
+ * read still on its way when the list is left sends no impression and presents nothing.
  */
 export function tobaccoOffersQuery(userGUID: string, cardNumber: string) {
   return queryOptions({
     queryKey: tobaccoKeys.list(userGUID, cardNumber),
-    queryFn: async (): Promise<TobaccoOffersAnswer> => {
+    queryFn: async ({ signal }): Promise<TobaccoOffersAnswer> => {
       const load = ++loads;
       try {
         const [maker, adHoc] = await Promise.all([
-          readMakerOffers(userGUID),
+          readMakerOffers(userGUID, signal),
           readAdHocOffers(userGUID),
         ]);
         return { ...maker, load, rows: [...maker.rows, ...adHoc] };

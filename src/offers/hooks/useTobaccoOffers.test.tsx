@@ -4,8 +4,11 @@ import type { UserProfile } from '@/api/session';
 import { toast } from '@/app/toast';
 import { act, renderWithProviders, screen } from '@/test/render';
 
-import { trackUserTobaccoOffersImpression } from '../ageVerifiedAnalytics';
-import { writeRememberedOffers } from '../tobaccoOffers';
+import {
+  trackUserTobaccoOffersImpression,
+  trackUserTobaccoOffersPopupViewed,
+} from '../ageVerifiedAnalytics';
+import { readRememberedOffers, writeRememberedOffers } from '../tobaccoOffers';
 import { useTobaccoOffers } from './useTobaccoOffers';
 
 const mockApi = { offers: jest.fn(), load: jest.fn() };
@@ -61,6 +64,7 @@ beforeEach(async () => {
   mockApi.offers.mockReset().mockResolvedValue(MAKER);
   mockApi.load.mockReset();
   jest.mocked(trackUserTobaccoOffersImpression).mockClear();
+  jest.mocked(trackUserTobaccoOffersPopupViewed).mockClear();
   await writeRememberedOffers([]);
 });
 
@@ -83,6 +87,23 @@ it('reads again at each mount, once per answer; a cached answer neither shows no
   // "a" was presented on the view visit: this load presents "b".
   expect(screen.getByTestId('sheet').props.children).toBe('open 1');
   expect(trackUserTobaccoOffersImpression).toHaveBeenCalledTimes(4);
+});
+
+it('a read still on its way when the list is left counts no offer as seen; the next visit presents the first', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  mockApi.offers.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const view = await renderWithProviders(<Probe />, { providers: false });
+  await settle();
+  view.unmount();
+  await act(async () => answer(MAKER));
+  expect(trackUserTobaccoOffersImpression).not.toHaveBeenCalled();
+  expect(trackUserTobaccoOffersPopupViewed).not.toHaveBeenCalled();
+  expect(await readRememberedOffers()).toEqual([]);
+
+  await renderWithProviders(<Probe />, { providers: false, queryClient: view.queryClient });
+  await settle();
+  expect(screen.getByTestId('sheet').props.children).toBe('open 0');
+  expect(trackUserTobaccoOffersImpression).toHaveBeenCalledTimes(2);
 });
 
 it.each([
