@@ -6,8 +6,8 @@ import { ScrollView, View } from 'react-native';
 import { trackSignInClicked } from '@/app/analytics/signInEvents';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import { getGlobalState } from '@/app/state';
+import { Account } from '@/Assets/AppIcons/Account';
 import { PageStateBannerBase } from '@/ui/feedback';
-import { AppImages } from '@/ui/images';
 import { makeStyles } from '@/ui/theme';
 
 import { SignInButton } from './SignInButton';
@@ -51,7 +51,7 @@ export function withAuthView<P extends object>(
       <ScrollView contentContainerStyle={contentContainerStyle} centerContent={centerContent}>
         <View style={[styles.prompt, promptStyle]}>
           <PageStateBannerBase
-            asset={AppImages.account}
+            asset={Account}
             title={title}
             messages={[message]}
             customContainerStyles={customContainerStyles}

@@ -1,8 +1,10 @@
 // Constant tables of the personalised offers, and the two Wallet tables kept with them.
 import type { TxKeyPath } from '@/app/i18n';
+import { DeleteIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/DeleteIcon';
+import { PinIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/PinIcon';
+import { QuestionMarkIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/QuestionMarkIcon';
 import { buildConfig } from '@/platform/config';
 import { OfferTabs } from '@/platform/constants';
-import { RiRudadoDurErarodIcons } from '@/ui/images';
 
 import type { OffersScreenBannerBlock, OffersScreenContent, PexoraOfferDetails } from './types';
 
@@ -94,17 +96,17 @@ export const WALLET_DATO_CMS_COMPONENT_TYPE = Object.freeze({
  */
 export const DUR_ERAROD_ENROLLED_OPTIONS = Object.freeze([
   {
-    leftIcon: RiRudadoDurErarodIcons.questionMarkIcon,
+    leftIcon: QuestionMarkIcon,
     labelTx: 'MY_TOVELS_DUR_ERAROD.HOW_TO_PAY',
     type: 'howToPay',
   },
   {
-    leftIcon: RiRudadoDurErarodIcons.pinIcon,
+    leftIcon: PinIcon,
     labelTx: 'MY_TOVELS_DUR_ERAROD.RESET_PIN',
     type: 'reset',
   },
   {
-    leftIcon: RiRudadoDurErarodIcons.deleteIcon,
+    leftIcon: DeleteIcon,
     labelTx: 'MY_TOVELS_DUR_ERAROD.CLOSE_ACCOUNT',
     type: 'close',
   },

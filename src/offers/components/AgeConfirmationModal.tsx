@@ -1,9 +1,10 @@
 import { Linking, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
+import { AgeRestrict } from '@/Assets/AppIcons/Age-restrict';
 import { EAIV_COUPONS_WEBVIEW_URL } from '@/platform/constants';
 import { VariantButton } from '@/ui/buttons';
-import { AppImage, AppImages } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { ModalApp } from '@/ui/modals/bottom';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
@@ -56,7 +57,7 @@ export function AgeConfirmationModal({ isModalVisible, toggleModal }: AgeConfirm
       accessibilityLabel={t('ageModalHeading')}
       renderContent={() => (
         <View style={[styles.panel, { height: height / HEIGHT_DIVISOR }]}>
-          <AppImage source={AppImages.ageRestrictionIcon} width={ICON_SIZE} height={ICON_SIZE} />
+          <AppImage source={AgeRestrict} width={ICON_SIZE} height={ICON_SIZE} />
           <CustomText as="H1" accessibilityRole="header" style={styles.centred}>
             {t('ageModalHeading')}
           </CustomText>

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { AppImage, AppImages } from '@/ui/images';
+import { AgeRestrict } from '@/Assets/AppIcons/Age-restrict';
+import { AppImage } from '@/ui/images/AppImage';
 import { FlexCard, Glyph } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
@@ -35,7 +36,7 @@ export function AgeVerifiedOffersBanner({ testID }: { testID?: string }) {
           testID={testID}
         >
           <FlexCard style={styles.row}>
-            <AppImage source={AppImages.ageRestrictionIcon} width={ICON_SIZE} height={ICON_SIZE} />
+            <AppImage source={AgeRestrict} width={ICON_SIZE} height={ICON_SIZE} />
             <CustomText as="B2" style={styles.label}>
               {t('AGE_VERIFIED_OFFERS.TITLE')}
             </CustomText>

@@ -1,5 +1,6 @@
+import { GreenCheck } from '@/Assets/AppIcons/Tovels/GreenCheck';
 import { type ButtonSize, VariantButton } from '@/ui/buttons';
-import { AppImage, TovelsIcons } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { makeStyles } from '@/ui/theme';
 
 import type { OfferActivation } from '../hooks/useOfferActivation';
@@ -39,7 +40,7 @@ export function OfferActivateButton({
       icon={
         activated ? (
           <AppImage
-            source={TovelsIcons.greenCheck}
+            source={GreenCheck}
             width={CHECK_SIZE}
             height={CHECK_SIZE}
             style={styles.check}

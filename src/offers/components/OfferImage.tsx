@@ -1,6 +1,7 @@
 import { Image, View } from 'react-native';
 
-import { AppImage, OffersIcons } from '@/ui/images';
+import { OfferNoImage } from '@/Assets/AppIcons/Icons/OfferNoImage';
+import { AppImage } from '@/ui/images/AppImage';
 
 /** Inputs of `OfferImage`. */
 export type OfferImageProps = {
@@ -22,7 +23,7 @@ export function OfferImage({ uri, width, height }: OfferImageProps) {
           accessibilityIgnoresInvertColors
         />
       ) : (
-        <AppImage source={OffersIcons.offersNoImage} width={width} height={height} />
+        <AppImage source={OfferNoImage} width={width} height={height} />
       )}
     </View>
   );

@@ -4,8 +4,9 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { AnalyticsOfferDetailScreen } from '@/app/analytics';
 import { useTranslation } from '@/app/i18n';
 import { dayjs } from '@/app/utils/dayjs';
+import { OffersValidity } from '@/Assets/AppIcons/Icons/OffersValidity';
 import { isAndroid } from '@/platform/detection';
-import { AppImage, OffersIcons } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { FONTISTO_ICONS, Glyph } from '@/ui/layout';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
@@ -128,7 +129,7 @@ export function OffersDetailsBS({
             </CustomText>
             <View style={styles.validity}>
               <AppImage
-                source={OffersIcons.offersValidity}
+                source={OffersValidity}
                 width={VALIDITY_ICON_SIZE}
                 height={VALIDITY_ICON_SIZE}
               />

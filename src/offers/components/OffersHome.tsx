@@ -3,8 +3,9 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
 import { useGlobalState } from '@/app/state';
+import { ForwardCircle } from '@/Assets/AppIcons/Tovels/ForwardCircle';
 import { NavScreens } from '@/platform/constants';
-import { AppImage, TovelsIcons } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -85,7 +86,7 @@ export function OffersHome({
             navigation.navigate(NavScreens.OFFERS_CONTAINER, {});
           }}
         >
-          <AppImage source={TovelsIcons.forwardCircle} width={arrowSize} height={arrowSize} />
+          <AppImage source={ForwardCircle} width={arrowSize} height={arrowSize} />
         </Pressable>
       </View>
       {/* Six cards at most: a plain row, without a virtualised list's code in Home's download. */}

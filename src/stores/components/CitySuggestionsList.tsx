@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppImage, AppImages } from '@/ui/images';
+import { SearchWithBg } from '@/Assets/AppIcons/SearchWithBg';
+import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -51,7 +52,7 @@ export function CitySuggestionsList({
               handleCitySuggestionClick(item.description);
             }}
           >
-            <AppImage source={AppImages.searchWithBg} width={ICON_SIZE} height={ICON_SIZE} />
+            <AppImage source={SearchWithBg} width={ICON_SIZE} height={ICON_SIZE} />
             <CustomText as="B2" style={styles.name} testID="city-suggestion-name">
               {item.description}
             </CustomText>

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { Clock } from '@/Assets/AppIcons/Clock';
 import { logger } from '@/platform/logger';
-import { AppImage, AppImages } from '@/ui/images';
+import { AppImage } from '@/ui/images/AppImage';
 import { CustomText } from '@/ui/text';
 import { makeStyles, SECONDARY_FONT_REGULAR, type Theme, useTheme } from '@/ui/theme';
 
@@ -82,7 +83,7 @@ export function StoreTiming({
   return (
     <View style={styles.row}>
       {showIcon ? (
-        <AppImage source={AppImages.clock} width={iconSize} height={iconSize} color={color} />
+        <AppImage source={Clock} width={iconSize} height={iconSize} color={color} />
       ) : null}
       <CustomText
         as="C1"

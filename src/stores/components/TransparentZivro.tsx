@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppImage, AppImages } from '@/ui/images';
+import TransZivroRaster from '@/Assets/AppIcons/Icons/TransZivro.png';
+import { AppImage } from '@/ui/images/AppImage';
 import { makeStyles, useTheme } from '@/ui/theme';
 
 /** Inputs of `TransparentZivro`. */
@@ -31,7 +32,7 @@ export function TransparentZivro({ style }: TransparentZivroProps) {
         style={styles.disc}
       />
       <AppImage
-        source={AppImages.transZivro}
+        source={TransZivroRaster}
         width={MARK_SIZE}
         height={MARK_SIZE}
         style={styles.mark}

@@ -133,6 +133,10 @@ import { ZivroLogo } from '@/Assets/AppIcons/ZivroLogo';
 
 import type { ImageEntry } from './types';
 
+// A registry brings every picture it holds into the chunk of any module that reads it: the
+// modules Home's first screen loads (its blocks, the offers, store and sign-in parts they draw)
+// import their pictures straight from src/Assets instead.
+
 /** The general registry: every picture of the app that no narrower registry holds. */
 export const AppImages = {
   activeStoreMarker: IconsActiveStoreMarkerRaster,
