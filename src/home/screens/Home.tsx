@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
-import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { textsReady, useTranslation } from '@/app/i18n';
+import { textsReady } from '@/app/i18n';
 import { logger } from '@/platform/logger';
-import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { LoadFailedBanner } from '@/ui/feedback/LoadFailedBanner';
 import { makeStyles } from '@/ui/theme';
 
 import { HomeHeader } from '../components/HomeHeader';
@@ -40,23 +39,13 @@ export function startHomeAhead(): void {
 
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
-  failed: { flex: 1, justifyContent: 'center' },
 }));
 
 function BodyLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const styles = useStyles();
-  const { t } = useTranslation();
   return (
     <>
       <HomeHeader />
-      <View style={styles.failed} testID="screen-load-failed">
-        <PageStateBanner
-          title={t('SOMETHING_WENT_WRONG')}
-          messages={[t('TRY_AGAIN')]}
-          buttonText={t('REFRESH')}
-          onPress={onRetry}
-        />
-      </View>
+      <LoadFailedBanner onRetry={onRetry} />
     </>
   );
 }

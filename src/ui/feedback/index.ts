@@ -1,4 +1,5 @@
 export { Loader, LOADER_ANIMATION_SIZE, type LoaderProps } from './Loader';
+export { LoadFailedBanner } from './LoadFailedBanner';
 export {
   PageStateBanner,
   PageStateBannerBase,

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { textsReady, useTranslation } from '@/app/i18n';
 import { logger } from '@/platform/logger';
-import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
+import { LoadFailedBanner } from '@/ui/feedback/LoadFailedBanner';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
 import { makeStyles } from '@/ui/theme';
 
@@ -21,7 +21,6 @@ export type LazyScreen = AnyScreen & {
 const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
   skeleton: { margin: 16 },
-  banner: { flex: 1, justifyContent: 'center' },
 }));
 
 /** What a screen shows while its code loads: the kit's skeleton in the screen's place. */
@@ -40,22 +39,6 @@ function ScreenSkeleton() {
       <SkeletonLoader width={width} height={48} style={styles.skeleton} />
       <SkeletonLoader width={width} height={160} style={styles.skeleton} />
       <SkeletonLoader width={Math.round(width * 0.6)} height={24} style={styles.skeleton} />
-    </View>
-  );
-}
-
-/** What a screen shows when its code could not be fetched: the banner with a way to retry. */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const styles = useStyles();
-  const { t } = useTranslation();
-  return (
-    <View style={[styles.fill, styles.banner]} testID="screen-load-failed">
-      <PageStateBanner
-        title={t('SOMETHING_WENT_WRONG')}
-        messages={[t('TRY_AGAIN')]}
-        buttonText={t('REFRESH')}
-        onPress={onRetry}
-      />
     </View>
   );
 }
@@ -137,7 +120,7 @@ export function lazyScreen<M>(
     if (Loaded) return <Loaded {...props} />;
     if (state.failed) {
       return (
-        <ScreenLoadFailed
+        <LoadFailedBanner
           onRetry={() => {
             setState({});
             setAttempt((n) => n + 1);
