@@ -9,26 +9,11 @@ import type {
   GraphqlResponseBody,
 } from '@/api/clients/types';
 import type { AnswersInput, PersonQuizInput, PersonsInput } from '@/api/documents/ageVerification';
-import {
-  ALTRIA_OFFERS,
-  EAIV_ADHOC_OFFERS,
-  EAIV_OFFERS,
-  EAIV_VERIFICATION,
-  GET_MY_TOVELS_DUR_ERAROD_ENROLLMENT_QUERY,
-  LOAD_OFFER,
-  QUIZ_RESPONSE,
-  SUBMIT_VERIFICATION,
-  USER_QUIZ,
-  VERIFY_SSN_VALIDATION,
-  VERIFY_USER_DETAILS,
-} from '@/api/documents/ageVerification';
-import {
-  COUPONS_DATA,
-  GET_ADHOC_OFFERS,
-  GET_EAIV_COUPON_DETAILS,
-  GET_EAIV_DETAILS,
-} from '@/api/documents/cms/ageVerification';
 import { logger } from '@/platform/logger';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const verificationDocuments = () => import('@/api/documents/ageVerification');
+const cmsDocuments = () => import('@/api/documents/cms/ageVerification');
 
 export type { AnswersInput, PersonQuizInput, PersonsInput } from '@/api/documents/ageVerification';
 
@@ -150,8 +135,13 @@ function copyOf<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
-function argumentRequest(document: GraphqlDocument, args: unknown): GraphqlRequest {
-  return { query: document.query, variables: copyOf((args ?? {}) as Record<string, unknown>) };
+// The details are copied as the call is made, while the document may still be on its way.
+function argumentRequest(
+  document: Promise<GraphqlDocument>,
+  args: unknown,
+): Promise<GraphqlRequest> {
+  const variables = copyOf((args ?? {}) as Record<string, unknown>);
+  return document.then(({ query }) => ({ query, variables }));
 }
 
 /**
@@ -161,8 +151,12 @@ function argumentRequest(document: GraphqlDocument, args: unknown): GraphqlReque
 async function userDetailsValidation(args: {
   userValidationDetails: PersonsInput;
 }): Promise<ApiResult<{ validateUserDetails: IdentityValidation | null }>> {
-  const request = argumentRequest(VERIFY_USER_DETAILS, args);
+  const pending = argumentRequest(
+    verificationDocuments().then((d) => d.VERIFY_USER_DETAILS),
+    args,
+  );
   try {
+    const request = await pending;
     const response = await bffUserClient.post('', request);
     return await handleGraphResponse(response, request);
   } catch (error) {
@@ -176,7 +170,13 @@ async function userDetailsValidation(args: {
 function verifySSNUserDetials(args: {
   userSsnDetails: PersonsInput;
 }): Promise<ApiResult<{ validateUserSSNDetails: IdentityValidation | null }>> {
-  return graphqlRequest(bffUserClient, argumentRequest(VERIFY_SSN_VALIDATION, args));
+  return argumentRequest(
+    verificationDocuments().then((d) => d.VERIFY_SSN_VALIDATION),
+    args,
+  ).then(
+    (request) => graphqlRequest(bffUserClient, request),
+    (error: unknown) => handleError(error),
+  );
 }
 
 /**
@@ -186,7 +186,13 @@ function verifySSNUserDetials(args: {
 function fetchUserQuiz(args: {
   quizRequest: PersonQuizInput;
 }): Promise<ApiResult<{ fetchUserQuiz: IdentityQuiz | null }>> {
-  return graphqlRequest(bffUserClient, argumentRequest(USER_QUIZ, args));
+  return argumentRequest(
+    verificationDocuments().then((d) => d.USER_QUIZ),
+    args,
+  ).then(
+    (request) => graphqlRequest(bffUserClient, request),
+    (error: unknown) => handleError(error),
+  );
 }
 
 /** Sends the answers to the current question set, as the signed-in customer. */
@@ -194,14 +200,23 @@ function submitUserQuiz(args: {
   conversionId: string;
   quizSubmitRequest: AnswersInput;
 }): Promise<ApiResult<{ submitUserQuizResponses: IdentityQuiz | null }>> {
-  return graphqlRequest(bffUserClient, argumentRequest(QUIZ_RESPONSE, args));
+  return argumentRequest(
+    verificationDocuments().then((d) => d.QUIZ_RESPONSE),
+    args,
+  ).then(
+    (request) => graphqlRequest(bffUserClient, request),
+    (error: unknown) => handleError(error),
+  );
 }
 
 /** Reads the customer's recorded age-verification outcome. The argument is not used. */
 function fetchEAIVUserDetails(
   _unused?: unknown,
 ): Promise<ApiResult<{ getUserAgeVerification: UserAgeVerification | null }>> {
-  return runOperation(bffUserClient, EAIV_VERIFICATION);
+  return runOperation(
+    bffUserClient,
+    verificationDocuments().then((d) => d.EAIV_VERIFICATION),
+  );
 }
 
 /**
@@ -213,24 +228,34 @@ function submitEAIVUserDetails(args: {
   LockoutTime: string;
   UserGuid?: string | null;
 }): Promise<ApiResult<{ updateUserAgeVerification: boolean | null }>> {
-  return runOperation(bffUserClient, SUBMIT_VERIFICATION, {
-    ageVerified: args?.AgeVerified,
-    lockoutTime: args?.LockoutTime,
-  });
+  return runOperation(
+    bffUserClient,
+    verificationDocuments().then((d) => d.SUBMIT_VERIFICATION),
+    {
+      ageVerified: args?.AgeVerified,
+      lockoutTime: args?.LockoutTime,
+    },
+  );
 }
 
 /** Reads the tobacco maker's offers of the customer. The argument is not used. */
 function getEAIVoffers(
   _unused?: unknown,
 ): Promise<ApiResult<{ getUserOffersFromAltria: AltriaOffer[] | null }>> {
-  return runOperation(bffUserClient, EAIV_OFFERS);
+  return runOperation(
+    bffUserClient,
+    verificationDocuments().then((d) => d.EAIV_OFFERS),
+  );
 }
 
 /** Reads the ad-hoc offers of the customer. The argument is not used. */
 function getAdhocOffers(
   _unused?: unknown,
 ): Promise<ApiResult<{ getAdHocOffers: AdHocOffer[] | null }>> {
-  return runOperation(bffUserClient, EAIV_ADHOC_OFFERS);
+  return runOperation(
+    bffUserClient,
+    verificationDocuments().then((d) => d.EAIV_ADHOC_OFFERS),
+  );
 }
 
 /**
@@ -240,9 +265,13 @@ function getAdhocOffers(
 function LoadOfferToUserCard(args: {
   loadUserOfferRequest: { PromotionGuid: string; LoyaltyCard?: string | null };
 }): Promise<ApiResult<{ loadOfferToUserCard: boolean | null }>> {
-  return runOperation(bffUserClient, LOAD_OFFER, {
-    promotionGuid: args?.loadUserOfferRequest?.PromotionGuid,
-  });
+  return runOperation(
+    bffUserClient,
+    verificationDocuments().then((d) => d.LOAD_OFFER),
+    {
+      promotionGuid: args?.loadUserOfferRequest?.PromotionGuid,
+    },
+  );
 }
 
 /** Reads the signed link to the maker's offer page and its expiry (service token only). */
@@ -251,7 +280,10 @@ function getAltriaOfferUrl(
 ): Promise<
   ApiResult<{ getAlriaOfferUrl: { ExpiresAt: string | null; OfferUrl: string | null } | null }>
 > {
-  return runOperation(bffClient, ALTRIA_OFFERS);
+  return runOperation(
+    bffClient,
+    verificationDocuments().then((d) => d.ALTRIA_OFFERS),
+  );
 }
 
 /** Reads the customer's Dur Erarod enrolment. The card number is not used. */
@@ -260,18 +292,22 @@ function getRiRudadoDurErarodEnrollmentStatus(
 ): Promise<
   ApiResult<{ getRiRudadoDurErarodEnrollment: { Enrollment: DurErarodEnrollment | null } | null }>
 > {
-  return runOperation(bffUserClient, GET_MY_TOVELS_DUR_ERAROD_ENROLLMENT_QUERY);
+  return runOperation(
+    bffUserClient,
+    verificationDocuments().then((d) => d.GET_MY_TOVELS_DUR_ERAROD_ENROLLMENT_QUERY),
+  );
 }
 
 async function cmsRead<TData>(
-  document: GraphqlDocument,
+  document: Promise<GraphqlDocument>,
   cmsEnv: string | undefined,
   url: string | undefined,
 ): Promise<CmsReadResult<TData>> {
   try {
+    const { query } = await document;
     const response = await cmsClient.post(
       url ?? '',
-      { query: document.query },
+      { query },
       { headers: cmsEnvironmentHeaders(cmsEnv) },
     );
     return response.data as GraphqlResponseBody<TData>;
@@ -290,7 +326,11 @@ function getEAIVTovels(
   url: string,
   isJustForYou: boolean,
 ): Promise<CmsReadResult<{ eaiv?: EAIVPrompt | null; eaivCoupon?: EAIVPrompt | null }>> {
-  return cmsRead(isJustForYou ? GET_EAIV_DETAILS : GET_EAIV_COUPON_DETAILS, cmsEnv, url);
+  return cmsRead(
+    cmsDocuments().then((d) => (isJustForYou ? d.GET_EAIV_DETAILS : d.GET_EAIV_COUPON_DETAILS)),
+    cmsEnv,
+    url,
+  );
 }
 
 /** Reads the tobacco-brand tiles of the CMS. */
@@ -298,7 +338,11 @@ function getEAIVCoupons(
   cmsEnv: string,
   url = '',
 ): Promise<CmsReadResult<{ allTobaccoCards: TobaccoCard[] | null }>> {
-  return cmsRead(COUPONS_DATA, cmsEnv, url);
+  return cmsRead(
+    cmsDocuments().then((d) => d.COUPONS_DATA),
+    cmsEnv,
+    url,
+  );
 }
 
 /** Reads the pictures and texts of the ad-hoc offers from the CMS. */
@@ -308,7 +352,11 @@ function getAdhocOffersDatoContent(
 ): Promise<
   CmsReadResult<{ adHocOfferList: { adhocOffersContent: AdHocOfferContent[] | null } | null }>
 > {
-  return cmsRead(GET_ADHOC_OFFERS, cmsEnv, url);
+  return cmsRead(
+    cmsDocuments().then((d) => d.GET_ADHOC_OFFERS),
+    cmsEnv,
+    url,
+  );
 }
 
 /**

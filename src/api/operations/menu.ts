@@ -13,17 +13,10 @@ import type {
   ProductDetails,
   ProductListingMenu,
 } from '@/api/documents/menu';
-import {
-  FETCH_AVAILABILITY_AND_PRICING,
-  FETCH_AVAILABLE_SCHEDULE_IDS,
-  FETCH_FEATURED_MENU_ITEMS,
-  FETCH_PRODUCT_LIST,
-  FETCH_PRODUCT_LIST_MENU_ITEMS,
-  FETCH_SUB_PRODUCT_LIST,
-  GET_BASE_MENU_BY_STORE_GROUP_ID,
-  MENU_SEARCH_QUERY,
-} from '@/api/documents/menu';
 import { logger } from '@/platform/logger';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const menuDocuments = () => import('@/api/documents/menu');
 
 /** The store group whose base menu a store without a group of its own gets. */
 export const DEFAULT_STORE_GROUP_ID = 16;
@@ -49,7 +42,7 @@ async function getBaseMenuByStoreGroupId(
 ): Promise<BaseMenuResult> {
   const result = await runOperation<{ getMenuByStoreGroupId: BaseMenuItem[] | null }>(
     bffClient,
-    GET_BASE_MENU_BY_STORE_GROUP_ID,
+    menuDocuments().then((d) => d.GET_BASE_MENU_BY_STORE_GROUP_ID),
     { storeGroupId: storeGroupId === 0 ? DEFAULT_STORE_GROUP_ID : storeGroupId },
     { url },
   );
@@ -70,7 +63,7 @@ async function getProductListMenuItems(
   if (!storeId) return undefined;
   const result = await runOperation<{ getProductListingMenuItems: ProductListingMenu[] | null }>(
     bffClient,
-    FETCH_PRODUCT_LIST_MENU_ITEMS,
+    menuDocuments().then((d) => d.FETCH_PRODUCT_LIST_MENU_ITEMS),
     { storeGroupId: storeId },
     { url },
   );
@@ -105,7 +98,7 @@ async function getFeaturedMenuItems(
   if (!storeId) return undefined;
   const result = await runOperation<{ getFeaturedMenu: FeaturedMenuItem[] | null }>(
     bffClient,
-    FETCH_FEATURED_MENU_ITEMS,
+    menuDocuments().then((d) => d.FETCH_FEATURED_MENU_ITEMS),
     { storeGroupId: storeId },
     { url },
   );
@@ -137,7 +130,7 @@ async function getAvailableScheduleIds(
   }
   const result = await runOperation<{ getAllAvailableScheduleIds: number[] | null }>(
     bffClient,
-    FETCH_AVAILABLE_SCHEDULE_IDS,
+    menuDocuments().then((d) => d.FETCH_AVAILABLE_SCHEDULE_IDS),
     { pickUpTime },
     { url },
   );
@@ -166,7 +159,7 @@ async function getAvailabilityAndPricing(
 ): Promise<AvailabilityAndPrice[] | null | undefined> {
   const result = await runOperation<{ getAvailability: AvailabilityAndPrice[] | null }>(
     bffClient,
-    FETCH_AVAILABILITY_AND_PRICING,
+    menuDocuments().then((d) => d.FETCH_AVAILABILITY_AND_PRICING),
     { storeNumber, pluList },
     { url },
   );
@@ -192,7 +185,7 @@ function getMenuSearch(
 ): Promise<ApiResult<{ searchMenuItems: MenuSearchItem[] | null }>> {
   return runOperation(
     bffClient,
-    MENU_SEARCH_QUERY,
+    menuDocuments().then((d) => d.MENU_SEARCH_QUERY),
     { searchTerm, storeGroupId },
     { abortController },
   );
@@ -206,13 +199,17 @@ function fetchSubProductList(
   storeNumber?: number,
   menuId?: number,
 ): Promise<ApiResult<{ getProductDetails: ProductDetails | null }>> {
-  return runOperation(bffClient, FETCH_SUB_PRODUCT_LIST, {
-    storeGroupId,
-    subMenuId,
-    plu,
-    storeNumber,
-    menuId,
-  });
+  return runOperation(
+    bffClient,
+    menuDocuments().then((d) => d.FETCH_SUB_PRODUCT_LIST),
+    {
+      storeGroupId,
+      subMenuId,
+      plu,
+      storeNumber,
+      menuId,
+    },
+  );
 }
 
 /** Reads the items of one listing menu (the older menu read; no screen uses it). */
@@ -222,7 +219,7 @@ function fetchProductList(
 ): Promise<ApiResult<{ getMenuItems: MenuItemRecord[] | null }>> {
   return runOperation(
     bffClient,
-    FETCH_PRODUCT_LIST,
+    menuDocuments().then((d) => d.FETCH_PRODUCT_LIST),
     {
       menuId: menuId || DEFAULT_MENU_ITEMS_MENU_ID,
       storeGroupId: storeGroupId || DEFAULT_MENU_ITEMS_STORE_GROUP_ID,

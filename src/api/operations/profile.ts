@@ -2,16 +2,12 @@ import { appHost } from '@/api/appHost';
 import { bffUserClient } from '@/api/clients/clients';
 import { buildRequest, runOperation } from '@/api/clients/request';
 import type { ApiResult } from '@/api/clients/types';
-import {
-  ACTIVATE_BENEFIT_QUERY,
-  CONTACT_US_MUTATION,
-  QUERY_FETCH_USER,
-  QUERY_MUTATE_USER,
-  USER_TOVELS_INFO_QUERY,
-} from '@/api/documents/profile';
 import type { TovelsInfo, UserProfile } from '@/api/session/types';
 import { ACCOUNT_DELETION_DESCRIPTION_PAYLOAD } from '@/platform/constants';
 import { isRecord } from '@/platform/records';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const profileDocuments = () => import('@/api/documents/profile');
 
 /** The change a customer makes on the personal-info screen. */
 export type ProfileInfoInput = {
@@ -114,6 +110,7 @@ export function buildContactUsInput(
  * error, even one saying the token expired, is not resent. Transport failures throw.
  */
 async function getUserProfile(url = ''): Promise<UserProfile | undefined> {
+  const { QUERY_FETCH_USER } = await profileDocuments();
   const response = await bffUserClient.post(url, buildRequest(QUERY_FETCH_USER));
   const body: unknown = response?.data;
   if (!isRecord(body) || (Array.isArray(body.errors) && body.errors.length > 0)) return undefined;
@@ -126,7 +123,12 @@ function updateUserDetailsForUpdate(
   proInfo: ProfileInfoInput,
   url = '',
 ): Promise<ApiResult<{ updateProfile: UserProfile | null }>> {
-  return runOperation(bffUserClient, QUERY_MUTATE_USER, { proInfo }, { url });
+  return runOperation(
+    bffUserClient,
+    profileDocuments().then((d) => d.QUERY_MUTATE_USER),
+    { proInfo },
+    { url },
+  );
 }
 
 /**
@@ -137,7 +139,12 @@ function getUserTovelsInfo(
   _userGUID?: string,
   url = '',
 ): Promise<ApiResult<{ getDevoRodiraPointsByToken: DevoRodiraPoints | null }>> {
-  return runOperation(bffUserClient, USER_TOVELS_INFO_QUERY, undefined, { url });
+  return runOperation(
+    bffUserClient,
+    profileDocuments().then((d) => d.USER_TOVELS_INFO_QUERY),
+    undefined,
+    { url },
+  );
 }
 
 /** Enrols the card holder in the programme's benefits; data `enrollTovels`. */
@@ -154,7 +161,12 @@ function activateBenefit(
     IsAddActivatorMarkerCoupon: true,
     IsApplyOnlyActivatorMarkerCoupon: true,
   };
-  return runOperation(bffUserClient, ACTIVATE_BENEFIT_QUERY, { tovelsEnrollmentInput }, { url });
+  return runOperation(
+    bffUserClient,
+    profileDocuments().then((d) => d.ACTIVATE_BENEFIT_QUERY),
+    { tovelsEnrollmentInput },
+    { url },
+  );
 }
 
 /**
@@ -171,7 +183,7 @@ function handleSubmitContactUsForm(
   const store = Number(storeId);
   return runOperation(
     bffUserClient,
-    CONTACT_US_MUTATION,
+    profileDocuments().then((d) => d.CONTACT_US_MUTATION),
     { contactUsInput, storeId: Number.isFinite(store) ? store : 0 },
     { url },
   );

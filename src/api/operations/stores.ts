@@ -3,16 +3,11 @@ import { buildRequest, runOperation } from '@/api/clients/request';
 import { handleError, handleGraphResponse } from '@/api/clients/results';
 import type { ApiFailure, ApiResult } from '@/api/clients/types';
 import type { StoreLocation, StoreSearchResult } from '@/api/documents/stores';
-import {
-  ADD_FAV_STORE,
-  FETCH_ALL_ZIVRO_STORES,
-  FETCH_ORDER_LIST,
-  FETCH_STORES_DETAILS,
-  GET_FAV_STORES,
-  REMOVE_FAV_STORE,
-} from '@/api/documents/stores';
 import { getGoogleCoordinates } from '@/api/maps/mapsClient';
 import { logger } from '@/platform/logger';
+
+// The documents load with the first operation that posts one, not with the back-end layer.
+const storeDocuments = () => import('@/api/documents/stores');
 
 /** A favourite-store change: the GUID is the caller's and is never sent. */
 export type FavStoreChange = { userGUID?: string; storeNumber: number };
@@ -52,13 +47,17 @@ async function getStoresByLatLng(
     return failure;
   }
   // radius stays at the document's 100 miles.
-  return runOperation(bffClient, FETCH_ALL_ZIVRO_STORES, {
-    latitude: String(latitude),
-    longitude: String(longitude),
-    limit,
-    offset,
-    isZivro,
-  });
+  return runOperation(
+    bffClient,
+    storeDocuments().then((d) => d.FETCH_ALL_ZIVRO_STORES),
+    {
+      latitude: String(latitude),
+      longitude: String(longitude),
+      limit,
+      offset,
+      isZivro,
+    },
+  );
 }
 
 /**
@@ -94,7 +93,7 @@ async function getStoreList(
   const { latitude, longitude } = await geocode(searchText);
   return runOperation(
     bffClient,
-    FETCH_ORDER_LIST,
+    storeDocuments().then((d) => d.FETCH_ORDER_LIST),
     { latitude, longitude, limit, offset, radius, isZivro },
     { abortController },
   );
@@ -104,7 +103,11 @@ async function getStoreList(
 function getStoreDetailsById(
   storeNumber: number,
 ): Promise<ApiResult<{ getStoreDetails: StoreLocation }>> {
-  return runOperation(bffClient, FETCH_STORES_DETAILS, { storeId: storeNumber });
+  return runOperation(
+    bffClient,
+    storeDocuments().then((d) => d.FETCH_STORES_DETAILS),
+    { storeId: storeNumber },
+  );
 }
 
 /**
@@ -117,8 +120,8 @@ async function getFavStores(
   baseUrl?: string,
   abortController?: AbortController,
 ): Promise<ApiResult<{ getFavoriteStores: StoreLocation[] | null }>> {
-  const request = buildRequest(GET_FAV_STORES);
   try {
+    const request = buildRequest((await storeDocuments()).GET_FAV_STORES);
     const response = await bffUserClient.post('', request, {
       ...(baseUrl ? { baseURL: baseUrl } : {}),
       signal: abortController?.signal,
@@ -134,7 +137,12 @@ function addFavStore(
   { storeNumber }: FavStoreChange,
   baseUrl?: string,
 ): Promise<ApiResult<{ addFavoriteStore: boolean | null }>> {
-  return runOperation(bffUserClient, ADD_FAV_STORE, { storeId: storeNumber }, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    storeDocuments().then((d) => d.ADD_FAV_STORE),
+    { storeId: storeNumber },
+    { baseUrl },
+  );
 }
 
 /** Takes a store off the favourites; a falsy `removeFavoriteStore` means nothing changed. */
@@ -142,7 +150,12 @@ function removeFavStore(
   { storeNumber }: FavStoreChange,
   baseUrl?: string,
 ): Promise<ApiResult<{ removeFavoriteStore: boolean | null }>> {
-  return runOperation(bffUserClient, REMOVE_FAV_STORE, { storeId: storeNumber }, { baseUrl });
+  return runOperation(
+    bffUserClient,
+    storeDocuments().then((d) => d.REMOVE_FAV_STORE),
+    { storeId: storeNumber },
+    { baseUrl },
+  );
 }
 
 /** Store and favourite-store operations of the retailer's back end; they join `ApiClient`. */
