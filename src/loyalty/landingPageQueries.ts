@@ -1,8 +1,6 @@
 // The landing pages' query, apart from queries.ts: a landing page's own file then carries
 // neither the loyalty records nor the CMS blocks (they come with the block dispatcher), and the
 // back-end layer loads through its one dynamic import.
-import type { QueryClient } from '@tanstack/react-query';
-
 import { STALE } from '@/app/query';
 import type { CmsBlockRecord } from '@/cms';
 import { describeError } from '@/platform/errors';
@@ -87,40 +85,10 @@ function uniqueNameOf(params: unknown): string | null {
   return typeof value === 'string' && value.length <= MAX_LANDING_PAGE_NAME_LENGTH ? value : null;
 }
 
-// Each visit's request by route key, whether started ahead of the screen or by the screen
-// itself; the latest few are kept (a visit is over long before ten newer ones have begun).
-const visits = new Map<string, LandingPageRequest>();
-const VISITS_KEPT = 10;
-
-function visitOf(routeKey: string, params: unknown): { request: LandingPageRequest; new: boolean } {
-  const known = visits.get(routeKey);
-  if (known) return { request: known, new: false };
-  const request = { uniqueName: uniqueNameOf(params), moment: new Date().toISOString() };
-  visits.set(routeKey, request);
-  while (visits.size > VISITS_KEPT) visits.delete(visits.keys().next().value as string);
-  return { request, new: true };
-}
-
 /**
- * The request of a visit of the landing page (the route of `routeKey`): the one started ahead
- * for that route, or a new one at the time of this call.
+ * What a visit of the landing page asks for: the route's unique name (none when unusable) and
+ * this moment.
  */
-export function takeLandingPageRequest(routeKey: string, params: unknown): LandingPageRequest {
-  return visitOf(routeKey, params).request;
-}
-
-/**
- * Asks for the landing page of a route as soon as the route is drawn, while the screen's code
- * is still on its way: the screen takes the same request (its name and moment) and finds the
- * read in the query cache. A screen that came first has asked already: nothing more is asked.
- */
-export function prefetchLandingPage(
-  route: { key: string; params: unknown },
-  client: QueryClient,
-): void {
-  const visit = visitOf(route.key, route.params);
-  if (!visit.new || visit.request.uniqueName === null) return;
-  void client.prefetchQuery(
-    enhancedLandingPageQuery(visit.request.uniqueName, visit.request.moment),
-  );
+export function landingPageRequest(params: unknown): LandingPageRequest {
+  return { uniqueName: uniqueNameOf(params), moment: new Date().toISOString() };
 }

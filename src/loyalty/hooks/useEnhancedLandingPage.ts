@@ -8,7 +8,7 @@ import {
   enhancedLandingPageQuery,
   LANDING_PAGE_API_ERROR,
   type LandingPage,
-  takeLandingPageRequest,
+  landingPageRequest,
 } from '../landingPageQueries';
 
 /** What `useEnhancedLandingPage` gives. */
@@ -20,21 +20,17 @@ export type EnhancedLandingPageState = {
 };
 
 /**
- * The landing page of the route's `uniquename`, asked for once when the route is first drawn
- * (its entry starts the read ahead of the screen's code) with the time of that moment, and kept (with its error state) until the screen is left:
+ * The landing page of the route's `uniquename`, asked for once when the screen is first drawn,
+ * with the time of that moment, and kept (with its error state) until the screen is left:
  * neither focus nor new params load it again. Without a usable name nothing is asked and
  * "Enhanced Landing Page Api Error" is logged with the route.
  */
 export function useEnhancedLandingPage(): EnhancedLandingPageState {
   const route = useRoute();
-  // The request started ahead when the route was drawn (the route's entry does so), or one of
-  // this moment.
-  const [request] = useState(() => takeLandingPageRequest(route.key, route.params));
+  const [request] = useState(() => landingPageRequest(route.params));
   const query = useQuery({
     ...enhancedLandingPageQuery(request.uniqueName ?? '', request.moment),
     enabled: request.uniqueName !== null,
-    // A read started ahead that failed is this visit's answer, not asked again.
-    retryOnMount: false,
   });
 
   const routeName = route.name;
