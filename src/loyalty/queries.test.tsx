@@ -1,12 +1,11 @@
 /** @jest-environment node */
-// The loyalty queries against a live sim: the member's summary, the default standing in for a
-// customer without one, a failed exchange, and the CMS brands.
+// The loyalty queries against a live sim: the member's summary, none for a customer without
+// one, a failed exchange, and the CMS brands.
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type * as Query from '@/app/query';
 import type * as State from '@/app/state';
-import type * as Cms from '@/cms';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, signInCustomers, startTestSim } from '@/test/sim';
 import { answerAccessToken } from '@/test/userTokens';
@@ -19,7 +18,6 @@ let sim: TestSim;
 let queries: typeof Queries;
 let query: typeof Query;
 let state: typeof State;
-let cms: typeof Cms;
 let tokens: Record<'member' | 'nocard', string>;
 
 beforeAll(async () => {
@@ -29,7 +27,6 @@ beforeAll(async () => {
   queries = require('./queries');
   query = require('@/app/query');
   state = require('@/app/state');
-  cms = require('@/cms');
 }, 60000);
 
 afterAll(() => sim.stop());
@@ -57,12 +54,12 @@ it("gives the member's own summary", async () => {
   });
 });
 
-it('a summary answer holding null gives the default summary', async () => {
+it('a summary answer holding null gives none (the blocks then show the default)', async () => {
   const { result } = renderHook(() => queries.useRewardsSummaryQuery(), {
     wrapper: signedInAs('nocard'),
   });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
-  expect(result.current.data).toEqual(cms.REWARS_SUMMARY_DATA);
+  expect(result.current.data).toBeNull();
 });
 
 it('a failed exchange is an ApiError', async () => {

@@ -11,11 +11,8 @@ import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
 
 import { isFullWidthBlock } from '../blockKinds';
-import {
-  type PlaceBlockList,
-  useRiRudadoGuestPage,
-  useRiRudadoMemberPage,
-} from '../hooks/useRiRudadoPages';
+import { useRiRudadoGuestPage, useRiRudadoMemberPage } from '../hooks/useRiRudadoPages';
+import type { PlaceBlockList } from '../queries';
 import type { RewardsSummary } from '../records';
 import { TovelsComponent } from './TovelsComponent';
 

@@ -1,21 +1,20 @@
+import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
+import { ApiError } from '@/app/query';
 import { toast } from '@/app/toast';
-import type { CmsBlockRecord } from '@/cms';
-import { describeError } from '@/platform/errors';
-import { logger } from '@/platform/logger';
-import { isRecord } from '@/platform/records';
 import { toastTypes } from '@/ui/toast/types';
 
+import {
+  guestPageQuery,
+  memberPageQuery,
+  type PlaceBlockList,
+  useRewardsSummaryQuery,
+} from '../queries';
 import type { RewardsSummary } from '../records';
-
-/** A loyalty page's block list as the CMS sends it. */
-export type PlaceBlockList = {
-  backgroundImageMobile?: { url?: string | null } | null;
-  blockList?: CmsBlockRecord[] | null;
-};
+import { useFailureLog } from './useInfoScreens';
 
 /** What the member page shows once loaded. */
 export type MemberPageState = {
@@ -35,8 +34,7 @@ export type MemberPageState = {
 /** What the guest page shows once loaded. */
 export type GuestPageState = { loading: boolean; blockList: PlaceBlockList | undefined };
 
-const asList = (value: unknown): PlaceBlockList | undefined =>
-  isRecord(value) ? (value as PlaceBlockList) : undefined;
+const brokeOnTheWay = (error: Error | null) => error !== null && !(error instanceof ApiError);
 
 function showUnsuccessfulToast(): void {
   toast.hideAll();
@@ -45,93 +43,63 @@ function showUnsuccessfulToast(): void {
 
 /**
  * The member page's block list (the one RIRUDADO_MEMBER_BLOCKLIST names, else the loyalty
- * place's member list), then the member's summary: once, when the page takes the screen, with
- * the flags of that moment, and again on `reload`. A failed exchange of either shows one error
- * toast after both; an answer with GraphQL errors is no failure. Answers after the page is gone
- * change nothing.
+ * place's member list), then, once it has answered, the member's summary: each time the page
+ * takes the screen, with the flag of that moment, and again on `reload`. A failed exchange of
+ * either shows one error toast after both; an answer with GraphQL errors is no failure, and
+ * anything else that breaks is logged, without a toast. Answers after the page is gone change
+ * nothing.
  */
 export function useRiRudadoMemberPage(): MemberPageState {
-  const flags = useFlags();
-  const request = useRef({
-    blockListName: flags.RIRUDADO_MEMBER_BLOCKLIST,
-    groceryUrl: flags.GROCERY_API_GQL,
-  });
-  const [loads, setLoads] = useState(0);
-  const [state, setState] = useState<Omit<MemberPageState, 'reload'>>({
-    loading: true,
-    blockList: undefined,
-    summary: undefined,
-    summaryFailed: false,
-  });
-  const reload = useCallback(() => {
-    setState((shown) => ({ ...shown, loading: true }));
-    setLoads((n) => n + 1);
-  }, []);
+  const { RIRUDADO_MEMBER_BLOCKLIST } = useFlags();
+  const [blockListName] = useState(RIRUDADO_MEMBER_BLOCKLIST);
+  const page = useQuery(memberPageQuery(blockListName));
+  const pageDone = !page.isPending && !page.isFetching;
+  // A read that broke on the way (not a failed exchange) ends the load without a toast; after
+  // the page's, the summary is not asked for.
+  const pageBroke = brokeOnTheWay(page.error);
+  const summaryAsked = pageDone && !pageBroke;
+  const summary = useRewardsSummaryQuery(summaryAsked);
+  const summaryBroke = brokeOnTheWay(summary.error);
+  useFailureLog(summaryBroke ? summary.error : null, 'Tovels membership details:');
+  const loading = !pageDone || (summaryAsked && summary.isFetching);
+  const toastDue =
+    !pageBroke &&
+    !summaryBroke &&
+    (page.error instanceof ApiError || summary.error instanceof ApiError);
 
+  // One toast at the end of each load, after both calls.
+  const wasLoading = useRef(loading);
   useEffect(() => {
-    let alive = true;
-    const { blockListName, groceryUrl } = request.current;
-    void (async () => {
-      let blockList: PlaceBlockList | undefined;
-      let summary: RewardsSummary | undefined;
-      let summaryFailed = true;
-      try {
-        const api = await import('@/api');
-        const page = await api.fetchRiRudadoMemberPage(blockListName);
-        const record = (page?.data as { storeSpecific?: unknown } | null | undefined)
-          ?.storeSpecific;
-        blockList = blockListName
-          ? asList(record)
-          : asList((record as { blockListMember?: unknown } | undefined)?.blockListMember);
-        const answer = await api.GroceryApi.getTovelsDetails(groceryUrl);
-        const rewards = answer.data?.rewardsSummary;
-        summary = isRecord(rewards) ? rewards : undefined;
-        summaryFailed = !answer.isSuccess;
-        if (alive && (!answer.isSuccess || !page?.isSuccess)) showUnsuccessfulToast();
-      } catch (error) {
-        logger().log('Tovels membership details:', { error: describeError(error) });
-      }
-      if (alive) setState({ loading: false, blockList, summary, summaryFailed });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [loads]);
+    if (loading) {
+      wasLoading.current = true;
+      return;
+    }
+    if (!wasLoading.current) return;
+    wasLoading.current = false;
+    if (toastDue) showUnsuccessfulToast();
+  }, [loading, toastDue]);
 
-  return { ...state, reload };
+  const { refetch } = page;
+  const reload = useCallback(() => void refetch(), [refetch]);
+  return {
+    loading,
+    blockList: page.isError ? undefined : (page.data ?? undefined),
+    summary: summaryAsked && summary.isSuccess ? (summary.data ?? undefined) : undefined,
+    summaryFailed: !(summaryAsked && summary.isSuccess),
+    reload,
+  };
 }
 
 /**
  * The guest page's block list (the one RIRUDADO_GUEST_BLOCKLIST names, else the loyalty place's
- * guest list), once, when the page takes the screen. Never a toast: a failure leaves it empty.
+ * guest list), each time the page takes the screen. Never a toast: a failure leaves it empty.
  */
 export function useRiRudadoGuestPage(): GuestPageState {
   const { RIRUDADO_GUEST_BLOCKLIST } = useFlags();
-  const blockListName = useRef(RIRUDADO_GUEST_BLOCKLIST);
-  const [state, setState] = useState<GuestPageState>({ loading: true, blockList: undefined });
-
-  useEffect(() => {
-    let alive = true;
-    const name = blockListName.current;
-    void (async () => {
-      let blockList: PlaceBlockList | undefined;
-      try {
-        const api = await import('@/api');
-        const answer = await api.fetchRiRudadoGuestPage(name);
-        const record = (answer?.data as { storeSpecific?: unknown } | null | undefined)
-          ?.storeSpecific;
-        blockList = name
-          ? asList(record)
-          : asList((record as { blockListGuest?: unknown } | undefined)?.blockListGuest);
-      } catch (error) {
-        logger().log('My Tovels Guest', { error: describeError(error) });
-      }
-      if (alive) setState({ loading: false, blockList });
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  return state;
+  const [blockListName] = useState(RIRUDADO_GUEST_BLOCKLIST);
+  const page = useQuery(guestPageQuery(blockListName));
+  return {
+    loading: page.isFetching,
+    blockList: page.isError ? undefined : (page.data ?? undefined),
+  };
 }

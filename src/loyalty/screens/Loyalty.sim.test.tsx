@@ -4,7 +4,11 @@
 // for both answers, and a failed FAQ read.
 // Imported here (not required later with the app's modules) so that its cleanup after each test
 // is registered before the tests run.
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type * as State from '@/app/state';
 import type * as ToastModule from '@/app/toast';
@@ -66,7 +70,12 @@ beforeEach(async () => {
 type Session = { isLoggedIn: boolean; card: string };
 const MEMBER: Session = { isLoggedIn: true, card: '4000000000001' };
 
-function open(screens: Record<string, () => React.JSX.Element>, session: Session = MEMBER) {
+function open(
+  screens: Record<string, () => React.JSX.Element | null>,
+  session: Session = MEMBER,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- typed by the test's own routes
+  ref?: NavigationContainerRefWithCurrent<any>,
+) {
   return render.renderWithProviders(null, {
     providers: false,
     state: {
@@ -77,7 +86,7 @@ function open(screens: Record<string, () => React.JSX.Element>, session: Session
         solvCardNumber: session.card,
       },
     },
-    navigator: { screens },
+    navigator: { ref, screens },
   });
 }
 
@@ -121,6 +130,8 @@ describe('the loyalty page', () => {
       fireEvent.press(screen.getByText('Refresh the page'));
       expect(await screen.findByTestId('intro-balance')).toHaveTextContent('1,085 tovels');
       expect(screen.queryByTestId('rirudado-member-error')).toBeNull();
+      // The page after Refresh is whole: its recent activity reads and shows too.
+      expect(await screen.findByTestId('recent-activity')).toBeOnTheScreen();
     },
   );
 
@@ -174,6 +185,32 @@ describe('the information screens', () => {
       );
     },
   );
+
+  it('reads the savings again, under the loader, each time the screen opens, and not while it stays open', async () => {
+    const ref = createNavigationContainerRef();
+    const asked = async () =>
+      (await sim.requests())
+        .map((r) => r.operation)
+        .filter(
+          (operation) => operation === 'rewardsSummary' || operation === 'rirudadoSavingsInfo',
+        );
+    // The summary answers late enough for the loader to be seen on each visit.
+    await sim.delay('rewardsSummary', 300, 2);
+    await open({ Elsewhere: () => null, RiRudadoSavings }, MEMBER, ref);
+    const visit = async () => {
+      act(() => ref.navigate('RiRudadoSavings' as never));
+      expect(await screen.findByTestId('loader-view')).toBeOnTheScreen();
+      await waitFor(() => expect(screen.queryByTestId('loader-view')).toBeNull());
+      expect(screen.getByTestId('savings-total')).toHaveTextContent('Total Savings$42.50');
+    };
+    await visit();
+    expect((await asked()).sort()).toEqual(['rewardsSummary', 'rirudadoSavingsInfo']);
+
+    act(() => ref.goBack());
+    await waitFor(() => expect(screen.queryByTestId('rirudado-savings')).toBeNull());
+    await visit();
+    expect(await asked()).toHaveLength(4);
+  });
 
   it('shows "No items available" and no toast when the FAQ cannot be read', async () => {
     await sim.fail('rirudadoFaq', 'http500');

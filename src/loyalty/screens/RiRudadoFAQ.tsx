@@ -13,7 +13,8 @@ import { makeStyles } from '@/ui/theme';
 
 import { MARKDOWN_BLOCK } from '../blockKinds';
 import { InfoHeader, NoItems } from '../components/InfoScreenParts';
-import { type FaqBlock, useRiRudadoFaq } from '../hooks/useInfoScreens';
+import { useRiRudadoFaq } from '../hooks/useInfoScreens';
+import type { FaqBlock } from '../queries';
 
 const CENTRED = { body: { ...textVariantStyles.C1, textAlign: 'center' as const } };
 
