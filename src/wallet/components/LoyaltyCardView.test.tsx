@@ -1,3 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
 
 import { LoyaltyCardView } from './LoyaltyCardView';
@@ -6,17 +8,16 @@ import { LoyaltyCardView } from './LoyaltyCardView';
 // part of the first case.
 require('bwip-js/generic');
 
+const SUMMARY = {
+  isSuccess: true,
+  data: { rewardsSummary: { totalPointsBalance: 1085, rewardsProgram: 'RiRudado' } },
+};
 const mockProfile = jest.fn();
+const mockSummary = jest.fn();
 jest.mock('@/api', () => ({
   getUserDataExtended: () => mockProfile(),
   listenToSavedProfile: () => undefined,
-  GroceryApi: {
-    getTovelsDetails: () =>
-      Promise.resolve({
-        isSuccess: true,
-        data: { rewardsSummary: { totalPointsBalance: 1085, rewardsProgram: 'RiRudado' } },
-      }),
-  },
+  GroceryApi: { getTovelsDetails: () => mockSummary() },
 }));
 
 // The real encoder, with its answers kept, so a test can wait until the card's code is worked out.
@@ -35,6 +36,7 @@ jest.mock('@/platform/barcode', () => {
 
 beforeEach(() => {
   mockEncodings.length = 0;
+  mockSummary.mockReset().mockResolvedValue(SUMMARY);
 });
 
 const profileWith = (zovaNumber: string) => ({
@@ -51,6 +53,7 @@ it.each([
   mockProfile.mockResolvedValue(profileWith(number));
   await renderWithProviders(null, {
     providers: false,
+    state: { isLoggedIn: true },
     navigator: { screens: { Wallet: LoyaltyCardView } },
   });
   await waitFor(() => expect(screen.getByTestId('card-number')).toHaveTextContent(number));
@@ -62,4 +65,32 @@ it.each([
   // The bars sit inside the named button, hidden from screen readers.
   expect(screen.queryByTestId('code-UPC', { includeHiddenElements: true }) !== null).toBe(bars);
   expect(screen.getByRole('button', { name: 'Show barcode full screen' })).toBeOnTheScreen();
+});
+
+it('reads the points once when the card opens and again at each focus; a failed read hides them', async () => {
+  mockProfile.mockResolvedValue(profileWith('600000000019'));
+  const ref = createNavigationContainerRef();
+  await renderWithProviders(null, {
+    providers: false,
+    state: { isLoggedIn: true },
+    navigator: { ref, screens: { Wallet: LoyaltyCardView, Elsewhere: () => null } },
+  });
+  expect(await screen.findByTestId('points-pill')).toHaveTextContent('1,085');
+  expect(mockSummary).toHaveBeenCalledTimes(1);
+
+  mockSummary.mockResolvedValue({ isSuccess: false, data: null, error: 'Request failed' });
+  act(() => ref.navigate('Elsewhere' as never));
+  act(() => ref.goBack());
+  await waitFor(() => expect(mockSummary).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(screen.queryByTestId('points-pill')).toBeNull());
+});
+
+it('signed out, asks for no points', async () => {
+  mockProfile.mockResolvedValue(null);
+  await renderWithProviders(null, {
+    providers: false,
+    navigator: { screens: { Wallet: LoyaltyCardView } },
+  });
+  expect(screen.queryByTestId('points-pill')).toBeNull();
+  expect(mockSummary).not.toHaveBeenCalled();
 });

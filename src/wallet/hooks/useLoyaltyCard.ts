@@ -4,12 +4,13 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { useProfile } from '@/app/query';
+import { useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { useRewardsSummaryQuery } from '@/loyalty';
 import { copyText } from '@/platform/clipboard';
 import { BARCODE_TYPES } from '@/platform/constants/records';
 import { NavScreens } from '@/platform/constants/routes';
@@ -28,12 +29,11 @@ export type CardRewards = { totalPointsBalance?: number | null; rewardsProgram?:
 
 /**
  * The loyalty card's data and actions: the saved profile's card number, name and e-mail (the
- * profile query: the device copy first, then every save), and the rewards summary, loaded at
- * every focus (a failed load leaves none, so the points pill and the badge disappear until a
- * later focus loads them).
+ * profile query: the device copy first, then every save), and the member's rewards summary,
+ * read again at every focus (a failed read leaves none, so the points pill and the badge
+ * disappear until a later focus reads them).
  */
 export function useLoyaltyCard() {
-  const { GROCERY_API_GQL } = useFlags();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const saved = useProfile().data;
   const profile = useMemo<CardProfile | undefined>(
@@ -47,24 +47,17 @@ export function useLoyaltyCard() {
         : undefined,
     [saved],
   );
-  const [rewards, setRewards] = useState<CardRewards>();
-
+  const summary = useRewardsSummaryQuery();
+  const rewards: CardRewards | undefined = summary.isError
+    ? undefined
+    : (summary.data ?? undefined);
+  // The first focus is the mount, whose read is already under way: it is not asked twice.
+  const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
+  const { refetch } = summary;
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      const load = async () => {
-        const api = await import('@/api');
-        const answer = await api.GroceryApi.getTovelsDetails(GROCERY_API_GQL);
-        if (active)
-          setRewards(answer.isSuccess ? (answer.data?.rewardsSummary ?? undefined) : undefined);
-      };
-      load().catch(() => {
-        if (active) setRewards(undefined);
-      });
-      return () => {
-        active = false;
-      };
-    }, [GROCERY_API_GQL]),
+      if (isLoggedIn) void refetch({ cancelRefetch: false });
+    }, [isLoggedIn, refetch]),
   );
 
   const cardNumber = profile?.cardNumber ?? '';
