@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { trackPage } from '@/app/analytics/trackers/tabs';
@@ -22,6 +23,7 @@ import {
 import { useGiftCards } from '../giftCards/GCProvider';
 import { showInfoModal } from '../giftCards/infoModal';
 import type { GiftCardEntry } from '../giftCards/tileActions';
+import { giftCardTextQuery } from '../giftCardTextQuery';
 
 const PAGE = GiftCardEventAnalyticsScreens.GIFT_CARD_DETAILS;
 /** How long the removal toast with UNDO stays, in ms. */
@@ -68,6 +70,7 @@ async function undoRemoval(
  */
 export function useGiftCardDetails(cardBrandName: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const queryClient = useQueryClient();
   const { giftCardsByBrand, setGiftCardsByBrand } = useGiftCards();
   const group = giftCardsByBrand?.[cardBrandName];
   const [loaderVisible, setLoaderVisible] = useState(false);
@@ -162,20 +165,13 @@ export function useGiftCardDetails(cardBrandName: string) {
       const productLineId = group?.cards[0]?.ProductLine?.Id ?? '';
       let content = '';
       try {
-        const { ApiClient } = await import('@/api');
-        if (isRedeem) {
-          const result = await ApiClient.getGiftCardRedeemInfo('', productLineId);
-          content = result.data?.getGiftCardRedemptionText ?? '';
-        } else {
-          const result = await ApiClient.getGiftCardTermsAndConditions('', productLineId);
-          content = result.data?.getGiftCardTerms ?? '';
-        }
+        content = await queryClient.fetchQuery(giftCardTextQuery(which, productLineId));
       } catch {
-        content = '';
+        // A failed request has no text: the info modal says so.
       } finally {
         setLoaderVisible(false);
       }
-      if (typeof content === 'string' && content !== '') {
+      if (content !== '') {
         navigation.navigate(NavScreens.GIFT_CARD_CONTENT_PAGE, {
           content,
           title: translate(isRedeem ? 'REDEEM' : 'TERMS_AND_CONDITIONS'),
@@ -186,7 +182,7 @@ export function useGiftCardDetails(cardBrandName: string) {
         );
       }
     },
-    [group, navigation, track],
+    [group, navigation, queryClient, track],
   );
 
   return {
