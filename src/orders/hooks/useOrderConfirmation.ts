@@ -8,8 +8,9 @@ import type { StoreLocation } from '@/api/documents/stores';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { useProfile } from '@/app/query';
-import { setGlobalState, useGlobalState } from '@/app/state';
+import { useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
+import { tovelsInfoQuery } from '@/loyalty';
 import { activatePaidOrder, readPendingActivation } from '@/ordering';
 import { logger, SeverityLevel } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
@@ -92,14 +93,12 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
         setActivation('waiting');
         return;
       }
-      await queryClient.resetQueries({ queryKey: details.queryKey });
+      await queryClient.resetQueries({ queryKey: orderDetailsQuery(orderId ?? 0).queryKey });
       if (current) setActivation('none');
     })();
     return () => {
       current = false;
     };
-    // details.queryKey follows orderId.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, activationRound, queryClient]);
   const orderQuery = useQuery({
     ...details,
@@ -153,18 +152,8 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
   const cachedName = useProfile(!stateName).data?.profile?.contact?.firstName ?? '';
 
   // The loyalty summary, once per visit; a failure leaves the points shown elsewhere alone.
-  const bffUrl = useRef(BFF_API_GQL);
-  useEffect(() => {
-    void (async () => {
-      try {
-        const { storeUserTovelsInfo } = await import('@/api');
-        const summary = await storeUserTovelsInfo(bffUrl.current);
-        if (summary) setGlobalState('userTovels', summary);
-      } catch {
-        // Nothing to show: the summary stays as it was.
-      }
-    })();
-  }, []);
+  const userGUID = useGlobalState((s) => s.userData.userGUID);
+  useQuery(tovelsInfoQuery(userGUID, BFF_API_GQL));
 
   // The hardware back button, while the screen has focus, leads to the menu too.
   useFocusEffect(

@@ -3,7 +3,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { BackHandler } from 'react-native';
 
 import type { Order } from '@/api/documents/orders';
-import { getGlobalState } from '@/app/state';
+import { createDefaultTovelsInfo, getGlobalState } from '@/app/state';
 import { logger, SeverityLevel } from '@/platform/logger';
 import { ToastHandler } from '@/shell/toast';
 import { act, renderWithProviders, screen, waitFor } from '@/test/render';
@@ -22,9 +22,12 @@ const mockApi = {
   activateOrder: jest.fn(),
 };
 const mockTovels = jest.fn();
+// Moves on at each sign-out, as the saved profile is forgotten.
+let mockProfileMark = 0;
 jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
   storeUserTovelsInfo: (...args: unknown[]) => mockTovels(...args),
+  savedProfileMark: () => mockProfileMark,
   getUserDataExtended: async () => ({ profile: { contact: { firstName: 'Parker' } } }),
   listenToSavedProfile: () => undefined,
 }));
@@ -135,6 +138,20 @@ it('a scheduled order for today: the thanks, the pick-up, the store and its dire
     storeGroupId: 0,
   });
   expect(mockApi.getStoreDetailsById).toHaveBeenCalledWith(1002);
+  expect(mockTovels).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['an answer while the customer is signed in is kept', false, { CurrentTovelsPoints: 1085 }],
+  ['an answer after a sign-out is not', true, { CurrentTovelsPoints: 0 }],
+])('the loyalty summary, read once: %s', async (_case, signOut, kept) => {
+  let answer: (summary: unknown) => void = () => undefined;
+  mockTovels.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  await mount();
+  await waitFor(() => expect(mockTovels).toHaveBeenCalledTimes(1));
+  if (signOut) mockProfileMark += 1;
+  await act(async () => answer({ ...createDefaultTovelsInfo(), CurrentTovelsPoints: 1085 }));
+  expect(getGlobalState('userTovels')).toMatchObject(kept);
   expect(mockTovels).toHaveBeenCalledTimes(1);
 });
 
