@@ -1,5 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 
 import { translate } from '@/app/i18n';
 import { toast } from '@/app/toast';
@@ -9,6 +10,7 @@ import { checkGiftCardEntry } from '../giftCards/entryRules';
 import { useGiftCards } from '../giftCards/GCProvider';
 import type { GiftCardAccount } from '../giftCards/giftCardsByBrand';
 import { showInfoModal } from '../giftCards/infoModal';
+import { giftCardsToAddQuery } from '../giftCardScreenQueries';
 
 /** A gift-card product the customer can add. */
 export type GiftCardProductLine = NonNullable<GiftCardAccount['ProductLine']>;
@@ -37,35 +39,21 @@ export function matchingProductLines(
   return lines.filter((line) => (line.Name ?? '').toLowerCase().includes(needle));
 }
 
-/** The products to add: loaded once when the screen mounts, suggestions filtered locally. */
+/**
+ * The products to add: read when the screen opens, suggestions filtered locally. A failed read
+ * leaves both lists empty; the screen then asks for a brand to search.
+ */
 export function useGiftCardsToAdd() {
-  const [loading, setLoading] = useState(true);
-  const [suggested, setSuggested] = useState<GiftCardProductLine[]>([]);
-  const [recent, setRecent] = useState<GiftCardProductLine[]>([]);
+  const query = useQuery(giftCardsToAddQuery());
   const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    let active = true;
-    void (async () => {
-      try {
-        const { ApiClient } = await import('@/api');
-        const result = await ApiClient.fetchGiftCardToAdd();
-        if (!active || !result.isSuccess) return;
-        setSuggested((result.data?.getSuggestedGiftCards ?? []) as GiftCardProductLine[]);
-        setRecent(uniqueProductLines(result.data?.getRecentGiftCards as never));
-      } catch {
-        // Both lists stay empty; the screen asks for a brand to search.
-      } finally {
-        if (active) setLoading(false);
-      }
-    })();
-    return () => {
-      active = false;
-    };
-  }, []);
-
+  const { data } = query;
+  const suggested = useMemo(
+    () => (data?.getSuggestedGiftCards ?? []) as GiftCardProductLine[],
+    [data],
+  );
+  const recent = useMemo(() => uniqueProductLines(data?.getRecentGiftCards as never), [data]);
   const shown = useMemo(() => matchingProductLines(suggested, search), [suggested, search]);
-  return { loading, recent, shown, search, setSearch };
+  return { loading: query.isFetching, recent, shown, search, setSearch };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ApiError, createAppQueryClient } from '@/app/query';
 
-import { giftCardTextQuery } from './giftCardTextQuery';
+import { giftCardTextQuery } from './giftCardScreenQueries';
 
 const mockRedeem = jest.fn();
 const mockTerms = jest.fn();
