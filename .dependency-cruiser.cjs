@@ -93,11 +93,16 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out.",
+        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out; so has the loyalty feature, summaries.ts: the member's summaries that other screens read.",
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: `^src/${FEATURES}/`,
-        pathNot: ['^src/$1/', `^src/${FEATURES}/index\\.tsx?$`, '^src/cms/pageBlocks\\.ts$'],
+        pathNot: [
+          '^src/$1/',
+          `^src/${FEATURES}/index\\.tsx?$`,
+          '^src/cms/pageBlocks\\.ts$',
+          '^src/loyalty/summaries\\.ts$',
+        ],
       },
     },
     {

@@ -10,7 +10,7 @@ import { translate } from '@/app/i18n';
 import { useProfile } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { tovelsInfoQuery } from '@/loyalty';
+import { tovelsInfoQuery } from '@/loyalty/summaries';
 import { activatePaidOrder, readPendingActivation } from '@/ordering';
 import { logger, SeverityLevel } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';

@@ -10,7 +10,7 @@ import { checkGiftCardEntry } from '../giftCards/entryRules';
 import { useGiftCards } from '../giftCards/GCProvider';
 import type { GiftCardAccount } from '../giftCards/giftCardsByBrand';
 import { showInfoModal } from '../giftCards/infoModal';
-import { giftCardsToAddQuery } from '../giftCardScreenQueries';
+import { giftCardsToAddQuery } from '../giftCardsToAddQuery';
 
 /** A gift-card product the customer can add. */
 export type GiftCardProductLine = NonNullable<GiftCardAccount['ProductLine']>;

@@ -23,7 +23,7 @@ import {
 import { useGiftCards } from '../giftCards/GCProvider';
 import { showInfoModal } from '../giftCards/infoModal';
 import type { GiftCardEntry } from '../giftCards/tileActions';
-import { giftCardTextQuery } from '../giftCardScreenQueries';
+import { giftCardTextQuery } from '../giftCardTextQuery';
 
 const PAGE = GiftCardEventAnalyticsScreens.GIFT_CARD_DETAILS;
 /** How long the removal toast with UNDO stays, in ms. */

@@ -10,7 +10,7 @@ import { translate } from '@/app/i18n';
 import { useProfile } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { useRewardsSummaryQuery } from '@/loyalty';
+import { useRewardsSummaryQuery } from '@/loyalty/summaries';
 import { copyText } from '@/platform/clipboard';
 import { BARCODE_TYPES } from '@/platform/constants/records';
 import { NavScreens } from '@/platform/constants/routes';

@@ -1,6 +1,6 @@
 import { ApiError, createAppQueryClient } from '@/app/query';
 
-import { giftCardTextQuery } from './giftCardScreenQueries';
+import { giftCardTextQuery } from './giftCardTextQuery';
 
 const mockRedeem = jest.fn();
 const mockTerms = jest.fn();
