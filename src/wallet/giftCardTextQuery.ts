@@ -9,6 +9,10 @@ import { giftCardKeys } from './queries';
 /** Which text of a product line: how to redeem its cards, or their terms. */
 export type GiftCardTextKind = 'redeem' | 'terms';
 
+/** The key of a product line's text, among the customer's gift-card entries. */
+export const giftCardTextKey = (kind: GiftCardTextKind, productLineId: string) =>
+  [...giftCardKeys.all, 'text', kind, productLineId] as const;
+
 /**
  * The HTML text of a product line's gift cards: how to redeem them or their terms; the empty
  * text when the answer holds none. A failed request is an `ApiError`. Asked for again at every
@@ -16,7 +20,7 @@ export type GiftCardTextKind = 'redeem' | 'terms';
  */
 export function giftCardTextQuery(kind: GiftCardTextKind, productLineId: string) {
   return queryOptions({
-    queryKey: giftCardKeys.text(kind, productLineId),
+    queryKey: giftCardTextKey(kind, productLineId),
     queryFn: async (): Promise<string> => {
       const { ApiClient } = await import('@/api');
       const text =

@@ -7,6 +7,9 @@ import { STALE, unwrap } from '@/app/query';
 
 import { giftCardKeys } from './queries';
 
+/** The key of the products to add, among the customer's gift-card entries. */
+export const giftCardsToAddKey = () => [...giftCardKeys.all, 'toAdd'] as const;
+
 /**
  * The gift-card products the customer can add: the suggested ones and those of the recently
  * added cards, as the back end lists them. A failed request is an `ApiError`. Read each time
@@ -14,7 +17,7 @@ import { giftCardKeys } from './queries';
  */
 export function giftCardsToAddQuery() {
   return queryOptions({
-    queryKey: giftCardKeys.toAdd(),
+    queryKey: giftCardsToAddKey(),
     queryFn: async (): Promise<GiftCardsToAdd> => {
       const { ApiClient } = await import('@/api');
       return unwrap(await ApiClient.fetchGiftCardToAdd());

@@ -10,9 +10,6 @@ import type { GiftCardsWalletResult } from './giftCards/giftCardsByBrand';
 export const giftCardKeys = {
   all: ['giftCards'] as const,
   wallet: () => [...giftCardKeys.all, 'wallet'] as const,
-  toAdd: () => [...giftCardKeys.all, 'toAdd'] as const,
-  text: (kind: string, productLineId: string) =>
-    [...giftCardKeys.all, 'text', kind, productLineId] as const,
 };
 
 /**
