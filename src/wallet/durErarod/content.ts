@@ -1,7 +1,14 @@
 // The Dur Erarod page of the CMS: the sign-up card, the benefits and the how-to-pay blocks.
+// Apart from queries.ts, which the first download holds, so that it loads with its screen.
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { ApiError, STALE } from '@/app/query';
 import type { HowToPayContentBlock } from '@/app/state';
 import { setGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
+
+import { durErarodKeys } from '../queries';
 
 /** One benefit row of the sign-up page. */
 export type DurErarodBenefit = {
@@ -31,35 +38,65 @@ export type RirudadoPayRecord = {
 
 export const CONTENT_LOAD_ERROR_TITLE = 'Dur erarod enrollment dato CMS data loading error';
 
-let latestLoad = 0;
+/** The key of the Dur Erarod page: one entry, whichever block list the flag names. */
+export const durErarodContentKey = () => [...durErarodKeys.all, 'content'] as const;
 
 /**
- * Loads the Dur Erarod page (the block list named by `blockListName`, else the page live now)
- * and hands it to `onPage`; it also fills `GlobalState`.riRudadoDurErarodHowToPay. A failed
- * load is recorded and keeps what was shown. Only the latest load's answer counts: one that a
- * newer load superseded (the block-list flag arriving after the first load) is dropped.
+ * The Dur Erarod page (the block list named by `blockListName`, else the page live now); null
+ * when no record came. It also fills `GlobalState`.riRudadoDurErarodHowToPay. A failed load is
+ * recorded (an `ApiError`) and keeps the page and the how-to-pay content held. A load cancelled
+ * by a newer one (the block-list flag arriving after the first load) records and fills nothing.
+ * Read when the screen opens and not kept after it closes.
  */
-export async function loadDurErarodContent(
-  blockListName: string,
-  onPage: (page: RirudadoPayRecord | null) => void,
-): Promise<void> {
-  const mine = ++latestLoad;
-  try {
-    const { fetchDurErarodEnrollmentContent } = await import('@/api');
-    const result = await fetchDurErarodEnrollmentContent(blockListName);
-    if (mine !== latestLoad) return;
-    if (!result.isSuccess) {
-      logger().recordError(result.error, CONTENT_LOAD_ERROR_TITLE);
-      return;
-    }
-    const page = ((result.data as { rirudadoPay?: RirudadoPayRecord | null } | null)?.rirudadoPay ??
-      null) as RirudadoPayRecord | null;
-    onPage(page);
-    setGlobalState('riRudadoDurErarodHowToPay', {
-      title: page?.howToPayTitle ?? '',
-      content: page?.howToPayMarkdownBlocks ?? [],
-    });
-  } catch (error) {
-    if (mine === latestLoad) logger().log('Dur erarod enrollment info loading error', error);
-  }
+export function durErarodContentQuery(blockListName: string) {
+  return queryOptions({
+    queryKey: durErarodContentKey(),
+    queryFn: async ({ signal }): Promise<RirudadoPayRecord | null> => {
+      try {
+        const { fetchDurErarodEnrollmentContent } = await import('@/api');
+        const result = await fetchDurErarodEnrollmentContent(blockListName);
+        if (!result.isSuccess) {
+          if (!signal.aborted) logger().recordError(result.error, CONTENT_LOAD_ERROR_TITLE);
+          throw new ApiError(result);
+        }
+        const page = ((result.data as { rirudadoPay?: RirudadoPayRecord | null } | null)
+          ?.rirudadoPay ?? null) as RirudadoPayRecord | null;
+        if (!signal.aborted) {
+          setGlobalState('riRudadoDurErarodHowToPay', {
+            title: page?.howToPayTitle ?? '',
+            content: page?.howToPayMarkdownBlocks ?? [],
+          });
+        }
+        return page;
+      } catch (error) {
+        if (!(error instanceof ApiError) && !signal.aborted) {
+          logger().log('Dur erarod enrollment info loading error', error);
+        }
+        throw error;
+      }
+    },
+    staleTime: STALE.NONE,
+    gcTime: 0,
+  });
+}
+
+/**
+ * The Dur Erarod page for the screen: read when it opens and again, in place of a load still
+ * under way, whenever the block list the flag names changes. `pending` until the first read has
+ * answered; a failed read keeps the page held.
+ */
+export function useDurErarodContent(blockListName: string): {
+  page: RirudadoPayRecord | null;
+  pending: boolean;
+} {
+  const queryClient = useQueryClient();
+  const query = useQuery(durErarodContentQuery(blockListName));
+  const asked = useRef(blockListName);
+  const { refetch } = query;
+  useEffect(() => {
+    if (asked.current === blockListName) return;
+    asked.current = blockListName;
+    void queryClient.cancelQueries({ queryKey: durErarodContentKey() }).then(() => refetch());
+  }, [blockListName, queryClient, refetch]);
+  return { page: query.data ?? null, pending: query.isPending };
 }

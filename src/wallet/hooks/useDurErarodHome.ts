@@ -15,7 +15,7 @@ import { HubEventType } from '@/platform/analyticsHub';
 import { NavScreens } from '@/platform/constants/routes';
 
 import type { SheetHandle } from '../components/durErarod/DurErarodSheet';
-import { loadDurErarodContent, type RirudadoPayRecord } from '../durErarod/content';
+import { useDurErarodContent } from '../durErarod/content';
 import { isOriginatingAccount, loadDurErarodStatus, statusReadOf } from '../durErarod/enrollment';
 import { durErarodView, type EnrolledOption, startsLoading } from '../durErarod/views';
 import { durErarodStatusQuery } from '../queries';
@@ -45,22 +45,12 @@ export function useDurErarodHome() {
       : '';
   const enrollment = useGlobalState((s) => s.riRudadoDurErarod);
   const userGUID = useGlobalState((s) => s.userData.userGUID);
-  const [loading, setLoading] = useState(() => startsLoading(enrollment.StatusDescription));
-  const [content, setContent] = useState<RirudadoPayRecord | null>(null);
+  // The loader is shown only for the first read, and only for the statuses that wait for it.
+  const [waitsForContent] = useState(() => startsLoading(enrollment.StatusDescription));
+  const content = useDurErarodContent(blockList);
+  const loading = waitsForContent && content.pending;
   const closeAccountRef = useRef<SheetHandle>(null);
   const resetPinRef = useRef<SheetHandle>(null);
-
-  useEffect(() => {
-    let active = true;
-    void loadDurErarodContent(blockList, (next) => {
-      if (active) setContent(next);
-    }).finally(() => {
-      if (active) setLoading(false);
-    });
-    return () => {
-      active = false;
-    };
-  }, [blockList]);
 
   // With no status held, only an answered read may offer the enrolment: a read still running
   // is the loader, a failed one an error with a retry (an enrolled customer is never told to
@@ -112,7 +102,7 @@ export function useDurErarodHome() {
     /** The status could not be read and none is held: the error with its retry. */
     statusError: statusUnknown && statusRead === 'failed',
     retryStatus: () => void loadDurErarodStatus(queryClient),
-    content,
+    content: content.page,
     view,
     handleAction,
     handleEnrolledOptionAction,
