@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { FeatureTextsModule } from '@/app/i18n/featureTexts';
+import { createAppQueryClient, QueryProvider } from '@/app/query';
 import { resetGlobalState } from '@/app/state';
 import { NavigatorApp } from '@/shell/navigation/NavigatorApp';
 
@@ -46,7 +47,12 @@ it("shows the app's name for a screen whose title has not arrived, then the scre
       arrive = () => resolve(jest.requireActual('@/app/i18n/featureTexts'));
     }),
   );
-  await render(<NavigatorApp />);
+  // The screens read their content through the query cache, as under the app's root.
+  await render(
+    <QueryProvider client={createAppQueryClient()}>
+      <NavigatorApp />
+    </QueryProvider>,
+  );
   await screen.findByTestId('home-tab-icon');
   expect(page.title).toBe('Home');
 
