@@ -93,7 +93,7 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out; so has the loyalty feature, summaries.ts: the member's summaries that other screens read.",
+        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out; so has the loyalty feature, summaries.ts: the member's summary that other screens read.",
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: `^src/${FEATURES}/`,

@@ -4,7 +4,7 @@ import type { GroceryApi } from '@/api';
 import type { GroceryWrapperResult } from '@/api/grocery';
 import { useFlags } from '@/app/flags';
 import { ApiError, STALE } from '@/app/query';
-import { setGlobalState, type TovelsInfo, useGlobalState } from '@/app/state';
+import { useGlobalState } from '@/app/state';
 import type { CmsBlockRecord } from '@/cms';
 import { describeError } from '@/platform/errors';
 import { logger } from '@/platform/logger';
@@ -22,7 +22,6 @@ export const loyaltyKeys = {
   memberPage: (blockListName: string) => [...loyaltyKeys.all, 'memberPage', blockListName] as const,
   guestPage: (blockListName: string) => [...loyaltyKeys.all, 'guestPage', blockListName] as const,
   info: (screen: InfoScreen) => [...loyaltyKeys.all, 'info', screen] as const,
-  tovelsInfo: (userGUID: string) => [...loyaltyKeys.all, 'tovelsInfo', userGUID] as const,
 };
 
 // The back-end layer loads through its one dynamic import, so Home can take these hooks
@@ -63,27 +62,6 @@ export function useRewardsSummaryQuery(ready = true) {
   return useQuery({
     ...rewardsSummaryQuery(userGUID, GROCERY_API_GQL),
     enabled: isLoggedIn && ready,
-  });
-}
-
-/**
- * The loyalty summary of the retailer's back end (`TovelsInfo`, address: `bffUrl`, the flag
- * BFF_API_GQL) for the customer of the cached profile, written into `GlobalState`.userTovels,
- * which the loyalty banners show. None (and nothing written) when it could not be had: the
- * summary held stays. An answer that comes after the customer signed out writes nothing.
- * Asked again on every read.
- */
-export function tovelsInfoQuery(userGUID: string, bffUrl: string) {
-  return queryOptions({
-    queryKey: loyaltyKeys.tovelsInfo(userGUID),
-    queryFn: async (): Promise<TovelsInfo | null> => {
-      const { savedProfileMark, storeUserTovelsInfo } = await import('@/api');
-      const mark = savedProfileMark();
-      const summary = await storeUserTovelsInfo(bffUrl);
-      if (summary && savedProfileMark() === mark) setGlobalState('userTovels', summary);
-      return summary;
-    },
-    staleTime: STALE.NONE,
   });
 }
 

@@ -10,13 +10,12 @@ import { translate } from '@/app/i18n';
 import { useProfile } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { tovelsInfoQuery } from '@/loyalty/summaries';
 import { activatePaidOrder, readPendingActivation } from '@/ordering';
 import { logger, SeverityLevel } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { CANCELED_STATUS, isOrderState } from '../orderStatus';
-import { orderDetailsQuery, orderStoreQuery } from '../queries';
+import { orderDetailsQuery, orderStoreQuery, tovelsInfoQuery } from '../queries';
 
 /** What the confirmation screen draws from. */
 export type OrderConfirmationState = {

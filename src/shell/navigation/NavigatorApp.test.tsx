@@ -59,7 +59,8 @@ it('starts on Home, hides the splash and installs the deep links in order', asyn
 });
 
 it('opens the route of an attribution link', async () => {
-  await render(<NavigatorApp />);
+  // The loyalty page it opens reads through the app's query cache.
+  await renderWithProviders(<NavigatorApp />, { providers: false });
   await screen.findByTestId('home-tab-icon');
   await open({ params: { '+clicked_branch_link': true, $ios_deeplink_path: '/RiRudado' } });
   expect(focused()?.name).toBe('RiRudado');
