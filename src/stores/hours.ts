@@ -1,16 +1,15 @@
 // The open or closed state of a store from its weekly hours, read on the device's own clock (no
 // time-zone conversion): the rule behind the one-line status `StoreTiming` and the store
 // details' OPEN or CLOSED.
-import type { StoreHours } from '@/api/documents/stores';
 import { translate } from '@/app/i18n';
 import type { StoreHoursState } from '@/app/state';
 
 /**
- * The hours a store record carries: the back end's (every document's subset of them) or those of
- * a store kept in the app state. The rule reads DayNumber, Range {Open, Close} and HourDisplay of
- * the weekly entries only, so it works on every store record.
+ * The hours a store record carries (every document's subset of them, also a store kept in the
+ * app state). The rule reads DayNumber, Range {Open, Close} and HourDisplay of the weekly
+ * entries only, so it works on every store record.
  */
-export type StoreTimingHours = StoreHours | StoreHoursState;
+export type StoreTimingHours = StoreHoursState;
 
 /** Where a store stands at a moment of its day. */
 export type StoreHoursStatus =

@@ -4,7 +4,7 @@ import type { StoreLocation } from '@/api/documents/stores';
 import { saveOrderingStoreRecord } from '@/app/navigation/deepLinks';
 import { Converters } from '@/app/orderStore/converters';
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
-import { type SelectedStore, setGlobalState } from '@/app/state';
+import { setGlobalState } from '@/app/state';
 import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 
@@ -17,7 +17,7 @@ import { keyValueStore } from '@/platform/keyValueStore';
  */
 export async function handleMakeMyStore(store: StoreLocation): Promise<void> {
   try {
-    setGlobalState('selectedStoreFromLocation', store as unknown as SelectedStore);
+    setGlobalState('selectedStoreFromLocation', store);
     await keyValueStore.setItem(STORAGE.FUEL_STORE_DETAILS, JSON.stringify(store));
     if (store.hasAdvanceOrdering !== true) return;
     const slots = await formattedTimeSlots(store.Number);

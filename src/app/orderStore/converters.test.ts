@@ -68,8 +68,8 @@ describe('toGlobalStore', () => {
   });
 
   it('gives each store its own placeholder hours', () => {
-    const first = toGlobalStore(STORE);
-    first.Hours.Weekly.push(first.Hours.Weekly[0]);
+    const week = toGlobalStore(STORE).Hours.Weekly ?? [];
+    week.push(week[0]);
     expect(toGlobalStore(STORE).Hours).toEqual(PLACEHOLDER_HOURS);
   });
 });

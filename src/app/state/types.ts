@@ -6,6 +6,12 @@ import type {
 import type { PexoraOffer } from '@/api/documents/grocery/offers';
 import type { FeaturedMenuItem, HeldListingMenu } from '@/api/documents/menu';
 import type { PastOrder } from '@/api/documents/orders';
+import type {
+  DayHours,
+  HolidayHours,
+  StoreHoursRange,
+  StoreLocation,
+} from '@/api/documents/stores';
 // The offers feature owns the details sheet's record; the state holds it as that feature types it.
 import type { PexoraOfferDetails } from '@/offers';
 import type { GlobalModalName } from '@/platform/constants/modals';
@@ -37,41 +43,30 @@ export interface UserDataState {
   userGUID: string;
 }
 
-/** The opening range of one day of a store's week. */
-export interface StoreHoursRange {
-  Label: Record<string, unknown>;
-  /** Two-digit hours and minutes joined by ":", or empty. */
-  Open: string;
-  Close: string;
-}
+/**
+ * The placeholder day of a default store: DayNumber 0, which matches no day, empty texts and
+ * empty records where the back end sends its labels.
+ */
+export type PlaceholderDayHours = Omit<DayHours, 'DayAbbreviated' | 'Range'> & {
+  DayAbbreviated: Record<string, never>;
+  Range: Omit<StoreHoursRange, 'Label'> & { Label: Record<string, never> };
+};
 
-/** One day entry of a store's weekly hours. */
-export interface StoreWeeklyHours {
-  /** 1 is Sunday to 7 Saturday; 0 in the placeholder entry of a default store. */
-  DayNumber: number;
-  DayAbbreviated: Record<string, unknown>;
-  Label: string;
-  IsOpenedAllDay: boolean;
-  IsClosedAllDay: boolean;
-  Range: StoreHoursRange;
-  HourDisplay: string;
-}
+/**
+ * A store's hours as the app state holds them: the back end's, or the placeholder week of a
+ * default store (one placeholder day, one empty holiday entry).
+ */
+export type StoreHoursState = {
+  Weekly: (DayHours | PlaceholderDayHours)[] | null;
+  Holiday?: (HolidayHours | Record<string, never>)[] | null;
+};
 
-/** A holiday entry of a store's hours (fetched, never evaluated); empty in a default store. */
-export interface StoreHolidayHours {
-  Holiday?: { Name: string; Date: string };
-  IsClosedAllDay?: boolean;
-  IsOpenAllDay?: boolean;
-}
-
-/** A store's opening hours: the week and the holidays. */
-export interface StoreHoursState {
-  Weekly: StoreWeeklyHours[];
-  Holiday: StoreHolidayHours[];
-}
-
-/** The ordering store (`selectedStore`) or the store chosen on the Locations tab. */
-export interface SelectedStore {
+/**
+ * The ordering store (`selectedStore`), as every writer builds it (the converter of the ordering
+ * store): a store record of the back end with the fields every reader expects filled in, and the
+ * marks of the store lists. Any `SelectedStore` is an `OwnStore` too.
+ */
+export type SelectedStore = OwnStore & {
   Id: string;
   Number: number;
   Name: string;
@@ -90,7 +85,20 @@ export interface SelectedStore {
   hasAsap: boolean;
   hasTimeslots: boolean;
   distanceFromCurrentLocation: string;
-}
+};
+
+/**
+ * The customer's own store (`selectedStoreFromLocation`): the back end's record of the store
+ * made my store (kept whole), the ordering store of a store chosen for ordering, or the record
+ * saved on the device, read back. A Number of 0 stands for no store.
+ */
+export type OwnStore = Omit<StoreLocation, 'Hours'> & {
+  Hours?: StoreHoursState | null;
+  isFav?: boolean | null;
+  hasAsap?: boolean | null;
+  hasTimeslots?: boolean | null;
+  distanceFromCurrentLocation?: string | null;
+};
 
 /** The chosen pick-up mode, day and slot. */
 export interface PickUpTime {
@@ -297,7 +305,7 @@ export interface GlobalStateFields {
   menuTab: MenuTabName;
   hasHighValueOrderError: boolean;
   selectedStore: SelectedStore;
-  selectedStoreFromLocation: SelectedStore;
+  selectedStoreFromLocation: OwnStore;
   pickUpTime: PickUpTime;
   /** Keyed by menu id. */
   productListingMenu: Record<string, ProductListingMenuEntry>;

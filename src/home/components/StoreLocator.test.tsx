@@ -34,7 +34,7 @@ const answer = (...prices: ReturnType<typeof price>[]) => ({
 });
 const FAILED = { isSuccess: false, data: null, error: 'down' };
 
-const day = (HourDisplay: string) => ({ HourDisplay }) as SelectedStore['Hours']['Weekly'][number];
+const day = (HourDisplay: string) => ({ DayNumber: 0, Range: null, HourDisplay });
 function store(Number: number, Name: string): SelectedStore {
   const base = createDefaultSelectedStoreFromLocation();
   return {

@@ -4,7 +4,7 @@ import type { FuelPrice } from '@/api/documents/stores';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
 import {
   getGlobalState,
-  type SelectedStore,
+  type OwnStore,
   setGlobalState,
   subscribeGlobalState,
   useGlobalState,
@@ -18,13 +18,13 @@ export type StoreLocatorState = {
   /** The placeholder shows: still loading, or a signed-in customer's store not fetched yet. */
   showPlaceholder: boolean;
   storeSelected: boolean;
-  store: SelectedStore;
+  store: OwnStore;
   /** The shown store's fuel prices; empty until its details have been fetched. */
   fuelPrices: FuelPrice[];
 };
 
 /** The distinct daily hours texts of a store's week, in order of first appearance, joined by ",". */
-export function storeTimeSlot(store: Pick<SelectedStore, 'Hours'>): string {
+export function storeTimeSlot(store: Pick<OwnStore, 'Hours'>): string {
   const seen: string[] = [];
   for (const day of store.Hours?.Weekly ?? []) {
     const text = day?.HourDisplay;
@@ -153,7 +153,7 @@ export function useStoreLocator(): StoreLocatorState {
       const { readSavedStore } = await import('@/app/utils/savedStore');
       const saved = await readSavedStore(STORAGE.FUEL_STORE_DETAILS);
       if (saved && live) {
-        setGlobalState('selectedStoreFromLocation', saved as unknown as SelectedStore);
+        setGlobalState('selectedStoreFromLocation', saved);
       }
     })();
     return () => {
