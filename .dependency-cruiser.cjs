@@ -93,7 +93,7 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out; so has the loyalty feature, summaries.ts: the member's summary that other screens read.",
+        "A feature uses another feature only through that feature's index.ts, its public face. The CMS library has a second one, pageBlocks.ts: the blocks only the CMS's own pages draw, which Home's first download leaves out; so has the loyalty feature, summaries.ts: the member's summary that other screens read; and the stores feature, search.ts: what only the store search screens use.",
       from: { path: `^src/${FEATURES}/`, pathNot: TESTS },
       to: {
         path: `^src/${FEATURES}/`,
@@ -102,6 +102,7 @@ module.exports = {
           `^src/${FEATURES}/index\\.tsx?$`,
           '^src/cms/pageBlocks\\.ts$',
           '^src/loyalty/summaries\\.ts$',
+          '^src/stores/search\\.ts$',
         ],
       },
     },

@@ -194,3 +194,23 @@ for (const viewport of [
     expect(pageErrors).toEqual([]);
   });
 }
+
+test('a place typed in the sheet brings suggestions; the one tapped is searched', async ({
+  page,
+  simControl,
+  pageErrors,
+}) => {
+  await startAtNoon(page, simControl);
+  await page.goto('/');
+  await openStoreSelection(page);
+  const field = page.getByTestId('store-search-input');
+  await field.pressSequentially('Pitts');
+  const suggestion = page.getByTestId('city-suggestion-button').first();
+  await expect(suggestion).toBeVisible();
+  const place = (await suggestion.textContent()) ?? '';
+  await suggestion.click();
+  await expect(field).toHaveValue(place);
+  await expect(page.getByTestId('city-suggestions-list')).toHaveCount(0);
+  await expect(storeNames(page).first()).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

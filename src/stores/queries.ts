@@ -70,12 +70,15 @@ export function zipCodeAtQuery(latitude: number, longitude: number) {
   });
 }
 
-/** Place suggestions for a typed text; a failed request is no suggestion. */
+/**
+ * Place suggestions for a typed text; a failed request is no suggestion. A text no screen asks
+ * for any more (the customer typed on) has its request aborted.
+ */
 export function citySuggestionsQuery(text: string) {
   return queryOptions({
     queryKey: storeKeys.citySuggestions(text),
-    queryFn: async (): Promise<{ description: string }[]> =>
-      (await import('@/api')).getCitySuggestions(text).catch(() => []),
+    queryFn: async ({ signal }): Promise<{ description: string }[]> =>
+      (await import('@/api')).getCitySuggestions(text, signal).catch(() => []),
     staleTime: STALE.NONE,
   });
 }

@@ -80,8 +80,15 @@ export const mapsClient: HttpClient = createHttpClient({
   paramsSerializer: encodeQuery,
 });
 
-function mapsGet<T>(path: string, params: Record<string, string>): Promise<HttpResponse<T>> {
-  return mapsClient.get<T>(path, { params: { ...params, key: buildConfig.GOOGLE_SEARCH_KEY } });
+function mapsGet<T>(
+  path: string,
+  params: Record<string, string>,
+  signal?: AbortSignal,
+): Promise<HttpResponse<T>> {
+  return mapsClient.get<T>(path, {
+    params: { ...params, key: buildConfig.GOOGLE_SEARCH_KEY },
+    signal,
+  });
 }
 
 /** What a log may keep of a failed maps request: never its address, which carries the key. */
@@ -158,17 +165,23 @@ export async function getDistancesfromOrigin(
 /**
  * Place suggestions for what the customer has typed, as [{description}] in the service's order;
  * [] when there are none or the request failed (recorded as "City Suggestions Api Failure").
+ * A request that `signal` aborted answers [] and records nothing: its text was replaced.
  */
-export async function getCitySuggestions(input: string): Promise<{ description: string }[]> {
+export async function getCitySuggestions(
+  input: string,
+  signal?: AbortSignal,
+): Promise<{ description: string }[]> {
   try {
-    const response = await mapsGet<PlaceAutocompleteResponse>('maps/api/place/autocomplete/json', {
-      input,
-      types: 'geocode',
-    });
+    const response = await mapsGet<PlaceAutocompleteResponse>(
+      'maps/api/place/autocomplete/json',
+      { input, types: 'geocode' },
+      signal,
+    );
     const predictions = response.data?.predictions;
     if (!Array.isArray(predictions)) throw new Error('The answer carried no predictions');
     return predictions.map((p) => ({ description: p.description }));
   } catch (error) {
+    if (signal?.aborted) return [];
     logger().recordError(withoutRequest(error), 'City Suggestions Api Failure');
     return [];
   }

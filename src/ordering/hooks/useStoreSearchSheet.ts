@@ -4,12 +4,10 @@ import { Keyboard } from 'react-native';
 import { setGlobalState, useGlobalState } from '@/app/state';
 import { MIN_CHARS_FOR_CITY_SUGGESTIONS } from '@/platform/constants/limits';
 import { type CitySuggestion, useStoreSearch } from '@/stores';
+import { useCitySuggestions } from '@/stores/search';
 
 import type { ScreenSheetHandle } from '../components/Sheet';
 import { runStoreSearch, type SearchSession, wantsCitySuggestions } from '../storeSearch';
-
-/** How long typing must pause before place suggestions are asked for, in ms. */
-export const SUGGESTION_DEBOUNCE_MS = 300;
 
 /** What `useStoreSearchSheet` hands the store search sheet. */
 export type StoreSearchSheetLogic = {
@@ -33,8 +31,8 @@ export type StoreSearchSheetLogic = {
 /**
  * The store search sheet's state and handlers. Every search of the screen runs here: whenever
  * `searchStoreText` asks for one (its value differs from the last searched term), also when the
- * map asked. Typing a place name asks for suggestions after a short pause; only the answer for
- * the last text typed is shown.
+ * map asked. Typing a place name asks for suggestions after a short pause (`useCitySuggestions`
+ * of the stores feature, keyed by the text): only the answer for the last text asked is shown.
  */
 export function useStoreSearchSheet(
   sheetRef: React.RefObject<ScreenSheetHandle | null>,
@@ -47,24 +45,12 @@ export function useStoreSearchSheet(
   const [favouritesTab, setFavouritesTab] = useState(false);
   const [focused, setFocused] = useState(false);
   const [inFlight, setInFlight] = useState(false);
-  const [suggestionsShown, setSuggestionsShown] = useState(false);
-  const [suggestions, setSuggestions] = useState<CitySuggestion[]>([]);
+  const city = useCitySuggestions();
   const session = useRef<SearchSession>({
     controller: null,
     setInFlight,
     isLocationPermissionGranted,
   });
-  const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const typed = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (debounce.current) clearTimeout(debounce.current);
-    };
-  }, []);
 
   const search = useCallback(() => {
     Keyboard.dismiss();
@@ -80,33 +66,13 @@ export function useStoreSearchSheet(
     search();
   }, [search, searchTerm, searchText]);
 
-  const hideSuggestions = () => {
-    typed.current += 1;
-    if (debounce.current) clearTimeout(debounce.current);
-    setSuggestionsShown(false);
-    setSuggestions([]);
-  };
-
   const onChangeText = (text: string) => {
     setGlobalState('storeSearchError', false);
     setGlobalState('searchStoreText', { value: text, search: false });
     setShowClear(text !== '');
     onSearchStarts();
-    if (wantsCitySuggestions(text, MIN_CHARS_FOR_CITY_SUGGESTIONS)) {
-      const asked = ++typed.current;
-      if (debounce.current) clearTimeout(debounce.current);
-      debounce.current = setTimeout(() => {
-        void import('@/api')
-          .then((api) => api.getCitySuggestions(text))
-          .then((answer) => {
-            if (!mounted.current || asked !== typed.current) return;
-            if (answer.length > 0) setSuggestionsShown(true);
-            setSuggestions(answer);
-          });
-      }, SUGGESTION_DEBOUNCE_MS);
-    } else if (suggestionsShown || debounce.current) {
-      hideSuggestions();
-    }
+    if (wantsCitySuggestions(text, MIN_CHARS_FOR_CITY_SUGGESTIONS)) city.ask(text);
+    else city.hide();
   };
 
   return {
@@ -116,26 +82,26 @@ export function useStoreSearchSheet(
     setFavouritesTab,
     focused,
     inFlight,
-    suggestionsShown,
-    suggestions,
+    suggestionsShown: city.shown,
+    suggestions: city.suggestions,
     onChangeText,
     onSubmit: () => {
       setGlobalState('storeSearchError', false);
       setGlobalState(['searchStoreText', 'search'], true);
-      hideSuggestions();
+      city.hide();
     },
     onSearchPress: () => {
-      hideSuggestions();
+      city.hide();
       search();
     },
     onSuggestionPress: (description) => {
-      hideSuggestions();
+      city.hide();
       setGlobalState('searchStoreText', { value: description, search: true });
     },
     onClear: () => {
       setGlobalState('searchStoreText', { value: '', search: false });
       setShowClear(false);
-      hideSuggestions();
+      city.hide();
     },
     onFocus: () => {
       setFocused(true);

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCitySuggestionsQuery } from '../queries';
 
-const SUGGESTION_DEBOUNCE_MS = 300;
+/** How long typing must pause before place suggestions are asked for, in ms. */
+export const SUGGESTION_DEBOUNCE_MS = 300;
 
 /**
- * The place suggestions under the locator's search box: asked for a short pause after the
+ * The place suggestions under a store search box (the locator's, the ordering store search's):
+ * asked for a short pause after the
  * customer stops typing, shown once an answer holds any, hidden (and a pending ask dropped)
  * when the box is searched, cleared or given a text that asks for none.
  */
