@@ -38,7 +38,8 @@ export type ModalLayerContainerProps = {
  * code opens one by writing the texts it shows (errMessage, activeExternalUrl) and then its name;
  * every close writes the empty text. Mounted once, beside the root stack inside the navigation
  * container and the bottom-sheet host, so its modals appear above every screen. It draws nothing
- * until the first modal opens: in the browser the modals' code loads only then.
+ * until the first modal opens: in the browser the modals' code (all but the loader's) loads only
+ * then.
  */
 export function ModalLayerContainer({ logoutScreen }: ModalLayerContainerProps) {
   const modalName = useGlobalState((s) => s.modalName);
@@ -48,12 +49,17 @@ export function ModalLayerContainer({ logoutScreen }: ModalLayerContainerProps) 
   // Kept from the first open on, so a closing modal can still play its way out.
   if (modalName !== '' && !opened) setOpened(true);
   if (!opened) return null;
+  // The loader stays out of the boundary: while the other modals' code loads, it still shows.
   return (
-    <Suspense fallback={null}>
-      {GLOBAL_MODAL_REGISTRY.map((entry) => (
-        <Fragment key={entry.name}>{entry.render(modalProps(entry, modalName), context)}</Fragment>
-      ))}
+    <>
+      <Suspense fallback={null}>
+        {GLOBAL_MODAL_REGISTRY.map((entry) => (
+          <Fragment key={entry.name}>
+            {entry.render(modalProps(entry, modalName), context)}
+          </Fragment>
+        ))}
+      </Suspense>
       {LOADER_MODAL_ENTRY.render(modalProps(LOADER_MODAL_ENTRY, modalName), context)}
-    </Suspense>
+    </>
   );
 }

@@ -4,4 +4,4 @@
 // download.
 export { LoginExpiredModal } from '@/gates/LoginExpiredModal';
 export { ErrorModal, ExternalLinkRedirectionModal, InfoModal } from '@/shell/modals/global';
-export { InstallBrenmoraAppModal, LoaderModal } from '@/ui/modals/global';
+export { InstallBrenmoraAppModal } from '@/ui/modals/global';

@@ -5,6 +5,5 @@ export {
   ExternalLinkRedirectionModal,
   InfoModal,
   InstallBrenmoraAppModal,
-  LoaderModal,
   LoginExpiredModal,
 } from './bodies';

@@ -15,7 +15,6 @@ export const InfoModal = lazy(() => bodies().then((m) => ({ default: m.InfoModal
 export const InstallBrenmoraAppModal = lazy(() =>
   bodies().then((m) => ({ default: m.InstallBrenmoraAppModal })),
 );
-export const LoaderModal = lazy(() => bodies().then((m) => ({ default: m.LoaderModal })));
 export const LoginExpiredModal = lazy(() =>
   bodies().then((m) => ({ default: m.LoginExpiredModal })),
 );

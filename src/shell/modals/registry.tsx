@@ -7,13 +7,13 @@ import {
   Modals,
 } from '@/platform/constants';
 import type { GlobalModalProps } from '@/ui/modals/global';
+import { LoaderModal } from '@/ui/modals/global/LoaderModal';
 
 import {
   ErrorModal,
   ExternalLinkRedirectionModal,
   InfoModal,
   InstallBrenmoraAppModal,
-  LoaderModal,
   LoginExpiredModal,
 } from './lazyBodies';
 
@@ -56,7 +56,12 @@ export const GLOBAL_MODAL_REGISTRY: readonly GlobalModalEntry[] = Object.freeze(
   },
 ]);
 
-/** The full-screen loader: drawn after the bottom modals' group, in the screen's own tree. */
+/**
+ * The full-screen loader: drawn after the bottom modals' group, in the screen's own tree. Its
+ * code comes with the first page (the app's start-up loader is the same view), so it shows the
+ * moment a sign-in asks for it, not once the other modals' code has arrived: a loader drawn late
+ * would cover a screen the customer has already gone on with, and take the keys meant for it.
+ */
 export const LOADER_MODAL_ENTRY: GlobalModalEntry = Object.freeze({
   name: Modals.LoaderModal,
   render: (props: GlobalModalProps) => <LoaderModal {...props} />,
