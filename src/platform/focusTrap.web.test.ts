@@ -245,6 +245,23 @@ describe('a modal sheet within the content', () => {
     expect(activeId()).toBe('back');
   });
 
+  it("gives the focus to the sheet's heading when a loader drawn over it as it opened goes", () => {
+    const { sheet } = screen();
+    sheet.insertAdjacentHTML('beforeend', '<h1 id="title">Select your store</h1>');
+    const loader = document.createElement('div');
+    loader.setAttribute('aria-modal', 'true');
+    document.body.appendChild(loader);
+    document.getElementById('map')!.focus();
+    const releaseLoader = hold(loader);
+    // Opened under the loader: its heading lies in the inert content.
+    cleanups.push(trapFocus(sheet, document.getElementById('title')));
+    expect(activeId()).not.toBe('title');
+
+    loader.remove();
+    releaseLoader();
+    expect(activeId()).toBe('title');
+  });
+
   it('leaves the focus in the field whose typing made the sheet modal', () => {
     const { sheet } = screen();
     document.getElementById('field')!.focus();

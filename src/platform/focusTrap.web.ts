@@ -19,7 +19,7 @@ const TABBABLE = [
   '[tabindex]',
 ].join(',');
 
-type Trap = { container: HTMLElement; previous: HTMLElement | null };
+type Trap = { container: HTMLElement; previous: HTMLElement | null; start?: HTMLElement | null };
 
 const contentRoots = new Set<HTMLElement>();
 // The layers that hold the focus, the newest last: only the newest one traps the keyboard.
@@ -62,8 +62,10 @@ function focus(el: HTMLElement): void {
 
 // Moves the focus into a layer: onto `start` when it is given and shown inside the layer (a
 // sheet's heading, made focusable for the purpose but left out of the Tab order), else onto the
-// layer's first control, else onto the layer itself.
+// layer's first control, else onto the layer itself. A layer drawn under another one's hold
+// (inside the inert content) takes nothing: the focus comes to it when that hold goes.
 function focusInto(container: HTMLElement, start?: HTMLElement | null): void {
+  if (container.closest('[inert]')) return;
   if (
     start &&
     container.contains(start) &&
@@ -161,12 +163,17 @@ export function registerContentRoot(root: HTMLElement): () => void {
 // Pushes a trap for `container` and moves the focus in (see `focusInto`), unless it is there
 // already (a field the customer typed in that made its sheet grow). Answers the release, which
 // gives the focus back.
+//
+// When the focus leaves with the layer, it goes to the layer still trapping the keyboard, if any,
+// unless the element that had it before is inside that layer: a sheet that opened while the
+// loader was drawn over the page (its content inert, so its heading could not take the focus)
+// gets the focus on its heading when the loader goes, not the page.
 function pushTrap(
   container: HTMLElement,
   previous: HTMLElement | null,
   start?: HTMLElement | null,
 ): () => void {
-  const trap: Trap = { container, previous };
+  const trap: Trap = { container, previous, start };
   traps.push(trap);
   if (traps.length === 1) listen(true);
   const active = document.activeElement;
@@ -176,9 +183,14 @@ function pushTrap(
     traps.splice(traps.indexOf(trap), 1);
     if (traps.length === 0) listen(false);
     const now = document.activeElement;
-    const focusLeftWithLayer =
-      !now || now === document.body || !trap.container.isConnected || trap.container.contains(now);
-    if (wasTop && focusLeftWithLayer && trap.previous?.isConnected) focus(trap.previous);
+    const focusLost = !now || now === document.body || trap.container.contains(now);
+    if (!focusLost && !(wasTop && !trap.container.isConnected)) return;
+    const below = topTrap();
+    if (below && !(trap.previous && below.container.contains(trap.previous))) {
+      focusInto(below.container, below.start);
+    } else if (trap.previous?.isConnected) {
+      focus(trap.previous);
+    }
   };
 }
 
