@@ -17,4 +17,5 @@ export {
   type DistanceStore,
   useStoreSearch,
 } from './hooks/useStoreSearch';
+export { storeDetailsQuery, storeKeys } from './queries';
 export type { StoresStackParams } from './routes';

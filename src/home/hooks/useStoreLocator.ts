@@ -1,7 +1,9 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { FuelPrice } from '@/api/documents/stores';
+import type { FuelPrice, StoreLocation } from '@/api/documents/stores';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
+import { ApiError, STALE } from '@/app/query';
 import {
   getGlobalState,
   type OwnStore,
@@ -12,6 +14,7 @@ import {
 import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
+import { storeDetailsQuery, storeKeys } from '@/stores';
 
 /** What the home store card shows. */
 export type StoreLocatorState = {
@@ -38,104 +41,96 @@ export function storeFuelTypes(prices: readonly FuelPrice[]): string {
   return JSON.stringify(prices.map((price) => price.Description));
 }
 
-async function fetchFuelPrices(storeNumber: number): Promise<FuelPrice[] | undefined> {
-  const { ApiClient } = await import('@/api');
-  const result = await ApiClient.getStoreDetailsById(storeNumber);
-  const details = result.isSuccess ? result.data?.getStoreDetails : undefined;
-  if (!details) {
-    logger().log('Error fetching store data:', result.error);
-    return undefined;
-  }
-  return (details.FuelInformation?.FuelPrices ?? []).filter(
+const NO_PRICES: FuelPrice[] = [];
+
+function fuelPricesOf(details: StoreLocation | null | undefined): FuelPrice[] {
+  return (details?.FuelInformation?.FuelPrices ?? []).filter(
     (price): price is FuelPrice => price !== null && price !== undefined,
   );
 }
 
+// What the log keeps of a failed read: the back end's errors, or the reason of a thrown one.
+function failureOf(error: unknown): unknown {
+  return error instanceof ApiError ? error.failure.error : String(error);
+}
+
 /**
  * The home store card's data. The details of the customer's store (the one chosen on the
- * Locations tab) are fetched at each focus and, while focused, at each change of its number,
- * but never twice in a row for the same number; the prices of a store shown before are dropped
- * as soon as the number changes, so a failed fetch never shows them under the new store's name.
- * At first show and at each sign-in change: signed out, a saved ordering store is removed from
- * the device; signed in, the saved customer's store is restored.
+ * Locations tab) are read (the stores feature's store details query) at each focus and, while
+ * focused, at each change of its number, but never twice in a row for the same number: a focus
+ * with the number last read asks again only when that read failed. The prices of a store shown
+ * before are dropped as soon as the number changes, so a failed read never shows them under the
+ * new store's name. At first show and at each sign-in change: signed out, a saved ordering store
+ * is removed from the device; signed in, the saved customer's store is restored.
  */
 export function useStoreLocator(): StoreLocatorState {
+  const queryClient = useQueryClient();
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const store = useGlobalState((s) => s.selectedStoreFromLocation);
-  const [loading, setLoading] = useState(true);
-  const [fuelPrices, setFuelPrices] = useState<FuelPrice[]>([]);
+  // The store number the card reads, taken at a focus or at a change while focused; none
+  // before Home's first focus. A new record for each take: the same number keeps the record.
+  const [asked, setAsked] = useState<{ number: number } | undefined>(undefined);
   const [storeSelected, setStoreSelected] = useState(false);
   const [expectStore, setExpectStore] = useState(isLoggedIn);
   const focused = useRef(false);
-  const lastFetched = useRef<number | undefined>(undefined);
-  const latestRequest = useRef(0);
-  const inFlight = useRef<number | undefined>(undefined);
-  const mounted = useRef(true);
+  const number = asked?.number ?? 0;
+  const details = useQuery({
+    ...storeDetailsQuery(number),
+    enabled: number > 0,
+    // Each take of a new number reads afresh, as does each new card.
+    staleTime: STALE.NONE,
+  });
+  const read = details.isSuccess && !details.isFetching;
+  const answered = read && details.data !== null && details.data !== undefined;
 
+  // storeSelected: true once a store's details have been read, false when there is no store to
+  // read; a failed read leaves it as it was (set while rendering, in the answer's own frame).
+  if (asked && number <= 0 && storeSelected) setStoreSelected(false);
+  else if (answered && !storeSelected) setStoreSelected(true);
+
+  // A failed read: an error, or an answer without the store's details.
+  const failedAt = details.isError
+    ? details.errorUpdatedAt
+    : read && !answered
+      ? details.dataUpdatedAt
+      : 0;
+  const failure = details.isError ? failureOf(details.error) : undefined;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (failedAt) logger().log('Error fetching store data:', failure);
+  }, [failedAt, failure]);
 
-  const fetchDetails = useCallback(() => {
-    const current = getGlobalState(['selectedStoreFromLocation', 'Number']);
-    if (current === lastFetched.current) {
-      setLoading(false);
-      return;
+  const take = useCallback(() => {
+    const current = Number(getGlobalState(['selectedStoreFromLocation', 'Number'])) || 0;
+    setAsked((before) => (before?.number === current ? before : { number: current }));
+    if (current <= 0) return;
+    // The same number again: read again only after a failed read, and not while one runs.
+    const state = queryClient.getQueryState(storeKeys.details(current));
+    const failed = state?.status === 'error' || (state?.status === 'success' && !state.data);
+    if (failed && state.fetchStatus === 'idle') {
+      void queryClient.refetchQueries({ queryKey: storeKeys.details(current), exact: true });
     }
-    // A focus that comes while this store's fetch is under way waits for that one.
-    if (current && current === inFlight.current) return;
-    if (!current) {
-      setStoreSelected(false);
-      setLoading(false);
-      return;
-    }
-    // The prices shown belong to the store last fetched, which is no longer this one.
-    lastFetched.current = undefined;
-    setFuelPrices([]);
-    setLoading(true);
-    const request = ++latestRequest.current;
-    inFlight.current = current;
-    void fetchFuelPrices(current)
-      .catch((error: unknown) => {
-        logger().log('Error fetching store data:', String(error));
-        return undefined;
-      })
-      .then((prices) => {
-        if (request !== latestRequest.current) return;
-        inFlight.current = undefined;
-        if (!mounted.current) return;
-        if (prices) {
-          lastFetched.current = current;
-          setFuelPrices(prices);
-          setStoreSelected(true);
-        }
-        setLoading(false);
-      });
-  }, []);
+  }, [queryClient]);
 
   useScreenFocus(
     () => {
       focused.current = true;
-      fetchDetails();
+      take();
     },
     () => {
       focused.current = false;
     },
   );
 
-  // A new store chosen while Home has focus is fetched at once.
+  // A new store chosen while Home has focus is read at once.
   useEffect(
     () =>
       subscribeGlobalState(
         (state) => state.selectedStoreFromLocation?.Number,
         () => {
-          if (focused.current) fetchDetails();
+          if (focused.current) take();
         },
       ),
-    [fetchDetails],
+    [take],
   );
 
   useEffect(() => {
@@ -162,9 +157,9 @@ export function useStoreLocator(): StoreLocatorState {
   }, [isLoggedIn]);
 
   return {
-    showPlaceholder: loading || (expectStore && !storeSelected),
+    showPlaceholder: !asked || details.isFetching || (expectStore && !storeSelected),
     storeSelected,
     store,
-    fuelPrices,
+    fuelPrices: details.isSuccess && !details.isFetching ? fuelPricesOf(details.data) : NO_PRICES,
   };
 }
