@@ -1,11 +1,11 @@
 import { type AppHost, installAppHost } from '@/api/appHost';
 import { getFlags, useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
+import { clearTovels, refreshTovels } from '@/app/query';
 import {
   createDefaultCartState,
   createDefaultDurErarodEnrollment,
   createDefaultPexoraOffers,
-  createDefaultTovelsInfo,
   createDefaultUserData,
   getGlobalState,
   setGlobalState,
@@ -36,7 +36,8 @@ function resetSignedInState(): void {
 export const backEndHost: AppHost = {
   getGlobalState,
   setGlobalState,
-  createDefaultTovelsInfo,
+  refreshTovels: (bffUrl) => refreshTovels(bffUrl),
+  clearTovels: () => clearTovels(),
   resetSignedInState,
   setUserDataFromProfile,
   getFlags,

@@ -3,7 +3,6 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Order, OrderSummary, UsedPaymentMethods } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
 import { readProfile, STALE, unwrap } from '@/app/query';
-import { setGlobalState, type TovelsInfo } from '@/app/state';
 import { logger } from '@/platform/logger';
 
 /** Query keys of the orders feature; everything sits under `all`. */
@@ -16,7 +15,6 @@ export const orderKeys = {
     [...orderKeys.all, 'reorder', orderId, storeNumber, storeGroupId] as const,
   paymentMethods: (paymentRefId: string, isOrderConfirmation: boolean) =>
     [...orderKeys.all, 'paymentMethods', paymentRefId, isOrderConfirmation] as const,
-  tovelsInfo: (userGUID: string) => [...orderKeys.all, 'tovelsInfo', userGUID] as const,
 };
 
 async function fetchOrder(orderId: number, storeNumber: number, storeGroupId: number) {
@@ -82,26 +80,5 @@ export function orderHistoryQuery(refresh?: unknown) {
     },
     staleTime: STALE.INFINITY,
     gcTime: 0,
-  });
-}
-
-/**
- * The loyalty summary of the retailer's back end (`TovelsInfo`, address: `bffUrl`, the flag
- * BFF_API_GQL) for the customer of the cached profile, as the confirmation refreshes it after
- * an order: written into `GlobalState`.userTovels, which the loyalty banners show. None (and
- * nothing written) when it could not be had: the summary held stays. An answer that comes after
- * the customer signed out writes nothing. Asked again on every read.
- */
-export function tovelsInfoQuery(userGUID: string, bffUrl: string) {
-  return queryOptions({
-    queryKey: orderKeys.tovelsInfo(userGUID),
-    queryFn: async (): Promise<TovelsInfo | null> => {
-      const { savedProfileMark, storeUserTovelsInfo } = await import('@/api');
-      const mark = savedProfileMark();
-      const summary = await storeUserTovelsInfo(bffUrl);
-      if (summary && savedProfileMark() === mark) setGlobalState('userTovels', summary);
-      return summary;
-    },
-    staleTime: STALE.NONE,
   });
 }

@@ -5,8 +5,8 @@ import { useForm } from 'react-hook-form';
 import { logCustomEvent } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { ApiError } from '@/app/query';
-import { createDefaultTovelsInfo, getGlobalState, setGlobalState } from '@/app/state';
+import { ApiError, clearTovels } from '@/app/query';
+import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { describeError } from '@/platform/errors';
 import { logger } from '@/platform/logger';
@@ -114,7 +114,7 @@ export function useEditProfile(isLoggedIn: boolean) {
       import('@/api').then(({ logout }) => logout()).catch(() => undefined);
       setGlobalState('isLoggedIn', false);
       goBack();
-      setGlobalState('userTovels', createDefaultTovelsInfo());
+      clearTovels();
       setGiftCardsByBrand(undefined);
       setWasApiCompleted(false);
     } catch (error) {

@@ -8,8 +8,9 @@ import { logger } from '@/platform/logger';
 /**
  * What the app does as it goes to the background and comes back: going away it saves the
  * loyalty summary under "tovelsInfo" (and, on iOS, the web views' cookies); coming back while
- * signed in it reloads the summary from `bffUrl()` and publishes it when one arrives. The state
- * is read at the event; the session records and the sign-in load with the back-end layer.
+ * signed in it reloads the summary from `bffUrl()` through the query cache, which publishes it
+ * when one arrives. The state is read at the event; the session records load with the back-end
+ * layer.
  */
 export async function handleAppStateChange(
   status: AppStateStatus,
@@ -22,10 +23,7 @@ export async function handleAppStateChange(
       await setUserTovelsInfo(summary);
       if (isIOS) await fixSessionCookies();
     } else if (status === 'active' && appHost().getGlobalState('isLoggedIn')) {
-      const url = bffUrl();
-      const { storeUserTovelsInfo } = await import('@/api');
-      const summary = await storeUserTovelsInfo(url);
-      if (summary) appHost().setGlobalState('userTovels', summary);
+      await appHost().refreshTovels(bffUrl());
     }
   } catch (error) {
     // Neither step is worth a crash; the state keeps its summary.

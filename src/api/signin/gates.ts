@@ -92,7 +92,7 @@ export function signOutFromExpiredModal({
   // Failures are logged by the sign-out itself; the local clean-up has happened.
   logout().catch(() => undefined);
   appHost().setGlobalState('isLoggedIn', false);
-  appHost().setGlobalState('userTovels', appHost().createDefaultTovelsInfo());
+  appHost().clearTovels();
   const target = holder.current;
   if (target && target !== currentRouteName?.()) navigate?.(target);
   onClose();

@@ -141,7 +141,8 @@ export async function storeUserProfile(bffUrl = ''): Promise<UserProfile | null>
 
 /**
  * The loyalty summary of the customer of the cached profile, with that profile's GUID added;
- * null (logged) without a cached GUID or a summary. Writes neither the state nor the device.
+ * null (logged) without a cached GUID or a summary. Writes neither the state nor the device:
+ * it is the read of the query cache's loyalty summary, which writes the state.
  */
 export async function storeUserTovelsInfo(bffUrl = ''): Promise<TovelsInfo | null> {
   try {
@@ -210,7 +211,7 @@ export async function login(bffUrl = '', authority = ''): Promise<boolean> {
     // Another customer signed in: the previous one's summary and own data must not show.
     removeDeviceKeys([STORAGE.TOVELS_INFO]);
     appHost().resetSignedInState();
-    appHost().setGlobalState('userTovels', appHost().createDefaultTovelsInfo());
+    appHost().clearTovels();
   }
 
   // A sign-out that ran meanwhile removed the tokens: the device must not say signed in.
@@ -228,22 +229,20 @@ export async function login(bffUrl = '', authority = ''): Promise<boolean> {
 }
 
 /**
- * The store update after a successful `login`: the loyalty summary (also cached under
- * "tovelsInfo"), and the first name, card number and GUID of the freshly cached profile into
- * `GlobalState`, then isLoggedIn true. Without a cached profile they become empty texts.
+ * The store update after a successful `login`: the loyalty summary (read through the query
+ * cache, which writes it into `GlobalState`; also cached under "tovelsInfo"), and the first
+ * name, card number and GUID of the freshly cached profile into `GlobalState`, then isLoggedIn
+ * true. Without a cached profile they become empty texts.
  */
 export async function applySignInToStore(): Promise<void> {
-  const summary = await storeUserTovelsInfo(appHost().getFlags().BFF_API_GQL);
+  const summary = await appHost().refreshTovels(appHost().getFlags().BFF_API_GQL);
   let profile: UserProfile | null = null;
   try {
     profile = await getUserDataExtended();
   } catch {
     profile = null;
   }
-  if (summary) {
-    appHost().setGlobalState('userTovels', summary);
-    await setUserTovelsInfo(summary);
-  }
+  if (summary) await setUserTovelsInfo(summary);
   appHost().setUserDataFromProfile(profile);
   appHost().setGlobalState('isLoggedIn', true);
 }
@@ -337,8 +336,7 @@ export async function linkAndUpdateLoyaltyCard(
       appHost().getGlobalState(['userData', 'userGUID']) === profile.userGUID &&
       zovaNumber
     ) {
-      const summary = await storeUserTovelsInfo(bffUrl);
-      if (summary) appHost().setGlobalState('userTovels', summary);
+      await appHost().refreshTovels(bffUrl);
       appHost().setGlobalState(['userData', 'solvCardNumber'], zovaNumber);
       if (onLinked) await onLinked();
     }

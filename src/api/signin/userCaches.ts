@@ -42,5 +42,5 @@ export function removeDeviceKeys(keys: readonly string[]): void {
 export function clearPreviousUserCaches(): void {
   removeDeviceKeys(PROFILE_DEVICE_KEYS);
   appHost().resetSignedInState();
-  appHost().setGlobalState('userTovels', appHost().createDefaultTovelsInfo());
+  appHost().clearTovels();
 }

@@ -104,6 +104,10 @@ it('sends one screen view per route change and reloads the summary after Orders,
   expect(reload).toHaveBeenCalledWith(getFlags().BFF_API_GQL);
   await act(async () => undefined);
   expect(getGlobalState('userTovels')).toEqual(SUMMARY);
+  // Every leave asks again: the summary read before is not taken for the new one.
+  await go('Orders');
+  await go('Home');
+  expect(reload).toHaveBeenCalledTimes(2);
 });
 
 it.each(['OrderHistory', 'GiftCards'])('reloads the summary after leaving %s', async (route) => {

@@ -2,7 +2,8 @@ import type { RouteNameHolder } from '@/api/signin/returnScreen';
 import { logoutScreen } from '@/api/signin/returnScreen';
 import { logScreenView, setCurrentRoute } from '@/app/analytics';
 import { getFlags } from '@/app/flags';
-import { getGlobalState, setGlobalState } from '@/app/state';
+import { refreshTovels } from '@/app/query';
+import { getGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
 import { TID } from '@/platform/logger/trace';
 
@@ -46,16 +47,10 @@ function sendScreenView(routeName: string): void {
   });
 }
 
-// Runs in the background, with the sign-in of the back-end layer; a failed reload is logged by
-// the read (a layer that cannot load, by nobody) and leaves the summary as it is.
+// Runs in the background, through the query cache, which writes the summary it reads; a failed
+// reload is logged by the read (a layer that cannot load, by nobody) and leaves the summary.
 function reloadLoyaltySummary(): void {
-  const url = getFlags().BFF_API_GQL;
-  import('@/api')
-    .then(({ storeUserTovelsInfo }) => storeUserTovelsInfo(url))
-    .then((summary) => {
-      if (summary) setGlobalState('userTovels', summary);
-    })
-    .catch(() => undefined);
+  void refreshTovels(getFlags().BFF_API_GQL);
 }
 
 /**

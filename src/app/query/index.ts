@@ -2,4 +2,5 @@
 export { profileKeys, profileQueryOptions, readProfile, useProfile } from './profile';
 export { appQueryClient, createAppQueryClient, STALE } from './queryClient';
 export { QueryProvider } from './QueryProvider';
+export { clearTovels, refreshTovels, showSavedTovels, tovelsInfoQuery, tovelsKeys } from './tovels';
 export { ApiError, unwrap, unwrapAsync } from './unwrap';

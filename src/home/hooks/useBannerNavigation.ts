@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useFlags } from '@/app/flags';
-import { readProfile } from '@/app/query';
+import { readProfile, refreshTovels } from '@/app/query';
 import { getGlobalState, setGlobalState, setUserDataFromProfile } from '@/app/state';
 import { followCmsLink } from '@/cms';
 import { Modals, NavScreens, TabScreens } from '@/platform/constants';
@@ -33,17 +33,17 @@ export function useBannerNavigation(): BannerNavigation {
     }
     setGlobalState('modalName', Modals.LoaderModal);
     try {
-      const { login, storeUserTovelsInfo } = await import('@/api');
+      const { login } = await import('@/api');
       const signedIn = await login(String(BFF_API_GQL), String(SIGNIN_SIGNUP_URL));
       if (!signedIn) {
         setGlobalState('isLoggedIn', false);
         return;
       }
-      const summary = await storeUserTovelsInfo(String(BFF_API_GQL));
+      // The summary read writes itself into the state (the loyalty banners show it).
+      await refreshTovels(String(BFF_API_GQL));
       const profile = await readProfile();
       setGlobalState('isLoggedIn', true);
       setUserDataFromProfile(profile);
-      if (summary) setGlobalState('userTovels', summary);
     } catch {
       // The sign-in shows its own toasts; the loader closes below in every case.
     } finally {

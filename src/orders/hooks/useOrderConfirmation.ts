@@ -7,7 +7,7 @@ import type { Order } from '@/api/documents/orders';
 import type { StoreLocation } from '@/api/documents/stores';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
-import { useProfile } from '@/app/query';
+import { tovelsInfoQuery, useProfile } from '@/app/query';
 import { useGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
 import { activatePaidOrder, readPendingActivation } from '@/ordering';
@@ -15,7 +15,7 @@ import { logger, SeverityLevel } from '@/platform/logger';
 import { toastTypes } from '@/ui/toast/types';
 
 import { CANCELED_STATUS, isOrderState } from '../orderStatus';
-import { orderDetailsQuery, orderStoreQuery, tovelsInfoQuery } from '../queries';
+import { orderDetailsQuery, orderStoreQuery } from '../queries';
 
 /** What the confirmation screen draws from. */
 export type OrderConfirmationState = {
@@ -151,8 +151,7 @@ export function useOrderConfirmation(routeOrderId: unknown): OrderConfirmationSt
   const cachedName = useProfile(!stateName).data?.profile?.contact?.firstName ?? '';
 
   // The loyalty summary, once per visit; a failure leaves the points shown elsewhere alone.
-  const userGUID = useGlobalState((s) => s.userData.userGUID);
-  useQuery(tovelsInfoQuery(userGUID, BFF_API_GQL));
+  useQuery(tovelsInfoQuery(BFF_API_GQL));
 
   // The hardware back button, while the screen has focus, leads to the menu too.
   useFocusEffect(

@@ -1,5 +1,5 @@
 import { isUserAuthenticated } from '@/api/session/signInFlag';
-import { readProfile } from '@/app/query';
+import { readProfile, showSavedTovels } from '@/app/query';
 import { getGlobalState, setGlobalState, setUserDataFromProfile } from '@/app/state';
 import { ANDROID, IOS, STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -56,7 +56,7 @@ async function askNotificationPermission(): Promise<void> {
 async function readCachedLoyaltySummary(): Promise<void> {
   const { getTovelsInfo } = await import('@/api');
   const info = await getTovelsInfo();
-  if (info) setGlobalState('userTovels', info);
+  if (info) showSavedTovels(info);
 }
 
 // Home copies the cached profile into the user data when it mounts; a start on another screen
