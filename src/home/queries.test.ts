@@ -2,9 +2,6 @@ import { QueryClient } from '@tanstack/react-query';
 import { Image } from 'react-native';
 
 import { HomeComponentListEnum as Names } from '@/api/cms/visibility';
-import { setGlobalState } from '@/app/state';
-import { requestAdAhead } from '@/platform/nativeAds';
-import { waitFor } from '@/test/render';
 
 import { preloadHomeBlocks } from './blocks/homeBlocks';
 import { loadHomeLayout } from './homeLayout';
@@ -16,18 +13,6 @@ jest.mock('./homeLayout', () => ({
   loadHomeLayout: jest.fn(),
 }));
 jest.mock('./blocks/homeBlocks', () => ({ preloadHomeBlocks: jest.fn() }));
-jest.mock('@/platform/nativeAds', () => ({ requestAdAhead: jest.fn() }));
-// The ads block's code as far as the read ahead of its ads goes.
-jest.mock('./blocks/AdsBlock', () => jest.requireActual('./components/ads/adsAhead'));
-const mockFlags: Record<string, unknown> = {};
-jest.mock('@/app/flags', () => {
-  const actual = jest.requireActual('@/app/flags');
-  return { ...actual, getFlags: () => ({ ...actual.getFlags(), ...mockFlags }) };
-});
-const setFlags = (flags: Record<string, unknown>) => {
-  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
-  Object.assign(mockFlags, flags);
-};
 
 const readLayout = jest.mocked(loadHomeLayout);
 const preload = jest.mocked(preloadHomeBlocks);
@@ -91,46 +76,4 @@ it('asks for no picture when the list has no slides, and a failed prefetch is no
   await expect(
     new QueryClient().fetchQuery(homeLayoutQuery(SETTINGS, { navigate: jest.fn() } as never)),
   ).resolves.toBe(LAYOUT);
-});
-
-describe("the ad carousel's ads, asked for with the list", () => {
-  const askAd = jest.mocked(requestAdAhead);
-  const adsEntry = (visibility: string) => ({
-    componentName: Names.GOOGLE_ADVERTISEMENT,
-    componentVisibility: { visibility },
-  });
-  const ad = (uri: string) => ({ type: 'native', images: [{ uri }] });
-
-  it('asks once per unit as the read answers, without waiting for the other blocks, and fetches the pictures', async () => {
-    setFlags({
-      NATIVE_AD_UNIT_ID_SLIDE_1: '/1/a',
-      NATIVE_AD_UNIT_ID_SLIDE_2: '/1/a',
-      NATIVE_AD_UNIT_ID_SLIDE_3: '',
-      HIDE_GOOGLE_ADS: false,
-    });
-    askAd.mockReset().mockResolvedValue(ad('https://ads.example/a.png'));
-    const blocks = held<void>();
-    readLayout.mockResolvedValue({ ...LAYOUT, entries: [adsEntry('always')], heroSlides: [] });
-    preload.mockReturnValue(blocks.promise);
-    const done = new QueryClient().fetchQuery(
-      homeLayoutQuery(SETTINGS, { navigate: jest.fn() } as never),
-    );
-    await waitFor(() => expect(prefetch.mock.calls).toEqual([['https://ads.example/a.png']]));
-    expect(askAd.mock.calls).toEqual([['/1/a']]);
-    blocks.settle();
-    await done;
-  });
-
-  it.each([
-    ['the ads are hidden', 'always', true],
-    ["the block is not shown to the customer's state", 'signed_in', false],
-  ])('asks for none when %s', async (_, visibility, hidden) => {
-    setFlags({ NATIVE_AD_UNIT_ID_SLIDE_1: '/1/a', HIDE_GOOGLE_ADS: hidden });
-    setGlobalState('isLoggedIn', false);
-    askAd.mockReset();
-    readLayout.mockResolvedValue({ ...LAYOUT, entries: [adsEntry(visibility)] });
-    preload.mockResolvedValue();
-    await new QueryClient().fetchQuery(homeLayoutQuery(SETTINGS, { navigate: jest.fn() } as never));
-    expect(askAd).not.toHaveBeenCalled();
-  });
 });

@@ -11,12 +11,7 @@ import { logger } from '@/platform/logger';
 
 import { preloadHomeBlocks } from './blocks/homeBlocks';
 import { loadDealsAhead } from './deals';
-import {
-  EMPTY_HOME_LAYOUT,
-  type HomeReadSettings,
-  isEntryShown,
-  loadHomeLayout,
-} from './homeLayout';
+import { EMPTY_HOME_LAYOUT, type HomeReadSettings, loadHomeLayout } from './homeLayout';
 import type { HomeLayout, SlideNavigator } from './types';
 
 /** Query keys of the Home tab; everything sits under `all`. */
@@ -35,27 +30,9 @@ function preloadFirstSlide(layout: HomeLayout): void {
   if (source) Image.prefetch(source).catch(() => undefined);
 }
 
-// The ad carousel's ads (and their pictures) are asked for once the list names a shown ads block,
-// not once its views mount after the blocks' code has come.
-function requestAdsIfShown(layout: HomeLayout): void {
-  const isLoggedIn = getGlobalState('isLoggedIn') === true;
-  const shown = layout.entries.some(
-    (entry) =>
-      entry?.componentName === HomeComponentListEnum.GOOGLE_ADVERTISEMENT &&
-      isEntryShown(entry, isLoggedIn),
-  );
-  // Through the ads block's own code (fetched with the list's blocks): Home's body carries none of it.
-  if (shown) {
-    void import('./blocks/AdsBlock')
-      .then((m) => m.requestHomeAdsAhead(getFlags()))
-      .catch(() => undefined);
-  }
-}
-
 /**
  * The home layout: the CMS page (or the fallback from the device caches) with the code of its
- * blocks, and the deals when the list holds the deals block, so the list draws whole, at once;
- * the ads of a shown ads block are asked for meanwhile, not waited for.
+ * blocks, and the deals when the list holds the deals block, so the list draws whole, at once.
  * Never fails: every failure is the fallback. Read at each mount of Home with the settings of
  * that moment (a later change of the flags does not read again while Home stays).
  */
@@ -65,7 +42,6 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
     queryFn: async (): Promise<HomeLayout> => {
       const layout = await loadHomeLayout(settings, navigation);
       preloadFirstSlide(layout);
-      requestAdsIfShown(layout);
       const names = layout.entries.map((entry) => entry?.componentName);
       await Promise.all([
         preloadHomeBlocks(names),

@@ -2,7 +2,6 @@
 // unit, a wrapper that loads one ad per instance and hands it to its view with the ad's events,
 // and a trigger area whose touches count as a click on the ad. Phones would reach the ad SDK;
 // this build has none, so ads come from the ad server's stand-in in the simulated back end.
-// A screen that knows which units it will show may ask for their ads ahead of their views.
 import {
   type ComponentType,
   createContext,
@@ -60,36 +59,10 @@ async function fetchAd(unitId: string): Promise<NativeAd> {
   return body.ad;
 }
 
-// Ads asked for ahead of their views, by unit, until a view of the unit takes its answer.
-const adsAhead = new Map<string, Promise<NativeAd>>();
-
 /**
- * Asks for one ad of a unit now, before a view of the unit has mounted: the next view of the unit
- * to mount takes this request (in flight or answered) instead of asking again, so the unit is
- * still asked once. A unit already asked ahead and not yet taken is not asked again. Resolves
- * with the ad, or with nothing when it fails (the view that takes it reports the failure).
- */
-export function requestAdAhead(unitId: string): Promise<NativeAd | undefined> {
-  let ahead = adsAhead.get(unitId);
-  if (!ahead) {
-    ahead = fetchAd(unitId);
-    adsAhead.set(unitId, ahead);
-  }
-  return ahead.catch(() => undefined);
-}
-
-/** The ad asked ahead for a unit, if any, taken so that it serves one view only. */
-function takeAdAhead(unitId: string): Promise<NativeAd> | undefined {
-  const ahead = adsAhead.get(unitId);
-  adsAhead.delete(unitId);
-  return ahead;
-}
-
-/**
- * Wraps a view that draws one ad: each instance asks for one ad of its manager's unit (or takes
- * the one asked ahead, `requestAdAhead`) and, once it has arrived, draws the view with it as
- * `nativeAd`, reporting the impression. A touch on the view's trigger area opens the ad (its
- * click address, outside the app) and reports it.
+ * Wraps a view that draws one ad: each instance asks for one ad of its manager's unit and, once
+ * it has arrived, draws the view with it as `nativeAd`, reporting the impression. A touch on the
+ * view's trigger area opens the ad (its click address, outside the app) and reports it.
  */
 export function withNativeAdWrapper<P extends { nativeAd?: NativeAd }>(
   View: ComponentType<P>,
@@ -103,7 +76,7 @@ export function withNativeAdWrapper<P extends { nativeAd?: NativeAd }>(
     });
     useEffect(() => {
       let live = true;
-      (takeAdAhead(adsManager.unitId) ?? fetchAd(adsManager.unitId)).then(
+      fetchAd(adsManager.unitId).then(
         (loaded) => {
           if (!live) return;
           if (!validAdTypes.includes((loaded.type ?? '') as 'native')) {

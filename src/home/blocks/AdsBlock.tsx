@@ -5,8 +5,6 @@ import { useFlags } from '@/app/flags';
 import { NativeAdCarousel } from '../components/ads/NativeAdCarousel';
 import type { HomeBlockProps } from './blockProps';
 
-export { requestHomeAdsAhead } from '../components/ads/adsAhead';
-
 /** "Google Advertisement": the native-ad carousel, unless HIDE_GOOGLE_ADS is on. */
 export default function AdsBlock({ home }: HomeBlockProps) {
   const { HIDE_GOOGLE_ADS } = useFlags();

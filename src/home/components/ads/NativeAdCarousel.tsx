@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useFlags } from '@/app/flags';
 import { CustomSlider, sliderStyles } from '@/ui/content';
 
-import { adUnitsOf, slotId, slotKey, withDroppedUnits, withoutUnit } from './adSlots';
+import { slotId, slotKey, withDroppedUnits, withoutUnit } from './adSlots';
 import { NativeAdViewWithFallback } from './NativeAdViewWithFallback';
 
 type Units = { flags: readonly string[]; stamp: number; list: string[] };
@@ -14,7 +14,12 @@ type Units = { flags: readonly string[]; stamp: number; list: string[] };
  * at the end with each new refresh stamp, and a change of the flags restores their order.
  */
 export function NativeAdCarousel({ id }: { id: number }) {
-  const flagUnits = adUnitsOf(useFlags());
+  const flags = useFlags();
+  const flagUnits = [
+    String(flags.NATIVE_AD_UNIT_ID_SLIDE_1 ?? ''),
+    String(flags.NATIVE_AD_UNIT_ID_SLIDE_2 ?? ''),
+    String(flags.NATIVE_AD_UNIT_ID_SLIDE_3 ?? ''),
+  ];
   const [units, setUnits] = useState<Units>(() => ({
     flags: flagUnits,
     stamp: id,

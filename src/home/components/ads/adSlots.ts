@@ -1,12 +1,4 @@
 // The bookkeeping of the native-ad carousel: which ad units it shows, and the ids of its slots.
-import type { FlagValues } from '@/app/flags';
-
-/** The carousel's ad units, in order: the flags NATIVE_AD_UNIT_ID_SLIDE_1 to 3 (empty when unset). */
-export const adUnitsOf = (flags: FlagValues): string[] => [
-  String(flags.NATIVE_AD_UNIT_ID_SLIDE_1 ?? ''),
-  String(flags.NATIVE_AD_UNIT_ID_SLIDE_2 ?? ''),
-  String(flags.NATIVE_AD_UNIT_ID_SLIDE_3 ?? ''),
-];
 
 /** The last segment of an ad-unit path (the text after its last "/"). */
 export const unitSegment = (unit: string) => unit.slice(unit.lastIndexOf('/') + 1);
