@@ -1,12 +1,12 @@
 // The ordering map's side of the store search: the permission, the device's position, the
 // postal code of a place, and the pick-up time a schedule without a slot falls back to when the
 // customer goes back.
-import * as Location from 'expo-location';
 
 import { formattedTimeSlots } from '@/app/orderStore/pickupSlots';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { checkLocationPermission, LOCATION_GRANTED } from '@/app/utils/location';
 import { PickupModes, ScheduleOptions } from '@/platform/constants/pickup';
+import { type DevicePosition, getPrecisePosition } from '@/platform/location';
 import { logger } from '@/platform/logger';
 
 import { apiClient } from './backEnd';
@@ -73,9 +73,9 @@ export async function locateAndSearch(
       return answer;
     }
     if (answer !== LOCATION_GRANTED) return answer;
-    let position: Location.LocationObject;
+    let position: DevicePosition;
     try {
-      position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
+      position = await getPrecisePosition();
     } catch (error) {
       logger().recordError(error, 'Geolocation error');
       return answer;

@@ -1,8 +1,11 @@
-import * as Location from 'expo-location';
-
 import { getGlobalState } from '@/app/state';
 import { ANDROID } from '@/platform/constants';
 import { platformName } from '@/platform/detection';
+import {
+  type DevicePosition,
+  getPrecisePosition,
+  requestForegroundLocation,
+} from '@/platform/location';
 
 import { requestLocationPermission } from './androidLocationPermission';
 import { calculateDistance, type Coordinate } from './distance';
@@ -13,7 +16,7 @@ export { requestLocationPermission };
 export const LOCATION_GRANTED = 'granted';
 
 /** A device position as handed to the success callback. */
-export type DevicePosition = { coords: { latitude: number; longitude: number } };
+export type { DevicePosition };
 
 /** What the distance helpers read of a store record. */
 export type StoreWithCoordinates = {
@@ -38,8 +41,7 @@ export type FavDistanceFields = { DistanceInMiles?: string; isFav?: boolean };
 export async function checkLocationPermission(): Promise<string> {
   try {
     if (platformName === ANDROID) return (await requestLocationPermission()) ?? '';
-    const { status } = await Location.requestForegroundPermissionsAsync();
-    return status;
+    return await requestForegroundLocation();
   } catch {
     return '';
   }
@@ -70,7 +72,7 @@ export async function getCurrentPosition(
   }
   let position: DevicePosition;
   try {
-    position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Highest });
+    position = await getPrecisePosition();
   } catch (error) {
     onError(error);
     return;
