@@ -3,9 +3,9 @@
 // personalised offers' carousel, card and details sheet for the screens that host them, with the
 // offers' constants that the wallet and Home read. The shell takes the route entries from
 // ./routes itself.
-export { AgeVerificationSheets } from './components/AgeVerificationSheets';
 export { AgeVerifiedOffersBanner } from './components/AgeVerifiedOffersBanner';
-export { OffersDetailsBS } from './components/OffersDetailsBS';
+// The sheets a host draws closed come with their first opening (components/deferredSheets.tsx).
+export { AgeVerificationSheets, OffersDetailsBS } from './components/deferredSheets';
 export { OffersHome } from './components/OffersHome';
 export type { OffersSheetHandle } from './components/OffersSheet';
 export {

@@ -215,7 +215,8 @@ describe('a host of the carousel and its details sheet', () => {
   it('opens the pressed offer with its brand, date and fuel steps, activates it there and stays open', async () => {
     const view = await mount(<Host />);
     await fireEvent.press(screen.getByRole('button', { name: '10¢ off per gallon' }));
-    const sheet = within(screen.getByTestId('offer-details-sheet'));
+    // The sheet's code comes with its first opening.
+    const sheet = within(await screen.findByTestId('offer-details-sheet'));
     expect(sheet.getByTestId('offer-details-brand')).toHaveTextContent('Zivro Fuel');
     expect(sheet.getByText('December 31, 2030')).toBeOnTheScreen();
     expect(sheet.getByText('How to use this fuel offer')).toBeOnTheScreen();

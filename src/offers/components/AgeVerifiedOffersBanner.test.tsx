@@ -86,7 +86,8 @@ it('waits for remote configuration before the gate runs', async () => {
 it('leads from the sheet to the age-verified offers layer of the Account tab', async () => {
   await renderHost();
   await fireEvent.press(entry()!);
-  expect(screen.getByText('Which offers would you like to unlock?')).toBeOnTheScreen();
+  // The sheet's code comes with its first opening.
+  expect(await screen.findByText('Which offers would you like to unlock?')).toBeOnTheScreen();
   await fireEvent.press(screen.getByRole('button', { name: 'Cigarettes & Tobacco' }));
   expect(screen.getByText('account {"screen":"AgeVerification"}')).toBeOnTheScreen();
   expect(eventNames()).toEqual([
@@ -100,9 +101,9 @@ it('raises the alcohol notice from the sheet: Yes, Proceed opens the outside sit
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   await renderHost();
   await fireEvent.press(entry()!);
-  await fireEvent.press(screen.getByRole('button', { name: 'Beer, Wine, and Liquor' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Beer, Wine, and Liquor' }));
   expect(screen.queryByText('Which offers would you like to unlock?')).toBeNull();
-  await fireEvent.press(screen.getByRole('button', { name: 'Yes, Proceed' }));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Yes, Proceed' }));
   expect(open).toHaveBeenCalledWith(EAIV_COUPONS_WEBVIEW_URL);
   expect(screen.queryByText('Are you 21 or older?')).toBeNull();
 

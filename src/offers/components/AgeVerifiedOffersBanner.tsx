@@ -8,7 +8,7 @@ import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
 import { useAgeVerifiedOffersEntry } from '../hooks/useAgeVerifiedOffersEntry';
-import { AgeVerificationSheets } from './AgeVerificationSheets';
+import { AgeVerificationSheets } from './deferredSheets';
 
 const ICON_SIZE = 32;
 

@@ -16,10 +16,10 @@ import { Header } from '@/ui/layout';
 import { makeStyles } from '@/ui/theme';
 
 import { trackOfferActivated } from '../analytics';
+import { OffersDetailsBS } from '../components/deferredSheets';
 import { HowOffersWorkBS } from '../components/HowOffersWorkBS';
 import { OFFERS_BANNER_MIN_HEIGHT, OffersBanner } from '../components/OffersBanner';
 import { OffersCard } from '../components/OffersCard';
-import { OffersDetailsBS } from '../components/OffersDetailsBS';
 import { OFFERS_SCREEN_BANNER_BLOCK, OFFERS_TABS } from '../constants';
 import { useOffersContainer } from '../hooks/useOffersContainer';
 import type { OffersStackParams } from '../params';
