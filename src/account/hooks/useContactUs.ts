@@ -1,10 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Linking } from 'react-native';
 
-import { useCmsLazyQuery } from '@/api/cms/hooks';
-import { STATE_OF_RESIDENCY_QUERY } from '@/api/documents/cms/account';
 import { getFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
 import { readProfile } from '@/app/query';
@@ -24,20 +22,16 @@ import {
   sendOutcomeOf,
   storeIdOf,
 } from '../contactForm';
+import { useStatesOfResidencyQuery } from '../queries';
 
 /** How long the states' failure toast with its Refresh button stays. */
 export const REGIONS_TOAST_MS = 6000;
-
-type StatesAnswer = { allStates?: { stateLabel: string; stateValue: string }[] | null };
 
 /** Which menu of the form is open; at most one. */
 export type OpenMenu = 'DropDown' | 'StateOfResidency' | '';
 
 const NOTHING_FILLED: ProfileFilled = { Email: false, Phone: false, SolvaryCardNumber: false };
-
-function rowsOf(answer: StatesAnswer | undefined): DropdownEntry[] {
-  return (answer?.allStates ?? []).map((s) => ({ label: s.stateLabel, value: s.stateValue }));
-}
+const NO_STATES: DropdownEntry[] = [];
 
 /**
  * Contact Us's wiring: the form filled at each focus (the subject preset, a signed-in
@@ -53,23 +47,20 @@ export function useContactUs(isDeleteAccount: boolean, doNotSellMyInformation: b
   const doNotSell = !isDeleteAccount && subject === DO_NOT_SELL;
   const [filled, setFilled] = useState<ProfileFilled>(NOTHING_FILLED);
   const [openMenu, setOpenMenu] = useState<OpenMenu>('');
-  const [states, setStates] = useState<DropdownEntry[]>([]);
   const [sending, setSending] = useState(false);
   const [confirmed, setConfirmed] = useState(false);
-  const [readStates] = useCmsLazyQuery<StatesAnswer>(STATE_OF_RESIDENCY_QUERY);
+  const statesQuery = useStatesOfResidencyQuery();
+  const { refetch: readStates } = statesQuery;
   const preset = doNotSellMyInformation ? DO_NOT_SELL : '';
+  // No list while a read runs or after a failed one.
+  const states =
+    statesQuery.isFetching || statesQuery.isError ? NO_STATES : (statesQuery.data ?? NO_STATES);
 
-  // The latest query function, so the loads below keep one identity across renders.
-  const readStatesRef = useRef(readStates);
-  useEffect(() => {
-    readStatesRef.current = readStates;
-  }, [readStates]);
+  /** Reads the states again; resolves with the rows of the answer, none after a failure. */
   const loadStates = useCallback(async () => {
-    setStates((rows) => (rows.length === 0 ? rows : []));
-    const rows = rowsOf(await readStatesRef.current());
-    setStates(rows);
-    return rows;
-  }, []);
+    const answer = await readStates();
+    return answer.isError ? NO_STATES : (answer.data ?? NO_STATES);
+  }, [readStates]);
 
   /**
    * Each time do-not-sell becomes the subject (the preset or a pick): the states are read

@@ -11,8 +11,6 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCmsLazyQuery } from '@/api/cms/hooks';
-import { CAREER_LINK_QUERY } from '@/api/documents/cms/account';
 import { trackPage } from '@/app/analytics';
 import { useFlags } from '@/app/flags';
 import { translate } from '@/app/i18n';
@@ -26,17 +24,9 @@ import { logger } from '@/platform/logger';
 import { openSystemSettings } from '@/platform/systemSettings';
 
 import { trackAccountListOptionClicked } from '../analytics';
+import { useCareerLinkQuery } from '../queries';
 
 const ACCOUNT_PAGE = 'Account';
-const CAREER_LINK_KEY = 'career';
-
-/** The CMS link of the menu's career row. */
-export type CareerLink = {
-  linkUrl: string;
-  linkLabel: string;
-  linkType?: string | null;
-  linkKey?: string | null;
-};
 
 // Links hand every query value over as text, so a flag set by a link arrives as "true".
 const isSet = (flag: unknown) => flag === true || flag === 'true';
@@ -56,12 +46,6 @@ export function clearNavigationParams(navigation: NavigationProp<ParamListBase>)
   );
 }
 
-/** The career link worth a row: one with a label. */
-function careerRowOf(answer: { link?: CareerLink | null } | undefined): CareerLink | null {
-  const link = answer?.link;
-  return link && link.linkLabel ? link : null;
-}
-
 /**
  * The account menu's wiring: whether the tab has focus (the sections are drawn only then), the
  * link requests of the tab's params (isSignin starts the sign-in, isGiftCards opens the gift
@@ -76,8 +60,8 @@ export function useProfileMenu() {
   // Known at the first draw, so a link's automatic sign-in finds its button already there.
   const focused = useIsFocused();
   const [autoSignIn, setAutoSignIn] = useState(false);
-  const [careerLink, setCareerLink] = useState<CareerLink | null>(null);
-  const [readCareerLink] = useCmsLazyQuery<{ link?: CareerLink | null }>(CAREER_LINK_QUERY);
+  const career = useCareerLinkQuery();
+  const { refetch: readCareerLink } = career;
   const isSignin = isSet(params?.isSignin);
   const isGiftCards = isSet(params?.isGiftCards);
 
@@ -89,14 +73,7 @@ export function useProfileMenu() {
         navigation.navigate(NavScreens.GIFT_CARDS);
         clearNavigationParams(navigation);
       }
-      let current = true;
-      // The lazy query resolves undefined on a failure: the row stays hidden.
-      void readCareerLink({ linkKey: CAREER_LINK_KEY }).then((answer) => {
-        if (current) setCareerLink(careerRowOf(answer));
-      });
-      return () => {
-        current = false;
-      };
+      void readCareerLink();
     }, [isSignin, isGiftCards, navigation, readCareerLink]),
   );
 
@@ -140,7 +117,8 @@ export function useProfileMenu() {
     navigation,
     focused,
     autoSignIn,
-    careerLink,
+    // The last answer of the read; a failed read hides the row.
+    careerLink: career.isError ? null : (career.data ?? null),
     openWallet: () => void openWallet(),
     openGiftCards,
     openOrders,

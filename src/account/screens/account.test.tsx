@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { ApiClient } from '@/api';
+import { CAREER_LINK_QUERY } from '@/api/documents/cms/account';
 import type { GlobalStateFields } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
@@ -50,14 +51,22 @@ jest.mock('@/app/analytics', () => ({
     mockAnalytics.trackCustomMparticleEvent(...args),
 }));
 
-// The CMS's career link, as the menu's lazy query answers it.
+// The CMS's career link, as the screens' CMS client answers it.
 const mockCareer = {
   answer: undefined as unknown,
-  query: [async () => mockCareer.answer, { loading: false, error: null }] as const,
+  // The menu's document gets the answer; the other CMS reads of the tree get none.
+  client: {
+    environment: 'test',
+    request: async (document: unknown) => {
+      if (document !== CAREER_LINK_QUERY) return null;
+      if (mockCareer.answer instanceof Error) throw mockCareer.answer;
+      return mockCareer.answer;
+    },
+  },
 };
-jest.mock('@/api/cms/hooks', () => ({
-  ...jest.requireActual('@/api/cms/hooks'),
-  useCmsLazyQuery: () => mockCareer.query,
+jest.mock('@/api/cms/GraphqlProvider', () => ({
+  ...jest.requireActual('@/api/cms/GraphqlProvider'),
+  useCmsHookClient: () => mockCareer.client,
 }));
 
 const Tab = createBottomTabNavigator();
@@ -423,6 +432,22 @@ describe('Profile rows', () => {
   ])('no career row for the answer %j', async (answer) => {
     mockCareer.answer = answer;
     await renderApp(accountState());
+    expect(screen.getByRole('button', { name: 'Help' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('career-row')).toBeNull();
+  });
+
+  it('a read failing at a later focus hides the career row the last one showed', async () => {
+    mockCareer.answer = {
+      link: { linkUrl: 'https://careers.zivro.example/', linkLabel: 'Careers' },
+    };
+    await renderApp(accountState());
+    expect(await screen.findByRole('button', { name: 'Careers' })).toBeOnTheScreen();
+    mockCareer.answer = new Error('CMS unavailable');
+    await act(async () => navigationRef.navigate('Home'));
+    await act(async () => navigationRef.navigate('Account', {}));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
     expect(screen.getByRole('button', { name: 'Help' })).toBeOnTheScreen();
     expect(screen.queryByTestId('career-row')).toBeNull();
   });

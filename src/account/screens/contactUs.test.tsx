@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
 import { ApiClient } from '@/api';
+import { STATE_OF_RESIDENCY_QUERY } from '@/api/documents/cms/account';
 import { toast } from '@/app/toast';
 import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 
@@ -11,11 +12,16 @@ import { ContactUs } from './ContactUs';
 
 const mockStates = {
   answer: undefined as unknown,
-  query: [async () => mockStates.answer, { loading: false, error: null }] as const,
+  // The menu's document gets the answer; the other CMS reads of the tree get none.
+  client: {
+    environment: 'test',
+    request: async (document: unknown) =>
+      document === STATE_OF_RESIDENCY_QUERY ? mockStates.answer : null,
+  },
 };
-jest.mock('@/api/cms/hooks', () => ({
-  ...jest.requireActual('@/api/cms/hooks'),
-  useCmsLazyQuery: () => mockStates.query,
+jest.mock('@/api/cms/GraphqlProvider', () => ({
+  ...jest.requireActual('@/api/cms/GraphqlProvider'),
+  useCmsHookClient: () => mockStates.client,
 }));
 
 const PA = { allStates: [{ stateLabel: 'Pennsylvania', stateValue: 'PA' }] };

@@ -1,5 +1,4 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useQuery } from '@tanstack/react-query';
 
 import type { GraphqlDocument } from '@/api/clients/types';
 
@@ -33,23 +32,4 @@ export function useCmsQuery<TData = Record<string, unknown>>(
     error: query.error,
     refetch: query.refetch,
   };
-}
-
-/**
- * A CMS document that the screen runs when it asks for it: `run` sends it with the given
- * variables and resolves with the data (undefined after a failure, which the state shows).
- */
-export function useCmsLazyQuery<TData = Record<string, unknown>>(
-  document: GraphqlDocument,
-): [(variables?: Record<string, unknown>) => Promise<TData | undefined>, CmsQueryState<TData>] {
-  const client = useCmsHookClient();
-  const mutation = useMutation({
-    mutationFn: (variables?: Record<string, unknown>) => client.request<TData>(document, variables),
-  });
-  const { mutateAsync } = mutation;
-  const run = useCallback(
-    (variables?: Record<string, unknown>) => mutateAsync(variables).catch(() => undefined),
-    [mutateAsync],
-  );
-  return [run, { data: mutation.data, loading: mutation.isPending, error: mutation.error }];
 }

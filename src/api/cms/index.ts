@@ -13,4 +13,4 @@ export { createCmsHookClient } from './hookClient';
 export type { CmsHookClient } from './hookClientTypes';
 export { CmsQueryError } from './hookClientTypes';
 export type { CmsQueryState } from './hooks';
-export { useCmsLazyQuery, useCmsQuery } from './hooks';
+export { useCmsQuery } from './hooks';
