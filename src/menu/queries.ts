@@ -3,7 +3,7 @@
 // cache, and the loads the ordering tab starts for a restored store. The back-end layer loads after the
 // first paint in its own file; this feature reaches it through import('@/api') only, so the
 // build keeps one copy of it outside the first download.
-import { type QueryClient, queryOptions } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, replaceEqualDeep } from '@tanstack/react-query';
 
 import type { HeroSlide, SlideNavigation } from '@/api/cms';
 import type { FavoriteItemEntry } from '@/api/documents/cart';
@@ -229,7 +229,8 @@ export type SlideSource = { refresh: boolean; cmsEnvironment: string; url: strin
 
 /**
  * The menu carousel's slides (CMS filter "menu"). Their press actions are Home's; the menu
- * draws the pictures only. A failed read, or an answer without a slide list, throws.
+ * draws the pictures only. A failed read, or an answer without a slide list, throws; an answer
+ * with an empty list keeps the slides there were.
  */
 export function menuSlidesQuery(navigation: SlideNavigation, source: SlideSource) {
   return queryOptions({
@@ -244,6 +245,10 @@ export function menuSlidesQuery(navigation: SlideNavigation, source: SlideSource
         source.url,
       );
     },
+    structuralSharing: (before: unknown, answer: unknown) =>
+      before !== undefined && Array.isArray(answer) && answer.length === 0
+        ? before
+        : replaceEqualDeep(before, answer),
   });
 }
 

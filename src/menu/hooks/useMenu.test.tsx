@@ -227,6 +227,30 @@ describe('a failed menu read', () => {
   );
 });
 
+describe('a failed read of another group', () => {
+  it('keeps the menu shown, without the error, and the next focus asks again', async () => {
+    const menu = await mountMenu();
+    const shown = menu.logic().baseMenuItems;
+    await sim.fail('getMenuByStoreGroupId', 'http500');
+    await act(async () =>
+      state.setGlobalState('selectedStore', {
+        ...state.createDefaultSelectedStore(),
+        ...STORE_1002,
+      }),
+    );
+    await waitFor(() => expect(calls).toContain('base menu of group 10'));
+    await waitFor(() => expect(menu.logic().isLoading).toBe(false));
+    expect(menu.logic().baseMenuItems).toEqual(shown);
+    expect(menu.logic().menuError).toBe(false);
+
+    await menu.leave();
+    await menu.comeBack();
+    await waitFor(() =>
+      expect(calls.filter((call) => call === 'base menu of group 10')).toHaveLength(2),
+    );
+  });
+});
+
 describe('the ways out of the menu', () => {
   const STORE = { ...STORE_1002 };
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useIsFetching, useQueryClient } from '@tanstack/react-query';
+import { useIsFetching, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
 import type { HeroSlide } from '@/api/cms';
@@ -25,6 +25,9 @@ import type { BaseMenuItem } from '../types';
 /** The analytics name of the menu screen for each menu tab. */
 // The store group whose menu a store with no group at all is shown.
 const DEFAULT_STORE_GROUP = 16;
+
+const NO_ITEMS: BaseMenuItem[] = [];
+const NO_SLIDES: HeroSlide[] = [];
 
 const SEARCH_SCREEN_OF_TAB: Readonly<Record<MenuTabName, string>> = {
   [MenuTabSelector.MENU]: 'menu',
@@ -104,51 +107,57 @@ export function useMenu(): MenuLogic {
   const storeId = useGlobalState((s) => s.selectedStore.Id);
   const storeGroupId = useGlobalState((s) => s.selectedStore.StoreGroupId);
   const menuTab = useGlobalState((s) => s.menuTab);
-  const [baseMenuItems, setBaseMenuItems] = useState<BaseMenuItem[]>([]);
-  const [heroBanner, setHeroBanner] = useState<HeroSlide[]>([]);
-  const [menuFailed, setMenuFailed] = useState(false);
   // A menu load is running while its base menu or slides read is; the favourites, Order Again,
   // the search and a product page read on their own and leave the menu as it is.
   const isLoading =
     useIsFetching({ queryKey: menuKeys.baseMenus() }) +
       useIsFetching({ queryKey: menuKeys.allSlides() }) >
     0;
+  // The group whose base menu was last loaded; the menu shown is that group's from this
+  // screen's first load on, so a failed read of another group's keeps it.
   const [loadedGroup, setLoadedGroup] = useState<number | undefined>(() =>
     getGlobalState(['selectedStore', 'StoreGroupId']),
   );
+  const [menuLoaded, setMenuLoaded] = useState(false);
+  const asked = storeGroupId ?? DEFAULT_STORE_GROUP;
+  const slideSource = useMemo(
+    () => ({
+      refresh: REFRESH_DATA === true,
+      cmsEnvironment: String(DATO_CMS_GRAPH_API_ENV ?? ''),
+      url: String(DATO_CMS_GRAPH_API_URL ?? ''),
+    }),
+    [DATO_CMS_GRAPH_API_ENV, DATO_CMS_GRAPH_API_URL, REFRESH_DATA],
+  );
+  // The cache's answers, read only by the loads below.
+  const shownMenu = useQuery({ ...baseMenuQuery(loadedGroup ?? asked), enabled: false });
+  const askedMenu = useQuery({ ...baseMenuQuery(asked), enabled: false });
+  const slides = useQuery({ ...menuSlidesQuery(navigation, slideSource), enabled: false });
+  const baseMenuItems = (menuLoaded ? shownMenu.data : undefined) ?? NO_ITEMS;
   const [focused, setFocused] = useState(false);
   // The ordering store the store toast last spoke for while focused.
   const toastStoreId = useRef<string | null>(null);
   const focusedNow = useRef(false);
 
   // The menu load: the base menu of the group, then the carousel slides unless the flag hides
-  // them. Each answer is stored as it arrives, so of two loads the last to answer wins.
+  // them. Of two loads the last to answer wins.
   const loadMenu = useCallback(
     (group: number | undefined) => {
-      const asked = group ?? DEFAULT_STORE_GROUP;
-      const slideSource = {
-        refresh: REFRESH_DATA === true,
-        cmsEnvironment: String(DATO_CMS_GRAPH_API_ENV ?? ''),
-        url: String(DATO_CMS_GRAPH_API_URL ?? ''),
-      };
+      const wanted = group ?? DEFAULT_STORE_GROUP;
       return queryClient
-        .fetchQuery(baseMenuQuery(asked))
+        .fetchQuery(baseMenuQuery(wanted))
         .then(
-          (items) => {
-            setLoadedGroup(asked);
-            setBaseMenuItems(items);
-            setMenuFailed(false);
+          () => {
+            setLoadedGroup(wanted);
+            setMenuLoaded(true);
           },
           // A failed answer keeps the menu and its group: the next focus asks again; with no
           // menu shown the customer is told, and may ask again at once.
-          () => setMenuFailed(true),
+          () => undefined,
         )
         .then(() =>
           HIDE_BASE_MENU_CAROUSEL
             ? undefined
-            : queryClient.fetchQuery(menuSlidesQuery(navigation, slideSource)).then((slides) => {
-                if (slides.length > 0) setHeroBanner(slides);
-              }),
+            : queryClient.fetchQuery(menuSlidesQuery(navigation, slideSource)),
         )
         .catch((error: unknown) => {
           logger().log(
@@ -156,14 +165,7 @@ export function useMenu(): MenuLogic {
           );
         });
     },
-    [
-      DATO_CMS_GRAPH_API_ENV,
-      DATO_CMS_GRAPH_API_URL,
-      HIDE_BASE_MENU_CAROUSEL,
-      REFRESH_DATA,
-      navigation,
-      queryClient,
-    ],
+    [HIDE_BASE_MENU_CAROUSEL, navigation, queryClient, slideSource],
   );
 
   useScreenFocus(
@@ -266,9 +268,9 @@ export function useMenu(): MenuLogic {
 
   return {
     baseMenuItems,
-    heroBanner,
+    heroBanner: slides.data ?? NO_SLIDES,
     isLoading,
-    menuError: menuFailed && baseMenuItems.length === 0,
+    menuError: askedMenu.isError && baseMenuItems.length === 0,
     retryMenu: () => void loadMenu(storeGroupId),
     handleBaseMenuItemClick,
     handleFeaturedClick,
