@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { HomeComponentListEnum as Names } from '@/api/cms/visibility';
 import { logger } from '@/platform/logger';
+import { onDemand } from '@/platform/onDemand';
 
 import type { HomeBlockProps } from './blockProps';
 
@@ -23,26 +24,15 @@ type BlockEntry = {
 };
 
 function entry(load: () => BlockModule, placeholderHeight: number): BlockEntry {
-  let pending: BlockModule | undefined;
-  const fetchBlock = (): BlockModule => {
-    pending ??= load().then(
-      (module) => {
-        row.loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-  const row: BlockEntry = {
-    Block: lazy(fetchBlock),
-    preload: () => fetchBlock().then(() => undefined),
+  const part = onDemand(load);
+  return {
+    Block: lazy(part.fetch),
+    get loaded() {
+      return part.loaded?.default;
+    },
+    preload: () => part.fetch().then(() => undefined),
     placeholderHeight,
   };
-  return row;
 }
 
 const loadBanners = () => import('./BannerBlocks');

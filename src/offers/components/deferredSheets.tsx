@@ -13,34 +13,13 @@ import {
 } from 'react';
 
 import { logger } from '@/platform/logger';
+import { onDemand } from '@/platform/onDemand';
 
 import type { AgeVerificationActions } from '../hooks/useAgeVerificationActions';
 import type { AgeConfirmationModalProps } from './AgeConfirmationModal';
 import type { AgeVerificationModalProps } from './AgeVerificationModal';
 import type { OffersDetailsBSProps } from './OffersDetailsBS';
 import type { OffersSheetHandle } from './OffersSheet';
-
-/** A sheet's code, fetched once; a failed fetch is forgotten so the next call tries again. */
-function onDemand<P>(load: () => Promise<ComponentType<P>>) {
-  let pending: Promise<ComponentType<P>> | undefined;
-  const part = {
-    loaded: undefined as ComponentType<P> | undefined,
-    fetch: (): Promise<ComponentType<P>> => {
-      pending ??= load().then(
-        (sheet) => {
-          part.loaded = sheet;
-          return sheet;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-  return part;
-}
 
 const recordFailure = (error: unknown) => logger().recordError(error, 'Offers sheet not loaded');
 
@@ -99,7 +78,7 @@ const AgeVerificationModal = deferredHandleSheet<AgeVerificationModalProps>(() =
   import('./AgeVerificationModal').then((m) => m.AgeVerificationModal),
 );
 
-const confirmation = onDemand<AgeConfirmationModalProps>(() =>
+const confirmation = onDemand<ComponentType<AgeConfirmationModalProps>>(() =>
   import('./AgeConfirmationModal').then((m) => m.AgeConfirmationModal),
 );
 

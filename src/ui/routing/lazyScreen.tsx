@@ -3,6 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { textsReady, useTranslation } from '@/app/i18n';
 import { logger } from '@/platform/logger';
+import { onDemand } from '@/platform/onDemand';
 import { LoadFailedBanner } from '@/ui/feedback/LoadFailedBanner';
 import { SkeletonLoader } from '@/ui/feedback/SkeletonLoader';
 import { makeStyles } from '@/ui/theme';
@@ -63,35 +64,27 @@ export function lazyScreen<M>(
   load: () => Promise<M>,
   pick: (module: M) => AnyScreen,
 ): LazyScreen {
-  let loaded: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
+  const code = onDemand(() =>
+    Promise.all([textsReady(), load()]).then(([, module]) => pick(module)),
+  );
 
-  const fetchScreen = (): Promise<AnyScreen> => {
-    pending ??= Promise.all([textsReady(), load()]).then(
-      ([, module]) => {
-        loaded = pick(module);
-        return loaded;
-      },
-      (error: unknown) => {
-        // Forget the failure, so the next attempt fetches again.
-        pending = undefined;
-        // Logged by the screen with the reason "ChunkLoadError".
-        throw Object.assign(new Error(`The code of screen ${name} could not be loaded`), {
-          name: 'ChunkLoadError',
-          cause: error,
-        });
-      },
-    );
-    return pending;
-  };
+  // A failed fetch is forgotten, so the next attempt fetches again; it is logged by the screen
+  // with the reason "ChunkLoadError".
+  const fetchScreen = (): Promise<AnyScreen> =>
+    code.fetch().catch((error: unknown) => {
+      throw Object.assign(new Error(`The code of screen ${name} could not be loaded`), {
+        name: 'ChunkLoadError',
+        cause: error,
+      });
+    });
 
   function Screen(props: Record<string, unknown>) {
     // Decided once per mount: switching from the loading tree to the loaded screen on a later
     // draw (new props, new params) would mount the screen afresh and lose its state.
     const [state, setState] = useState<{ screen?: AnyScreen; failed?: boolean }>(() => {
       // The fetch starts with the first draw, not after it.
-      if (!loaded) fetchScreen().catch(() => undefined);
-      return { screen: loaded };
+      if (!code.loaded) fetchScreen().catch(() => undefined);
+      return { screen: code.loaded };
     });
     const [attempt, setAttempt] = useState(0);
 
