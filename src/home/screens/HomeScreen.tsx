@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useDeferredValue, useEffect, useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { markHomeContentDrawn } from '@/app/navigation/prefetchTabs';
@@ -30,7 +30,10 @@ export function HomeScreen() {
   const styles = useStyles();
   const navigation = useNavigation<SlideNavigator>();
   const scrollRef = useRef<ScrollView>(null);
-  const layout = useHomeLayout(navigation);
+  // The list's answer is drawn in a render that yields to the browser between blocks: drawn in
+  // one go, Home's dozen blocks held a slow phone's main thread for a third of a second, so a
+  // press or a scroll in that time waited for all of it.
+  const layout = useDeferredValue(useHomeLayout(navigation));
   const { adStamp, ageOffersAllowed } = useHomeFocus(scrollRef);
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const hasContent = layout.entries.length > 0;
