@@ -1,4 +1,6 @@
 // Sign-in and sign-out, the store update after a sign-in, and the sign-in gates.
+export type { MparticleUserPath } from './analyticsIdentity';
+export { setMparticleLogin } from './analyticsIdentity';
 export type { LoginExpiredActions, RouteNameHolder, SignInFlowHooks } from './gates';
 export {
   getLogoutScreen,
@@ -8,14 +10,12 @@ export {
   setLogoutScreen,
   signOutFromExpiredModal,
 } from './gates';
-export type { MparticleUserPath } from './signIn';
 export {
   applySignInToStore,
   changePassword,
   linkAndUpdateLoyaltyCard,
   login,
   logout,
-  setMparticleLogin,
   storeUserProfile,
   storeUserTovelsInfo,
   updateUserProfile,

@@ -19,7 +19,6 @@ import { analyticsHub } from '@/platform/analyticsHub';
 import { buildConfig } from '@/platform/config';
 import { STORAGE } from '@/platform/constants';
 import { isIOS } from '@/platform/detection';
-import { sha256Hex } from '@/platform/digest';
 import { describeError } from '@/platform/errors';
 import type { IdentityPrompt } from '@/platform/identityProvider';
 import { keyValueStore } from '@/platform/keyValueStore';
@@ -29,10 +28,8 @@ import { secureStore } from '@/platform/secureStore';
 import type { WebViewCookieStore } from '@/platform/webViewCookies';
 import { webViewCookieStore } from '@/platform/webViewCookies';
 
+import { setMparticleLogin } from './analyticsIdentity';
 import { clearPreviousUserCaches, removeDeviceKeys, SIGNED_IN_DEVICE_KEYS } from './userCaches';
-
-/** Where a profile's identity is handed to the analytics hub from. */
-export type MparticleUserPath = 'Login' | 'App Start';
 
 const LOGIN_SUCCESSFUL = 'Login successful!';
 const LOGIN_FAILED = 'Login failed!';
@@ -100,29 +97,6 @@ export async function updateUserProfile(bffUrl = ''): Promise<UserProfile | null
     logger().log(`Get user failed! ${describeError(error)}`);
     return null;
   }
-}
-
-// The analytics hub is told who the customer is by a one-way digest of the e-mail address, so
-// the address itself never reaches it.
-async function emailIdentity(email: string): Promise<string> {
-  return sha256Hex(email.trim().toLowerCase());
-}
-
-/**
- * Tells the analytics hub who the customer is: the e-mail (as its SHA-256 digest) and the
- * customer key, when the profile has both. Never waits for the hub; never rejects.
- */
-export function setMparticleLogin(profile: UserProfile, userPath: MparticleUserPath): void {
-  const { email, unsubscriptionKey } = profile;
-  logger().log('MParticle identity login details', { userPath, emailAvailable: Boolean(email) });
-  if (!email || !unsubscriptionKey) return;
-  emailIdentity(email)
-    .then((digest) => analyticsHub.identityLogin({ email: digest, customerId: unsubscriptionKey }))
-    .then(
-      () => logger().log('MParticle identity login success'),
-      (error: unknown) =>
-        logger().log('MParticle identity login failure', { error: describeError(error) }),
-    );
 }
 
 /**
@@ -344,10 +318,3 @@ export async function linkAndUpdateLoyaltyCard(
     logger().log(`Link Loyalty Card failed from ${source}: ${describeError(error)}`);
   }
 }
-
-// At start, a customer with a cached profile is known to the analytics hub again.
-getUserDataExtended()
-  .then((profile) => {
-    if (profile) setMparticleLogin(profile, 'App Start');
-  })
-  .catch(() => undefined);
