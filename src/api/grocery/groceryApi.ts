@@ -9,18 +9,8 @@ import type {
   GraphqlRequest,
   GraphqlResponseBody,
 } from '@/api/clients/types';
-import {
-  FETCH_DUR_ERAROD_ENROLLMENT_BLOCKLIST_QUERY,
-  FETCH_DUR_ERAROD_ENROLLMENT_QUERY,
-} from '@/api/documents/cms/ageVerification';
 import { ZIVRO_DEEPLINK_MAPPINGS_QUERY } from '@/api/documents/cms/deepLinks';
 import type { OfferDetailType } from '@/api/documents/cms/pages';
-import { TOVELS_DETAILS, TOVELS_TRANSACTONS } from '@/api/documents/grocery/loyalty';
-import {
-  ACTIVATE_OFFER_QUERY,
-  FETCH_OFFERS_QUERY,
-  FETCH_WALLET_OFFERS_QUERY,
-} from '@/api/documents/grocery/offers';
 import { logger, SeverityLevel } from '@/platform/logger';
 import { isRecord } from '@/platform/records';
 
@@ -37,10 +27,14 @@ import type {
 } from './types';
 
 // The documents of the loyalty and offer pages (most of the CMS documents' text, with their shared
-// fragments) load with the first operation that posts one, not with the back-end layer: Home's
-// first screen posts none of them.
+// fragments), of the Dur Erarod pages and of the grocery back end's loyalty and offers load with
+// the first operation that posts one, not with the back-end layer: Home's first screen posts
+// only the link mappings.
 const loyaltyDocuments = () => import('@/api/documents/cms/loyalty');
 const pageDocuments = () => import('@/api/documents/cms/pages');
+const durErarodDocuments = () => import('@/api/documents/cms/ageVerification');
+const groceryLoyaltyDocuments = () => import('@/api/documents/grocery/loyalty');
+const groceryOfferDocuments = () => import('@/api/documents/grocery/offers');
 
 const hasErrors = (errors: unknown): errors is GraphqlError[] =>
   Array.isArray(errors) && errors.length > 0;
@@ -151,12 +145,12 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
   async function envelope<TData = CmsData>(
     client: HttpClient,
-    request: GraphqlRequest,
+    request: GraphqlRequest | Promise<GraphqlRequest>,
     url: string,
   ): Promise<ApiResult<TData>> {
     try {
       return handleGraphResponse<TData>(
-        (await post(client, request, url)) as GraphqlResponseBody<TData>,
+        (await post(client, await request, url)) as GraphqlResponseBody<TData>,
       );
     } catch (error) {
       return failed(error);
@@ -214,7 +208,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
     getTovelsTransactionDetails: (url = '') =>
       wrapper<TovelsTransactionsData>(
         api,
-        buildRequest(TOVELS_TRANSACTONS),
+        groceryLoyaltyDocuments().then((d) => buildRequest(d.TOVELS_TRANSACTONS)),
         url,
         'tovelsTransactions',
         'riRudado Transactions',
@@ -248,7 +242,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
     getTovelsDetails: (url = '') =>
       wrapper<{ rewardsSummary: RewardsSummary | null }>(
         api,
-        buildRequest(TOVELS_DETAILS),
+        groceryLoyaltyDocuments().then((d) => buildRequest(d.TOVELS_DETAILS)),
         url,
         'rewardsSummary',
         'riRudado Details',
@@ -316,7 +310,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
     getActivatedOffers: (url = '') =>
       wrapper<{ walletOffers: PexoraOffer[] | null }>(
         api,
-        buildRequest(FETCH_WALLET_OFFERS_QUERY),
+        groceryOfferDocuments().then((d) => buildRequest(d.FETCH_WALLET_OFFERS_QUERY)),
         url,
         'walletOffers',
         'Pexora wallet offers',
@@ -326,7 +320,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
     getAvailableOffers: (url = '') =>
       wrapper<{ offers: PexoraOffer[] | null }>(
         api,
-        buildRequest(FETCH_OFFERS_QUERY),
+        groceryOfferDocuments().then((d) => buildRequest(d.FETCH_OFFERS_QUERY)),
         url,
         'offers',
         'Pexora offers',
@@ -343,6 +337,7 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
       GroceryWrapperResult<{ activateWalletOffer: { offer: { id: string } | null } | null }>
     > => {
       try {
+        const { ACTIVATE_OFFER_QUERY } = await groceryOfferDocuments();
         const answer = await post(api, buildRequest(ACTIVATE_OFFER_QUERY, { offerId }), url);
         const result = asWrapper<{ activateWalletOffer: { offer: { id: string } | null } | null }>(
           answer,
@@ -384,13 +379,24 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
 
     /** The Dur Erarod page live at `dateTimeIso` (envelope): `rirudadoPay`. */
     fetchDurErarodEnrollmentQuery: (dateTimeIso: string, url = '') =>
-      envelope(cms, FETCH_DUR_ERAROD_ENROLLMENT_QUERY(dateTimeIso), url),
+      envelope(
+        cms,
+        durErarodDocuments().then((d) => d.FETCH_DUR_ERAROD_ENROLLMENT_QUERY(dateTimeIso)),
+        url,
+      ),
 
     /** A Dur Erarod page by name (envelope): `rirudadoPay`. */
     fetchDurErarodEnrollmentBlockListQuery: (
       blockListUniqueName = 'production-default',
       url = '',
-    ) => envelope(cms, FETCH_DUR_ERAROD_ENROLLMENT_BLOCKLIST_QUERY(blockListUniqueName), url),
+    ) =>
+      envelope(
+        cms,
+        durErarodDocuments().then((d) =>
+          d.FETCH_DUR_ERAROD_ENROLLMENT_BLOCKLIST_QUERY(blockListUniqueName),
+        ),
+        url,
+      ),
   };
 }
 

@@ -1,6 +1,7 @@
-// The loyalty and offer pages' documents load with their first operation: when they cannot be
-// fetched (the phone went offline since the app opened), each operation answers a failure, as it
-// does for a request that fails, and posts nothing.
+// The documents of the loyalty, offer and Dur Erarod pages and of the grocery back end's loyalty
+// and offers load with their first operation: when they cannot be fetched (the phone went offline
+// since the app opened), each operation answers a failure, as it does for a request that fails,
+// and posts nothing.
 import type { HttpClient } from '@/api/clients/http';
 import { createGroceryApi } from '@/api/grocery/groceryApi';
 
@@ -8,6 +9,15 @@ jest.mock('@/api/documents/cms/loyalty', () => {
   throw new Error('Loading chunk failed');
 });
 jest.mock('@/api/documents/cms/pages', () => {
+  throw new Error('Loading chunk failed');
+});
+jest.mock('@/api/documents/cms/ageVerification', () => {
+  throw new Error('Loading chunk failed');
+});
+jest.mock('@/api/documents/grocery/loyalty', () => {
+  throw new Error('Loading chunk failed');
+});
+jest.mock('@/api/documents/grocery/offers', () => {
   throw new Error('Loading chunk failed');
 });
 
@@ -23,6 +33,13 @@ it.each([
   ['a landing page', () => api.getEnhancedLandingPageDetails('summer', '2027-01-02T00:00:00Z')],
   ['the offer steps', () => api.getOffersDetails('', 'fuel')],
   ['the wallet page', () => api.getWalletPageData('', '2027-01-02T00:00:00Z')],
+  ['the Dur Erarod page', () => api.fetchDurErarodEnrollmentQuery('2027-01-02T00:00:00Z')],
+  ['a Dur Erarod page by name', () => api.fetchDurErarodEnrollmentBlockListQuery('summer')],
+  ['the rewards summary', () => api.getTovelsDetails()],
+  ['the loyalty transactions', () => api.getTovelsTransactionDetails()],
+  ['the offers', () => api.getAvailableOffers()],
+  ['the activated offers', () => api.getActivatedOffers()],
+  ['an offer activation', () => api.activeOffer('', 'pxr-1002')],
 ])('%s whose documents cannot load is a failure, and nothing is posted', async (_, call) => {
   await expect(call()).resolves.toMatchObject({ isSuccess: false });
   expect(post).not.toHaveBeenCalled();
