@@ -6,7 +6,8 @@
 // importing only the ones under it, BASE_ORDER); a feature reaches another feature only through
 // that feature's index.ts, which does not re-export its routes; src/ui stays presentational (no
 // app state, flags or back end); src/api draws nothing; code outside src/api reaches it through
-// `import('@/api')` (a few small modules aside); production code never imports a test file.
+// `import('@/api')` or, for what the first page runs, `import('@/api/firstPage')` (a few small
+// modules aside); production code never imports a test file.
 // scripts/folderCycles.mjs, run after these rules, finds the cycles between the folders of src/.
 
 const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
@@ -19,7 +20,8 @@ const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^je
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag and return
 // screen, the port through which the core hands the layer its parts), the CMS documents, which
 // are plain texts, and the CMS home layout's visibility rules, plain functions. The rest of the
-// layer, with its HTTP and schema libraries, is reached through `import('@/api')` only.
+// layer is reached through its two faces loaded on demand: `import('@/api/firstPage')`, the part
+// that the start-up and Home's first content run, and `import('@/api')`, the whole layer.
 const API_STATIC = [
   '^src/api/appHost\\.ts$',
   '^src/api/auth/serviceToken\\.ts$',
@@ -124,7 +126,7 @@ module.exports = {
       name: 'api-loads-on-demand',
       severity: 'error',
       comment:
-        "Code outside src/api reaches the back-end layer through `import('@/api')`: a static import of one of its modules would pull that module, and what it imports, into the files that load with the first page (only the small modules of API_STATIC may be imported as they are; types always).",
+        "Code outside src/api reaches the back-end layer through `import('@/api')` (or `import('@/api/firstPage')`): a static import of one of its modules would pull that module, and what it imports, into the files that load with the first page (only the small modules of API_STATIC may be imported as they are; types always).",
       from: { pathNot: ['^src/api/', ...TESTS] },
       to: {
         path: '^src/api/',
@@ -136,11 +138,11 @@ module.exports = {
       name: 'api-dynamic-through-index',
       severity: 'error',
       comment:
-        'A dynamic import of the back-end layer names `@/api`, its one file loaded on demand: importing another of its modules on demand gives that module two homes, and the build moves it into the first download.',
+        "A dynamic import of the back-end layer names one of its faces loaded on demand: `@/api`, the whole layer, or `@/api/firstPage`, the part the start-up and Home's first content run. Each face is a file of its own, fetched with the shared code it needs; a dynamic import of any other of its modules would split the layer along no line anyone chose.",
       from: { pathNot: ['^src/api/', ...TESTS] },
       to: {
         path: '^src/api/',
-        pathNot: '^src/api/index\\.ts$',
+        pathNot: '^src/api/(index|firstPage)\\.ts$',
         dependencyTypes: ['dynamic-import'],
       },
     },

@@ -2,11 +2,12 @@
 // with the signed-in state, the session records, the screens' CMS client and the grocery back
 // end's operations.
 //
-// Code that loads with the first page reaches this layer through `import('@/api')` only, so the
-// browser build keeps the layer, with its HTTP and schema libraries, in one file that loads
-// after the first paint. Two files holding the same module of it (a screen loaded on demand
-// that imports it statically, or a dynamic import of another of its modules) make the build
-// move that module, and what it imports, into the first download.
+// Code outside the layer reaches it through `import('@/api')`, or `import('@/api/firstPage')`
+// for the part the start-up and Home's first content run (firstPage.ts), so the browser build
+// keeps the layer out of the first page's files: Home fetches that part, with the modules the
+// two faces share, and the rest of the layer loads on first need. A screen loaded on demand
+// that imported one of its modules statically, or a dynamic import of another of its modules,
+// would give that module a home the build did not plan for.
 export * from './clients';
 export { type CmsSlide, type HeroSlide, toHeroSlide, withSlidePress } from './cms/home';
 export { createCmsHookClient } from './cms/hookClient';

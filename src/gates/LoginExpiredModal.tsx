@@ -75,8 +75,9 @@ export function LoginExpiredModal({
     navigate: (routeName) => navigation?.navigate(routeName),
   };
 
-  // Both actions come with the back-end layer, loaded by the time a sign-in has expired; when it
-  // cannot load, a tap leaves the modal as it is.
+  // Both actions come with the back-end layer, loaded by the tap when no screen has loaded it yet
+  // (the token refresh that finds the sign-in expired needs only the layer's first-page part);
+  // when it cannot load, a tap leaves the modal as it is.
   const onLogout = () => {
     import('@/api')
       .then(({ signOutFromExpiredModal }) => signOutFromExpiredModal(actions))

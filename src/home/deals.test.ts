@@ -5,9 +5,9 @@ import { type Deal, loadDeals, loadDealsAhead, loadDealsForBlock } from './deals
 import { dealsColumns } from './screens/Deals';
 
 const mockLoad = jest.fn();
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  ApiClient: { loadDealsData: (...args: unknown[]) => mockLoad(...args) },
+jest.mock('@/api/firstPage', () => ({
+  ...jest.requireActual('@/api/firstPage'),
+  loadDealsData: (...args: unknown[]) => mockLoad(...args),
 }));
 
 const HELD: Deal[] = [{ id: 'held', title: 'Held deal' }];

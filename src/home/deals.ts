@@ -41,8 +41,8 @@ async function requestDeals(
   source: DealsSource,
 ): Promise<void> {
   try {
-    const { ApiClient } = await import('@/api');
-    const result = await ApiClient.loadDealsData(cmsEnvironment, url);
+    const { loadDealsData } = await import('@/api/firstPage');
+    const result = await loadDealsData(cmsEnvironment, url);
     const list = (result.data as { allDeals?: unknown } | null)?.allDeals;
     setGlobalState('deals', Array.isArray(list) ? (list as Deal[]) : []);
   } catch (error) {

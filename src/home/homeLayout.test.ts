@@ -8,9 +8,9 @@ import { logger } from '@/platform/logger';
 import { loadHomeLayout } from './homeLayout';
 
 const mockRead = jest.fn();
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  ApiClient: { getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args) },
+jest.mock('@/api/firstPage', () => ({
+  ...jest.requireActual('@/api/firstPage'),
+  getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args),
 }));
 
 const SETTINGS = {

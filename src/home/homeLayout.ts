@@ -65,7 +65,7 @@ async function applyPage(
   const list = page.homeContent;
   if (!Array.isArray(list)) throw new Error('The home page holds no content list');
   const entries = list as HomeComponentEntry[];
-  const { toHeroSlide, withSlidePress } = await import('@/api');
+  const { toHeroSlide, withSlidePress } = await import('@/api/firstPage');
   const hero = firstNamed(entries, HomeComponentListEnum.HERO_BANNER);
   const heroBlock = hero?.heroBlock;
   const slides = Array.isArray(heroBlock) ? (heroBlock as CmsSlide[]).map(toHeroSlide) : undefined;
@@ -98,7 +98,7 @@ export async function readFallbackLayout(navigation: SlideNavigator): Promise<Ho
   const list = heroCache?.HOME_BANNER_LIST;
   let heroSlides: HeroSlide[] | undefined;
   if (Array.isArray(list)) {
-    const { withSlidePress } = await import('@/api');
+    const { withSlidePress } = await import('@/api/firstPage');
     heroSlides = list.filter(isCachedSlide).map((slide) => withSlidePress(slide, navigation));
   }
   const tiles = promoCache?.data;
@@ -120,8 +120,8 @@ export async function loadHomeLayout(
   const pageId = settings.DATO_CMS_HOME_PAGE_ID || DATO_HOME_PAGE;
   let result: ApiResult;
   try {
-    const { ApiClient } = await import('@/api');
-    result = await ApiClient.getHomePageDatoCmsContent(
+    const { getHomePageDatoCmsContent } = await import('@/api/firstPage');
+    result = await getHomePageDatoCmsContent(
       settings.DATO_CMS_GRAPH_API_ENV,
       settings.DATO_CMS_GRAPH_API_URL,
       settings.DATO_CMS_HOME_PAGE_ID,

@@ -139,7 +139,7 @@ export function deeplinkMappingsQuery() {
     queryKey: homeKeys.deeplinkMappings(),
     queryFn: async (): Promise<ZivroDeepLinkMapping[] | null> => {
       try {
-        const { GroceryApi } = await import('@/api');
+        const { GroceryApi } = await import('@/api/firstPage');
         const answer = await GroceryApi.getZivroDeeplinkMappings('');
         const mappings = 'data' in answer ? answer.data?.allZivroDeepLinkMappings : undefined;
         if (Array.isArray(mappings)) {

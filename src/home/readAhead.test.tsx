@@ -2,6 +2,7 @@
 // the test's own time: the back-end layer and the banners' code load with this file instead, so
 // a busy machine or a cold transform cache spends none of the waits below on loading code.
 import '@/api';
+import '@/api/firstPage';
 import './blocks/BannerBlocks';
 
 import { appQueryClient } from '@/app/query';
@@ -12,9 +13,9 @@ import { readHomeLayoutAhead } from './queries';
 import { HomeScreen } from './screens/HomeScreen';
 
 const mockRead = jest.fn();
-jest.mock('@/api', () => ({
-  ...jest.requireActual('@/api'),
-  ApiClient: { getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args) },
+jest.mock('@/api/firstPage', () => ({
+  ...jest.requireActual('@/api/firstPage'),
+  getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args),
   GroceryApi: { getZivroDeeplinkMappings: async () => ({ data: null }) },
   getUserDataExtended: async () => null,
   listenToSavedProfile: () => undefined,

@@ -20,11 +20,13 @@ const mockApi = {
 };
 jest.mock('@/api', () => ({
   getGoogleStateCode: (...args: unknown[]) => mockApi.getGoogleStateCode(...args),
+  withoutRequest: jest.requireActual('@/api/maps/mapsClient').withoutRequest,
+}));
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: () => mockApi.getUserDataExtended(),
   listenToSavedProfile: (listener: (profile: unknown) => void) => {
     mockApi.savedProfile = listener;
   },
-  withoutRequest: jest.requireActual('@/api/maps/mapsClient').withoutRequest,
 }));
 const mockTrack = jest.fn();
 jest.mock('@/app/analytics', () => ({

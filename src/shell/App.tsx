@@ -124,11 +124,11 @@ export const App = memo(function App() {
     // The features' texts load right after the first paint; the screens and modal bodies that
     // draw them wait for them, and retry a failed load.
     textsReady().catch(() => undefined);
-    // The back-end layer loads right after the first paint. Its load-time reads (the stored
-    // token record with its refresh timer, the cached profile identified to the analytics hub)
-    // start then, before any screen can need a token; a load that fails is tried again by the
-    // layer's next user.
-    import('@/api').catch(() => undefined);
+    // The part of the back-end layer Home's first content runs loads right after the first
+    // paint. Its load-time reads (the stored token record with its refresh timer, the cached
+    // profile identified to the analytics hub) start then, before any screen can need a token;
+    // a load that fails is tried again by the layer's next user.
+    import('@/api/firstPage').catch(() => undefined);
     runStartupSteps(() => setReady(true));
   }, []);
 

@@ -24,7 +24,7 @@ export function useCmsHookClient(): CmsHookClient {
 function createDeferredCmsHookClient(environment: string): CmsHookClient {
   let client: Promise<CmsHookClient> | undefined;
   const loaded = () => {
-    client ??= import('@/api').then(
+    client ??= import('@/api/firstPage').then(
       (api) => api.createCmsHookClient(environment),
       (error: unknown) => {
         client = undefined;

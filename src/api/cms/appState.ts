@@ -19,7 +19,7 @@ export async function handleAppStateChange(
   try {
     if (status === 'background') {
       const summary = appHost().getGlobalState('userTovels');
-      const { fixSessionCookies, setUserTovelsInfo } = await import('@/api');
+      const { fixSessionCookies, setUserTovelsInfo } = await import('@/api/firstPage');
       await setUserTovelsInfo(summary);
       if (isIOS) await fixSessionCookies();
     } else if (status === 'active' && appHost().getGlobalState('isLoggedIn')) {

@@ -52,11 +52,12 @@ export function profileQueryOptions() {
   return queryOptions({
     queryKey: profileKeys.signedIn(),
     queryFn: async ({ client }): Promise<UserProfile | null> => {
-      const api = await import('@/api');
-      watchSavedProfile(client, api.listenToSavedProfile);
-      const saved = await api.getUserDataExtended().catch(() => null);
+      const session = await import('@/api/firstPage');
+      watchSavedProfile(client, session.listenToSavedProfile);
+      const saved = await session.getUserDataExtended().catch(() => null);
       if (saved || !getGlobalState('isLoggedIn')) return saved;
-      return api.updateUserProfile(getFlags().BFF_API_GQL);
+      const { updateUserProfile } = await import('@/api');
+      return updateUserProfile(getFlags().BFF_API_GQL);
     },
     staleTime: profileStaleTime,
   });

@@ -15,6 +15,9 @@ jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   login: () => mockLogin(),
   storeUserTovelsInfo: () => mockSummary(),
+}));
+jest.mock('@/api/firstPage', () => ({
+  ...jest.requireActual('@/api/firstPage'),
   getUserDataExtended: () => mockProfile(),
   listenToSavedProfile: () => undefined,
 }));

@@ -136,7 +136,7 @@ export function useStoreLocator(): StoreLocatorState {
   useEffect(() => {
     let live = true;
     void (async () => {
-      const { isStoreSelected } = await import('@/api');
+      const { isStoreSelected } = await import('@/api/firstPage');
       const hasOrderingStore = await isStoreSelected().catch(() => false);
       if (hasOrderingStore && !isLoggedIn) {
         await keyValueStore.removeItem(STORAGE.STORE_DETAILS).catch(() => undefined);

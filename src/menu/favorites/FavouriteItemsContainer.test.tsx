@@ -20,6 +20,8 @@ const mockApi = {
 };
 jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi, { isSuccess: false }),
+}));
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: async () => ({ userGUID: 'guid-of-test' }),
   listenToSavedProfile: () => undefined,
 }));

@@ -23,9 +23,11 @@ const mockApi = {
   prompt: jest.fn(async () => BUILT_IN_PROMPT as object),
 };
 const ok = <T,>(data: T) => ({ isSuccess: true, data, error: null });
-jest.mock('@/api', () => ({
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: () => mockApi.profile(),
   listenToSavedProfile: () => undefined,
+}));
+jest.mock('@/api', () => ({
   linkAndUpdateLoyaltyCard: jest.fn(),
   ApiClient: {
     fetchEAIVUserDetails: () => mockApi.status(),

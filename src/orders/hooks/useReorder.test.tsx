@@ -17,6 +17,8 @@ const mockApi = {
 };
 jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
+}));
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: async () => ({ userGUID: 'guid-of-test' }),
   listenToSavedProfile: () => undefined,
 }));

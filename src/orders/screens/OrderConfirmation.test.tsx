@@ -28,6 +28,8 @@ jest.mock('@/api', () => ({
   ApiClient: require('@/test/apiClient').apiClientOf(() => mockApi),
   storeUserTovelsInfo: (...args: unknown[]) => mockTovels(...args),
   savedProfileMark: () => mockProfileMark,
+}));
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: async () => ({ profile: { contact: { firstName: 'Parker' } } }),
   listenToSavedProfile: () => undefined,
 }));

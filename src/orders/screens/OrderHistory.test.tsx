@@ -13,6 +13,8 @@ const mockProfile = jest.fn();
 const mockSaved = { listener: (_profile: unknown) => undefined as void };
 jest.mock('@/api', () => ({
   ApiClient: { getOrderHistory: () => mockHistory() },
+}));
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: () => mockProfile(),
   listenToSavedProfile: (listener: (profile: unknown) => void) => {
     mockSaved.listener = listener;

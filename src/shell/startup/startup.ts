@@ -54,7 +54,7 @@ async function askNotificationPermission(): Promise<void> {
 
 // The cached records are read through their schemas, which come with the back-end layer.
 async function readCachedLoyaltySummary(): Promise<void> {
-  const { getTovelsInfo } = await import('@/api');
+  const { getTovelsInfo } = await import('@/api/firstPage');
   const info = await getTovelsInfo();
   if (info) showSavedTovels(info);
 }
@@ -68,12 +68,13 @@ async function readCachedLoyaltySummary(): Promise<void> {
 // decides that, so it is asked here; the profile itself comes from the profile query.
 async function readCachedUserData(): Promise<void> {
   if (!getGlobalState('isLoggedIn')) return;
-  const { applySignInToStore, getUserDataExtended } = await import('@/api');
+  const { getUserDataExtended } = await import('@/api/firstPage');
   const cached = await getUserDataExtended();
   const profile = cached ?? (await readProfile());
   if (!profile || !getGlobalState('isLoggedIn')) return;
   if (getGlobalState(['userData', 'userGUID'])) return;
   if (!cached) {
+    const { applySignInToStore } = await import('@/api');
     await applySignInToStore();
     return;
   }
@@ -81,7 +82,7 @@ async function readCachedUserData(): Promise<void> {
 }
 
 async function restoreCookies(): Promise<void> {
-  const { restoreSessionCookies } = await import('@/api');
+  const { restoreSessionCookies } = await import('@/api/firstPage');
   await restoreSessionCookies();
 }
 

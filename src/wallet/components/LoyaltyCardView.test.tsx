@@ -14,9 +14,11 @@ const SUMMARY = {
 };
 const mockProfile = jest.fn();
 const mockSummary = jest.fn();
-jest.mock('@/api', () => ({
+jest.mock('@/api/firstPage', () => ({
   getUserDataExtended: () => mockProfile(),
   listenToSavedProfile: () => undefined,
+}));
+jest.mock('@/api', () => ({
   GroceryApi: { getTovelsDetails: () => mockSummary() },
 }));
 

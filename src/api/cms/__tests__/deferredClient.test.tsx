@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 // The back-end layer as the browser fetches it: the first load fails (the file did not come),
 // the next one brings a client that answers with its environment.
 let mockLoads = 0;
-jest.mock('@/api', () => {
+jest.mock('@/api/firstPage', () => {
   mockLoads += 1;
   if (mockLoads === 1) throw new Error('Loading chunk failed');
   return {
