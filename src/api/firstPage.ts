@@ -12,5 +12,5 @@ import './signin/analyticsIdentity';
 export type { CmsSlide, HeroSlide } from './cms/home';
 export { getHomePageDatoCmsContent, loadDealsData, toHeroSlide, withSlidePress } from './cms/home';
 export { createCmsHookClient } from './cms/hookClient';
-export { GroceryApi } from './grocery/groceryApi';
+export { getZivroDeeplinkMappings } from './grocery/linkMappings';
 export * from './session';

@@ -139,8 +139,8 @@ export function deeplinkMappingsQuery() {
     queryKey: homeKeys.deeplinkMappings(),
     queryFn: async (): Promise<ZivroDeepLinkMapping[] | null> => {
       try {
-        const { GroceryApi } = await import('@/api/firstPage');
-        const answer = await GroceryApi.getZivroDeeplinkMappings('');
+        const { getZivroDeeplinkMappings } = await import('@/api/firstPage');
+        const answer = await getZivroDeeplinkMappings('');
         const mappings = 'data' in answer ? answer.data?.allZivroDeepLinkMappings : undefined;
         if (Array.isArray(mappings)) {
           setGlobalState('riRudadoDeeplinkMappings', mappings as ZivroDeepLinkMapping[]);

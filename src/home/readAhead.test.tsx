@@ -16,7 +16,7 @@ const mockRead = jest.fn();
 jest.mock('@/api/firstPage', () => ({
   ...jest.requireActual('@/api/firstPage'),
   getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args),
-  GroceryApi: { getZivroDeeplinkMappings: async () => ({ data: null }) },
+  getZivroDeeplinkMappings: async () => ({ data: null }),
   getUserDataExtended: async () => null,
   listenToSavedProfile: () => undefined,
 }));

@@ -69,3 +69,11 @@ export function createGroceryClients(
   });
   return { cms, api };
 }
+
+let appClients: GroceryClients | undefined;
+
+/** The app's one pair of grocery clients, built when first asked for and never rebuilt. */
+export function groceryClients(): GroceryClients {
+  appClients ??= createGroceryClients();
+  return appClients;
+}

@@ -1,25 +1,20 @@
-import type { HttpClient } from '@/api/clients/http';
-import { HttpError } from '@/api/clients/http';
 import { buildRequest } from '@/api/clients/request';
-import { handleError } from '@/api/clients/results';
-import type {
-  ApiFailure,
-  ApiResult,
-  GraphqlError,
-  GraphqlRequest,
-  GraphqlResponseBody,
-} from '@/api/clients/types';
-import { ZIVRO_DEEPLINK_MAPPINGS_QUERY } from '@/api/documents/cms/deepLinks';
 import type { OfferDetailType } from '@/api/documents/cms/pages';
-import { logger, SeverityLevel } from '@/platform/logger';
-import { isRecord } from '@/platform/records';
+import { logger } from '@/platform/logger';
 
 import type { GroceryClients } from './clients';
-import { createGroceryClients } from './clients';
+import { groceryClients } from './clients';
+import {
+  asWholeBody,
+  asWrapper,
+  body,
+  envelope,
+  failed,
+  hasErrors,
+  post,
+  wrapper,
+} from './transport';
 import type {
-  CmsData,
-  GroceryBodyResult,
-  GroceryWholeBodyResult,
   GroceryWrapperResult,
   PexoraOffer,
   RewardsSummary,
@@ -28,135 +23,20 @@ import type {
 
 // The documents of the loyalty and offer pages (most of the CMS documents' text, with their shared
 // fragments), of the Dur Erarod pages and of the grocery back end's loyalty and offers load with
-// the first operation that posts one, not with the back-end layer: Home's first screen posts
-// only the link mappings.
+// the first operation that posts one, not with the back-end layer (Home's first screen posts
+// only the link mappings, linkMappings.ts).
 const loyaltyDocuments = () => import('@/api/documents/cms/loyalty');
 const pageDocuments = () => import('@/api/documents/cms/pages');
 const durErarodDocuments = () => import('@/api/documents/cms/ageVerification');
 const groceryLoyaltyDocuments = () => import('@/api/documents/grocery/loyalty');
 const groceryOfferDocuments = () => import('@/api/documents/grocery/offers');
 
-const hasErrors = (errors: unknown): errors is GraphqlError[] =>
-  Array.isArray(errors) && errors.length > 0;
-
-function failureOf(errors: GraphqlError[]): ApiFailure {
-  logger().log(`handleGraphResponse 200: Grocery : ${JSON.stringify(errors)}`);
-  return { isSuccess: false, data: null, error: errors };
-}
-
 /**
- * The grocery twin of the retailer's result handling: an answer without errors is a success
- * with its `data`; one with errors a failure carrying them (logged). No renewal, no resend.
+ * Builds the `GroceryApi` over its two clients (the app's own unless given): 21 operations, each
+ * posting one document and answering in the form fixed for it (body, wrapper, whole-body wrapper
+ * or envelope). None throws. Built once, below.
  */
-export function handleGraphResponse<TData = CmsData>(
-  body: GraphqlResponseBody<TData> | undefined,
-): ApiResult<TData> {
-  if (!body || !hasErrors(body.errors)) {
-    return { isSuccess: true, data: body?.data as TData, error: null };
-  }
-  return failureOf(body.errors);
-}
-
-// Errors with no record under the operation's root field: the back end refused the request,
-// whatever the form would report.
-function refused(body: GraphqlResponseBody, root: string): GraphqlError[] | null {
-  if (!hasErrors(body.errors)) return null;
-  const data = body.data;
-  return isRecord(data) && data[root] !== null && data[root] !== undefined ? null : body.errors;
-}
-
-function asWrapper<TData>(body: GraphqlResponseBody, root: string): GroceryWrapperResult<TData> {
-  const errors = refused(body, root);
-  if (errors) return failureOf(errors);
-  return { isSuccess: true, data: (body.data ?? null) as TData | null };
-}
-
-function asWholeBody<TData>(
-  body: GraphqlResponseBody,
-  root: string,
-): GroceryWholeBodyResult<TData> {
-  const errors = refused(body, root);
-  if (errors) return failureOf(errors);
-  return { isSuccess: true, data: body as GraphqlResponseBody<TData> };
-}
-
-// Only what tells the failure apart: never the request's headers or body.
-function describeFailure(error: unknown): Record<string, unknown> {
-  const failure = (isRecord(error) || error instanceof Error ? error : {}) as Partial<HttpError>;
-  return {
-    message: typeof failure.message === 'string' ? failure.message : String(error),
-    status: failure.response?.status,
-    code: failure.code,
-  };
-}
-
-function failed(error: unknown, logLine?: string): ApiFailure {
-  if (logLine) logger().log(logLine, describeFailure(error), SeverityLevel.Information);
-  return handleError(error);
-}
-
-/**
- * Builds the `GroceryApi` over its two clients: 22 operations, each posting one document and
- * answering in the form fixed for it (body, wrapper, whole-body wrapper or envelope). None
- * throws. Built once, below.
- */
-export function createGroceryApi(clients: GroceryClients = createGroceryClients()) {
-  async function post(client: HttpClient, request: GraphqlRequest, url: string) {
-    const response = await client.post(url, request);
-    const body: unknown = response.data;
-    if (!isRecord(body)) {
-      // A 2xx answer without a JSON body carries nothing to hand on.
-      throw new HttpError(
-        'The answer carried no body',
-        HttpError.ERR_BAD_RESPONSE,
-        response.config,
-        response,
-      );
-    }
-    return body as GraphqlResponseBody;
-  }
-
-  async function body<TData = CmsData>(
-    client: HttpClient,
-    request: GraphqlRequest | Promise<GraphqlRequest>,
-    url: string,
-    logLine?: string,
-  ): Promise<GroceryBodyResult<TData>> {
-    try {
-      return (await post(client, await request, url)) as GraphqlResponseBody<TData>;
-    } catch (error) {
-      return failed(error, logLine);
-    }
-  }
-
-  async function wrapper<TData = CmsData>(
-    client: HttpClient,
-    request: GraphqlRequest | Promise<GraphqlRequest>,
-    url: string,
-    root: string,
-    logLine?: string,
-  ): Promise<GroceryWrapperResult<TData>> {
-    try {
-      return asWrapper<TData>(await post(client, await request, url), root);
-    } catch (error) {
-      return failed(error, logLine);
-    }
-  }
-
-  async function envelope<TData = CmsData>(
-    client: HttpClient,
-    request: GraphqlRequest | Promise<GraphqlRequest>,
-    url: string,
-  ): Promise<ApiResult<TData>> {
-    try {
-      return handleGraphResponse<TData>(
-        (await post(client, await request, url)) as GraphqlResponseBody<TData>,
-      );
-    } catch (error) {
-      return failed(error);
-    }
-  }
-
+export function createGroceryApi(clients: GroceryClients = groceryClients()) {
   const { cms, api } = clients;
 
   return {
@@ -277,10 +157,6 @@ export function createGroceryApi(clients: GroceryClients = createGroceryClients(
         'landingPage',
         'Enhanced Landing Page Details',
       ),
-
-    /** The CMS links and the deep links that replace them (body). */
-    getZivroDeeplinkMappings: (url = '') =>
-      body(cms, buildRequest(ZIVRO_DEEPLINK_MAPPINGS_QUERY), url),
 
     /** The offers screen's content (body). */
     getOfferScreenDetails: (url = '') =>

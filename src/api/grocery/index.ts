@@ -7,7 +7,9 @@ export {
 } from './blockLists';
 export type { GroceryAppHeaders, GroceryClients } from './clients';
 export { createGroceryClients, groceryAppHeaders } from './clients';
-export { createGroceryApi, GroceryApi, handleGraphResponse } from './groceryApi';
+export { createGroceryApi, GroceryApi } from './groceryApi';
+export { getZivroDeeplinkMappings } from './linkMappings';
+export { handleGraphResponse } from './transport';
 export type {
   GroceryBodyResult,
   GroceryWholeBodyResult,

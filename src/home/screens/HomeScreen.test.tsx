@@ -15,7 +15,7 @@ const mockMappings = jest.fn();
 jest.mock('@/api/firstPage', () => ({
   ...jest.requireActual('@/api/firstPage'),
   getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args),
-  GroceryApi: { getZivroDeeplinkMappings: () => mockMappings() },
+  getZivroDeeplinkMappings: () => mockMappings(),
   getUserDataExtended: async () => null,
   listenToSavedProfile: () => undefined,
 }));

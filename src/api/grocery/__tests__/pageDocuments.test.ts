@@ -4,6 +4,7 @@
 // and posts nothing.
 import type { HttpClient } from '@/api/clients/http';
 import { createGroceryApi } from '@/api/grocery/groceryApi';
+import { getZivroDeeplinkMappings } from '@/api/grocery/linkMappings';
 
 jest.mock('@/api/documents/cms/loyalty', () => {
   throw new Error('Loading chunk failed');
@@ -46,6 +47,8 @@ it.each([
 });
 
 it('still reads the link mappings Home asks for as it starts', async () => {
-  await expect(api.getZivroDeeplinkMappings()).resolves.toEqual({ data: {} });
+  await expect(getZivroDeeplinkMappings('', { cms: client, api: client })).resolves.toEqual({
+    data: {},
+  });
   expect(post).toHaveBeenCalledWith('', expect.objectContaining({ query: expect.any(String) }));
 });
