@@ -237,41 +237,77 @@ function chunkModules(text) {
 // arrive no later (the requests go out together).
 const MIN_SHARED_PART = 4 * 1024;
 
+// Home fetches the shared code of each of its moments (`homeWaves`) in at most this many parts:
+// with its chunks, the first moment's files fit the six connections the browser opens to one
+// host over HTTP/1.1.
+const WAVE_PARTS = 3;
+
 /**
  * Merges the small groups of shared modules (each: the modules' ids, their size, the set of
  * chunks that need them) among themselves until each is at least `min` bytes or one small one
  * is left; a large group stays as it is. The smallest group goes first, into the small group
  * whose merge makes the chunks fetch the fewest bytes they do not need (a chunk that needs only
  * one of the two fetches the other's bytes too).
+ *
+ * `together` names sets of chunks that the first screen fetches at one moment (in that order).
+ * The groups one of a set's chunks needs (a group joins the first set that needs it) are merged
+ * among themselves only, large or small, by the same rule, until they are `waveParts`: the
+ * screen fetches all of them at that moment anyway, and each file more is a round trip on one
+ * of six connections. Bytes a chunk of the set does not need cost nothing there.
  */
-export function mergeSmallGroups(groups, min) {
-  const live = groups.map((g) => ({ ids: [...g.ids], size: g.size, by: new Set(g.by) }));
-  const waste = (a, b) => {
+export function mergeSmallGroups(groups, min, together = [], waveParts = WAVE_PARTS) {
+  let live = groups.map((g) => ({ ids: [...g.ids], size: g.size, by: new Set(g.by) }));
+  const waste = (a, b, free = new Set()) => {
     let onlyA = 0;
     let onlyB = 0;
-    for (const c of a.by) if (!b.by.has(c)) onlyA++;
-    for (const c of b.by) if (!a.by.has(c)) onlyB++;
+    for (const c of a.by) if (!b.by.has(c) && !free.has(c)) onlyA++;
+    for (const c of b.by) if (!a.by.has(c) && !free.has(c)) onlyB++;
     return a.size * onlyB + b.size * onlyA;
   };
-  for (;;) {
-    const smalls = live.filter((g) => g.size < min).sort((a, b) => a.size - b.size);
-    if (smalls.length < 2) break;
-    const small = smalls[0];
+  const cheapest = (small, others, free) => {
     let best = null;
     let bestCost = Infinity;
-    for (const g of smalls.slice(1)) {
-      const cost = waste(small, g);
+    for (const g of others) {
+      const cost = waste(small, g, free);
       if (cost < bestCost || (cost === bestCost && g.size < best.size)) {
         best = g;
         bestCost = cost;
       }
     }
-    best.ids.push(...small.ids);
-    best.size += small.size;
-    for (const c of small.by) best.by.add(c);
-    live.splice(live.indexOf(small), 1);
+    return best;
+  };
+  const merge = (small, into, list) => {
+    into.ids.push(...small.ids);
+    into.size += small.size;
+    for (const c of small.by) into.by.add(c);
+    list.splice(list.indexOf(small), 1);
+  };
+  const placed = [];
+  for (const chunks of together) {
+    const free = new Set(chunks);
+    const wave = live.filter((g) => [...g.by].some((c) => free.has(c)));
+    live = live.filter((g) => !wave.includes(g));
+    while (wave.length > Math.max(1, waveParts)) {
+      const small = wave.reduce((a, b) => (b.size < a.size ? b : a));
+      merge(
+        small,
+        cheapest(
+          small,
+          wave.filter((g) => g !== small),
+          free,
+        ),
+        wave,
+      );
+    }
+    placed.push(...wave);
   }
-  return live;
+  for (;;) {
+    const smalls = live.filter((g) => g.size < min).sort((a, b) => a.size - b.size);
+    if (smalls.length < 2) break;
+    const small = smalls[0];
+    merge(small, cheapest(small, smalls.slice(1)), live);
+  }
+  return [...placed, ...live];
 }
 
 /**
@@ -348,7 +384,11 @@ export function deferSharedChunk(dist) {
   }
   // Largest first, the modules of each in the shared chunk's order.
   const order = new Map([...shared.keys()].map((id, i) => [id, i]));
-  const partsIds = mergeSmallGroups([...groups.values()], MIN_SHARED_PART)
+  const partsIds = mergeSmallGroups(
+    [...groups.values()],
+    MIN_SHARED_PART,
+    homeWaves(dist, stripped),
+  )
     .sort((a, b) => b.size - a.size)
     .map((g) => g.ids.sort((a, b) => order.get(a) - order.get(b)));
   const parts = partsIds.map((ids, i) => {
@@ -376,6 +416,49 @@ export function deferSharedChunk(dist) {
   const names = `<script>window.__ZIVRO_DEFERRED_CHUNKS__=${JSON.stringify(manifest)}</script>`;
   writeFileSync(htmlPath, stripped.replace('<script src=', `${names}<script src=`));
   return manifest.parts;
+}
+
+// The chunks an app opened on Home asks for as soon as its entry runs: Home's body and the
+// features' texts (src/home/screens/Home.tsx `startHomeAhead`).
+const HOME_FIRST_CHUNKS = ['HomeScreen', 'featureTexts'];
+
+/** The lazy chunks a chunk's modules import (their lazy imports' `paths`), in order, once each. */
+function lazyImportsOf(text) {
+  const found = [];
+  for (const m of text.matchAll(/"paths":(\{[^{}]*\})/g)) {
+    for (const src of Object.values(JSON.parse(m[1]))) if (!found.includes(src)) found.push(src);
+  }
+  return found;
+}
+
+/**
+ * The lazy chunks an app opened on Home fetches before its content, in the two moments it asks
+ * for them: as the entry runs, the chunks of `HOME_FIRST_CHUNKS` and those both the entry and
+ * Home's body import lazily (the back-end layer, which Home's read needs and the entry asks for
+ * as it starts); at the layout's answer, the other chunks Home's body imports lazily (its
+ * blocks). Read from the build's index.html and chunks (the shared chunk's parts left out); a
+ * chunk not in the build is left out, and without Home's body both are empty.
+ */
+export function homeWaves(dist, html = readFileSync(join(dist, 'index.html'), 'utf8')) {
+  const webDir = join(dist, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(webDir);
+  const srcOf = (name) => {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    return file && `/_expo/static/js/web/${file}`;
+  };
+  const read = (src) => readFileSync(join(dist, src), 'utf8');
+  const body = srcOf('HomeScreen');
+  if (!body) return [[], []];
+  const first = HOME_FIRST_CHUNKS.map(srcOf).filter(Boolean);
+  const later = [];
+  const entryLazy = new Set(
+    [...html.matchAll(/<script src="([^"]+)"/g)].flatMap((m) => lazyImportsOf(read(m[1]))),
+  );
+  for (const src of lazyImportsOf(read(body))) {
+    if (/\/__common\d*-[0-9a-f]+\.js$/.test(src) || first.includes(src)) continue;
+    (entryLazy.has(src) ? first : later).push(src);
+  }
+  return [first, later];
 }
 
 /**

@@ -141,3 +141,140 @@ it('puts a small group with the small group costing the chunks the fewest unneed
   // whole, and the one small group left stays a part of its own.
   expect(merged.map((ids) => [...ids].sort()).sort()).toEqual([[1, 2], [3], [4]]);
 });
+
+/** mergeSmallGroups run in a child (the build's scripts are ES modules): the groups' ids. */
+function merged(groups: object[], min: number, together: string[][], waveParts: number) {
+  const out = execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `const m = await import(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.mjs'))});` +
+        `const merged = m.mergeSmallGroups(${JSON.stringify(groups)}, ${min}, ` +
+        `${JSON.stringify(together)}, ${waveParts});` +
+        'console.log(JSON.stringify(merged.map((g) => g.ids)));',
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  return (JSON.parse(out) as number[][]).map((ids) => [...ids].sort((a, b) => a - b)).sort();
+}
+
+it("merges the groups of a moment of Home's down to its number of parts, among themselves only", () => {
+  const group = (ids: number[], size: number, by: string[]) => ({ ids, size, by });
+  const groups = [
+    // Home's first moment: its body and its texts.
+    group([1], 9000, ['Body']),
+    group([2], 300, ['Body', 'Deals']),
+    group([3], 200, ['Texts', 'Deals']),
+    group([4], 100, ['Texts', 'Orders']),
+    // Its blocks, at the layout's answer; the first moment took the group both need.
+    group([5], 100, ['Hero', 'Store']),
+    group([6], 5000, ['Hero', 'Body']),
+    group([7], 200, ['Store']),
+    // Neither: a small one that would have joined Home's cheapest otherwise.
+    group([8], 100, ['Orders']),
+    group([9], 100, ['Orders', 'Deals']),
+  ];
+  const moments = [
+    ['Body', 'Texts'],
+    ['Hero', 'Store'],
+  ];
+  // Two parts per moment: the large group Body alone needs stays apart (Deals, Orders and Hero
+  // would fetch its 9000 bytes), the others join the one costing the other screens least; the
+  // group Hero and Body share comes at the first moment; Orders' groups merge without Home's.
+  expect(merged(groups, 450, moments, 2)).toEqual([[1], [2, 3, 4, 6], [5], [7], [8, 9]]);
+  expect(merged(groups, 450, moments, 1)).toEqual([
+    [1, 2, 3, 4, 6],
+    [5, 7],
+    [8, 9],
+  ]);
+  // Without moments, Home's small groups share parts with Orders' (fetched on Home for nothing)
+  // and the first moment waits for a block's code.
+  expect(merged(groups, 450, [], 2)).toEqual([[1], [2, 5, 7], [3, 4, 8, 9], [6]]);
+});
+
+describe("Home's moments in a build", () => {
+  let home: string;
+  const src = (name: string) => `${WEB}/${name}-0a.js`;
+  const lazy = (id: number, targets: Record<number, string>) =>
+    mod(id, JSON.stringify({ ...Object.keys(targets), paths: targets }));
+
+  beforeAll(() => {
+    home = path.join(mkdtempSync(path.join(tmpdir(), 'home-moments-')), 'dist');
+    mkdirSync(path.join(home, WEB), { recursive: true });
+    const put = (rel: string, text: string) => writeFileSync(path.join(home, rel), text);
+    put(
+      'index.html',
+      `<html><body><script src="${COMMON}" defer></script>` +
+        `<script src="${src('index')}" defer></script></body></html>`,
+    );
+    // The entry imports Home's body, the texts, the back-end layer and Orders lazily.
+    put(
+      src('index'),
+      `${lazy(1, { 10: src('HomeScreen'), 11: src('featureTexts'), 12: src('api'), 13: src('Orders') })}\n__r(1);`,
+    );
+    // Home's body imports the back-end layer and its blocks lazily, and requires shared 50-52.
+    put(
+      src('HomeScreen'),
+      `${lazy(10, { 12: src('api'), 14: src('HeroBlock'), 15: src('StoreLocatorBlock') })}\n` +
+        `${mod(16, '[50,51,52]')}\n`,
+    );
+    put(src('featureTexts'), `${mod(11, '[53]')}\n`);
+    put(src('api'), `${mod(12, '[54,60]')}\n`);
+    put(src('HeroBlock'), `${mod(14, '[55,56]')}\n`);
+    put(src('StoreLocatorBlock'), `${mod(15, '[56,57]')}\n`);
+    put(src('Orders'), `${mod(13, '[50,53,60]')}\n`);
+    // Shared modules of a few hundred bytes each: without the moments, each would share a part
+    // with whichever costs least, Orders' included.
+    const body = (id: number) => `/*${String(id).repeat(150)}*/`;
+    put(
+      COMMON,
+      `${[50, 51, 52, 53, 54, 55, 56, 57, 60].map((id) => mod(id, '[]', body(id))).join('\n')}\n`,
+    );
+  });
+  afterAll(() => rmSync(path.dirname(home), { recursive: true, force: true }));
+
+  const lib = (call: string) =>
+    JSON.parse(
+      execFileSync(
+        process.execPath,
+        [
+          '--input-type=module',
+          '-e',
+          `const m = await import(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.mjs'))});` +
+            `console.log(JSON.stringify(${call}));`,
+        ],
+        { cwd: ROOT, encoding: 'utf8' },
+      ),
+    );
+
+  it('are the body, the texts and the layer both the entry and the body import, then the blocks', () => {
+    expect(lib(`m.homeWaves(${JSON.stringify(home)})`)).toEqual([
+      [src('HomeScreen'), src('featureTexts'), src('api')],
+      [src('HeroBlock'), src('StoreLocatorBlock')],
+    ]);
+  });
+
+  it("gives each moment's chunks their shared code in few parts holding nothing of the others'", () => {
+    lib(`m.deferSharedChunk(${JSON.stringify(home)})`);
+    const html = readFileSync(path.join(home, 'index.html'), 'utf8');
+    const named = JSON.parse(/__ZIVRO_DEFERRED_CHUNKS__=(\{.*?\})<\/script>/.exec(html)![1]);
+    const partsOf = (names: string[]) => [
+      ...new Set(names.flatMap((n) => named.needs[src(n)] as number[])),
+    ];
+    const first = partsOf(['HomeScreen', 'featureTexts', 'api']);
+    const blocks = partsOf(['HeroBlock', 'StoreLocatorBlock']);
+    expect(first.length).toBeLessThanOrEqual(3);
+    expect(blocks.length).toBeLessThanOrEqual(3);
+    // The blocks' own shared code is not fetched before the layout names them.
+    const held = (parts: number[]) =>
+      parts.flatMap((i) =>
+        [...readFileSync(path.join(home, named.parts[i]), 'utf8').matchAll(/\},(\d+),/g)].map((m) =>
+          Number(m[1]),
+        ),
+      );
+    expect(held(first)).not.toEqual(expect.arrayContaining([55]));
+    expect(held(first)).not.toEqual(expect.arrayContaining([57]));
+    expect(held(first)).toEqual(expect.arrayContaining([50, 51, 52, 53, 54, 60]));
+  });
+});
