@@ -9,7 +9,7 @@ import { ApiError } from '@/app/query';
 import type { PexoraOffersState } from '@/app/state';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { toast } from '@/app/toast';
-import { dayjs } from '@/app/utils/dayjs';
+import { dayBefore, daysBetween, readLocalDate } from '@/app/utils/localDates';
 import { logger, SeverityLevel } from '@/platform/logger';
 import { isRecord } from '@/platform/records';
 import { toastTypes } from '@/ui/toast/types';
@@ -26,11 +26,10 @@ export type PexoraOfferType = (typeof pexoraOfferTypes)[keyof typeof pexoraOffer
 
 const NO_DATA: ApiFailure = { isSuccess: false, data: null, error: '' };
 
-// An expiry the date library can read: a non-empty text (dayjs would read a missing one as now).
-function expiryOf(expiresAt: unknown) {
-  if (typeof expiresAt !== 'string' || expiresAt === '') return null;
-  const at = dayjs(expiresAt);
-  return at.isValid() ? at : null;
+// An expiry that names a moment: a non-empty text read as the offers' back end writes it.
+function expiryOf(expiresAt: unknown): Date | undefined {
+  if (typeof expiresAt !== 'string' || expiresAt === '') return undefined;
+  return readLocalDate(expiresAt);
 }
 
 /**
@@ -42,8 +41,11 @@ export function keepLiveOffers(
   offers: readonly PexoraOffer[],
   now: number = Date.now(),
 ): PexoraOffer[] {
-  const cutoff = dayjs(now).subtract(1, 'day');
-  return offers.filter((offer) => expiryOf(offer?.expiresAt)?.isAfter(cutoff) === true);
+  const cutoff = dayBefore(now).getTime();
+  return offers.filter((offer) => {
+    const at = expiryOf(offer?.expiresAt);
+    return at !== undefined && at.getTime() > cutoff;
+  });
 }
 
 /**
@@ -57,8 +59,8 @@ export function getOfferExpirationStatus(
 ): OfferExpirationStatus {
   const at = expiryOf(expiresAt);
   if (!at) return AnalyticsOfferExpiryStatusEnum.EXPIRED;
-  // dayjs truncates the difference toward zero: 20 hours past is day 0.
-  const days = at.diff(dayjs(now), 'day');
+  // 20 hours past is day 0.
+  const days = daysBetween(new Date(now), at);
   if (days < 0) return AnalyticsOfferExpiryStatusEnum.EXPIRED;
   if (days === 0) return AnalyticsOfferExpiryStatusEnum.TODAY;
   if (days === 1) return AnalyticsOfferExpiryStatusEnum.TOMORROW;

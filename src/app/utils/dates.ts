@@ -198,25 +198,5 @@ export function getActivityHistoryDateAndTime(
   return wallClock.format(withYear ? 'MMMM D, YYYY hh:mm a' : 'MMMM D, hh:mm a');
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * A validity as a CMS delivers it, for the customer: an ISO 8601 date reads "MM/DD/YYYY" as it
- * is, an ISO date and time reads as its date in the stores' time zone (a time without an offset
- * is taken as theirs); any other text stays as it came, and none gives the empty text.
- */
-export function validityText(value: string | null | undefined): string {
-  const text = (value ?? '').trim();
-  const date = ISO_DATE.exec(text);
-  if (date) {
-    return dayjs.utc(text, CALENDAR_DAY, true).isValid()
-      ? `${date[2]}/${date[3]}/${date[1]}`
-      : text;
-  }
-  const dateTime = ISO_DATE_TIME.exec(text);
-  if (!dateTime || !dayjs.utc(text.slice(0, 10), CALENDAR_DAY, true).isValid()) return value ?? '';
-  const instant = dateTime[1] ? dayjs(text) : dayjs.tz(text, TIME_ZONE);
-  return instant.isValid() ? instant.tz(TIME_ZONE).format(BIRTH_DATE_FORMAT) : (value ?? '');
-}
+// The deal cards' validity comes with Home's first screen, so it lives apart from the date library.
+export { validityText } from './validity';

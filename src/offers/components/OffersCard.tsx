@@ -1,7 +1,7 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { dayjs } from '@/app/utils/dayjs';
+import { monthDayYear, readLocalDate } from '@/app/utils/localDates';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
@@ -32,8 +32,8 @@ const IMAGE_HEIGHT = 105;
 
 /** An offer's end date as a card shows it, in the device's time zone. */
 export function cardValidThrough(expiresAt: string | null | undefined): string {
-  const at = expiresAt ? dayjs(expiresAt) : null;
-  return at?.isValid() ? at.format('MM/DD/YYYY') : '';
+  const at = expiresAt ? readLocalDate(expiresAt) : undefined;
+  return at ? monthDayYear(at) : '';
 }
 
 const useStyles = makeStyles(({ colors, spacing }) => ({

@@ -1,7 +1,7 @@
 import { Image, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/app/i18n';
-import { validityText } from '@/app/utils';
+import { validityText } from '@/app/utils/validity';
 import { CustomText } from '@/ui/text';
 import { makeStyles } from '@/ui/theme';
 
