@@ -1,25 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import {
   ImageBackground,
   Linking,
   Pressable,
   type StyleProp,
-  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { logCustomEvent } from '@/app/analytics/service';
-import { useTranslation } from '@/app/i18n';
 import { NavScreens } from '@/platform/constants';
+import { logger } from '@/platform/logger';
+import { onDemand } from '@/platform/onDemand';
 import { VariantButton } from '@/ui/buttons/VariantButton';
 import { Glyph } from '@/ui/layout/Glyph';
-import { ModalApp } from '@/ui/modals/bottom/ModalApp';
 import { CustomText } from '@/ui/text';
 import { colors, makeStyles, SECONDARY_FONT_REGULAR } from '@/ui/theme';
 
 import { PARTNER_SITE } from '../constants';
+import type { LeaveAppDialogProps } from './LeaveAppDialog';
 
 /** Inputs of `ImageBackgroundWithText`. */
 export type ImageBackgroundWithTextProps = {
@@ -49,6 +49,39 @@ export function leaveAppSiteName(buttonLink: string, title: string): string {
     : title;
 }
 
+// The leave-app dialog and the modal it opens in come with the first press that needs them, not
+// with Home's first screen.
+const leaveAppDialog = onDemand<ComponentType<LeaveAppDialogProps>>(() =>
+  import('./LeaveAppDialog').then((m) => m.LeaveAppDialog),
+);
+
+/**
+ * The leave-app dialog, fetched the first time it is to be visible. Should its code not arrive,
+ * the failure is recorded and the dialog counts as closed, so the next press tries again.
+ */
+function DeferredLeaveAppDialog(props: LeaveAppDialogProps) {
+  const [Dialog, setDialog] = useState(() => leaveAppDialog.loaded);
+  const wanted = props.visible && !Dialog;
+  const { onClose } = props;
+  useEffect(() => {
+    if (!wanted) return undefined;
+    let live = true;
+    leaveAppDialog.fetch().then(
+      (loaded) => {
+        if (live) setDialog(() => loaded);
+      },
+      (error: unknown) => {
+        logger().recordError(error, 'Leave-app dialog not loaded');
+        if (live) onClose();
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, onClose]);
+  return Dialog ? <Dialog {...props} /> : null;
+}
+
 /**
  * A promo tile: the picture with the title, the text and a call to action, pressable as a whole.
  * In web-view mode a press opens the link in the app's web view at once; otherwise a bottom
@@ -70,9 +103,7 @@ export function ImageBackgroundWithText({
   testID = 'promo-tile',
 }: ImageBackgroundWithTextProps) {
   const styles = useStyles();
-  const { t } = useTranslation();
   const navigation = useNavigation();
-  const { height } = useWindowDimensions();
   const [modalOpen, setModalOpen] = useState(false);
   const textStyle = { color: textColor };
 
@@ -83,6 +114,8 @@ export function ImageBackgroundWithText({
       setModalOpen(true);
     }
   };
+
+  const closeModal = useCallback(() => setModalOpen(false), []);
 
   const proceed = () => {
     void logCustomEvent('PROMO_BANNERS', 'Promo banners clicked from homepage');
@@ -127,41 +160,17 @@ export function ImageBackgroundWithText({
           </View>
         </ImageBackground>
       </Pressable>
-      <ModalApp
+      <DeferredLeaveAppDialog
         visible={modalOpen}
-        onClose={() => setModalOpen(false)}
-        accessibilityLabel={t('ARE_YOU_SURE')}
-        testID="leave-app-modal"
-        renderContent={() => (
-          <View style={[styles.modal, { minHeight: height / 3 }]}>
-            <CustomText as="H1" role="heading">
-              {t('ARE_YOU_SURE')}
-            </CustomText>
-            <CustomText style={styles.modalText}>
-              {t('BANNER_MODAL_EXIT_TEXT', { bannerTitle: leaveAppSiteName(buttonLink, title) })}
-            </CustomText>
-            <VariantButton
-              text={t('proceedButton')}
-              type="primary"
-              buttonSize="medium"
-              onPressFunction={proceed}
-              style={styles.modalButton}
-            />
-            <VariantButton
-              text={t('close')}
-              type="secondary"
-              buttonSize="medium"
-              onPressFunction={() => setModalOpen(false)}
-              style={styles.modalButton}
-            />
-          </View>
-        )}
+        siteName={leaveAppSiteName(buttonLink, title)}
+        onProceed={proceed}
+        onClose={closeModal}
       />
     </View>
   );
 }
 
-const useStyles = makeStyles(({ colors: palette, spacing }) => ({
+const useStyles = makeStyles(({ spacing }) => ({
   wrapper: { minHeight: 100, overflow: 'hidden' },
   image: { minHeight: 150, justifyContent: 'center' },
   picture: { borderRadius: 8 },
@@ -169,14 +178,4 @@ const useStyles = makeStyles(({ colors: palette, spacing }) => ({
   description: { fontFamily: SECONDARY_FONT_REGULAR, marginTop: spacing.xs },
   cta: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.sm, gap: spacing.xs },
   button: { marginTop: spacing.sm },
-  modal: {
-    backgroundColor: palette.neutral.NEUTRAL_WHITE,
-    borderTopLeftRadius: spacing.lg,
-    borderTopRightRadius: spacing.lg,
-    padding: spacing.xl,
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  modalText: { textAlign: 'center' },
-  modalButton: { alignSelf: 'stretch' },
 }));
