@@ -1,8 +1,6 @@
-// Constant tables of the personalised offers, and the two Wallet tables kept with them.
+// Constant tables of the personalised offers, and the Wallet's table of CMS block types kept with
+// them.
 import type { TxKeyPath } from '@/app/i18n';
-import { DeleteIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/DeleteIcon';
-import { PinIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/PinIcon';
-import { QuestionMarkIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/QuestionMarkIcon';
 import { buildConfig } from '@/platform/config';
 import { OfferTabs } from '@/platform/constants';
 
@@ -89,25 +87,3 @@ export const WALLET_DATO_CMS_COMPONENT_TYPE = Object.freeze({
   SECTION_BLOCK_RECORD: 'WalletSectionBlockRecord',
   OFFERS_BLOCK_RECORD: 'WalletOffersBlockRecord',
 } as const);
-
-/**
- * The option rows of the Dur Erarod home screen for an enrolled member, in this order. Labels
- * are text keys, translated where the rows are drawn.
- */
-export const DUR_ERAROD_ENROLLED_OPTIONS = Object.freeze([
-  {
-    leftIcon: QuestionMarkIcon,
-    labelTx: 'MY_TOVELS_DUR_ERAROD.HOW_TO_PAY',
-    type: 'howToPay',
-  },
-  {
-    leftIcon: PinIcon,
-    labelTx: 'MY_TOVELS_DUR_ERAROD.RESET_PIN',
-    type: 'reset',
-  },
-  {
-    leftIcon: DeleteIcon,
-    labelTx: 'MY_TOVELS_DUR_ERAROD.CLOSE_ACCOUNT',
-    type: 'close',
-  },
-] as const satisfies readonly { labelTx: TxKeyPath; [field: string]: unknown }[]);

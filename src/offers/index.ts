@@ -8,12 +8,7 @@ export { AgeVerifiedOffersBanner } from './components/AgeVerifiedOffersBanner';
 export { AgeVerificationSheets, OffersDetailsBS } from './components/deferredSheets';
 export { OffersHome } from './components/OffersHome';
 export type { OffersSheetHandle } from './components/OffersSheet';
-export {
-  DUR_ERAROD_ENROLLED_OPTIONS,
-  emptyOffersDetails,
-  OffersHomeSource,
-  WALLET_DATO_CMS_COMPONENT_TYPE,
-} from './constants';
+export { emptyOffersDetails, OffersHomeSource, WALLET_DATO_CMS_COMPONENT_TYPE } from './constants';
 export { getEAIVLocationPermission } from './eaivLocation';
 export { useAgeVerificationActions } from './hooks/useAgeVerificationActions';
 export { eaivContainerLayer } from './layers';

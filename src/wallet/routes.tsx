@@ -81,9 +81,10 @@ export const walletRoutes = defineRoutes<WalletStackParams>({
       () => import('./screens/DurErarodEnrollmentWebView'),
       (m) => m.DurErarodEnrollmentWebView,
     ),
-    // The retailer's pages have no way back into the app: the header's Back is it.
+    // The retailer's pages have no way back into the app: the header's Back is it. The shell
+    // draws the header before the screen's texts are in: its title is a shared text.
     options: ({ navigation, t }) =>
-      standardHeader(t('MY_TOVELS_DUR_ERAROD.TITLE'), () => navigation.goBack()),
+      standardHeader(t('DUR_ERAROD_TITLE'), () => navigation.goBack()),
   },
   HowToPay: {
     component: lazyScreen(

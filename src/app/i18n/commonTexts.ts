@@ -4,7 +4,8 @@
 /**
  * Texts the whole app shares: generic words and buttons, error and network messages, the global
  * modals, date formats and the locale settings; and the texts the shell draws before the
- * features' texts have arrived (the stack headers of the contact, pharmacy and gift-card routes).
+ * features' texts have arrived (the stack headers of the contact, pharmacy, gift-card and Dur
+ * Erarod enrolment routes).
  * The features' own texts come later, in one file (featureTexts.ts).
  */
 export const commonTexts = {
@@ -57,4 +58,5 @@ export const commonTexts = {
   CONTACT_US: 'Contact Us',
   PHARMACY: 'Pharmacy',
   GIFT_CARDS: 'Gift Cards',
+  DUR_ERAROD_TITLE: 'riRudado Dur Erarod',
 };

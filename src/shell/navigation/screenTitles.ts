@@ -45,7 +45,7 @@ export const SCREEN_TITLE_KEYS: Readonly<
   OffersContainer: 'PEXORA_OFFERS.EXCLUSIVE_TO_YOU',
   WalletGiftCards: 'GIFT_CARDS',
   DurErarodHome: 'MY_TOVELS_DUR_ERAROD.TITLE',
-  DurErarodEnrollmentWebView: 'MY_TOVELS_DUR_ERAROD.TITLE',
+  DurErarodEnrollmentWebView: 'DUR_ERAROD_TITLE',
   HowToPay: 'MY_TOVELS_DUR_ERAROD.HOW_TO_PAY',
   Deals: 'DEALS.TITLE',
 });

@@ -1,7 +1,9 @@
 import { Image, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { useTranslation } from '@/app/i18n';
-import { DUR_ERAROD_ENROLLED_OPTIONS } from '@/offers';
+import { type TxKeyPath, useTranslation } from '@/app/i18n';
+import { DeleteIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/DeleteIcon';
+import { PinIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/PinIcon';
+import { QuestionMarkIcon } from '@/Assets/AppIcons/RiRudadoDurErarod/QuestionMarkIcon';
 import { VariantButton } from '@/ui/buttons';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { AppImage, AppImages, RiRudadoDurErarodIcons } from '@/ui/images';
@@ -11,6 +13,28 @@ import { makeStyles } from '@/ui/theme';
 
 import type { RirudadoPayRecord } from '../../durErarod/content';
 import type { DurErarodView, EnrolledOption } from '../../durErarod/views';
+
+/**
+ * The option rows of the Dur Erarod home screen for an enrolled member, in this order. Labels
+ * are text keys, translated where the rows are drawn.
+ */
+const DUR_ERAROD_ENROLLED_OPTIONS = Object.freeze([
+  {
+    leftIcon: QuestionMarkIcon,
+    labelTx: 'MY_TOVELS_DUR_ERAROD.HOW_TO_PAY',
+    type: 'howToPay',
+  },
+  {
+    leftIcon: PinIcon,
+    labelTx: 'MY_TOVELS_DUR_ERAROD.RESET_PIN',
+    type: 'reset',
+  },
+  {
+    leftIcon: DeleteIcon,
+    labelTx: 'MY_TOVELS_DUR_ERAROD.CLOSE_ACCOUNT',
+    type: 'close',
+  },
+] as const satisfies readonly { labelTx: TxKeyPath; [field: string]: unknown }[]);
 
 const useStyles = makeStyles(({ colors }) => ({
   card: {
