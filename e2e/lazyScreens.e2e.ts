@@ -71,18 +71,17 @@ test('a screen whose code cannot be fetched shows the error banner, and Refresh 
   expect(pageErrors).toEqual([]);
 });
 
-test("the features' texts come in one file after the first paint; when it cannot be fetched, a screen shows the error banner and Refresh fetches it again", async ({
+test("the features' texts come group by group with the screens; when a screen's group cannot be fetched, it shows the error banner and Refresh fetches it again", async ({
   page,
   pageErrors,
 }) => {
   let refuse = true;
   let fetches = 0;
-  await page.route(/\/_expo\/static\/js\/web\/featureTexts-[0-9a-f]+\.js$/, (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/homeTexts-[0-9a-f]+\.js$/, (route) => {
     fetches += 1;
     return refuse ? route.abort('connectionrefused') : route.continue();
   });
   await page.goto('/Inbox');
-  // Home under the inbox needs the texts as well and shows its own banner; the inbox's is last.
   const banner = page.getByTestId('screen-load-failed').last();
   await expect(banner).toBeVisible();
   // The shell draws with the shared texts alone.

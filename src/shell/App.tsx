@@ -121,9 +121,6 @@ export const App = memo(function App() {
   const performance = useGlobalState((s) => s.privacyPreferences.performance);
 
   useEffect(() => {
-    // The features' texts load right after the first paint; the screens and modal bodies that
-    // draw them wait for them, and retry a failed load.
-    textsReady().catch(() => undefined);
     // The part of the back-end layer Home's first content runs loads right after the first
     // paint. Its load-time reads (the stored token record with its refresh timer, the cached
     // profile identified to the analytics hub) start then, before any screen can need a token;

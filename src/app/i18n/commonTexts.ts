@@ -6,7 +6,7 @@
  * modals, date formats and the locale settings; and the texts the shell draws before the
  * features' texts have arrived (the stack headers of the contact, pharmacy, gift-card and Dur
  * Erarod enrolment routes).
- * The features' own texts come later, in one file (featureTexts.ts).
+ * The features' own texts come later, group by group (features/, featureTexts.ts).
  */
 export const commonTexts = {
   proceedButton: 'Yes, Proceed',

@@ -1,12 +1,13 @@
-// On phones the features' texts ship inside the app bundle, so the translation layer takes them
-// in as it is built and never waits for them. The test runner reads this file too.
-import type { FeatureTextsModule } from './featureTexts';
-import * as bundled from './featureTexts';
+// On phones the features' texts ship inside the app bundle, so the translation layer takes every
+// group in as it is built and never waits for one. The test runner reads this file too.
+import { featureTextGroups } from './featureTexts';
+import type { GroupTexts, TextGroup } from './textGroups';
 
-/** The features' texts already in the bundle, added when the translation instance is built. */
-export const bundledFeatureTexts: FeatureTextsModule | undefined = bundled;
+/** The groups already in the bundle, added when the translation instance is built. */
+export const bundledTextGroups: Readonly<Partial<Record<TextGroup, GroupTexts>>> | undefined =
+  featureTextGroups;
 
-/** Gives the module of the features' texts. */
-export function fetchFeatureTexts(): Promise<FeatureTextsModule> {
-  return Promise.resolve(bundled);
+/** Gives one group's texts. */
+export function fetchTextGroup(group: TextGroup): Promise<GroupTexts> {
+  return Promise.resolve(featureTextGroups[group]);
 }

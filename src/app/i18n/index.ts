@@ -1,8 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { commonTexts } from './commonTexts';
-import type { FeatureTextsModule } from './featureTexts';
-import { bundledFeatureTexts, fetchFeatureTexts } from './featureTextsLoader';
+import { bundledTextGroups, fetchTextGroup } from './featureTextsLoader';
+import { type GroupTexts, TEXT_GROUPS, type TextGroup } from './textGroups';
 import type { en } from './texts';
 import { type LookupOptions, type Table, Translator } from './translator';
 
@@ -30,6 +30,8 @@ export type TxOptions = {
 
 /** A text table in the storage form of the app: texts, and groups of texts one level deep. */
 export type { Table };
+
+export { TEXT_GROUPS, type TextGroup };
 
 const PLURAL_SUFFIX = '_plural';
 
@@ -68,54 +70,71 @@ export function createI18n(tables: { en: Table } & Record<string, Table>): Trans
 
 /**
  * The app's one translation instance, configured the first time this module loads. It starts with
- * the shared texts (commonTexts), all that the shell draws; the features' texts join it once
- * loaded (`textsReady`), at once on phones, right after the first paint in the browser. Nothing
- * changes its language.
+ * the shared texts (commonTexts), all that the shell draws; each feature's group of texts joins
+ * it once loaded (`textsReady`): at once on phones, with the first screen that draws it in the
+ * browser. Nothing changes its language.
  */
 export const i18n = createI18n({ en: commonTexts, fr: commonTexts });
 
-let featureTextsIn = false;
-let featureTextsPending: Promise<void> | undefined;
-const featureTextsListeners = new Set<() => void>();
+const groupsIn = new Set<TextGroup>();
+const groupsPending = new Map<TextGroup, Promise<void>>();
 
 /**
- * Adds the features' texts to the translation instance (once; a second call changes nothing) and
- * tells the components that wait for them. The loader calls it; so may a test setup.
+ * Adds one feature group's texts to the translation instance (once; a second call changes
+ * nothing); every component drawn with `useTranslation` draws again with them. The loader calls
+ * it; so may a test setup.
  */
-export function addFeatureTexts(module: FeatureTextsModule): void {
-  if (featureTextsIn) return;
-  i18n.addResourceBundle('fr', 'translation', withPluralPairs(module.featureTextsFr));
-  i18n.addResourceBundle('en', 'translation', withPluralPairs(module.featureTexts));
-  featureTextsIn = true;
-  for (const listener of featureTextsListeners) listener();
+export function addTextGroup(group: TextGroup, texts: GroupTexts): void {
+  if (groupsIn.has(group)) return;
+  groupsIn.add(group);
+  i18n.addResourceBundle('fr', 'translation', withPluralPairs(texts.fr as Table));
+  i18n.addResourceBundle('en', 'translation', withPluralPairs(texts.en as Table));
 }
 
-if (bundledFeatureTexts) addFeatureTexts(bundledFeatureTexts);
+for (const group of TEXT_GROUPS) {
+  const bundled = bundledTextGroups?.[group];
+  if (bundled) addTextGroup(group, bundled);
+}
+
+function loadGroup(group: TextGroup): Promise<void> {
+  let pending = groupsPending.get(group);
+  if (!pending) {
+    pending = fetchTextGroup(group).then(
+      (texts) => {
+        addTextGroup(group, texts);
+        groupsPending.delete(group);
+      },
+      (error: unknown) => {
+        groupsPending.delete(group);
+        throw error;
+      },
+    );
+    groupsPending.set(group, pending);
+  }
+  return pending;
+}
 
 /**
- * Resolves once the features' texts are in the translation instance, fetching them the first
- * time; at once when they are already in. Rejects when they cannot be loaded, and the next call
- * fetches them again. Every screen and modal body loaded on demand waits for it before it draws.
+ * Resolves once the given feature groups (by default every one) are in the translation
+ * instance, fetching those not in yet, each once however many ask at the same time; at once when
+ * they are all in. Rejects when one cannot be loaded (the groups that did arrive stay in), and
+ * the next call fetches the missing ones again. Every screen, Home block and modal body loaded
+ * on demand waits for the groups it draws before it draws.
  */
-export function textsReady(): Promise<void> {
-  if (featureTextsIn) return Promise.resolve();
-  featureTextsPending ??= fetchFeatureTexts().then(addFeatureTexts, (error: unknown) => {
-    featureTextsPending = undefined;
-    throw error;
-  });
-  return featureTextsPending;
+export function textsReady(groups: readonly TextGroup[] = TEXT_GROUPS): Promise<void> {
+  const missing = groups.filter((group) => !groupsIn.has(group));
+  if (missing.length === 0) return Promise.resolve();
+  return Promise.all(missing.map(loadGroup)).then(() => undefined);
 }
 
-function subscribeFeatureTexts(listener: () => void): () => void {
-  featureTextsListeners.add(listener);
-  return () => featureTextsListeners.delete(listener);
+/** Whether the given feature groups (by default every one) are all in. */
+export function hasTextGroups(groups: readonly TextGroup[] = TEXT_GROUPS): boolean {
+  return groups.every((group) => groupsIn.has(group));
 }
 
-const featureTextsLoaded = () => featureTextsIn;
-
-/** Whether the features' texts are in; the component renders again when they arrive. */
-export function useFeatureTextsLoaded(): boolean {
-  return useSyncExternalStore(subscribeFeatureTexts, featureTextsLoaded, featureTextsLoaded);
+/** A number that changes whenever texts arrive; the component renders again then. */
+export function useTextsVersion(): number {
+  return useSyncExternalStore(i18n.subscribe, i18n.getVersion, i18n.getVersion);
 }
 
 /** Whether the translation instance holds a text for the key (a feature's may not be in yet). */
@@ -146,8 +165,8 @@ export type TxFunction = (key: TxKeyPath, options?: TxOptions) => string;
  * if the translation layer changes. Keys are checked against the text table at compile time.
  */
 export function useTranslation(): { t: TxFunction; i18n: typeof i18n } {
-  // Texts added later (the features' texts) draw every user again, with a new `t`.
-  const version = useSyncExternalStore(i18n.subscribe, i18n.getVersion, i18n.getVersion);
+  // Texts added later (a feature's group) draw every user again, with a new `t`.
+  const version = useTextsVersion();
   const typed = useCallback<TxFunction>(
     (key, options) => i18n.t(key, options as LookupOptions),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function once texts arrive

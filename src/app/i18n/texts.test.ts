@@ -1,15 +1,15 @@
 import { translate } from '.';
 import { commonTexts } from './commonTexts';
-import { accountTexts } from './features/account';
-import { cmsTexts } from './features/cms';
-import { homeTexts } from './features/home';
-import { loyaltyTexts } from './features/loyalty';
-import { menuTexts } from './features/menu';
-import { offersTexts } from './features/offers';
-import { orderingTexts } from './features/ordering';
-import { ordersTexts } from './features/orders';
-import { storesTexts } from './features/stores';
-import { walletTexts } from './features/wallet';
+import { accountTexts } from './features/accountTexts';
+import { cmsTexts } from './features/cmsTexts';
+import { homeTexts } from './features/homeTexts';
+import { loyaltyTexts } from './features/loyaltyTexts';
+import { menuTexts } from './features/menuTexts';
+import { offersTexts } from './features/offersTexts';
+import { orderingTexts } from './features/orderingTexts';
+import { ordersTexts } from './features/ordersTexts';
+import { storesTexts } from './features/storesTexts';
+import { walletTexts } from './features/walletTexts';
 import { en, fr } from './texts';
 
 type Entries = [string, string][];

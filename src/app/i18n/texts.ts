@@ -2,10 +2,10 @@
 // words (a few lower camel case); a group is addressed as GROUP.KEY. A key ending in _plural is
 // the plural form of its base key, any other suffix a context variant. "{{name}}" placeholders
 // are filled by the translation layer, "{name}" ones by the caller.
-// Each feature keeps its own group of texts in its texts.ts (all of them merged in
-// featureTexts.ts); the shared ones, and those the shell draws before the features' texts have
+// Each feature keeps its own group of texts in features/ (all of them merged in
+// featureTexts.ts); the shared ones, and those the shell draws before any feature's group has
 // arrived, sit in commonTexts. The app's code imports this module for its types only: the
-// translation instance starts with commonTexts and adds the features' texts once they are loaded.
+// translation instance starts with commonTexts and adds each feature's group once it is loaded.
 
 import { commonTexts } from './commonTexts';
 import { featureTexts, featureTextsFr } from './featureTexts';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { FeatureTextsModule } from '@/app/i18n/featureTexts';
+import type { GroupTexts, TextGroup } from '@/app/i18n/textGroups';
 import { createAppQueryClient, QueryProvider } from '@/app/query';
 import { resetGlobalState } from '@/app/state';
 import { NavigatorApp } from '@/shell/navigation/NavigatorApp';
@@ -16,10 +16,13 @@ jest.mock(
       '../../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js',
     ),
 );
-const mockFetchTexts = jest.fn<Promise<FeatureTextsModule>, []>();
+const mockFetchTexts = jest.fn<Promise<void>, []>();
 jest.mock('@/app/i18n/featureTextsLoader', () => ({
-  bundledFeatureTexts: undefined,
-  fetchFeatureTexts: () => mockFetchTexts(),
+  bundledTextGroups: undefined,
+  fetchTextGroup: (group: TextGroup): Promise<GroupTexts> =>
+    mockFetchTexts().then(
+      () => jest.requireActual('@/app/i18n/featureTexts').featureTextGroups[group],
+    ),
 }));
 jest.mock('@/platform/deepLinkAttribution', () => ({
   deepLinkAttribution: {
@@ -44,7 +47,7 @@ it("shows the app's name for a screen whose title has not arrived, then the scre
   let arrive!: () => void;
   mockFetchTexts.mockReturnValue(
     new Promise((resolve) => {
-      arrive = () => resolve(jest.requireActual('@/app/i18n/featureTexts'));
+      arrive = () => resolve();
     }),
   );
   // The screens read their content through the query cache, as under the app's root.

@@ -4,6 +4,7 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'r
 import { View } from 'react-native';
 
 import { HomeComponentListEnum as Names } from '@/api/cms/visibility';
+import { hasTextGroups, type TextGroup, textsReady } from '@/app/i18n';
 import { logger } from '@/platform/logger';
 import { onDemand } from '@/platform/onDemand';
 
@@ -12,25 +13,41 @@ import type { HomeBlockProps } from './blockProps';
 type BlockModule = Promise<{ default: ComponentType<HomeBlockProps> }>;
 
 /**
- * One row of the table: the block's code, fetched on first use or ahead by `preload()`, and the
- * height its place keeps while it loads.
+ * One row of the table: the block's code, fetched on first use or ahead by `preload()`, the
+ * groups of texts it waits for, and the height its place keeps while it loads.
  */
 type BlockEntry = {
   Block: ComponentType<HomeBlockProps>;
+  /** The groups of texts it waits for beyond the body's. */
+  texts: readonly TextGroup[];
   /** The block itself once its code is there. */
   loaded?: ComponentType<HomeBlockProps>;
   preload: () => Promise<void>;
   placeholderHeight: number;
 };
 
-function entry(load: () => BlockModule, placeholderHeight: number): BlockEntry {
-  const part = onDemand(load);
+/**
+ * @param load the dynamic import of the block's module
+ * @param placeholderHeight the height its place keeps while it loads
+ * @param texts the groups of texts the block draws beyond the body's (HOME_TEXT_GROUPS): the
+ *   block draws once they are in too, and a failed fetch leaves its place empty like its code's.
+ *   They are fetched when the block is drawn, not by `preload()`: a list names blocks the
+ *   customer of the moment is not shown (a member's card on a signed-out Home).
+ */
+function entry(
+  load: () => BlockModule,
+  placeholderHeight: number,
+  texts: readonly TextGroup[] = [],
+): BlockEntry {
+  const code = onDemand(load);
+  const drawn = onDemand(() => Promise.all([code.fetch(), textsReady(texts)]).then(([m]) => m));
   return {
-    Block: lazy(part.fetch),
+    Block: lazy(drawn.fetch),
+    texts,
     get loaded() {
-      return part.loaded?.default;
+      return hasTextGroups(texts) ? code.loaded?.default : undefined;
     },
-    preload: () => part.fetch().then(() => undefined),
+    preload: () => code.fetch().then(() => undefined),
     placeholderHeight,
   };
 }
@@ -50,9 +67,9 @@ export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
   [Names.STORE_LOCATOR]: entry(() => import('./StoreLocatorBlock'), 160),
   [Names.HERO_BANNER]: entry(() => import('./HeroBlock'), 326),
   [Names.PROMO_BANNER]: entry(() => import('./PromoBlock'), 0),
-  [Names.TOVELS_CARD]: entry(() => import('./TovelsCardBlock'), 0),
-  [Names.TOVELS_OFFERS_CAROUSEL]: entry(() => import('./OffersBlock'), 0),
-  [Names.AGE_VERIFICATION_CARD]: entry(() => import('./AgeVerificationBlock'), 0),
+  [Names.TOVELS_CARD]: entry(() => import('./TovelsCardBlock'), 0, ['loyalty']),
+  [Names.TOVELS_OFFERS_CAROUSEL]: entry(() => import('./OffersBlock'), 0, ['offers']),
+  [Names.AGE_VERIFICATION_CARD]: entry(() => import('./AgeVerificationBlock'), 0, ['offers']),
   [Names.BANNER_X_LARGE]: largeBanner(544),
   [Names.BANNER_LARGE]: largeBanner(520),
   [Names.BANNER_MEDIUM]: entry(

@@ -8,11 +8,14 @@ import { LoadFailedBanner } from '@/ui/feedback/LoadFailedBanner';
 import { makeStyles } from '@/ui/theme';
 
 import { HomeHeader } from '../components/HomeHeader';
+import { HOME_TEXT_GROUPS } from '../constants';
 
-// The screen's body (its CMS list, blocks and their data) loads on demand with the features'
-// texts; the first download carries only this frame and the header.
+// The screen's body (its CMS list, blocks and their data) loads on demand with the groups of
+// texts it draws; the first download carries only this frame and the header.
 const fetchBody = () =>
-  Promise.all([textsReady(), import('./HomeScreen')]).then(([, m]) => ({ default: m.HomeScreen }));
+  Promise.all([textsReady(HOME_TEXT_GROUPS), import('./HomeScreen')]).then(([, m]) => ({
+    default: m.HomeScreen,
+  }));
 
 // The body's fetch started as the app starts, taken by the first Home drawn; a retry fetches anew.
 let bodyAhead: ReturnType<typeof fetchBody> | undefined;
@@ -24,7 +27,7 @@ const loadBody = () => {
 };
 
 /**
- * Starts fetching Home's body and texts at once, beside the app's own start, for an app opened
+ * Starts fetching Home's body and its texts at once, beside the app's own start, for an app opened
  * on Home: its list does not wait for the first frame to ask for its code. Call it only when
  * Home is the first screen; an app opened on another screen fetches nothing of Home's body.
  */

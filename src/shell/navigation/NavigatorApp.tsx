@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 
 import { logoutScreen } from '@/api/signin/returnScreen';
-import { useFeatureTextsLoaded } from '@/app/i18n';
+import { useTextsVersion } from '@/app/i18n';
 import { handleDeepLink } from '@/app/navigation/deepLinks';
 import { containerLinkListener, linking } from '@/app/navigation/linking';
 import { navigationRef } from '@/app/navigation/navigationRef';
@@ -53,12 +53,12 @@ export function NavigatorApp() {
   const [linkingOptions, setLinkingOptions] = useState<
     LinkingOptions<RootStackParamList> | undefined
   >(() => (isWeb ? linking() : undefined));
-  // A screen's title may be a feature's text, which arrives after the first paint (until then
-  // the tab shows the app's name): its arrival renders the container again with new options, and
-  // the container applies the focused route's title anew.
-  const textsLoaded = useFeatureTextsLoaded();
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- new options once the texts are in
-  const documentTitle = useMemo(() => documentTitleOptions(), [textsLoaded]);
+  // A screen's title may be a feature's text, which arrives with the screen's group of texts
+  // (until then the tab shows the app's name): each group's arrival renders the container again
+  // with new options, and the container applies the focused route's title anew.
+  const textsVersion = useTextsVersion();
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- new options once more texts are in
+  const documentTitle = useMemo(() => documentTitleOptions(), [textsVersion]);
 
   useEffect(() => {
     logger().log('DEEPLINK: Init linking', { TID });

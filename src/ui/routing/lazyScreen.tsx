@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { textsReady, useTranslation } from '@/app/i18n';
+import { type TextGroup, textsReady, useTranslation } from '@/app/i18n';
 import { logger } from '@/platform/logger';
 import { onDemand } from '@/platform/onDemand';
 import { LoadFailedBanner } from '@/ui/feedback/LoadFailedBanner';
@@ -46,7 +46,7 @@ function ScreenSkeleton() {
 
 /**
  * Wraps a screen so its code loads on demand: the first draw shows the skeleton until the code
- * and the features' texts (`textsReady`) are both there, a failed fetch of either shows the
+ * and the groups of texts it draws (`textsReady`) are all there, a failed fetch of any shows the
  * error banner whose button fetches again, and once loaded (also by `preload()`) the screen draws
  * at once with no fallback frame.
  *
@@ -58,14 +58,16 @@ function ScreenSkeleton() {
  * @param name the screen's name, for the log line of a failed fetch
  * @param load the dynamic import of the screen's module
  * @param pick the screen component out of that module
+ * @param texts the feature groups of texts the screen draws; every group unless given
  */
 export function lazyScreen<M>(
   name: string,
   load: () => Promise<M>,
   pick: (module: M) => AnyScreen,
+  texts?: readonly TextGroup[],
 ): LazyScreen {
   const code = onDemand(() =>
-    Promise.all([textsReady(), load()]).then(([, module]) => pick(module)),
+    Promise.all([textsReady(texts), load()]).then(([, module]) => pick(module)),
   );
 
   // A failed fetch is forgotten, so the next attempt fetches again; it is logged by the screen

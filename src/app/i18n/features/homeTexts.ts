@@ -18,3 +18,6 @@ export const homeTexts = {
     NO_DEALS_AVAILABLE_SUBTITLE: 'Please check later.',
   },
 };
+
+/** The home group of the second registered table: the English texts, two greetings apart. */
+export const homeTextsFr: typeof homeTexts = { ...homeTexts, hi: 'salut', welcome: 'bienvenu!' };

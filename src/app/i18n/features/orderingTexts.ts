@@ -14,7 +14,6 @@ export const orderingTexts = {
   TAX: 'Tax',
   SELECT_YOUR_STORE: 'Select Your Store',
   START_ORDERING_TEXT: 'To start ordering select your Zivro store',
-  MILES: 'miles',
   NO_FAVOURITE_STORE: 'No favorite store yet?',
   TAP_NEARBY_TAB: "Tap the 'Nearby' tab to find a Zivro near you.",
   PICK_UP_TIME_SLOT_LABEL: 'Time',

@@ -34,6 +34,8 @@ export const storesTexts = {
   LOCATOR_NO_STORES_INFO_TEXT: 'No Stores Found',
   LOCATION_TOOLTIP_TEXT: 'Please enter a zip code or city to search nearby stores!',
   LOCATION_PERMISSION_WARNING: 'Please enable location permission to fetch nearby stores!',
+  // The distance unit of a store's card, on Home's store card too.
+  MILES: 'miles',
   MAKE_MY_STORE: 'Make My Store',
   MY_STORE: 'My Store',
   STORE_OPEN_UNTIL: 'Open until {{closing}}',
