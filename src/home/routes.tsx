@@ -1,4 +1,4 @@
-// The home feature's route entries: every screen loads on demand.
+// The home feature's route entries: every screen loads on demand, with the home group of texts.
 import { defineRoutes } from '@/app/routing';
 import { lazyScreen } from '@/ui/routing';
 
@@ -15,6 +15,7 @@ export const homeRoutes = defineRoutes<HomeStackParams>({
       'Inbox',
       () => import('./screens/Inbox'),
       (m) => m.Inbox,
+      ['home'],
     ),
   },
   Deals: {
@@ -22,6 +23,7 @@ export const homeRoutes = defineRoutes<HomeStackParams>({
       'Deals',
       () => import('./screens/Deals'),
       (m) => m.Deals,
+      ['home'],
     ),
   },
 });

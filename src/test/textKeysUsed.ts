@@ -1,6 +1,6 @@
 // Which feature groups of the text table a part of the app names, read from its source: the
 // string literals of every module it imports statically (dynamic imports are other parts, loaded
-// on their own) that are keys of a group, and template literals that begin with a key's start
+// on their own, unless asked for) that are keys of a group, and template literals that begin with a key's start
 // (`ORDER_STATUS_${status}`). Imports of a barrel (an index.ts of re-exports) follow only the
 // names taken from it, as the build's tree shaking does.
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -84,12 +84,19 @@ const isBarrel = (source: string) =>
     .every((part) => !part.trim() || /^\s*export\s[^]*from\s+'[^']+'\s*$/.test(part));
 
 /**
+ * `skip`: modules left out (paths from the repository's root; one ending in "/" leaves out its
+ * folder); `dynamic`: dynamic imports are
+ * followed as well, for a part whose own pieces load on first need without waiting for texts.
+ */
+export type TextKeysOptions = { skip?: readonly string[]; dynamic?: boolean };
+
+/**
  * The keys of feature groups named by the module `entry` (a path from the repository's root) and
  * every module it imports statically, by group: each key with the file that names it.
  */
 export function textKeysUsed(
   entry: string,
-  { skip = [] }: { skip?: readonly string[] } = {},
+  { skip = [], dynamic = false }: TextKeysOptions = {},
 ): Map<TextGroup, string[]> {
   const owner = keysByGroup();
   const starts = [...owner.keys()];
@@ -107,7 +114,9 @@ export function textKeysUsed(
     seen.add(id);
     // The translation layer itself holds the whole table.
     if (file.startsWith(join(SRC, 'app', 'i18n'))) return;
-    if (skip.some((path) => file === join(ROOT, path))) return;
+    const skipped = (path: string) =>
+      path.endsWith('/') ? file.startsWith(join(ROOT, path)) : file === join(ROOT, path);
+    if (skip.some(skipped)) return;
     for (const imported of importsOf(source)) {
       const target = resolveModule(file, imported.spec);
       if (!target) continue;
@@ -120,6 +129,12 @@ export function textKeysUsed(
         visit(target, taken);
       } else {
         visit(target, imported.names);
+      }
+    }
+    if (dynamic) {
+      for (const match of source.matchAll(/\bimport\('([^']+)'\)/g)) {
+        const target = resolveModule(file, match[1]!);
+        if (target) visit(target, 'all');
       }
     }
     if (barrel) return;
@@ -143,7 +158,7 @@ export function textKeysUsed(
 export function keysOutside(
   entry: string,
   allowed: readonly TextGroup[],
-  options?: { skip?: readonly string[] },
+  options?: TextKeysOptions,
 ): string[] {
   return [...textKeysUsed(entry, options)]
     .filter(([group]) => !allowed.includes(group))
