@@ -39,6 +39,14 @@ const BLOCK_FILES: Readonly<Record<string, readonly string[]>> = {
 
 it("has Home's body (header, badge, list) draw only the groups it waits for", () => {
   expect(keysOutside('src/home/screens/HomeScreen.tsx', HOME_TEXT_GROUPS)).toEqual([]);
+  // With the parts it loads on first need (a tile's leave-app dialog, say), which do not wait
+  // for texts of their own; the blocks are checked below, and the back-end layer draws nothing.
+  expect(
+    keysOutside('src/home/screens/HomeScreen.tsx', HOME_TEXT_GROUPS, {
+      dynamic: true,
+      skip: ['src/home/blocks/', 'src/api/'],
+    }),
+  ).toEqual([]);
 });
 
 it('keeps to a few groups for the first content: the store card, the greeting, the banners', () => {

@@ -76,6 +76,28 @@ function importsOf(source: string): Import[] {
   return found;
 }
 
+// The dynamic imports of a module, with the names taken where the code shows them:
+// `const { a } = await import('x')`, `(await import('x')).a`, `import('x').then((m) => m.a)`.
+function dynamicImportsOf(source: string): Import[] {
+  const found: Import[] = [];
+  for (const match of source.matchAll(/\bimport\('([^']+)'\)/g)) {
+    const before = source.slice(Math.max(0, match.index - 120), match.index);
+    const after = source.slice(match.index + match[0].length, match.index + match[0].length + 80);
+    const destructured = /const\s*\{([^}]*)\}\s*=\s*await\s*$/.exec(before);
+    const member = /^\)\.(\w+)/.exec(after);
+    const then = /^\.then\(\(?(\w+)\)?\s*=>\s*\(?\{?\s*(?:default:\s*)?\1\.(\w+)/.exec(after);
+    const names = destructured
+      ? (destructured[1] ?? '').split(',').map((part) => part.split(':')[0]!.trim())
+      : member && /\(\s*await\s*$/.test(before)
+        ? [member[1]!]
+        : then
+          ? [then[2]!]
+          : 'all';
+    found.push({ spec: match[1]!, names: names === 'all' ? names : names.filter(Boolean) });
+  }
+  return found;
+}
+
 // A barrel re-exports only: its imports are followed name by name.
 const isBarrel = (source: string) =>
   source
@@ -132,9 +154,9 @@ export function textKeysUsed(
       }
     }
     if (dynamic) {
-      for (const match of source.matchAll(/\bimport\('([^']+)'\)/g)) {
-        const target = resolveModule(file, match[1]!);
-        if (target) visit(target, 'all');
+      for (const { spec, names: taken } of dynamicImportsOf(source)) {
+        const target = resolveModule(file, spec);
+        if (target) visit(target, taken);
       }
     }
     if (barrel) return;
