@@ -87,11 +87,27 @@ describe("the features' groups of texts", () => {
     expect(translate('TOVELS_PLACE.EARNED_AMOUNT', { amount: 25 })).toBe('+25 tovels');
   });
 
+  it('draw nothing again when they arrive while every text drawn was there', async () => {
+    mockFetch.mockImplementation((name) => Promise.resolve(group(name)));
+    const drawn = jest.fn();
+    function Counted() {
+      drawn();
+      const { t } = useTranslation();
+      return <Text>{t('INBOX')}</Text>;
+    }
+    await render(<Counted />);
+    const draws = drawn.mock.calls.length;
+    // Fetched ahead for a screen not shown: the inbox's text was there all along.
+    await act(() => textsReady(['menu']));
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    expect(translate('NO_FAVOURITES.SIGN_IN_TITLE')).not.toBe('NO_FAVOURITES.SIGN_IN_TITLE');
+  });
+
   it('by default wait for every group not in yet, with their plural forms and the second table', async () => {
     mockFetch.mockImplementation((name) => Promise.resolve(group(name)));
     await textsReady();
     expect(fetched().sort()).toEqual(
-      TEXT_GROUPS.filter((name) => !['home', 'stores', 'loyalty', 'orders'].includes(name)),
+      TEXT_GROUPS.filter((name) => !['home', 'stores', 'loyalty', 'orders', 'menu'].includes(name)),
     );
     expect(hasTextGroups()).toBe(true);
     expect(

@@ -81,14 +81,17 @@ const groupsPending = new Map<TextGroup, Promise<void>>();
 
 /**
  * Adds one feature group's texts to the translation instance (once; a second call changes
- * nothing); every component drawn with `useTranslation` draws again with them. The loader calls
- * it; so may a test setup.
+ * nothing). The components drawn with `useTranslation` draw again with them only if a lookup had
+ * found no text (a screen waits for its groups, so a group that arrives while Home shows, fetched
+ * ahead for the other tabs, draws nothing again). The loader calls it; so may a test setup.
  */
 export function addTextGroup(group: TextGroup, texts: GroupTexts): void {
   if (groupsIn.has(group)) return;
   groupsIn.add(group);
-  i18n.addResourceBundle('fr', 'translation', withPluralPairs(texts.fr as Table));
-  i18n.addResourceBundle('en', 'translation', withPluralPairs(texts.en as Table));
+  i18n.addTexts({
+    fr: withPluralPairs(texts.fr as Table),
+    en: withPluralPairs(texts.en as Table),
+  });
 }
 
 for (const group of TEXT_GROUPS) {
@@ -132,7 +135,10 @@ export function hasTextGroups(groups: readonly TextGroup[] = TEXT_GROUPS): boole
   return groups.every((group) => groupsIn.has(group));
 }
 
-/** A number that changes whenever texts arrive; the component renders again then. */
+/**
+ * A number that changes when texts arrive that a lookup had found missing; the component
+ * renders again then.
+ */
 export function useTextsVersion(): number {
   return useSyncExternalStore(i18n.subscribe, i18n.getVersion, i18n.getVersion);
 }

@@ -90,6 +90,8 @@ export class Translator {
   private readonly tables = new Map<string, Table>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  // Whether a lookup found no text for its key since the listeners were last told of new texts.
+  private missed = false;
 
   constructor(
     tables: Record<string, Table>,
@@ -102,6 +104,26 @@ export class Translator {
 
   /** Adds texts to a language's table (a group's texts join the group); tells the listeners. */
   addResourceBundle(lng: string, _namespace: string, texts: Table): void {
+    this.merge(lng, texts);
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+
+  /**
+   * Adds texts to several languages' tables at once. The listeners are told (once) only when a
+   * lookup has found no text since they were last told: what was drawn with a key in its text's
+   * place (or asked whether a text is there) is drawn again, and texts that no one has asked
+   * for yet draw nothing again.
+   */
+  addTexts(tables: Record<string, Table>): void {
+    for (const [lng, texts] of Object.entries(tables)) this.merge(lng, texts);
+    if (!this.missed) return;
+    this.missed = false;
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+
+  private merge(lng: string, texts: Table): void {
     const table = this.tables.get(lng) ?? {};
     for (const [key, value] of Object.entries(texts)) {
       const held = table[key];
@@ -109,13 +131,13 @@ export class Translator {
         typeof value === 'object' && typeof held === 'object' ? { ...held, ...value } : value;
     }
     this.tables.set(lng, table);
-    this.version++;
-    for (const listener of this.listeners) listener();
   }
 
   /** Whether the key names an entry of the table, with the lookup's context and count. */
   exists(key: string, options: LookupOptions = {}): boolean {
-    return this.resolve(this.language, key, options) !== undefined;
+    const found = this.resolve(this.language, key, options) !== undefined;
+    if (!found) this.missed = true;
+    return found;
   }
 
   /** Looks up a text in the language in use and fills its placeholders. */
@@ -133,11 +155,12 @@ export class Translator {
     return () => this.listeners.delete(listener);
   };
 
-  /** A number that changes whenever texts are added. */
+  /** A number that changes whenever the listeners are told of new texts. */
   getVersion = (): number => this.version;
 
   private translateIn(lng: string, key: string, options: LookupOptions): string {
     const found = this.resolve(lng, key, options);
+    if (found === undefined) this.missed = true;
     if (found !== undefined && typeof found !== 'string') {
       return `key '${key} (${this.language})' returned an object instead of string.`;
     }
