@@ -12,7 +12,8 @@ import { HOME_TEXT_GROUPS } from './constants';
 // a key of any other group would show as the key itself. Read from the sources, so a text added
 // to a Home component from another group fails here until its block (or the body) waits for it.
 
-const BLOCKS_FILE = 'src/home/blocks/homeBlocks.tsx';
+// The table loads the blocks' modules through the one module that gathers them.
+const BLOCKS_FILE = 'src/home/blocks/blockSet.ts';
 // Each block's module and the block table's names that load it.
 const BLOCK_FILES: Readonly<Record<string, readonly string[]>> = {
   StoreLocatorBlock: [Names.STORE_LOCATOR],
@@ -68,7 +69,7 @@ describe.each(Object.entries(BLOCK_FILES))('the block module %s', (file, names) 
 
 it('lists every block module the table loads', () => {
   const source = readFileSync(join(__dirname, '..', '..', BLOCKS_FILE), 'utf8');
-  const loaded = [...source.matchAll(/import\('\.\/(\w+)'\)/g)].map((m) => m[1]).sort();
+  const loaded = [...new Set([...source.matchAll(/from '\.\/(\w+)'/g)].map((m) => m[1]))].sort();
   expect(loaded).toEqual(Object.keys(BLOCK_FILES).sort());
   expect(Object.values(BLOCK_FILES).flat().sort()).toEqual(Object.keys(HOME_BLOCKS).sort());
 });

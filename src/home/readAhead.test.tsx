@@ -1,9 +1,9 @@
 // Under Jest an import() is a require that compiles and runs the module and what it imports, in
-// the test's own time: the back-end layer and the banners' code load with this file instead, so
+// the test's own time: the back-end layer and the blocks' code load with this file instead, so
 // a busy machine or a cold transform cache spends none of the waits below on loading code.
 import '@/api';
 import '@/api/firstPage';
-import './blocks/BannerBlocks';
+import './blocks/blockSet';
 
 import { appQueryClient } from '@/app/query';
 import { setGlobalState } from '@/app/state';

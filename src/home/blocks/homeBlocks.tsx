@@ -1,5 +1,6 @@
-// Home's block table: the block each CMS component name draws. Every block's code loads on
-// demand; until it is there its place keeps the block's height, so nothing below it moves.
+// Home's block table: the block each CMS component name draws. The blocks' code loads on
+// demand, all in one file (./blockSet); until it is there each block's place keeps the block's
+// height, so nothing below it moves.
 import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { View } from 'react-native';
 
@@ -52,39 +53,34 @@ function entry(
   };
 }
 
-const loadBanners = () => import('./BannerBlocks');
-const largeBanner = (height: number) =>
-  entry(() => loadBanners().then((m) => ({ default: m.BannerLargeBlock })), height);
-const smallBanner = (height: number) =>
-  entry(() => loadBanners().then((m) => ({ default: m.BannerSmallBlock })), height);
-const withTextBanner = entry(
-  () => loadBanners().then((m) => ({ default: m.BannerWithTextBlock })),
-  300,
-);
+const loadBlocks = () => import('./blockSet');
+type BlockSet = Awaited<ReturnType<typeof loadBlocks>>;
+const block = (name: keyof BlockSet, placeholderHeight: number, texts?: readonly TextGroup[]) =>
+  entry(() => loadBlocks().then((m) => ({ default: m[name] })), placeholderHeight, texts);
+const largeBanner = (height: number) => block('BannerLargeBlock', height);
+const smallBanner = (height: number) => block('BannerSmallBlock', height);
+const withTextBanner = block('BannerWithTextBlock', 300);
 
 /** The blocks by component name; a name missing from the table draws nothing. */
 export const HOME_BLOCKS: Readonly<Record<string, BlockEntry | null>> = {
-  [Names.STORE_LOCATOR]: entry(() => import('./StoreLocatorBlock'), 160),
-  [Names.HERO_BANNER]: entry(() => import('./HeroBlock'), 326),
-  [Names.PROMO_BANNER]: entry(() => import('./PromoBlock'), 0),
-  [Names.TOVELS_CARD]: entry(() => import('./TovelsCardBlock'), 0, ['loyalty']),
-  [Names.TOVELS_OFFERS_CAROUSEL]: entry(() => import('./OffersBlock'), 0, ['offers']),
-  [Names.AGE_VERIFICATION_CARD]: entry(() => import('./AgeVerificationBlock'), 0, ['offers']),
+  [Names.STORE_LOCATOR]: block('StoreLocatorBlock', 160),
+  [Names.HERO_BANNER]: block('HeroBlock', 326),
+  [Names.PROMO_BANNER]: block('PromoBlock', 0),
+  [Names.TOVELS_CARD]: block('TovelsCardBlock', 0, ['loyalty']),
+  [Names.TOVELS_OFFERS_CAROUSEL]: block('OffersBlock', 0, ['offers']),
+  [Names.AGE_VERIFICATION_CARD]: block('AgeVerificationBlock', 0, ['offers']),
   [Names.BANNER_X_LARGE]: largeBanner(544),
   [Names.BANNER_LARGE]: largeBanner(520),
-  [Names.BANNER_MEDIUM]: entry(
-    () => loadBanners().then((m) => ({ default: m.BannerMediumBlock })),
-    200,
-  ),
+  [Names.BANNER_MEDIUM]: block('BannerMediumBlock', 200),
   [Names.BANNER_SMALL]: smallBanner(120),
   [Names.BANNER_X_SMALL]: smallBanner(90),
   [Names.BANNER_WITH_TEXT_LARGE]: withTextBanner,
   [Names.BANNER_WITH_TEXT_MEDIUM]: withTextBanner,
   [Names.BANNER_WITH_TEXT_SMALL]: withTextBanner,
-  [Names.GOOGLE_ADVERTISEMENT]: entry(() => import('./AdsBlock'), 0),
-  [Names.DEALS]: entry(() => import('./DealsBlock'), 0),
-  [Names.STRUCTURED_TEXT_BLOCK]: entry(() => import('./StructuredTextBlock'), 0),
-  [Names.FEATURED_CARD_GRID_BLOCK]: entry(() => import('./FeaturedGridBlock'), 0),
+  [Names.GOOGLE_ADVERTISEMENT]: block('AdsBlock', 0),
+  [Names.DEALS]: block('DealsBlock', 0),
+  [Names.STRUCTURED_TEXT_BLOCK]: block('StructuredTextBlock', 0),
+  [Names.FEATURED_CARD_GRID_BLOCK]: block('FeaturedGridBlock', 0),
 };
 
 /**
