@@ -8,8 +8,10 @@ import { appQueryClient, STALE } from '@/app/query';
 import { getGlobalState, setGlobalState, subscribeGlobalState, useGlobalState } from '@/app/state';
 import type { ZivroDeepLinkMapping } from '@/app/state/types';
 import { logger } from '@/platform/logger';
+import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
 import { preloadHomeBlocks } from './blocks/homeBlocks';
+import { carouselAdUnits } from './components/ads/adSlots';
 import { loadDealsAhead } from './deals';
 import { EMPTY_HOME_LAYOUT, type HomeReadSettings, loadHomeLayout } from './homeLayout';
 import type { HomeLayout, SlideNavigator } from './types';
@@ -30,6 +32,14 @@ function preloadFirstSlide(layout: HomeLayout): void {
   if (source) Image.prefetch(source).catch(() => undefined);
 }
 
+// The ad carousel's ads (their pictures are the largest at the fold) are asked for with the
+// layout's answer, beside the blocks' code, for the units of the carousel's flags of the moment.
+function askCarouselAdsAhead(): void {
+  const flags = getFlags();
+  if (String(flags.HIDE_GOOGLE_ADS) === 'true') return;
+  askAdsAhead(carouselAdUnits(flags));
+}
+
 /**
  * The home layout: the CMS page (or the fallback from the device caches) with the code of its
  * blocks, and the deals when the list holds the deals block, so the list draws whole, at once.
@@ -43,6 +53,7 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
       const layout = await loadHomeLayout(settings, navigation);
       preloadFirstSlide(layout);
       const names = layout.entries.map((entry) => entry?.componentName);
+      if (names.includes(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) askCarouselAdsAhead();
       await Promise.all([
         preloadHomeBlocks(names),
         // The deals block draws nothing without deals: its deals come with the list.

@@ -13,18 +13,10 @@ import {
 } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buildConfig } from './config';
+import { takeAd } from './nativeAdsAhead';
+import type { NativeAd } from './nativeAdTypes';
 
-/** One native ad as the ad server hands it over. */
-export type NativeAd = {
-  type?: string;
-  headline?: string;
-  bodyText?: string;
-  callToActionText?: string;
-  images?: { uri: string }[];
-  /** Where a click on the ad leads. */
-  clickUrl?: string;
-};
+export type { NativeAd };
 
 /** The ads of one ad unit, asked for with the devices that get test ads. */
 export type AdsManager = { unitId: string; testDevices: readonly string[] };
@@ -51,14 +43,6 @@ export type NativeAdWrapperProps = {
 type TriggerContext = { onClick: () => void } | null;
 const Trigger = createContext<TriggerContext>(null);
 
-async function fetchAd(unitId: string): Promise<NativeAd> {
-  const url = `${buildConfig.SERVICES_ORIGIN}/ads/native?unit=${encodeURIComponent(unitId)}`;
-  const response = await fetch(url);
-  const body = (await response.json().catch(() => null)) as { ad?: NativeAd; message?: string };
-  if (!response.ok || !body?.ad) throw new Error(body?.message ?? `No ad (${response.status})`);
-  return body.ad;
-}
-
 /**
  * Wraps a view that draws one ad: each instance asks for one ad of its manager's unit and, once
  * it has arrived, draws the view with it as `nativeAd`, reporting the impression. A touch on the
@@ -76,7 +60,7 @@ export function withNativeAdWrapper<P extends { nativeAd?: NativeAd }>(
     });
     useEffect(() => {
       let live = true;
-      fetchAd(adsManager.unitId).then(
+      takeAd(adsManager.unitId).then(
         (loaded) => {
           if (!live) return;
           if (!validAdTypes.includes((loaded.type ?? '') as 'native')) {

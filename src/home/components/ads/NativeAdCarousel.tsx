@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useFlags } from '@/app/flags';
 import { CustomSlider, sliderStyles } from '@/ui/content';
 
-import { slotId, slotKey, withDroppedUnits, withoutUnit } from './adSlots';
+import { carouselAdUnits, slotId, slotKey, withDroppedUnits, withoutUnit } from './adSlots';
 import { NativeAdViewWithFallback } from './NativeAdViewWithFallback';
 
 type Units = { flags: readonly string[]; stamp: number; list: string[] };
@@ -15,11 +15,7 @@ type Units = { flags: readonly string[]; stamp: number; list: string[] };
  */
 export function NativeAdCarousel({ id }: { id: number }) {
   const flags = useFlags();
-  const flagUnits = [
-    String(flags.NATIVE_AD_UNIT_ID_SLIDE_1 ?? ''),
-    String(flags.NATIVE_AD_UNIT_ID_SLIDE_2 ?? ''),
-    String(flags.NATIVE_AD_UNIT_ID_SLIDE_3 ?? ''),
-  ];
+  const flagUnits = carouselAdUnits(flags);
   const [units, setUnits] = useState<Units>(() => ({
     flags: flagUnits,
     stamp: id,

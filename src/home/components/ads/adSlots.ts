@@ -1,5 +1,12 @@
 // The bookkeeping of the native-ad carousel: which ad units it shows, and the ids of its slots.
 
+/** The carousel's ad units by its flags NATIVE_AD_UNIT_ID_SLIDE_1 to 3, in that order. */
+export const carouselAdUnits = (flags: Readonly<Record<string, unknown>>): string[] => [
+  String(flags.NATIVE_AD_UNIT_ID_SLIDE_1 ?? ''),
+  String(flags.NATIVE_AD_UNIT_ID_SLIDE_2 ?? ''),
+  String(flags.NATIVE_AD_UNIT_ID_SLIDE_3 ?? ''),
+];
+
 /** The last segment of an ad-unit path (the text after its last "/"). */
 export const unitSegment = (unit: string) => unit.slice(unit.lastIndexOf('/') + 1);
 

@@ -1,0 +1,52 @@
+// The native ads' requests to the ad server, and the ones asked for ahead: Home asks for the
+// first ad of each unit as soon as its layout names the ad carousel, so the ads (the largest
+// pictures at the fold) are not asked for only once the carousel's code has come and drawn.
+// Kept apart from the ad views so Home's first download carries only this.
+import { Image } from 'react-native';
+
+import { buildConfig } from './config';
+import type { NativeAd } from './nativeAdTypes';
+
+/** How long an ad asked for ahead waits for its slot; an older one is dropped unseen. */
+export const AD_AHEAD_TTL_MS = 30_000;
+
+type Ahead = { ad: Promise<NativeAd>; at: number };
+const ahead = new Map<string, Ahead>();
+
+/** One ad of a unit from the ad server; rejects when none comes. */
+export async function fetchAd(unitId: string): Promise<NativeAd> {
+  const url = `${buildConfig.SERVICES_ORIGIN}/ads/native?unit=${encodeURIComponent(unitId)}`;
+  const response = await fetch(url);
+  const body = (await response.json().catch(() => null)) as { ad?: NativeAd; message?: string };
+  if (!response.ok || !body?.ad) throw new Error(body?.message ?? `No ad (${response.status})`);
+  return body.ad;
+}
+
+/**
+ * Asks for one ad of each unit now (a unit already asked for and not yet taken is not asked
+ * again). The answer, ad or failure, goes to the first slot of that unit drawn within
+ * `AD_AHEAD_TTL_MS`: each slot still makes exactly one request.
+ */
+export function askAdsAhead(unitIds: readonly string[], now = Date.now()): void {
+  for (const unit of unitIds) {
+    if (!unit) continue;
+    const held = ahead.get(unit);
+    if (held && now - held.at < AD_AHEAD_TTL_MS) continue;
+    const ad = fetchAd(unit);
+    // The ad's picture is fetched as soon as its address is known, so it is there when the
+    // slot draws. Taken later, or never: an unseen failure is no unhandled rejection.
+    ad.then((answer) => {
+      const uri = answer.images?.[0]?.uri;
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    }).catch(() => undefined);
+    ahead.set(unit, { ad, at: now });
+  }
+}
+
+/** The ad of a new slot of a unit: the one asked for ahead if still fresh (once), else a new request. */
+export function takeAd(unitId: string, now = Date.now()): Promise<NativeAd> {
+  const held = ahead.get(unitId);
+  ahead.delete(unitId);
+  if (held && now - held.at < AD_AHEAD_TTL_MS) return held.ad;
+  return fetchAd(unitId);
+}
