@@ -419,8 +419,9 @@ export function deferSharedChunk(dist) {
 }
 
 // The chunks an app opened on Home asks for as soon as its entry runs: Home's body and the
-// features' texts (src/home/screens/Home.tsx `startHomeAhead`).
-const HOME_FIRST_CHUNKS = ['HomeScreen', 'featureTexts'];
+// groups of texts it waits for (src/home/screens/Home.tsx `startHomeAhead`, src/home/constants.ts
+// `HOME_TEXT_GROUPS`).
+const HOME_FIRST_CHUNKS = ['HomeScreen', 'cmsTexts', 'homeTexts', 'storesTexts'];
 
 /** The lazy chunks a chunk's modules import (their lazy imports' `paths`), in order, once each. */
 function lazyImportsOf(text) {
