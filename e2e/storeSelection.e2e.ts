@@ -124,6 +124,9 @@ test('signed out: the heart asks for a sign-in, and only the newer of two search
   await simControl.delay('getOrderingStoresList', 2500);
   const firstAnswer = nextAnswer(page, 'getOrderingStoresList');
   await search(page, '15222');
+  // The first search has started (it puts the keyboard away, which on a slower machine could
+  // otherwise take the field's focus from the second one before its Enter), and still runs.
+  await expect(page.getByTestId('store-search-skeleton')).toBeVisible();
   await search(page, '43215');
   const cards = page.getByTestId('nearby-stores').locator('[data-testid^="store-card-"]');
   await expect(cards.first()).toBeVisible();
