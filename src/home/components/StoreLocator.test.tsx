@@ -17,6 +17,12 @@ jest.mock('@/api', () => ({
   ...jest.requireActual('@/api'),
   ApiClient: { getStoreDetailsById: (n: number) => mockDetails(n) },
 }));
+const mockReadSaved = jest.fn();
+jest.mock('@/app/utils/savedStore', () => {
+  const actual = jest.requireActual('@/app/utils/savedStore');
+  mockReadSaved.mockImplementation(actual.readSavedStore);
+  return { ...actual, readSavedStore: (key: string) => mockReadSaved(key) };
+});
 const mockStoreEvent = jest.fn();
 jest.mock('@/app/analytics/trackers/home', () => ({
   ...jest.requireActual('@/app/analytics/trackers/home'),
@@ -134,5 +140,12 @@ describe('the home store card', () => {
     await showCard({ isLoggedIn: true });
     expect(await screen.findByText('Pine Rd')).toBeOnTheScreen();
     expect(mockDetails).toHaveBeenCalledWith(1003);
+  });
+
+  it("invites a choice, not a lasting placeholder, when a member's saved store cannot be restored", async () => {
+    await AsyncStorage.setItem(STORAGE.STORE_DETAILS, JSON.stringify(store(1005, 'Old')));
+    mockReadSaved.mockRejectedValueOnce(new Error('Loading chunk failed'));
+    await showCard({ isLoggedIn: true });
+    expect(await screen.findByText('Tap to Select a Store')).toBeOnTheScreen();
   });
 });

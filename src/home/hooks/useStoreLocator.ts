@@ -150,7 +150,12 @@ export function useStoreLocator(): StoreLocatorState {
       if (saved && live) {
         setGlobalState('selectedStoreFromLocation', saved);
       }
-    })();
+    })().catch((error: unknown) => {
+      // The code that reads the device's records could not be fetched: the card stops waiting
+      // for a store it cannot restore and invites a choice instead.
+      logger().log('Home store card: saved store not restored', String(error));
+      if (live) setExpectStore(false);
+    });
     return () => {
       live = false;
     };
