@@ -2,9 +2,11 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationContext,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { Profiler } from 'react';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { setCurrentRoute } from '@/app/analytics';
 import { markHomeContentDrawn } from '@/app/navigation/prefetchTabs';
@@ -15,7 +17,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/
 import { TabIcons } from '@/ui/images';
 import { colors } from '@/ui/theme';
 
-import { NavTabs } from './NavTabs';
+import { NavTabs, TabScene, TabsDrawnContext } from './NavTabs';
 
 jest.mock('@/platform/analyticsHub', () => ({
   ...jest.requireActual('@/platform/analyticsHub'),
@@ -167,5 +169,49 @@ describe('the connectivity warning', () => {
     await report(null);
     await report(false);
     expect(show).toHaveBeenCalledTimes(2);
+  });
+});
+
+// After the connectivity warning's tests: a tab pressed here draws Home's content.
+describe("a tab's first draw", () => {
+  // The navigation a focused scene reads.
+  const focusedScreen = { isFocused: () => true, addListener: () => () => undefined };
+
+  // Renders a scene and tells, for the screen's first render, how many commits came before it.
+  async function firstScreenRender(tabsDrawn: boolean) {
+    let commits = 0;
+    let screenAfter: number | undefined;
+    function Screen() {
+      screenAfter ??= commits;
+      return <Text>the screen</Text>;
+    }
+    await renderWithProviders(
+      <NavigationContext.Provider value={focusedScreen as never}>
+        <Profiler id="scene" onRender={() => (commits += 1)}>
+          <TabsDrawnContext.Provider value={{ current: tabsDrawn }}>
+            <TabScene>
+              <Screen />
+            </TabScene>
+          </TabsDrawnContext.Provider>
+        </Profiler>
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByText('the screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-first-frame')).toBeNull();
+    return screenAfter;
+  }
+
+  it.each([
+    ['the tab the navigator starts on draws its screen in its first render', false, 0],
+    ['a tab opened by a press draws its empty frame first, its screen in the next', true, 1],
+  ])('%s', async (_case, tabsDrawn, commitsBefore) => {
+    expect(await firstScreenRender(tabsDrawn)).toBe(commitsBefore);
+  });
+
+  it('a tab pressed for the first time shows its screen', async () => {
+    await start();
+    await fireEvent.press(tab('Account'));
+    expect(await screen.findByTestId('account-tab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-first-frame')).toBeNull();
   });
 });

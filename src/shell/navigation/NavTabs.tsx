@@ -4,7 +4,16 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { type ComponentType, type ReactNode, useRef } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +32,7 @@ import { TabIcon } from '@/shell/navigation/TabIcon';
 import { useConnectivityWarning } from '@/shell/navigation/useConnectivityWarning';
 import { storesTabScreen } from '@/stores/routes';
 import type { TabIconBase } from '@/ui/images';
+import { colors } from '@/ui/theme';
 import { walletTabScreen } from '@/wallet/routes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -84,22 +94,42 @@ function tabOptions(tab: TabDefinition): BottomTabNavigationOptions {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
-// A tab not chosen stays drawn behind the chosen one in the browser: out of the keyboard's and
-// screen readers' reach until it is chosen again.
-function TabScene({ children }: { children: ReactNode }) {
+/**
+ * Whether the tab navigator has drawn once (a ref, read when a scene mounts): a tab mounted after
+ * that is mounted by a press.
+ */
+export const TabsDrawnContext = createContext<{ readonly current: boolean }>({ current: false });
+
+/**
+ * The frame of one tab's screen. A tab not chosen stays drawn behind the chosen one in the
+ * browser: out of the keyboard's and screen readers' reach until it is chosen again.
+ *
+ * A tab first opened by a press draws only its empty frame in the press's own render, and its
+ * screen in the render after, which React does in slices between the browser's frames: the press
+ * shows the chosen tab at once, however large the screen, and the screen follows as soon as it is
+ * drawn. The tab the navigator starts on draws its screen at once.
+ */
+export function TabScene({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const scene = useRef<View>(null);
   useInertWhile(!focused, scene);
+  // Decided at mount: a later draw of the navigator never takes a drawn screen away again.
+  const tabsDrawn = useContext(TabsDrawnContext);
+  const [later] = useState(() => tabsDrawn.current);
+  const ready = useDeferredValue(true, later ? false : undefined);
   return (
     <View ref={scene} style={styles.scene}>
-      {children}
+      {ready ? children : <View testID="tab-first-frame" style={styles.frame} aria-busy />}
     </View>
   );
 }
 
 const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
-const styles = StyleSheet.create({ scene: { flex: 1 } });
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  frame: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
+});
 
 /**
  * The tab container, the root stack's first route "NavigationTab": Home, Orders, Locations,
@@ -110,23 +140,29 @@ export function NavTabs() {
   useConnectivityWarning();
   usePrefetchTabs(TAB_DEFINITIONS.map((tab) => tab.component));
   const insets = useSafeAreaInsets();
+  const drawn = useRef(false);
+  useEffect(() => {
+    drawn.current = true;
+  }, []);
   return (
-    <Tab.Navigator
-      initialRouteName={TabScreens.HOME}
-      tabBar={renderTabBar}
-      safeAreaInsets={insets}
-      screenOptions={{ headerShown: false }}
-      screenLayout={renderTabScene}
-    >
-      {TAB_DEFINITIONS.map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={tabOptions(tab)}
-          listeners={tab.onPress ? { tabPress: tab.onPress } : undefined}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabsDrawnContext.Provider value={drawn}>
+      <Tab.Navigator
+        initialRouteName={TabScreens.HOME}
+        tabBar={renderTabBar}
+        safeAreaInsets={insets}
+        screenOptions={{ headerShown: false }}
+        screenLayout={renderTabScene}
+      >
+        {TAB_DEFINITIONS.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={tabOptions(tab)}
+            listeners={tab.onPress ? { tabPress: tab.onPress } : undefined}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabsDrawnContext.Provider>
   );
 }

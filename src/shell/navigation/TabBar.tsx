@@ -97,7 +97,10 @@ export function TabBar({ state, descriptors, navigation, insets }: BottomTabBarP
   );
   const tabs = useRef<(View | null)[]>([]);
   // The tab that holds the one Tab stop; it goes back to the chosen tab whenever that changes.
-  const [stop, setStop] = useState({ index: state.index, chosen: state.index });
+  const [stop, setStopState] = useState({ index: state.index, chosen: state.index });
+  // The same stop again (a press focuses the tab it chose) draws the bar no second time.
+  const setStop = (next: { index: number; chosen: number }) =>
+    setStopState((now) => (now.index === next.index && now.chosen === next.chosen ? now : next));
   if (stop.chosen !== state.index) setStop({ index: state.index, chosen: state.index });
   const count = state.routes.length;
 

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { AppImage } from '@/ui/images/AppImage';
@@ -27,8 +28,12 @@ const useStyles = makeStyles(({ colors }) => ({
 /** Inputs of `TabIcon`. */
 export type TabIconProps = { icon: TabIconBase; label: string; focused: boolean };
 
-/** A bottom tab's icon (the filled one while focused) with its label below it on one line. */
-export function TabIcon({ icon, label, focused }: TabIconProps) {
+/**
+ * A bottom tab's icon (the filled one while focused) with its label below it on one line. The bar
+ * draws again on every press and focus; an icon whose tab neither gains nor loses the choice is
+ * left as it is.
+ */
+export const TabIcon = memo(function TabIcon({ icon, label, focused }: TabIconProps) {
   const styles = useStyles();
   return (
     <View testID={tabIconTestId(label)} style={styles.box}>
@@ -47,4 +52,4 @@ export function TabIcon({ icon, label, focused }: TabIconProps) {
       </CustomText>
     </View>
   );
-}
+});
