@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { takeAd } from './nativeAdsAhead';
+import { answeredAd, takeAd } from './nativeAdsAhead';
 import type { NativeAd } from './nativeAdTypes';
 
 export type { NativeAd };
@@ -53,7 +53,12 @@ export function withNativeAdWrapper<P extends { nativeAd?: NativeAd }>(
 ): ComponentType<NativeAdWrapperProps & Omit<P, 'nativeAd'>> {
   function Wrapped(props: NativeAdWrapperProps & Omit<P, 'nativeAd'>) {
     const { adsManager, validAdTypes, onAdLoaded, onAdFailedToLoad, onAdImpression } = props;
-    const [ad, setAd] = useState<NativeAd | undefined>(undefined);
+    // An ad asked for ahead that has already come is drawn in the first render; the effect
+    // below still takes it as the instance's one request and reports it loaded.
+    const [ad, setAd] = useState<NativeAd | undefined>(() => {
+      const early = answeredAd(adsManager.unitId);
+      return early && validAdTypes.includes((early.type ?? '') as 'native') ? early : undefined;
+    });
     const handlers = useRef(props);
     useEffect(() => {
       handlers.current = props;

@@ -10,7 +10,8 @@ import type { NativeAd } from './nativeAdTypes';
 /** How long an ad asked for ahead waits for its slot; an older one is dropped unseen. */
 export const AD_AHEAD_TTL_MS = 30_000;
 
-type Ahead = { ad: Promise<NativeAd>; at: number };
+// `answered` holds the ad once it has come, so a slot drawn after that can draw it at once.
+type Ahead = { ad: Promise<NativeAd>; at: number; answered?: NativeAd };
 const ahead = new Map<string, Ahead>();
 
 /** One ad of a unit from the ad server; rejects when none comes. */
@@ -33,14 +34,25 @@ export function askAdsAhead(unitIds: readonly string[], now = Date.now()): void 
     const held = ahead.get(unit);
     if (held && now - held.at < AD_AHEAD_TTL_MS) continue;
     const ad = fetchAd(unit);
+    const asked: Ahead = { ad, at: now };
     // The ad's picture is fetched as soon as its address is known, so it is there when the
     // slot draws. Taken later, or never: an unseen failure is no unhandled rejection.
     ad.then((answer) => {
+      asked.answered = answer;
       const uri = answer.images?.[0]?.uri;
       if (uri) Image.prefetch(uri).catch(() => undefined);
     }).catch(() => undefined);
-    ahead.set(unit, { ad, at: now });
+    ahead.set(unit, asked);
   }
+}
+
+/**
+ * The ad asked for ahead for a unit if it has already come and is still fresh, without taking
+ * it: a slot draws it in its first render, then takes it (`takeAd`) as its one request.
+ */
+export function answeredAd(unitId: string, now = Date.now()): NativeAd | undefined {
+  const held = ahead.get(unitId);
+  return held && now - held.at < AD_AHEAD_TTL_MS ? held.answered : undefined;
 }
 
 /** The ad of a new slot of a unit: the one asked for ahead if still fresh (once), else a new request. */
