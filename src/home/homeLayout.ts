@@ -31,6 +31,23 @@ export function isEntryShown(entry: HomeComponentEntry, isLoggedIn: boolean): bo
   return getVisibility(entry.componentVisibility?.visibility, isLoggedIn) === true;
 }
 
+/**
+ * How many shown entries the list's first draw holds: about a phone's first screen of them
+ * (the store card, the hero, the member card and the ad carousel). The rest follow in a second
+ * draw just after, below the fold, so the first screen does not wait for a dozen blocks.
+ */
+export const FIRST_DRAWN_ENTRIES = 5;
+
+/** The entries shown for the signed-in state, each with its place in the whole list. */
+export function shownEntries(
+  entries: readonly HomeComponentEntry[],
+  isLoggedIn: boolean,
+): { entry: HomeComponentEntry; index: number }[] {
+  return entries
+    .map((entry, index) => ({ entry, index }))
+    .filter(({ entry }) => isRecord(entry) && isEntryShown(entry, isLoggedIn));
+}
+
 const firstNamed = (list: HomeComponentEntry[], name: string) =>
   list.find((entry) => entry?.componentName === name);
 

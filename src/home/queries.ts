@@ -10,10 +10,16 @@ import type { ZivroDeepLinkMapping } from '@/app/state/types';
 import { logger } from '@/platform/logger';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
-import { preloadHomeBlocks } from './blocks/homeBlocks';
+import { preloadHomeBlocks, preloadHomeBlockTexts } from './blocks/homeBlocks';
 import { carouselAdUnits } from './components/ads/adSlots';
 import { loadDealsAhead } from './deals';
-import { EMPTY_HOME_LAYOUT, type HomeReadSettings, loadHomeLayout } from './homeLayout';
+import {
+  EMPTY_HOME_LAYOUT,
+  FIRST_DRAWN_ENTRIES,
+  type HomeReadSettings,
+  loadHomeLayout,
+  shownEntries,
+} from './homeLayout';
 import type { HomeLayout, SlideNavigator } from './types';
 
 /** Query keys of the Home tab; everything sits under `all`. */
@@ -42,7 +48,8 @@ function askCarouselAdsAhead(): void {
 
 /**
  * The home layout: the CMS page (or the fallback from the device caches) with the code of its
- * blocks, and the deals when the list holds the deals block, so the list draws whole, at once.
+ * blocks and what its first draw shows (the texts of those blocks, and the deals when the deals
+ * block is among them), so the first screen of the list draws whole, at once.
  * Never fails: every failure is the fallback. Read at each mount of Home with the settings of
  * that moment (a later change of the flags does not read again while Home stays).
  */
@@ -54,12 +61,21 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
       preloadFirstSlide(layout);
       const names = layout.entries.map((entry) => entry?.componentName);
       if (names.includes(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) askCarouselAdsAhead();
+      // What the list's first draw needs is waited for; what only the second draw (below the
+      // fold) needs is started now and taken by its blocks as they draw.
+      const shown = shownEntries(layout.entries, getGlobalState('isLoggedIn') === true).map(
+        ({ entry }) => entry.componentName,
+      );
+      const firstDrawn = shown.slice(0, FIRST_DRAWN_ENTRIES);
+      void preloadHomeBlockTexts(shown.slice(FIRST_DRAWN_ENTRIES));
+      // The deals block draws nothing without deals: its deals come with the list.
+      const deals = names.includes(HomeComponentListEnum.DEALS)
+        ? loadDealsAhead(settings.DATO_CMS_GRAPH_API_ENV, settings.DATO_CMS_GRAPH_API_URL)
+        : undefined;
       await Promise.all([
         preloadHomeBlocks(names),
-        // The deals block draws nothing without deals: its deals come with the list.
-        names.includes(HomeComponentListEnum.DEALS)
-          ? loadDealsAhead(settings.DATO_CMS_GRAPH_API_ENV, settings.DATO_CMS_GRAPH_API_URL)
-          : undefined,
+        preloadHomeBlockTexts(firstDrawn),
+        firstDrawn.includes(HomeComponentListEnum.DEALS) ? deals : undefined,
       ]);
       return layout;
     },

@@ -32,8 +32,9 @@ type BlockEntry = {
  * @param placeholderHeight the height its place keeps while it loads
  * @param texts the groups of texts the block draws beyond the body's (HOME_TEXT_GROUPS): the
  *   block draws once they are in too, and a failed fetch leaves its place empty like its code's.
- *   They are fetched when the block is drawn, not by `preload()`: a list names blocks the
- *   customer of the moment is not shown (a member's card on a signed-out Home).
+ *   They are fetched by `preloadHomeBlockTexts` for the entries shown to the customer of the
+ *   moment, or when the block is drawn; not by `preload()`: a list names blocks the customer
+ *   of the moment is not shown (a member's card on a signed-out Home).
  */
 function entry(
   load: () => BlockModule,
@@ -54,6 +55,14 @@ function entry(
 }
 
 const loadBlocks = () => import('./blockSet');
+
+/**
+ * Starts fetching the blocks' code before the layout has answered, for an app opened on Home:
+ * every layout (the fallback too) draws from it, so it is there when the answer comes.
+ */
+export function fetchHomeBlocksAhead(): void {
+  loadBlocks().catch(() => undefined);
+}
 type BlockSet = Awaited<ReturnType<typeof loadBlocks>>;
 const block = (name: keyof BlockSet, placeholderHeight: number, texts?: readonly TextGroup[]) =>
   entry(() => loadBlocks().then((m) => ({ default: m[name] })), placeholderHeight, texts);
@@ -94,6 +103,22 @@ export function preloadHomeBlocks(names: readonly (string | null | undefined)[])
   return Promise.all([...rows].map((row) => row?.preload().catch(() => undefined))).then(
     () => undefined,
   );
+}
+
+/**
+ * Fetches the groups of texts of the given blocks (those the list shows to the customer of the
+ * moment), with their code, so the blocks draw in the list's first render instead of asking
+ * for their texts as they draw. A failed fetch is left to the block's own place.
+ */
+export function preloadHomeBlockTexts(
+  names: readonly (string | null | undefined)[],
+): Promise<void> {
+  const groups = new Set<TextGroup>();
+  for (const name of names) {
+    const row = name && Object.hasOwn(HOME_BLOCKS, name) ? HOME_BLOCKS[name] : null;
+    for (const group of row?.texts ?? []) groups.add(group);
+  }
+  return textsReady([...groups]).catch(() => undefined);
 }
 
 // A block whose code cannot be fetched, or whose content breaks its drawing, is left out alone.

@@ -36,8 +36,15 @@ export function startHomeAhead(): void {
   // Caught here so a failed fetch ahead is not reported unhandled; the first Home shows it.
   bodyAhead.catch(() => undefined);
   // The layout is read as soon as the body's code is in, not once Home draws it (the reader
-  // comes with the body, so the first download carries no chunk of its own for it).
-  void import('./HomeScreen').then((m) => m.readHomeLayoutAhead()).catch(() => undefined);
+  // comes with the body, so the first download carries no chunk of its own for it); the
+  // blocks' code is fetched then too, while the layout's read is on its way, rather than at
+  // its answer.
+  void import('./HomeScreen')
+    .then((m) => {
+      m.readHomeLayoutAhead();
+      m.fetchHomeBlocksAhead();
+    })
+    .catch(() => undefined);
 }
 
 const useStyles = makeStyles(({ colors }) => ({

@@ -12,6 +12,11 @@ import { HomeScreen } from './HomeScreen';
 
 const mockRead = jest.fn();
 const mockMappings = jest.fn();
+const mockContentDrawn = jest.fn();
+jest.mock('@/app/navigation/prefetchTabs', () => ({
+  ...jest.requireActual('@/app/navigation/prefetchTabs'),
+  markHomeContentDrawn: () => mockContentDrawn(),
+}));
 jest.mock('@/api/firstPage', () => ({
   ...jest.requireActual('@/api/firstPage'),
   getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args),
@@ -85,5 +90,24 @@ describe('the home list', () => {
     });
     expect(await screen.findByLabelText('For everyone')).toBeOnTheScreen();
     expect(getGlobalState('riRudadoDeeplinkMappings')).toEqual(MAPPINGS);
+  });
+
+  it('draws the whole list in its order, and marks Home drawn only once all of it is on the screen', async () => {
+    const headings = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'];
+    mockRead.mockResolvedValue({
+      isSuccess: true,
+      data: { homePage: { homeContent: headings.map((h) => banner(h, 'always')) } },
+      error: null,
+    });
+    // What the screen holds each time the list is marked drawn.
+    mockContentDrawn.mockImplementation(() => shown().length);
+    await renderWithProviders(null, {
+      providers: false,
+      state: { isRemoteConfigLoaded: true, permissionStatus: 'denied' },
+      navigator: { screens: { Home: HomeScreen } },
+    });
+    expect(await screen.findByLabelText('Seven')).toBeOnTheScreen();
+    expect(shown()).toEqual(headings);
+    expect(mockContentDrawn.mock.results.map((r) => r.value)).toEqual([headings.length]);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useRef } from 'react';
+import { startTransition, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { markHomeContentDrawn } from '@/app/navigation/prefetchTabs';
@@ -10,11 +10,12 @@ import type { HomeBlockInputs } from '../blocks/blockProps';
 import { HomeBlock } from '../blocks/homeBlocks';
 import { HomeBadge } from '../components/HomeBadge';
 import { HomeHeader } from '../components/HomeHeader';
-import { isEntryShown } from '../homeLayout';
+import { FIRST_DRAWN_ENTRIES, shownEntries } from '../homeLayout';
 import { useHomeFocus } from '../hooks/useHomeFocus';
 import { useHomeLayout } from '../hooks/useHomeLayout';
 import type { SlideNavigator } from '../types';
 
+export { fetchHomeBlocksAhead } from '../blocks/homeBlocks';
 export { readHomeLayoutAhead } from '../queries';
 
 const useStyles = makeStyles(({ colors, spacing }) => ({
@@ -37,10 +38,15 @@ export function HomeScreen() {
   const { adStamp, ageOffersAllowed } = useHomeFocus(scrollRef);
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const hasContent = layout.entries.length > 0;
-  // The list is on the screen: the code kept back for it may be fetched once the app is idle.
+  const [drawsAll, setDrawsAll] = useState(false);
   useEffect(() => {
-    if (hasContent) markHomeContentDrawn();
-  }, [hasContent]);
+    // The first screen of the list is on the screen: the rest is drawn next, yielding as well.
+    if (hasContent && !drawsAll) startTransition(() => setDrawsAll(true));
+    // The whole list is on the screen: the code kept back for it may be fetched once idle.
+    if (hasContent && drawsAll) markHomeContentDrawn();
+  }, [hasContent, drawsAll]);
+  const shown = shownEntries(layout.entries, isLoggedIn);
+  const drawn = drawsAll ? shown : shown.slice(0, FIRST_DRAWN_ENTRIES);
   const home: HomeBlockInputs = {
     heroSlides: layout.heroSlides,
     promoTiles: layout.promoTiles,
@@ -58,15 +64,9 @@ export function HomeScreen() {
     >
       <HomeHeader />
       <HomeBadge />
-      {layout.entries.map((entry, index) =>
-        isEntryShown(entry, isLoggedIn) ? (
-          <HomeBlock
-            key={entry.id ?? `${entry.componentName}-${index}`}
-            entry={entry}
-            home={home}
-          />
-        ) : null,
-      )}
+      {drawn.map(({ entry, index }) => (
+        <HomeBlock key={entry.id ?? `${entry.componentName}-${index}`} entry={entry} home={home} />
+      ))}
     </ScrollView>
   );
 }
