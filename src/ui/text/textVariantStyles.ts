@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { type TextStyle } from 'react-native';
 
-import { colors, family, size } from '@/ui/theme';
+import { colors, family, lazyStyleSheet, size } from '@/ui/theme';
 
 // The primary face (headings, labels) is always drawn a little apart; the secondary face (body
 // and captions) keeps its own spacing.
@@ -39,9 +39,9 @@ const bold = (fontSize: number, lineHeight: number): TextStyle => ({
 /**
  * The app's text variants, plus `base` (the default text colour). `CustomText` lays `base`, then
  * the named variant, then the caller's style; other components read entries as plain styles.
- * No variant sets a colour.
+ * No variant sets a colour. Each entry is made on its first use.
  */
-export const textVariantStyles = StyleSheet.create({
+export const textVariantStyles = lazyStyleSheet({
   base: { color: colors.neutral.NEUTRAL_30 },
   R: medium(size[12], 18),
   L: extraBold(size[28], 32),

@@ -1,11 +1,13 @@
-import { StyleSheet } from 'react-native';
-
 import { appColors } from './appColors';
+import { lazyStyleSheet } from './lazyStyleSheet';
 
 const GAP = 16;
 
-/** The shared style sheet of the older components; colours from `appColors`, sizes in points. */
-export const commonStyles = StyleSheet.create({
+/**
+ * The shared style sheet of the older components; colours from `appColors`, sizes in points.
+ * Each entry is made on its first use.
+ */
+export const commonStyles = lazyStyleSheet({
   flexContainer: { flex: 1 },
   transparentContainer: { backgroundColor: appColors.overlayLight },
   whiteBox: { backgroundColor: appColors.white },

@@ -1,5 +1,6 @@
 export { appColors } from './appColors';
 export { commonStyles } from './commonStyles';
+export { lazyStyleSheet } from './lazyStyleSheet';
 export { makeStyles } from './makeStyles';
 export { type Spacing, spacing, type SpacingStep } from './spacing';
 export { type Theme, theme, ThemeContext, ThemeProvider, useTheme } from './ThemeProvider';

@@ -58,7 +58,10 @@ export interface BrandGroup {
  */
 export type GiftCardsByBrand = Record<string, BrandGroup>;
 
-const collator = new Intl.Collator(undefined);
+// Made on the first comparison: building a collator loads the locale's collation data, which
+// would otherwise delay every start of the app (this module comes with the root's providers).
+let collator: Intl.Collator | undefined;
+const compare = (a: string, b: string) => (collator ??= new Intl.Collator(undefined)).compare(a, b);
 const centsOf = (account: GiftCardAccount) => Math.round((account.CardDetails?.Balance ?? 0) * 100);
 const hidden = (cards: GiftCardAccount[]) => cards.map((c) => ({ ...c, showCardInfo: false }));
 
@@ -73,7 +76,7 @@ export function totalOf(cards: readonly GiftCardAccount[]): number {
 /** The brand groups in the locale's collation order of the brand names. */
 export function brandsInOrder(map: GiftCardsByBrand | undefined): [string, BrandGroup][] {
   return Object.keys(map ?? {})
-    .sort(collator.compare)
+    .sort(compare)
     .map((name) => [name, (map as GiftCardsByBrand)[name]]);
 }
 
@@ -101,7 +104,7 @@ export function groupGiftCardsByBrand(
   if (!accounts) return undefined;
   try {
     // Array.prototype.sort is stable: a brand's cards keep the back end's order.
-    const sorted = [...accounts].sort((a, b) => collator.compare(a.Brand.Name, b.Brand.Name));
+    const sorted = [...accounts].sort((a, b) => compare(a.Brand.Name, b.Brand.Name));
     const map: GiftCardsByBrand = {};
     for (const account of sorted) {
       const name = account.Brand.Name;
