@@ -11,6 +11,10 @@
 // buttons and header (about 6 KiB gzip with the dozen colour models it converts between). In the
 // browser build they get metro/colorLite.js, which answers the same for the methods they call and
 // the colour texts CSS has (scripts/colorLite.test.ts compares the two).
+//
+// The navigation header's search bar (with the browser library's text input) is drawn only once
+// a screen's search button is pressed, and no screen of the app has one: in the browser build it
+// loads on first use (metro/HeaderSearchBarOnDemand.js), out of the code every start runs.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -34,6 +38,15 @@ const ON_DEMAND = {
 };
 
 const COLOR_LITE = path.join(__dirname, 'metro', 'colorLite.js');
+const HEADER_MODULE = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'Header',
+  'Header.js',
+);
+const SEARCH_BAR_ON_DEMAND = path.join(__dirname, 'metro', 'HeaderSearchBarOnDemand.js');
 const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
 const upstream = config.resolver.resolveRequest;
@@ -41,6 +54,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = ON_DEMAND[moduleName];
   if (platform === 'web' && standIn && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: standIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './HeaderSearchBar.js' &&
+    context.originModulePath.endsWith(HEADER_MODULE)
+  ) {
+    return { type: 'sourceFile', filePath: SEARCH_BAR_ON_DEMAND };
   }
   if (
     platform === 'web' &&
