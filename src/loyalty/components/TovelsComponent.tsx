@@ -1,25 +1,26 @@
 // What the loyalty pages and landing pages draw each CMS block with. The dispatcher and its
 // blocks load on demand, in one file of their own (tovelsDispatcher), so a page's own file and
 // the first download carry none of them.
-import { Component, lazy, type ReactNode, Suspense } from 'react';
+import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { describeError } from '@/platform/errors';
 import { logger } from '@/platform/logger';
+import { onDemand } from '@/platform/onDemand';
 
 import type { TovelsComponentProps } from './tovelsDispatcher';
 
 export type { TovelsComponentProps };
 
-const loadDispatcher = () => import('./tovelsDispatcher');
+const dispatcher = onDemand(() => import('./tovelsDispatcher'));
 
-const Dispatcher = lazy(() => loadDispatcher().then((m) => ({ default: m.TovelsBlockSwitch })));
+const Dispatcher = lazy(() => dispatcher.fetch().then((m) => ({ default: m.TovelsBlockSwitch })));
 
 /**
  * Starts fetching the blocks' code without drawing anything, so it arrives while a page loads
  * its content. A failure is left to the first block drawn.
  */
 export function preloadTovelsBlocks(): void {
-  loadDispatcher().catch(() => undefined);
+  dispatcher.fetch().catch(() => undefined);
 }
 
 type BoundaryState = { failed: boolean };
@@ -52,10 +53,14 @@ class BlockBoundary extends Component<{ typename?: string; children: ReactNode }
  * arrived the block's place stays empty.
  */
 export function TovelsComponent(props: TovelsComponentProps) {
+  // Code that has arrived is drawn at once: a lazy part suspends at its first draw even when
+  // loaded, and React then holds the blocks back for a while before showing them. Decided once
+  // per mount, so the block is never mounted afresh.
+  const [Block] = useState(() => dispatcher.loaded?.TovelsBlockSwitch ?? Dispatcher);
   return (
     <BlockBoundary typename={props.componentData?.__typename}>
       <Suspense fallback={null}>
-        <Dispatcher {...props} />
+        <Block {...props} />
       </Suspense>
     </BlockBoundary>
   );
