@@ -6,8 +6,9 @@
 // importing only the ones under it, BASE_ORDER); a feature reaches another feature only through
 // that feature's index.ts, which does not re-export its routes; src/ui stays presentational (no
 // app state, flags or back end); src/api draws nothing; code outside src/api reaches it through
-// `import('@/api')` or, for what the first page runs, `import('@/api/firstPage')` (a few small
-// modules aside); production code never imports a test file.
+// `import('@/api')` or, for what the first page runs, `import('@/api/firstPage')` (and
+// `import('@/api/landingPage')` for a landing page's; a few small modules aside); production
+// code never imports a test file.
 // scripts/folderCycles.mjs, run after these rules, finds the cycles between the folders of src/.
 
 const FEATURES = '(gates|cms|loyalty|offers|stores|home|ordering|menu|orders|wallet|account)';
@@ -20,8 +21,9 @@ const TESTS = ['\\.test\\.tsx?$', '(^|/)__tests__/', '^src/test/', '^e2e/', '^je
 // holds anyway (the service token, the CMS provider and its hooks, the sign-in flag and return
 // screen, the port through which the core hands the layer its parts), the CMS documents, which
 // are plain texts, and the CMS home layout's visibility rules, plain functions. The rest of the
-// layer is reached through its two faces loaded on demand: `import('@/api/firstPage')`, the part
-// that the start-up and Home's first content run, and `import('@/api')`, the whole layer.
+// layer is reached through its faces loaded on demand: `import('@/api/firstPage')`, the part
+// that the start-up and Home's first content run, `import('@/api/landingPage')`, a landing
+// page's read, and `import('@/api')`, the whole layer.
 const API_STATIC = [
   '^src/api/appHost\\.ts$',
   '^src/api/auth/serviceToken\\.ts$',
@@ -138,11 +140,11 @@ module.exports = {
       name: 'api-dynamic-through-index',
       severity: 'error',
       comment:
-        "A dynamic import of the back-end layer names one of its faces loaded on demand: `@/api`, the whole layer, or `@/api/firstPage`, the part the start-up and Home's first content run. Each face is a file of its own, fetched with the shared code it needs; a dynamic import of any other of its modules would split the layer along no line anyone chose.",
+        "A dynamic import of the back-end layer names one of its faces loaded on demand: `@/api`, the whole layer, `@/api/firstPage`, the part the start-up and Home's first content run, or `@/api/landingPage`, a landing page's read. Each face is a file of its own, fetched with the shared code it needs; a dynamic import of any other of its modules would split the layer along no line anyone chose.",
       from: { pathNot: ['^src/api/', ...TESTS] },
       to: {
         path: '^src/api/',
-        pathNot: '^src/api/(index|firstPage)\\.ts$',
+        pathNot: '^src/api/(index|firstPage|landingPage)\\.ts$',
         dependencyTypes: ['dynamic-import'],
       },
     },

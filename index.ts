@@ -6,6 +6,8 @@ import { installBackEndHost } from '@/app/backEndHost';
 import { opensOnHome } from '@/app/navigation/firstScreen';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { startHomeAhead } from '@/home';
+// The landing page's read ahead by its own file: the loyalty face would bring its widgets along.
+import { startLandingPageAhead } from '@/loyalty/landingPageAhead';
 import { installDeferredChunks } from '@/platform/deferredChunks';
 import { holdEventsUntil } from '@/platform/eventSink';
 import { completeSignInRedirect } from '@/platform/identityProvider';
@@ -35,7 +37,9 @@ function mount(): void {
 const signInHandOff = completeSignInRedirect(whenIdle);
 if (signInHandOff) void signInHandOff.then(mount);
 else {
-  // An app opened on Home asks for Home's body beside its own start, not after the first frame.
+  // An app opened on Home asks for Home's body beside its own start, not after the first frame;
+  // one opened on a landing page asks for that page's content the same way.
   if (opensOnHome()) startHomeAhead();
+  else startLandingPageAhead();
   mount();
 }

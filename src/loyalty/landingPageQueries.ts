@@ -1,6 +1,7 @@
 // The landing pages' query, apart from queries.ts: a landing page's own file then carries
 // neither the loyalty records nor the CMS blocks (they come with the block dispatcher), and the
-// back-end layer loads through its one dynamic import.
+// read loads through the back-end layer's landing-page face, not the whole layer.
+import type { GroceryWrapperResult } from '@/api/grocery/types';
 import { STALE } from '@/app/query';
 import type { CmsBlockRecord } from '@/cms';
 import { describeError } from '@/platform/errors';
@@ -38,18 +39,20 @@ class LandingPageUnavailable extends Error {
 
 /**
  * The landing page of a unique name that is enabled and inside its window at `moment` (an ISO
- * time in UTC), read with the grocery CMS token. Rejects, after logging, when there is none to
- * show: a failed exchange or an answer without a page is "Enhanced Landing Page Api Error", an
- * answer without data or any other break on the way "Enhanced Landing Page Error".
+ * time in UTC), read with the grocery CMS token (or the answer of that read started ahead).
+ * Rejects, after logging, when there is none to show: a failed exchange or an answer without a
+ * page is "Enhanced Landing Page Api Error", an answer without data or any other break on the
+ * way "Enhanced Landing Page Error".
  */
 export async function fetchEnhancedLandingPage(
   uniqueName: string,
   moment: string,
+  answerAhead?: Promise<GroceryWrapperResult>,
 ): Promise<LandingPage> {
   let page: unknown;
   try {
-    const { GroceryApi } = await import('@/api');
-    const result = await GroceryApi.getEnhancedLandingPageDetails(uniqueName, moment);
+    const result = await (answerAhead ??
+      import('@/api/landingPage').then((m) => m.getEnhancedLandingPageDetails(uniqueName, moment)));
     if (result.isSuccess && !isRecord(result.data)) throw new Error('The answer carried no data');
     page = result.isSuccess ? result.data?.landingPage : undefined;
   } catch (error) {
@@ -63,11 +66,18 @@ export async function fetchEnhancedLandingPage(
   return page as LandingPage;
 }
 
-/** The query of one landing page at one moment; it is asked for once and kept as it came. */
-export function enhancedLandingPageQuery(uniqueName: string, moment: string) {
+/**
+ * The query of one landing page at one moment; it is asked for once and kept as it came. With
+ * `answerAhead` (the read the app started ahead for it) it takes that answer instead of asking.
+ */
+export function enhancedLandingPageQuery(
+  uniqueName: string,
+  moment: string,
+  answerAhead?: Promise<GroceryWrapperResult>,
+) {
   return {
     queryKey: landingPageKeys.page(uniqueName, moment),
-    queryFn: () => fetchEnhancedLandingPage(uniqueName, moment),
+    queryFn: () => fetchEnhancedLandingPage(uniqueName, moment, answerAhead),
     staleTime: STALE.INFINITY,
   };
 }

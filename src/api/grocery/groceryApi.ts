@@ -27,6 +27,8 @@ import type {
 // only the link mappings, linkMappings.ts).
 const loyaltyDocuments = () => import('@/api/documents/cms/loyalty');
 const pageDocuments = () => import('@/api/documents/cms/pages');
+// The landing page read, the one a landing page's first content runs, has a face of its own.
+const landingPageRead = () => import('./landingPage');
 const durErarodDocuments = () => import('@/api/documents/cms/ageVerification');
 const groceryLoyaltyDocuments = () => import('@/api/documents/grocery/loyalty');
 const groceryOfferDocuments = () => import('@/api/documents/grocery/offers');
@@ -148,14 +150,9 @@ export function createGroceryApi(clients: GroceryClients = groceryClients()) {
 
     /** The landing page live at `dateTimeIso` (wrapper): `landingPage`, null outside its window. */
     getEnhancedLandingPageDetails: (uniqueName: string, dateTimeIso: string, url = '') =>
-      wrapper(
-        cms,
-        pageDocuments().then((d) =>
-          buildRequest(d.enhancedLandingPageQuery(uniqueName, dateTimeIso)),
-        ),
-        url,
-        'landingPage',
-        'Enhanced Landing Page Details',
+      landingPageRead().then(
+        (m) => m.getEnhancedLandingPageDetails(uniqueName, dateTimeIso, url, clients),
+        (error: unknown) => failed(error, 'Enhanced Landing Page Details'),
       ),
 
     /** The offers screen's content (body). */

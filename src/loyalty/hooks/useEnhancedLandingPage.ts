@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/logger';
 
+import { type LandingPageAhead, takeLandingPageAhead } from '../landingPageAhead';
 import {
   enhancedLandingPageQuery,
   LANDING_PAGE_API_ERROR,
   type LandingPage,
+  type LandingPageRequest,
   landingPageRequest,
 } from '../landingPageQueries';
 
@@ -22,14 +24,19 @@ export type EnhancedLandingPageState = {
 /**
  * The landing page of the route's `uniquename`, asked for once when the screen is first drawn,
  * with the time of that moment, and kept (with its error state) until the screen is left:
- * neither focus nor new params load it again. Without a usable name nothing is asked and
- * "Enhanced Landing Page Api Error" is logged with the route.
+ * neither focus nor new params load it again. The first landing page of a browser page opened
+ * on it takes the read the app started ahead for that name (`startLandingPageAhead`) instead.
+ * Without a usable name nothing is asked and "Enhanced Landing Page Api Error" is logged with
+ * the route.
  */
 export function useEnhancedLandingPage(): EnhancedLandingPageState {
   const route = useRoute();
-  const [request] = useState(() => landingPageRequest(route.params));
+  const [request] = useState((): LandingPageRequest & { answer?: LandingPageAhead['answer'] } => {
+    const own = landingPageRequest(route.params);
+    return takeLandingPageAhead(own.uniqueName) ?? own;
+  });
   const query = useQuery({
-    ...enhancedLandingPageQuery(request.uniqueName ?? '', request.moment),
+    ...enhancedLandingPageQuery(request.uniqueName ?? '', request.moment, request.answer),
     enabled: request.uniqueName !== null,
   });
 

@@ -4,13 +4,14 @@
 // banner, and the blocks of the page that holds one of every kind.
 // Imported here (not required later with the app's modules) so that its cleanup after each test
 // is registered before the tests run.
-import { configure, screen } from '@testing-library/react-native';
+import { configure, screen, waitFor } from '@testing-library/react-native';
 
 import type * as Render from '@/test/render';
 import type { TestSim } from '@/test/sim';
 import { networkFetch, startTestSim } from '@/test/sim';
 import { pinDeviceDate } from '@/test/time';
 
+import type * as Ahead from '../landingPageAhead';
 import type * as Screen from './EnhancedLandingPage';
 
 // Answers come over the network from the sim.
@@ -23,6 +24,7 @@ const API_ERROR = 'Enhanced Landing Page Api Error';
 let sim: TestSim;
 let render: typeof Render;
 let EnhancedLandingPage: typeof Screen.EnhancedLandingPage;
+let startLandingPageAhead: typeof Ahead.startLandingPageAhead;
 let log: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -30,6 +32,7 @@ beforeAll(async () => {
   sim = await startTestSim();
   render = require('@/test/render');
   EnhancedLandingPage = require('./EnhancedLandingPage').EnhancedLandingPage;
+  startLandingPageAhead = require('../landingPageAhead').startLandingPageAhead;
   log = jest
     .spyOn(require('@/platform/logger').logger(), 'log')
     .mockImplementation(() => undefined);
@@ -138,5 +141,47 @@ describe('the page with every kind of block', () => {
     expect(log).toHaveBeenCalledWith('CMS block of an unknown type not drawn', {
       typename: 'ElpCountdownBlockRecord',
     });
+  });
+});
+
+describe('a browser page opened on a landing page', () => {
+  const opened = (uniquename: string) => ({
+    pathname: '/enhancedlandingpage',
+    search: `?uniquename=${uniquename}`,
+  });
+
+  it('reads the page as the app starts, and the first landing page shows that read', async () => {
+    pinDeviceDate(FUEL_SAVINGS.start);
+    startLandingPageAhead(opened('fuel-savings'));
+    await waitFor(async () => expect(await landingRequests()).toHaveLength(1));
+    await open({ uniquename: 'fuel-savings' });
+    expect(
+      await screen.findByRole('header', { name: 'Double points on every gallon' }),
+    ).toBeOnTheScreen();
+    expect(await landingRequests()).toHaveLength(1);
+    // The read ahead is spent: the next landing page asks for its own, at its own moment.
+    pinDeviceDate('2026-03-10T16:00:00.000Z');
+    await open({ uniquename: 'fuel-savings' });
+    await waitFor(async () => expect(await landingRequests()).toHaveLength(2));
+  });
+
+  it('shows the banner for a read ahead that failed, without asking again', async () => {
+    await sim.fail('landingPage', 'http500');
+    startLandingPageAhead(opened('fuel-savings'));
+    await waitFor(async () => expect(await landingRequests()).toHaveLength(1));
+    await open({ uniquename: 'fuel-savings' });
+    await expectOops();
+    expect(await landingRequests()).toHaveLength(1);
+  });
+
+  it('asks for its own page when the screen names another', async () => {
+    pinDeviceDate(FUEL_SAVINGS.start);
+    startLandingPageAhead(opened('summer'));
+    await open({ uniquename: 'fuel-savings' });
+    expect(
+      await screen.findByRole('header', { name: 'Double points on every gallon' }),
+    ).toBeOnTheScreen();
+    const names = (await landingRequests()).map((r) => r.variables?.uniqueName);
+    expect(names.sort()).toEqual(['fuel-savings', 'summer']);
   });
 });

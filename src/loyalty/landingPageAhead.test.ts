@@ -1,0 +1,36 @@
+import { startLandingPageAhead, takeLandingPageAhead } from './landingPageAhead';
+
+const mockRead = jest.fn();
+jest.mock('@/api/landingPage', () => ({
+  getEnhancedLandingPageDetails: (...args: unknown[]) => mockRead(...args),
+}));
+jest.mock('./components/tovelsDispatcher', () => ({}));
+
+beforeEach(() => mockRead.mockReset().mockResolvedValue({ isSuccess: true, data: null }));
+
+it.each([
+  ['/enhancedlandingpage', '?uniquename=fuel-savings', 'fuel-savings'],
+  ['/EnhancedLandingPage', '?uniquename=Summer-Deals', 'Summer-Deals'],
+  ['/EnhancedLandingPage', '', null],
+  ['/Deals', '?uniquename=fuel-savings', null],
+  ['/', '', null],
+])('the page %s%s reads the landing page %s ahead', async (pathname, search, name) => {
+  startLandingPageAhead({ pathname, search });
+  const ahead = takeLandingPageAhead(name);
+  if (name === null) {
+    expect(ahead).toBeUndefined();
+    // The face's import has had its turn to run: nothing was asked for.
+    await new Promise((settle) => setImmediate(settle));
+    expect(mockRead).not.toHaveBeenCalled();
+    return;
+  }
+  await ahead?.answer;
+  expect(mockRead).toHaveBeenCalledWith(name, ahead?.moment);
+  // Taken once.
+  expect(takeLandingPageAhead(name)).toBeUndefined();
+});
+
+it('leaves a read ahead of another name untaken', () => {
+  startLandingPageAhead({ pathname: '/enhancedlandingpage', search: '?uniquename=summer' });
+  expect(takeLandingPageAhead('fuel-savings')).toBeUndefined();
+});
