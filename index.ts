@@ -5,7 +5,7 @@ import { appNames } from '@/app/appNames';
 import { installBackEndHost } from '@/app/backEndHost';
 import { opensOnHome } from '@/app/navigation/firstScreen';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
-import { startHomeAhead } from '@/home';
+import { startDealsAhead, startHomeAhead } from '@/home';
 // The landing page's read ahead by its own file: the loyalty face would bring its widgets along.
 import { startLandingPageAhead } from '@/loyalty/landingPageAhead';
 import { installDeferredChunks } from '@/platform/deferredChunks';
@@ -38,8 +38,11 @@ const signInHandOff = completeSignInRedirect(whenIdle);
 if (signInHandOff) void signInHandOff.then(mount);
 else {
   // An app opened on Home asks for Home's body beside its own start, not after the first frame;
-  // one opened on a landing page asks for that page's content the same way.
+  // one opened on the deals screen or a landing page asks for that page's content the same way.
   if (opensOnHome()) startHomeAhead();
-  else startLandingPageAhead();
+  else {
+    startDealsAhead();
+    startLandingPageAhead();
+  }
   mount();
 }

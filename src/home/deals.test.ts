@@ -1,7 +1,11 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
 
 import { type Deal, loadDeals, loadDealsAhead, loadDealsForBlock } from './deals';
+import { startDealsAhead } from './dealsAhead';
+import { loadDealsAheadOfPage, loadDealsForPage } from './dealsPage';
 import { dealsColumns } from './screens/Deals';
 
 const mockLoad = jest.fn();
@@ -68,6 +72,54 @@ describe('loading the deals', () => {
     expect(mockLoad).toHaveBeenCalledTimes(1);
     await loadDealsForBlock('', '');
     expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the deals of a browser page opened on the deals screen', () => {
+  beforeEach(() => {
+    mockLoad.mockResolvedValue({
+      isSuccess: true,
+      data: { allDeals: [{ id: 'd1' }] },
+      error: null,
+    });
+  });
+
+  it('are asked for once remote configuration has loaded, and the screen takes that load once', async () => {
+    setGlobalState('isRemoteConfigLoaded', false);
+    loadDealsAheadOfPage();
+    expect(mockLoad).not.toHaveBeenCalled();
+    setGlobalState('isRemoteConfigLoaded', true);
+    await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
+    await loadDealsForPage('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(getGlobalState('deals')).toEqual([{ id: 'd1' }]);
+    // A later visit of the screen loads again.
+    await loadDealsForPage('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+
+  it('leave the screen its failure, with no second request', async () => {
+    mockLoad.mockRejectedValue(new Error('down'));
+    setGlobalState('isRemoteConfigLoaded', true);
+    loadDealsAheadOfPage();
+    await loadDealsForPage('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(getGlobalState('deals')).toEqual(HELD);
+  });
+
+  it.each([
+    ['/Deals', '', 1],
+    ['/', '', 0],
+    ['/Home', '', 0],
+    ['/Deals', '?x=1', 0],
+    ['/EnhancedLandingPage', '?uniquename=deals', 0],
+  ])('on the page %s%s are asked for ahead %i times', async (pathname, search, times) => {
+    setGlobalState('isRemoteConfigLoaded', true);
+    startDealsAhead({ pathname, search });
+    await new Promise((settle) => setTimeout(settle, 50));
+    expect(mockLoad).toHaveBeenCalledTimes(times);
+    await loadDealsForPage('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -13,7 +13,10 @@ import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
 
 import { DealsCard } from '../components/deals/DealsCard';
-import { type Deal, loadDeals } from '../deals';
+import type { Deal } from '../deals';
+import { loadDealsForPage } from '../dealsPage';
+
+export { loadDealsAheadOfPage } from '../dealsPage';
 
 /** A device whose shorter side is at least this wide counts as a tablet. */
 const TABLET_MIN_SIDE = 600;
@@ -25,7 +28,8 @@ export function dealsColumns(width: number, height: number): number {
 
 /**
  * The deals screen (route "Deals"): the grid of the deals Home loaded, or, when there are none
- * yet, the deals it loads itself under the loader; none at all gives the empty state.
+ * yet, the deals it loads itself under the loader (those the app started loading for it when
+ * the browser page opened on it); none at all gives the empty state.
  */
 export function Deals() {
   const styles = useStyles();
@@ -39,11 +43,9 @@ export function Deals() {
 
   useEffect(() => {
     if (getGlobalState('deals').length > 0) return;
-    void loadDeals(
-      String(DATO_CMS_GRAPH_API_ENV),
-      String(DATO_CMS_GRAPH_API_URL),
-      'Deals page',
-    ).then(() => setLoading(false));
+    void loadDealsForPage(String(DATO_CMS_GRAPH_API_ENV), String(DATO_CMS_GRAPH_API_URL)).then(() =>
+      setLoading(false),
+    );
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
