@@ -38,7 +38,9 @@ export function useHomeFocus(scrollRef: RefObject<ScrollView | null>): HomeFocus
   const isRemoteConfigLoaded = useGlobalState((s) => s.isRemoteConfigLoaded);
   const [adStamp, setAdStamp] = useState(() => Date.now());
   const [ageOffersAllowed, setAgeOffersAllowed] = useState(false);
-  const [focused, setFocused] = useState(false);
+  // Read by the remote-configuration effect only: a focus draws nothing by itself (a state here
+  // drew Home's whole body again at every return to it).
+  const focused = useRef(false);
   const latest = useRef(0);
 
   const runLocationSteps = useCallback(() => {
@@ -66,27 +68,23 @@ export function useHomeFocus(scrollRef: RefObject<ScrollView | null>): HomeFocus
         }, 0),
       );
       trackPage(TabScreens.HOME);
-      // Home's own state follows the focus after the frame of the press: drawing the body again
-      // (every block with it) must not hold up the tab's switch.
-      startTransition(() => setFocused(true));
+      focused.current = true;
       if (getGlobalState('isRemoteConfigLoaded')) runLocationSteps();
     },
     () => {
       // Home is out of sight now: its body is drawn again after the next screen has shown.
+      focused.current = false;
       const stamp = Date.now();
-      startTransition(() => {
-        setFocused(false);
-        setAdStamp(stamp);
-      });
+      startTransition(() => setAdStamp(stamp));
     },
   );
 
   // Remote configuration that loads while the screen has focus starts the steps then.
   const wasLoaded = useRef(isRemoteConfigLoaded);
   useEffect(() => {
-    if (isRemoteConfigLoaded && !wasLoaded.current && focused) runLocationSteps();
+    if (isRemoteConfigLoaded && !wasLoaded.current && focused.current) runLocationSteps();
     wasLoaded.current = isRemoteConfigLoaded;
-  }, [focused, isRemoteConfigLoaded, runLocationSteps]);
+  }, [isRemoteConfigLoaded, runLocationSteps]);
 
   return { adStamp, ageOffersAllowed };
 }
