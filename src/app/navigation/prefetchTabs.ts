@@ -63,17 +63,27 @@ export function whenIdle(task: () => void): () => void {
 
 /**
  * Fetches the code of the given tab screens ahead, once, after Home's content has drawn and
- * the app is idle, so a tab press never shows a loading frame. A failed fetch is only logged:
- * the tab then fetches again when pressed.
+ * the app is idle, so a tab press never shows a loading frame. Each tab is fetched in an idle
+ * moment of its own: the script elements of all of them added at once held a slow phone's
+ * main thread for a long task. A failed fetch is only logged: the tab then fetches again when
+ * pressed.
  */
 export function usePrefetchTabs(screens: readonly Preloadable[]): void {
   useEffect(
-    () =>
-      whenIdle(() => {
-        for (const screen of screens) {
-          screen.preload?.().catch(() => logger().log('NAV: a tab could not be fetched ahead'));
-        }
-      }),
+    () => {
+      let cancelNext: (() => void) | undefined;
+      const fetchFrom = (index: number) => {
+        const screen = screens[index];
+        if (!screen) return;
+        screen.preload?.().catch(() => logger().log('NAV: a tab could not be fetched ahead'));
+        cancelNext = idle(() => fetchFrom(index + 1));
+      };
+      const cancelFirst = whenIdle(() => fetchFrom(0));
+      return () => {
+        cancelFirst();
+        cancelNext?.();
+      };
+    },
     // The tab table is fixed for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched ahead once per mount
     [],
