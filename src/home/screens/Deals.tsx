@@ -18,6 +18,12 @@ import { loadDealsForPage } from '../dealsPage';
 
 export { loadDealsAheadOfPage } from '../dealsPage';
 
+/**
+ * How long the deals load before the loader shows, in milliseconds: deals that come at once (as
+ * those asked for ahead do) show without a loader flashing up, and its animation is not fetched.
+ */
+export const DEALS_LOADER_DELAY_MS = 300;
+
 /** A device whose shorter side is at least this wide counts as a tablet. */
 const TABLET_MIN_SIDE = 600;
 
@@ -28,8 +34,9 @@ export function dealsColumns(width: number, height: number): number {
 
 /**
  * The deals screen (route "Deals"): the grid of the deals Home loaded, or, when there are none
- * yet, the deals it loads itself under the loader (those the app started loading for it when
- * the browser page opened on it); none at all gives the empty state.
+ * yet, the deals it loads itself (those the app started loading for it when the browser page
+ * opened on it), under the loader once the load has taken a moment; none at all gives the empty
+ * state.
  */
 export function Deals() {
   const styles = useStyles();
@@ -39,7 +46,14 @@ export function Deals() {
   const { DATO_CMS_GRAPH_API_ENV, DATO_CMS_GRAPH_API_URL } = useFlags();
   const deals = useGlobalState((s) => s.deals) as Deal[];
   const [loading, setLoading] = useState(() => getGlobalState('deals').length === 0);
+  const [loaderDue, setLoaderDue] = useState(false);
   const columns = dealsColumns(width, height);
+
+  useEffect(() => {
+    if (!loading) return undefined;
+    const timer = setTimeout(() => setLoaderDue(true), DEALS_LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [loading]);
 
   useEffect(() => {
     if (getGlobalState('deals').length > 0) return;
@@ -80,7 +94,7 @@ export function Deals() {
           )
         }
       />
-      {loading ? <Loader /> : null}
+      {loading && loaderDue ? <Loader /> : null}
     </SafeAreaView>
   );
 }
