@@ -46,6 +46,36 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+// Idle moments that come at once.
+function idleAtOnce() {
+  const idle = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
+  beforeAll(() => {
+    globalThis.requestIdleCallback = (task) => {
+      task({ didTimeout: false, timeRemaining: () => 50 });
+      return 0;
+    };
+    globalThis.cancelIdleCallback = () => undefined;
+  });
+  afterAll(() => {
+    globalThis.requestIdleCallback = idle.request;
+    globalThis.cancelIdleCallback = idle.cancel;
+  });
+}
+
+// First in the file: Home's content is marked drawn once for the whole file, by the first test
+// whose Home draws its list.
+describe('the connectivity library', () => {
+  idleAtOnce();
+
+  it('is not loaded before Home has drawn its content', async () => {
+    await start();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
+  });
+});
+
 describe('the tab bar', () => {
   it('starts on Home, each tab drawing its icon and label', async () => {
     await start();
@@ -111,21 +141,8 @@ describe('the tab bar', () => {
   });
 });
 
-// The tests follow each other: the first one runs before Home's content is marked drawn.
 describe('the connectivity warning', () => {
-  const idle = { request: globalThis.requestIdleCallback, cancel: globalThis.cancelIdleCallback };
-  beforeAll(() => {
-    // The idle moment comes at once.
-    globalThis.requestIdleCallback = (task) => {
-      task({ didTimeout: false, timeRemaining: () => 50 });
-      return 0;
-    };
-    globalThis.cancelIdleCallback = () => undefined;
-  });
-  afterAll(() => {
-    globalThis.requestIdleCallback = idle.request;
-    globalThis.cancelIdleCallback = idle.cancel;
-  });
+  idleAtOnce();
 
   async function connectivity() {
     const show = jest.spyOn(toast, 'show');
@@ -138,14 +155,6 @@ describe('the connectivity warning', () => {
       act(async () => listener({ isInternetReachable } as NetInfoState));
     return { show, report };
   }
-
-  it('is not loaded before Home has drawn its content', async () => {
-    await start();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(NetInfo.addEventListener).not.toHaveBeenCalled();
-  });
 
   it('shows one warning per loss of the connection', async () => {
     const { show, report } = await connectivity();
