@@ -17,7 +17,7 @@ import { act, fireEvent, renderWithProviders, screen, waitFor, within } from '@/
 import { TabIcons } from '@/ui/images';
 import { colors } from '@/ui/theme';
 
-import { NavTabs, TabScene, TabsDrawnContext } from './NavTabs';
+import { NavTabs, PressedTabContext, TabScene } from './NavTabs';
 
 jest.mock('@/platform/analyticsHub', () => ({
   ...jest.requireActual('@/platform/analyticsHub'),
@@ -187,7 +187,7 @@ describe("a tab's first draw", () => {
   const focusedScreen = { isFocused: () => true, addListener: () => () => undefined };
 
   // Renders a scene and tells, for the screen's first render, how many commits came before it.
-  async function firstScreenRender(tabsDrawn: boolean) {
+  async function firstScreenRender(pressed: string | undefined) {
     let commits = 0;
     let screenAfter: number | undefined;
     function Screen() {
@@ -197,11 +197,11 @@ describe("a tab's first draw", () => {
     await renderWithProviders(
       <NavigationContext.Provider value={focusedScreen as never}>
         <Profiler id="scene" onRender={() => (commits += 1)}>
-          <TabsDrawnContext.Provider value={{ current: tabsDrawn }}>
-            <TabScene>
+          <PressedTabContext.Provider value={{ current: pressed }}>
+            <TabScene name="Account">
               <Screen />
             </TabScene>
-          </TabsDrawnContext.Provider>
+          </PressedTabContext.Provider>
         </Profiler>
       </NavigationContext.Provider>,
     );
@@ -211,10 +211,11 @@ describe("a tab's first draw", () => {
   }
 
   it.each([
-    ['the tab the navigator starts on draws its screen in its first render', false, 0],
-    ['a tab opened by a press draws its empty frame first, its screen in the next', true, 1],
-  ])('%s', async (_case, tabsDrawn, commitsBefore) => {
-    expect(await firstScreenRender(tabsDrawn)).toBe(commitsBefore);
+    ['the tab the navigator starts on draws its screen in its first render', undefined, 0],
+    ['a tab opened by its press draws its empty frame first, its screen in the next', 'Account', 1],
+    ['a tab opened by a link or a screen, after a press of another, draws at once', 'Wallet', 0],
+  ])('%s', async (_case, pressed, commitsBefore) => {
+    expect(await firstScreenRender(pressed)).toBe(commitsBefore);
   });
 
   it('a tab pressed for the first time shows its screen', async () => {

@@ -10,7 +10,6 @@ import {
   type ReactNode,
   useContext,
   useDeferredValue,
-  useEffect,
   useRef,
   useState,
 } from 'react';
@@ -95,10 +94,12 @@ function tabOptions(tab: TabDefinition): BottomTabNavigationOptions {
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 
 /**
- * Whether the tab navigator has drawn once (a ref, read when a scene mounts): a tab mounted after
- * that is mounted by a press.
+ * The name of the tab pressed last (a ref, set by the press before it navigates, read when a
+ * scene mounts): a tab mounted with its own name there is mounted by its press.
  */
-export const TabsDrawnContext = createContext<{ readonly current: boolean }>({ current: false });
+export const PressedTabContext = createContext<{ readonly current: string | undefined }>({
+  current: undefined,
+});
 
 /**
  * The frame of one tab's screen. A tab not chosen stays drawn behind the chosen one in the
@@ -107,15 +108,17 @@ export const TabsDrawnContext = createContext<{ readonly current: boolean }>({ c
  * A tab first opened by a press draws only its empty frame in the press's own render, and its
  * screen in the render after, which React does in slices between the browser's frames: the press
  * shows the chosen tab at once, however large the screen, and the screen follows as soon as it is
- * drawn. The tab the navigator starts on draws its screen at once.
+ * drawn. A tab mounted any other way (the one the navigator starts on, one a link or another
+ * screen navigates to) draws its screen at once: nothing is waiting on a press there, and a
+ * screen drawn in slices comes later on a slow phone.
  */
-export function TabScene({ children }: { children: ReactNode }) {
+export function TabScene({ name, children }: { name: string; children: ReactNode }) {
   const focused = useIsFocused();
   const scene = useRef<View>(null);
   useInertWhile(!focused, scene);
   // Decided at mount: a later draw of the navigator never takes a drawn screen away again.
-  const tabsDrawn = useContext(TabsDrawnContext);
-  const [later] = useState(() => tabsDrawn.current);
+  const pressed = useContext(PressedTabContext);
+  const [later] = useState(() => pressed.current === name);
   const ready = useDeferredValue(true, later ? false : undefined);
   return (
     <View ref={scene} style={styles.scene}>
@@ -124,7 +127,18 @@ export function TabScene({ children }: { children: ReactNode }) {
   );
 }
 
-const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+const renderTabScene = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <TabScene name={route.name}>{children}</TabScene>
+);
+
+// Each press notes its tab before the bar navigates to it.
+const notePress =
+  (pressed: { current: string | undefined }) =>
+  ({ route }: { route: { name: string } }) => ({
+    tabPress: () => {
+      pressed.current = route.name;
+    },
+  });
 
 const styles = StyleSheet.create({
   scene: { flex: 1 },
@@ -140,18 +154,18 @@ export function NavTabs() {
   useConnectivityWarning();
   usePrefetchTabs(TAB_DEFINITIONS.map((tab) => tab.component));
   const insets = useSafeAreaInsets();
-  const drawn = useRef(false);
-  useEffect(() => {
-    drawn.current = true;
-  }, []);
+  // One holder for the navigator's life, written by presses only (never read while drawing it).
+  const [pressed] = useState<{ current: string | undefined }>(() => ({ current: undefined }));
+  const [listeners] = useState(() => notePress(pressed));
   return (
-    <TabsDrawnContext.Provider value={drawn}>
+    <PressedTabContext.Provider value={pressed}>
       <Tab.Navigator
         initialRouteName={TabScreens.HOME}
         tabBar={renderTabBar}
         safeAreaInsets={insets}
         screenOptions={{ headerShown: false }}
         screenLayout={renderTabScene}
+        screenListeners={listeners}
       >
         {TAB_DEFINITIONS.map((tab) => (
           <Tab.Screen
@@ -163,6 +177,6 @@ export function NavTabs() {
           />
         ))}
       </Tab.Navigator>
-    </TabsDrawnContext.Provider>
+    </PressedTabContext.Provider>
   );
 }
