@@ -1,7 +1,6 @@
 // The deals screen's own load, apart from deals.ts: Home's first download, which holds that file
 // for its carousel, does not carry it.
-import { getFlags } from '@/app/flags';
-import { getGlobalState, subscribeGlobalState } from '@/app/state';
+import { getFlags, whenRemoteConfigLoaded } from '@/app/flags';
 
 import { loadDeals } from './deals';
 
@@ -27,18 +26,7 @@ export function loadDealsAheadOfPage(): void {
       'Deals page',
     ).then(resolve, resolve);
   };
-  if (getGlobalState('isRemoteConfigLoaded') === true) {
-    start();
-    return;
-  }
-  const stop = subscribeGlobalState(
-    (state) => state.isRemoteConfigLoaded,
-    (loaded) => {
-      if (loaded !== true) return;
-      stop();
-      start();
-    },
-  );
+  whenRemoteConfigLoaded(start);
 }
 
 /**

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { HomeComponentListEnum } from '@/api/cms/visibility';
-import { type FlagValues, getFlags, useFlags } from '@/app/flags';
+import { type FlagValues, getFlags, useFlags, whenRemoteConfigLoaded } from '@/app/flags';
 import { appQueryClient, STALE } from '@/app/query';
-import { getGlobalState, setGlobalState, subscribeGlobalState, useGlobalState } from '@/app/state';
+import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import type { ZivroDeepLinkMapping } from '@/app/state/types';
 import { logger } from '@/platform/logger';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
@@ -111,18 +111,7 @@ export function readHomeLayoutAhead(): void {
     readAhead = true;
     void appQueryClient().prefetchQuery(homeLayoutQuery(readSettings(getFlags()), navigatorAhead));
   };
-  if (getGlobalState('isRemoteConfigLoaded') === true) {
-    start();
-    return;
-  }
-  const stop = subscribeGlobalState(
-    (s) => s.isRemoteConfigLoaded,
-    (loaded) => {
-      if (loaded !== true) return;
-      stop();
-      start();
-    },
-  );
+  whenRemoteConfigLoaded(start);
 }
 
 // At a Home's first render: whether it shows the read ahead rather than reading at mount. The

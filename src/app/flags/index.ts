@@ -11,3 +11,4 @@ export {
 } from './FlagsProvider';
 export { getFlagValue } from './getFlagValue';
 export type { FlagValue, FlagValues, PublicFlagName } from './types';
+export { whenRemoteConfigLoaded } from './whenRemoteConfigLoaded';
