@@ -1,3 +1,7 @@
+// First of all, in the browser: the chunks the page opened asks for first, fetched while the
+// rest of the entry runs.
+import '@/platform/firstChunks';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

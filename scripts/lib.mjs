@@ -127,6 +127,7 @@ export function buildWeb(
     ...extraEnv,
   });
   deferSharedChunk(resolve(root, outDir));
+  hintFirstChunks(resolve(root, outDir));
   // The fonts' subsets and their declarations in index.html (scripts/webFonts.mjs), made in a
   // child process since the subsetter only works asynchronously.
   run(process.execPath, [join(root, 'scripts', 'webFonts.mjs'), resolve(root, outDir)]);
@@ -460,6 +461,69 @@ export function homeWaves(dist, html = readFileSync(join(dist, 'index.html'), 'u
     (entryLazy.has(src) ? first : later).push(src);
   }
   return [first, later];
+}
+
+// The pages whose first chunks are fetched from the entry's first step, and the chunks of each: an
+// app opened on Home asks for Home's first moment (`homeWaves`) as its entry starts. `paths` are
+// the page's addresses as the app takes them (`anyCase`: in any letter case); `query` whether an
+// address with a query opens the page too.
+const FIRST_PAGES = [
+  {
+    paths: ['/', '/Home'],
+    anyCase: false,
+    query: false,
+    chunks: (dist, html) => homeWaves(dist, html)[0],
+  },
+];
+
+/** The files a lazy chunk (or a part imported lazily) runs with: itself, then its parts. */
+function withParts(src, manifest) {
+  if (Array.isArray(manifest)) return [src, ...manifest];
+  const listed = Object.hasOwn(manifest.needs, src) ? manifest.needs[src] : undefined;
+  const isPart = manifest.parts.includes(src);
+  const parts = listed ? listed.map((i) => manifest.parts[i]) : isPart ? [] : manifest.parts;
+  return [src, ...parts.filter((p) => p !== src)];
+}
+
+/**
+ * The chunks a page opened on one of `FIRST_PAGES` asks for as its entry starts used to be
+ * requested only once the entry had run its modules, half a second on a slow phone during which
+ * the network stood idle. This writes into index.html a small script that, on those pages only,
+ * names the chunks and the shared parts each needs (window.__ZIVRO_FIRST_CHUNKS__); the entry's
+ * first module fetches them into the browser's cache (src/platform/firstChunks.web.ts), and the
+ * app's own requests take them from there. Not at the page's start: beside the entry they
+ * would share the network with it and hold back the first frame. Returns each address's files.
+ */
+export function hintFirstChunks(dist) {
+  const htmlPath = join(dist, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  const named = /<script>window\.__ZIVRO_DEFERRED_CHUNKS__=(.*?)<\/script>/.exec(html);
+  const manifest = named ? JSON.parse(named[1]) : { parts: [], needs: {} };
+  const files = [];
+  const pages = {};
+  const hinted = {};
+  for (const page of FIRST_PAGES) {
+    const list = [];
+    for (const src of page.chunks(dist, html)) {
+      for (const file of withParts(src, manifest)) if (!list.includes(file)) list.push(file);
+    }
+    if (list.length === 0) continue;
+    for (const file of list) if (!files.includes(file)) files.push(file);
+    for (const path of page.paths) {
+      const key = page.anyCase ? path.toLowerCase() : path;
+      pages[key] = { i: list.map((f) => files.indexOf(f)), c: page.anyCase, q: page.query };
+      hinted[path] = list;
+    }
+  }
+  const entry = /<script src=/.exec(html);
+  if (files.length === 0 || !entry) return hinted;
+  const script =
+    '<script>(function(f,p){var l=location,g=p[l.pathname];' +
+    'if(!g){g=p[l.pathname.toLowerCase()];if(g&&!g.c)g=null}' +
+    'if(g&&(!l.search||g.q))window.__ZIVRO_FIRST_CHUNKS__=g.i.map(function(i){return f[i]})})' +
+    `(${JSON.stringify(files)},${JSON.stringify(pages)})</script>`;
+  writeFileSync(htmlPath, html.slice(0, entry.index) + script + html.slice(entry.index));
+  return hinted;
 }
 
 /**

@@ -19,7 +19,7 @@ const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 /** Fetches a script into the browser's cache without running it. */
-function preloadScript(path: string): void {
+export function preloadScript(path: string): void {
   if (typeof document === 'undefined') return;
   const link = document.createElement('link');
   link.rel = 'preload';

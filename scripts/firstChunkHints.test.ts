@@ -1,0 +1,113 @@
+// The build step that has index.html name the chunks a page opened on Home asks for first
+// (scripts/lib.mjs `hintFirstChunks`), which the entry's first module fetches: on Home's
+// addresses only, exactly Home's first moment with the shared parts each of its chunks runs
+// with, named before the entry runs.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB = '/_expo/static/js/web';
+const COMMON = `${WEB}/__common-0123456789abcdef0123456789abcdef.js`;
+const src = (name: string) => `${WEB}/${name}-0a.js`;
+
+const mod = (id: number, deps: string, body = '') => `__d(function(g,r){${body}},${id},${deps});`;
+const lazy = (id: number, targets: Record<number, string>) =>
+  mod(id, JSON.stringify({ ...Object.keys(targets), paths: targets }));
+
+let dist: string;
+let html: string;
+let manifest: { parts: string[]; needs: Record<string, number[]> };
+
+beforeAll(() => {
+  dist = path.join(mkdtempSync(path.join(tmpdir(), 'first-chunks-')), 'dist');
+  mkdirSync(path.join(dist, WEB), { recursive: true });
+  const put = (rel: string, text: string) => writeFileSync(path.join(dist, rel), text);
+  put(
+    'index.html',
+    `<html><head></head><body><script src="${src('__expo-metro-runtime')}" defer></script>` +
+      `<script src="${COMMON}" defer></script>` +
+      `<script src="${src('index')}" defer></script></body></html>`,
+  );
+  put(src('__expo-metro-runtime'), 'var runtime;');
+  // The entry imports Home's body, its texts, the back-end layer and Orders lazily.
+  put(
+    src('index'),
+    `${lazy(1, { 10: src('HomeScreen'), 11: src('homeTexts'), 12: src('api'), 13: src('Orders') })}\n__r(1);`,
+  );
+  // Home's body imports the back-end layer and its blocks lazily.
+  put(
+    src('HomeScreen'),
+    `${lazy(10, { 12: src('api'), 14: src('HeroBlock') })}\n${mod(16, '[50,51]')}\n`,
+  );
+  // Texts that need no shared code.
+  put(src('homeTexts'), `${mod(11, '[]')}\n`);
+  put(src('api'), `${mod(12, '[52]')}\n`);
+  put(src('HeroBlock'), `${mod(14, '[53]')}\n`);
+  put(src('Orders'), `${mod(13, '[50,54]')}\n`);
+  const big = (id: number) => `/*${String(id).repeat(3000)}*/`;
+  put(COMMON, `${[50, 51, 52, 53, 54].map((id) => mod(id, '[]', big(id))).join('\n')}\n`);
+  const lib = (call: string) =>
+    execFileSync(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `const m = await import(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.mjs'))});${call}`,
+      ],
+      { cwd: ROOT, encoding: 'utf8' },
+    );
+  lib(`m.deferSharedChunk(${JSON.stringify(dist)}); m.hintFirstChunks(${JSON.stringify(dist)});`);
+  html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  manifest = JSON.parse(/__ZIVRO_DEFERRED_CHUNKS__=(\{.*?\})<\/script>/.exec(html)![1]);
+});
+afterAll(() => rmSync(path.dirname(dist), { recursive: true, force: true }));
+
+/** The hint script of index.html run on a page at `address`: the files it names, in order. */
+function hintsAt(address: string): string[] {
+  const scripts = [...html.matchAll(/<script>(.*?)<\/script>/g)].map((m) => m[1]);
+  const hint = scripts.find((s) => !s.startsWith('window.__ZIVRO_DEFERRED_CHUNKS__'))!;
+  const url = new URL(address, 'https://shop.example');
+  const window: { __ZIVRO_FIRST_CHUNKS__?: string[] } = {};
+  vm.runInNewContext(hint, { location: { pathname: url.pathname, search: url.search }, window });
+  return window.__ZIVRO_FIRST_CHUNKS__ ?? [];
+}
+
+/** The parts the manifest names for a chunk. */
+const partsOf = (chunk: string) => manifest.needs[chunk].map((i) => manifest.parts[i]);
+
+it.each(['/', '/Home'])(
+  "names on %s Home's first chunks and the shared parts they run with, each once",
+  (address) => {
+    const hints = hintsAt(address);
+    const first = [src('HomeScreen'), src('homeTexts'), src('api')];
+    const expected = new Set([...first, ...first.flatMap(partsOf)]);
+    expect([...hints].sort()).toEqual([...expected].sort());
+    expect(new Set(hints).size).toBe(hints.length);
+    // The parts hold the shared code the body and the layer require; neither the blocks
+    // (asked for at the layout's answer) nor another screen's code comes along.
+    const held = hints
+      .filter((h) => manifest.parts.includes(h))
+      .flatMap((h) => [...readFileSync(path.join(dist, h), 'utf8').matchAll(/\},(\d+),/g)])
+      .map((m) => Number(m[1]));
+    expect(held).toEqual(expect.arrayContaining([50, 51, 52]));
+    expect(held).not.toContain(53);
+    expect(hints).not.toContain(src('HeroBlock'));
+    expect(hints).not.toContain(src('Orders'));
+  },
+);
+
+it.each(['/home', '/Home?tab=1', '/?storeNumber=12', '/Orders', '/Deals'])(
+  'names nothing on %s, which does not open on Home',
+  (address) => {
+    expect(hintsAt(address)).toEqual([]);
+  },
+);
+
+it("is in the page before the entry's scripts, which read it as they start", () => {
+  const hint = html.indexOf('<script>(function');
+  expect(hint).toBeGreaterThan(0);
+  expect(hint).toBeLessThan(html.indexOf('<script src='));
+});
