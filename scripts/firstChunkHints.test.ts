@@ -1,7 +1,7 @@
-// The build step that has index.html name the chunks a page opened on Home asks for first
-// (scripts/lib.mjs `hintFirstChunks`), which the entry's first module fetches: on Home's
-// addresses only, exactly Home's first moment with the shared parts each of its chunks runs
-// with, named before the entry runs.
+// The build step that has index.html name the chunks a page opened on Home or on the deals
+// screen asks for first (scripts/lib.mjs `hintFirstChunks`), which the entry's first module
+// fetches: on those addresses only, exactly those chunks with the shared parts each runs with,
+// named before the entry runs.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -32,11 +32,15 @@ beforeAll(() => {
       `<script src="${src('index')}" defer></script></body></html>`,
   );
   put(src('__expo-metro-runtime'), 'var runtime;');
-  // The entry imports Home's body, its texts, the back-end layer and Orders lazily.
-  put(
-    src('index'),
-    `${lazy(1, { 10: src('HomeScreen'), 11: src('homeTexts'), 12: src('api'), 13: src('Orders') })}\n__r(1);`,
-  );
+  // The entry imports Home's body, its texts, the back-end layer, the deals screen, the layer's
+  // first part and Orders lazily.
+  const imports = {
+    10: src('HomeScreen'),
+    11: src('homeTexts'),
+    12: src('api'),
+    13: src('Orders'),
+  };
+  put(src('index'), `${lazy(1, { ...imports, 17: src('Deals'), 18: src('firstPage') })}\n__r(1);`);
   // Home's body imports the back-end layer and its blocks lazily.
   put(
     src('HomeScreen'),
@@ -47,6 +51,8 @@ beforeAll(() => {
   put(src('api'), `${mod(12, '[52]')}\n`);
   put(src('HeroBlock'), `${mod(14, '[53]')}\n`);
   put(src('Orders'), `${mod(13, '[50,54]')}\n`);
+  put(src('Deals'), `${mod(17, '[54]')}\n`);
+  put(src('firstPage'), `${mod(18, '[52]')}\n`);
   const big = (id: number) => `/*${String(id).repeat(3000)}*/`;
   put(COMMON, `${[50, 51, 52, 53, 54].map((id) => mod(id, '[]', big(id))).join('\n')}\n`);
   const lib = (call: string) =>
@@ -99,8 +105,16 @@ it.each(['/', '/Home'])(
   },
 );
 
-it.each(['/home', '/Home?tab=1', '/?storeNumber=12', '/Orders', '/Deals'])(
-  'names nothing on %s, which does not open on Home',
+it('names on /Deals the deals screen, the part of the layer its read needs and its texts, with their parts', () => {
+  const first = [src('Deals'), src('firstPage'), src('homeTexts')];
+  expect([...hintsAt('/Deals')].sort()).toEqual(
+    [...new Set([...first, ...first.flatMap(partsOf)])].sort(),
+  );
+  expect(hintsAt('/Deals')).not.toContain(src('HomeScreen'));
+});
+
+it.each(['/home', '/Home?tab=1', '/?storeNumber=12', '/Orders', '/deals', '/Deals?id=1'])(
+  'names nothing on %s, which opens neither on Home nor on the deals screen',
   (address) => {
     expect(hintsAt(address)).toEqual([]);
   },

@@ -463,18 +463,26 @@ export function homeWaves(dist, html = readFileSync(join(dist, 'index.html'), 'u
   return [first, later];
 }
 
-// The pages whose first chunks are fetched from the entry's first step, and the chunks of each: an
-// app opened on Home asks for Home's first moment (`homeWaves`) as its entry starts. `paths` are
-// the page's addresses as the app takes them (`anyCase`: in any letter case); `query` whether an
-// address with a query opens the page too.
+// The pages whose first chunks are fetched from the entry's first step, by their addresses (as
+// the app takes them: in this letter case, with no query), and the chunks of each.
 const FIRST_PAGES = [
-  {
-    paths: ['/', '/Home'],
-    anyCase: false,
-    query: false,
-    chunks: (dist, html) => homeWaves(dist, html)[0],
-  },
+  // Home's first moment (`homeWaves`), which an app opened on Home asks for as its entry starts.
+  { paths: ['/', '/Home'], chunks: (dist, html) => homeWaves(dist, html)[0] },
+  // The deals screen's code, the part of the layer its deals' read ahead imports
+  // (src/home/dealsAhead.ts) and the texts it draws with.
+  { paths: ['/Deals'], chunks: named('Deals', 'firstPage', 'homeTexts') },
 ];
+
+/** The build's lazy chunks of these names (a name not in the build is left out). */
+function named(...names) {
+  return (dist) => {
+    const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+    return names
+      .map((name) => files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f)))
+      .filter(Boolean)
+      .map((file) => `/_expo/static/js/web/${file}`);
+  };
+}
 
 /** The files a lazy chunk (or a part imported lazily) runs with: itself, then its parts. */
 function withParts(src, manifest) {
@@ -486,9 +494,9 @@ function withParts(src, manifest) {
 }
 
 /**
- * The chunks a page opened on one of `FIRST_PAGES` asks for as its entry starts used to be
- * requested only once the entry had run its modules, half a second on a slow phone during which
- * the network stood idle. This writes into index.html a small script that, on those pages only,
+ * The chunks a page opened on one of `FIRST_PAGES` asks for as its entry starts would otherwise
+ * be requested only once the entry has run its modules, half a second on a slow phone during
+ * which the network stands idle. This writes into index.html a small script that, on those pages only,
  * names the chunks and the shared parts each needs (window.__ZIVRO_FIRST_CHUNKS__); the entry's
  * first module fetches them into the browser's cache (src/platform/firstChunks.web.ts), and the
  * app's own requests take them from there. Not at the page's start: beside the entry they
@@ -497,8 +505,8 @@ function withParts(src, manifest) {
 export function hintFirstChunks(dist) {
   const htmlPath = join(dist, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const named = /<script>window\.__ZIVRO_DEFERRED_CHUNKS__=(.*?)<\/script>/.exec(html);
-  const manifest = named ? JSON.parse(named[1]) : { parts: [], needs: {} };
+  const deferred = /<script>window\.__ZIVRO_DEFERRED_CHUNKS__=(.*?)<\/script>/.exec(html);
+  const manifest = deferred ? JSON.parse(deferred[1]) : { parts: [], needs: {} };
   const files = [];
   const pages = {};
   const hinted = {};
@@ -510,17 +518,15 @@ export function hintFirstChunks(dist) {
     if (list.length === 0) continue;
     for (const file of list) if (!files.includes(file)) files.push(file);
     for (const path of page.paths) {
-      const key = page.anyCase ? path.toLowerCase() : path;
-      pages[key] = { i: list.map((f) => files.indexOf(f)), c: page.anyCase, q: page.query };
+      pages[path] = list.map((f) => files.indexOf(f));
       hinted[path] = list;
     }
   }
   const entry = /<script src=/.exec(html);
   if (files.length === 0 || !entry) return hinted;
   const script =
-    '<script>(function(f,p){var l=location,g=p[l.pathname];' +
-    'if(!g){g=p[l.pathname.toLowerCase()];if(g&&!g.c)g=null}' +
-    'if(g&&(!l.search||g.q))window.__ZIVRO_FIRST_CHUNKS__=g.i.map(function(i){return f[i]})})' +
+    '<script>(function(f,p){var l=location,g=!l.search&&p[l.pathname];' +
+    'if(g)window.__ZIVRO_FIRST_CHUNKS__=g.map(function(i){return f[i]})})' +
     `(${JSON.stringify(files)},${JSON.stringify(pages)})</script>`;
   writeFileSync(htmlPath, html.slice(0, entry.index) + script + html.slice(entry.index));
   return hinted;
