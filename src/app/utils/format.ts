@@ -21,12 +21,52 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
   return format;
 }
 
+const GROUPS = /\B(?=(\d{3})+$)/g;
+
+/**
+ * A positive number or zero in the app's own locale (en-US), without the engine's number format:
+ * the first one a page makes loads the locale's data, about 100 ms of script on a phone four times
+ * slower, and Home's first screen writes a points total and a reward. Rounds half away from zero
+ * on the number's shortest decimal writing, as the number format does ("1.005" to two digits is
+ * "1.01"). Gives undefined for what it leaves to the number format: a negative number (and -0),
+ * one that is not finite, or one written with an exponent (below 1e-6 or from 1e21).
+ */
+function enUsDecimal(value: number, minFraction: number, maxFraction: number): string | undefined {
+  if (!Number.isFinite(value) || value < 0 || Object.is(value, -0)) return undefined;
+  const text = String(value);
+  if (text.includes('e')) return undefined;
+  const point = text.indexOf('.');
+  let whole = point < 0 ? text : text.slice(0, point);
+  let fraction = point < 0 ? '' : text.slice(point + 1);
+  if (fraction.length > maxFraction) {
+    const roundsUp = fraction.charCodeAt(maxFraction) >= 53; // "5"
+    fraction = fraction.slice(0, maxFraction);
+    if (roundsUp) {
+      // One unit more in the last kept digit, carried leftwards through the nines.
+      const digits = (whole + fraction).split('');
+      let at = digits.length - 1;
+      while (at >= 0 && digits[at] === '9') digits[at--] = '0';
+      if (at < 0) digits.unshift('1');
+      else digits[at] = String(Number(digits[at]) + 1);
+      const joined = digits.join('');
+      whole = joined.slice(0, joined.length - maxFraction);
+      fraction = joined.slice(joined.length - maxFraction);
+    }
+  }
+  let end = fraction.length;
+  while (end > minFraction && fraction[end - 1] === '0') end--;
+  fraction = fraction.slice(0, end).padEnd(minFraction, '0');
+  const grouped = whole.replace(GROUPS, ',');
+  return fraction === '' ? grouped : `${grouped}.${fraction}`;
+}
+
 /**
  * Writes a number as the locale does: grouped digits and at most three fraction digits.
  * Used for points balances.
  */
 export function formatNumber(number = 0, locale = 'en-US'): string {
-  return numberFormat(locale, { maximumFractionDigits: 3 }).format(number);
+  const own = locale === 'en-US' ? enUsDecimal(number, 0, 3) : undefined;
+  return own ?? numberFormat(locale, { maximumFractionDigits: 3 }).format(number);
 }
 
 /**
@@ -43,6 +83,10 @@ export function formatPrice({
   const amount = Number(value);
   if (Number.isNaN(amount)) return '';
   const fractionDigits = trimDoubleZerosOnly && Number.isInteger(amount) ? 0 : 2;
+  if (locale === 'en-US' && currency === 'USD') {
+    const own = enUsDecimal(amount, fractionDigits, 2);
+    if (own !== undefined) return `$${own}`;
+  }
   return numberFormat(locale, {
     style: 'currency',
     currency,

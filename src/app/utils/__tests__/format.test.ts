@@ -38,6 +38,65 @@ describe('formatPrice', () => {
   });
 });
 
+describe('the own en-US writing', () => {
+  // Written without the engine's number format: the same text as the number format's, rounding
+  // included, for the values where the two could part.
+  const asFormat = (value: number, options: Intl.NumberFormatOptions) =>
+    new Intl.NumberFormat('en-US', options).format(value);
+  const tricky = [
+    0,
+    -0,
+    0.5,
+    1.005,
+    2.675,
+    0.125,
+    0.995,
+    9.995,
+    99.9995,
+    999999.9995,
+    1234.5,
+    1e15 + 0.3,
+    123456789.125,
+    0.000001,
+    1e-7,
+    1e21,
+    123456789012345680000,
+    2 ** 53,
+    -42.5,
+    -1.005,
+    NaN,
+    Infinity,
+  ];
+  // A fixed spread of amounts with up to five decimals, the same on every run.
+  let seed = 7;
+  const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 10 ** (seed % 8);
+  const spread = Array.from({ length: 2000 }, () => Math.round(random() * 1e5) / 1e5);
+
+  it('writes numbers as the number format does', () => {
+    for (const value of [...tricky, ...spread]) {
+      expect([value, formatNumber(value)]).toEqual([
+        value,
+        asFormat(value, { maximumFractionDigits: 3 }),
+      ]);
+    }
+  });
+
+  it('writes dollar amounts as the currency format does', () => {
+    for (const value of [...tricky.filter((v) => !Number.isNaN(v)), ...spread]) {
+      for (const trimDoubleZerosOnly of [false, true]) {
+        const digits = trimDoubleZerosOnly && Number.isInteger(value) ? 0 : 2;
+        const expected = asFormat(value, {
+          style: 'currency',
+          currency: 'USD',
+          minimumFractionDigits: digits,
+          maximumFractionDigits: 2,
+        });
+        expect([value, formatPrice({ value, trimDoubleZerosOnly })]).toEqual([value, expected]);
+      }
+    }
+  });
+});
+
 describe('isNumeric', () => {
   it.each([
     ['15222', true],
