@@ -125,7 +125,16 @@ export function CustomSlider<Item>({
 }: CustomSliderProps<Item>) {
   const scroller = useRef<ScrollView>(null);
   const [activeIndex, setActiveIndex] = useState(0);
-  const [itemHeight, setItemHeight] = useState(0);
+  // The items of one row are as tall as its tallest one (the row stretches them), and the row
+  // never shrinks: should its tallest item give way to a shorter one (a renewed ad), the height
+  // it had is held. Measured on the row alone, and drawn again only when it would shrink: a
+  // render per item measured held back the first screen on a slow phone.
+  const tallest = useRef(0);
+  const [heldHeight, setHeldHeight] = useState(0);
+  const onRowSize = (_width: number, height: number) => {
+    if (height > tallest.current) tallest.current = height;
+    else if (height < tallest.current) setHeldHeight(tallest.current);
+  };
   const count = data.length;
 
   const goTo = (index: number) => {
@@ -168,16 +177,12 @@ export function CustomSlider<Item>({
           onScroll={onScroll}
           style={[styles.carousel, webSnap, { minHeight: estimatedItemHeight ?? 0 }]}
           contentContainerStyle={styles.content}
+          onContentSizeChange={onRowSize}
         >
           {data.map((item, index) => (
             <View
               key={keyExtractor ? keyExtractor(item, index) : index}
-              // Every item as tall as the tallest one drawn.
-              style={[styles.item, webSnapItem, itemHeight > 0 ? { minHeight: itemHeight } : null]}
-              onLayout={(e) => {
-                const { height } = e.nativeEvent.layout;
-                if (height > itemHeight) setItemHeight(height);
-              }}
+              style={[styles.item, webSnapItem, heldHeight > 0 ? { minHeight: heldHeight } : null]}
             >
               {carouselItem(
                 { item, index },

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { type ComponentProps, useState } from 'react';
-import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Accordion } from './Accordion';
 import { AccordionV2 } from './AccordionV2';
@@ -170,6 +170,26 @@ describe('CustomSlider', () => {
     expect(selectedDots()).toEqual([true, false, false]);
     expect(scrolled).toHaveBeenLastCalledWith({ x: 0, animated: true });
     scrolled.mockRestore();
+  });
+
+  it('keeps the height its row has had when its tallest item gives way to a shorter one', async () => {
+    await render(slider(slides));
+    // Each item's own place in the row: the view around it as wide as an item.
+    const placeStyle = (testID: string) => {
+      let node = screen.getByTestId(testID).parent;
+      while (node && StyleSheet.flatten(node.props.style)?.width !== ITEM_WIDTH) node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    const itemHeights = () => slides.map((s) => placeStyle(`slide-${s}`)?.minHeight);
+    const rowSize = (height: number) =>
+      fireEvent(screen.getByTestId('custom-slider'), 'contentSizeChange', 3 * ITEM_WIDTH, height);
+
+    // The row stretches its items to the tallest one: no height of their own while it grows.
+    await rowSize(180);
+    await rowSize(240);
+    expect(itemHeights()).toEqual([undefined, undefined, undefined]);
+    await rowSize(200);
+    expect(itemHeights()).toEqual([240, 240, 240]);
   });
 
   it.each([
