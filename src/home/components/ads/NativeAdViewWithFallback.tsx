@@ -21,6 +21,11 @@ export type NativeAdViewWithFallbackProps = {
 
 type LastAd = NativeAd & { adId: string };
 
+// An ad in the slot's log lines: its headline, which tells the ads apart in a log. The whole ad
+// (texts, picture and click addresses) passed the redaction on every line, a few milliseconds a
+// line on a slow phone as Home's first screen draws.
+const logged = (ad: NativeAd | undefined) => (ad ? { headline: ad.headline } : undefined);
+
 /**
  * One slot of the ad carousel: the current view asks for an ad under the slot id; while it has
  * not loaded, the previous view keeps the ad loaded before under its own id. A failure gives up
@@ -44,19 +49,20 @@ export function NativeAdViewWithFallback({
 
   const failed = (error: unknown) => {
     if (prevAdId === undefined) onAdFailedToLoad(unit);
-    logger().log('ERROR: GAM ad failed', { error, adId: id, ad: lastAd });
+    logger().log('ERROR: GAM ad failed', { error, adId: id, ad: logged(lastAd) });
   };
 
   const current = {
     onAdLoaded: (ad: NativeAd) => {
-      logger().log('SUCCESS: GAM ad success', { nativeAd: ad, adId: id });
+      logger().log('SUCCESS: GAM ad success', { nativeAd: logged(ad), adId: id });
       // An ad that cannot be drawn is reported by its view as a failure: it takes no one's place.
       if (!isDrawableAd(ad)) return;
       setPrevAdId(id);
       setLastAd({ ...ad, adId: id });
     },
     onAdFailedToLoad: failed,
-    onAdImpression: () => logger().log('GAM ad Record Impression', { adId: id, ad: lastAd }),
+    onAdImpression: () =>
+      logger().log('GAM ad Record Impression', { adId: id, ad: logged(lastAd) }),
     onAdOpened: () => {
       const ad = lastAd;
       if (ad) {
@@ -70,24 +76,26 @@ export function NativeAdViewWithFallback({
           TabScreens.HOME,
         );
       }
-      logger().log('EVENT: GAM ad opened', { adId: id, ad });
+      logger().log('EVENT: GAM ad opened', { adId: id, ad: logged(ad) });
     },
-    onAdClosed: () => logger().log('EVENT: GAM ad closed', { adId: id, ad: lastAd }),
+    onAdClosed: () => logger().log('EVENT: GAM ad closed', { adId: id, ad: logged(lastAd) }),
   };
 
   const previous = prevAdId
     ? {
         onAdLoaded: (ad: NativeAd) =>
-          logger().log('SUCCESS: GAM Prev ad success', { nativeAd: ad, adId: prevAdId }),
+          logger().log('SUCCESS: GAM Prev ad success', { nativeAd: logged(ad), adId: prevAdId }),
         onAdFailedToLoad: (error: unknown) =>
-          logger().log('ERROR: GAM Prev ad failed', { error, adId: prevAdId, ad: lastAd }),
+          logger().log('ERROR: GAM Prev ad failed', { error, adId: prevAdId, ad: logged(lastAd) }),
         onAdImpression: () =>
           logger().log('EVENT: GAM Prev ad Record Impression', {
             adId: prevAdId,
-            ad: lastAd,
+            ad: logged(lastAd),
           }),
-        onAdOpened: () => logger().log('EVENT: GAM prev ad opened', { adId: prevAdId, ad: lastAd }),
-        onAdClosed: () => logger().log('EVENT: GAM prev ad closed', { adId: prevAdId, ad: lastAd }),
+        onAdOpened: () =>
+          logger().log('EVENT: GAM prev ad opened', { adId: prevAdId, ad: logged(lastAd) }),
+        onAdClosed: () =>
+          logger().log('EVENT: GAM prev ad closed', { adId: prevAdId, ad: logged(lastAd) }),
       }
     : undefined;
 
