@@ -49,6 +49,13 @@ const HEADER_MODULE = path.join(
 const SEARCH_BAR_ON_DEMAND = path.join(__dirname, 'metro', 'HeaderSearchBarOnDemand.js');
 const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
 
+// The server-state library's index re-exports all of its core with `export *`, so the bundler
+// keeps every export of both, used or not. The app's own imports of it resolve in the browser
+// build to metro/reactQueryUsed.js, which names only what the app uses; the library's modules
+// still import each other as before.
+const REACT_QUERY_USED = path.join(__dirname, 'metro', 'reactQueryUsed.js');
+const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = ON_DEMAND[moduleName];
@@ -68,6 +75,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(NAVIGATION)
   ) {
     return { type: 'sourceFile', filePath: COLOR_LITE };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '@tanstack/react-query' &&
+    context.originModulePath.startsWith(APP_SOURCES)
+  ) {
+    return { type: 'sourceFile', filePath: REACT_QUERY_USED };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
