@@ -18,12 +18,13 @@ declare global {
 const loaderKey = () =>
   `${(globalThis as { __METRO_GLOBAL_PREFIX__?: string }).__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
-/** Fetches a script into the browser's cache without running it. */
-export function preloadScript(path: string): void {
+/** Fetches a script into the browser's cache without running it (at `priority`, if given). */
+export function preloadScript(path: string, priority?: 'low'): void {
   if (typeof document === 'undefined') return;
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'script';
+  if (priority) link.setAttribute('fetchpriority', priority);
   link.href = path;
   document.head.appendChild(link);
 }

@@ -12,12 +12,15 @@ declare global {
   }
 }
 
-/** Fetches the chunks index.html names for this page, if any, each once. */
+/**
+ * Fetches the chunks index.html names for this page, if any, each once: at low priority, so
+ * what the first frame draws with (its fonts, its pictures) is not queued behind them.
+ */
 export function preloadFirstChunks(): void {
   const named = typeof window === 'undefined' ? undefined : window.__ZIVRO_FIRST_CHUNKS__;
   if (!Array.isArray(named)) return;
   for (const path of new Set(named)) {
-    if (typeof path === 'string') preloadScript(path);
+    if (typeof path === 'string') preloadScript(path, 'low');
   }
 }
 
