@@ -7,7 +7,7 @@ import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
 import type { AppHost } from '@/api/appHost';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('@/test/motionMock'));
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // NetInfo's mock is a plain object; the app loads the library with import(), which reads the
