@@ -1,10 +1,14 @@
-import { startLandingPageAhead, takeLandingPageAhead } from './landingPageAhead';
+import { keysOutside } from '@/test/textKeysUsed';
+
+import { LANDING_PAGE_TEXT_GROUPS, startLandingPageAhead } from './landingPageAhead';
+import { takeLandingPageAhead } from './landingPageRead';
 
 const mockRead = jest.fn();
 jest.mock('@/api/landingPage', () => ({
   getEnhancedLandingPageDetails: (...args: unknown[]) => mockRead(...args),
 }));
 jest.mock('./components/tovelsDispatcher', () => ({}));
+jest.mock('./screens/EnhancedLandingPage', () => ({}));
 
 beforeEach(() => mockRead.mockReset().mockResolvedValue({ isSuccess: true, data: null }));
 
@@ -33,4 +37,15 @@ it.each([
 it('leaves a read ahead of another name untaken', () => {
   startLandingPageAhead({ pathname: '/enhancedlandingpage', search: '?uniquename=summer' });
   expect(takeLandingPageAhead('fuel-savings')).toBeUndefined();
+});
+
+// The screen waits for these groups only: a key of any other group, drawn by the page or by one
+// of its blocks (loaded on demand), would show as the key itself. The back-end layer draws none.
+it('has the landing page and its blocks draw only the groups the screen waits for', () => {
+  expect(
+    keysOutside('src/loyalty/screens/EnhancedLandingPage.tsx', LANDING_PAGE_TEXT_GROUPS, {
+      dynamic: true,
+      skip: ['src/api/'],
+    }),
+  ).toEqual([]);
 });

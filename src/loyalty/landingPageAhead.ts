@@ -1,28 +1,23 @@
 // The read ahead of a browser page opened on a landing page: as the app starts, the entry asks
-// for the page through the back-end layer's landing-page face and fetches its blocks' code, so
-// the read waits neither for the navigator to draw the screen nor for the screen's code.
-// The first landing page drawn takes the answer (`takeLandingPageAhead`). Only this file is in
-// the first download.
-import type { GroceryWrapperResult } from '@/api/grocery/types';
+// for the page through the back-end layer's landing-page face and fetches the screen's code,
+// the texts it draws and its blocks' code, so neither the read nor the screen waits for the
+// navigator to draw it. The first landing page drawn takes the answer (landingPageRead.ts).
+// Only this file and landingPageRead.ts are in the first download.
+import { type TextGroup, textsReady } from '@/app/i18n';
 import { isWeb } from '@/platform/detection';
+
+import { keepLandingPageAhead } from './landingPageRead';
+
+/** The groups of texts a landing page and its blocks draw; the screen waits for these only. */
+export const LANDING_PAGE_TEXT_GROUPS: readonly TextGroup[] = ['cms', 'loyalty'];
 
 // The landing page's path as links write it; the route takes it in any letter case.
 const LANDING_PAGE_PATH = '/enhancedlandingpage';
 
-/** A read started ahead: the unique name and moment asked for, and the answer to come. */
-export type LandingPageAhead = {
-  uniqueName: string;
-  moment: string;
-  answer: Promise<GroceryWrapperResult>;
-};
-
-// The read started ahead and not yet taken by a landing page.
-let ahead: LandingPageAhead | undefined;
-
 /**
- * Asks for the landing page at this moment, and fetches its blocks' code, when the
- * browser page opens on a landing page with a unique name the app asks for; on any other page,
- * and on phones, nothing.
+ * Asks for the landing page at this moment, and fetches the screen, its texts and its blocks'
+ * code, when the browser page opens on a landing page with a unique name the app asks for; on
+ * any other page, and on phones, nothing.
  */
 export function startLandingPageAhead(
   page: Pick<Location, 'pathname' | 'search'> | undefined = isWeb ? globalThis.location : undefined,
@@ -37,19 +32,10 @@ export function startLandingPageAhead(
   );
   // The page that takes the answer reports its failure; one left untaken is not reported.
   answer.catch(() => undefined);
-  ahead = { uniqueName, moment, answer };
-  // The blocks' code, which the page's first draw takes once it has arrived; a failed fetch is
-  // left to the first block drawn.
+  keepLandingPageAhead({ uniqueName, moment, answer });
+  // The code and texts the page's first draw takes once they have arrived; a failed fetch is
+  // left to the navigator (the screen) and to the first block drawn.
+  import('./screens/EnhancedLandingPage').catch(() => undefined);
+  textsReady(LANDING_PAGE_TEXT_GROUPS).catch(() => undefined);
   import('./components/tovelsDispatcher').catch(() => undefined);
-}
-
-/**
- * At a landing page's first draw: the read started ahead when it asked for this unique name
- * (then the page shows its answer, with its moment), else none. Taken once: a landing page
- * opened later asks for its own.
- */
-export function takeLandingPageAhead(uniqueName: string | null): LandingPageAhead | undefined {
-  const taken = ahead;
-  ahead = undefined;
-  return taken !== undefined && taken.uniqueName === uniqueName ? taken : undefined;
 }

@@ -2,6 +2,7 @@
 import { defineRoutes } from '@/app/routing';
 import { lazyScreen } from '@/ui/routing';
 
+import { LANDING_PAGE_TEXT_GROUPS } from './landingPageAhead';
 import type { LoyaltyBrand } from './records';
 import type { TovelsTransactionEdge } from './transactions';
 
@@ -75,6 +76,7 @@ export const loyaltyRoutes = defineRoutes<LoyaltyStackParams>({
       'EnhancedLandingPage',
       () => import('./screens/EnhancedLandingPage'),
       (m) => m.EnhancedLandingPage,
+      LANDING_PAGE_TEXT_GROUPS,
     ),
   },
 });

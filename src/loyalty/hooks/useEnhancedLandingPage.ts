@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/platform/logger';
 
-import { type LandingPageAhead, takeLandingPageAhead } from '../landingPageAhead';
 import {
   enhancedLandingPageQuery,
   LANDING_PAGE_API_ERROR,
@@ -12,6 +11,7 @@ import {
   type LandingPageRequest,
   landingPageRequest,
 } from '../landingPageQueries';
+import { type LandingPageAhead, takeLandingPageAhead } from '../landingPageRead';
 
 /** What `useEnhancedLandingPage` gives. */
 export type EnhancedLandingPageState = {
