@@ -1,17 +1,24 @@
 // What the loyalty pages and landing pages draw each CMS block with. The dispatcher and its
 // blocks load on demand, in one file of their own (tovelsDispatcher), so a page's own file and
-// the first download carry none of them.
+// the first download carry none of them. The accordions' code comes with them: a structured
+// text draws its accordions in its own first frame, not a moment later above what follows.
 import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { describeError } from '@/platform/errors';
 import { logger } from '@/platform/logger';
 import { onDemand } from '@/platform/onDemand';
+import { fetchAccordions } from '@/ui/content/accordionLoading';
 
 import type { TovelsComponentProps } from './tovelsDispatcher';
 
 export type { TovelsComponentProps };
 
-const dispatcher = onDemand(() => import('./tovelsDispatcher'));
+// An accordion whose code failed to come fetches it again when it is drawn.
+const dispatcher = onDemand(() =>
+  Promise.all([import('./tovelsDispatcher'), fetchAccordions().catch(() => undefined)]).then(
+    ([m]) => m,
+  ),
+);
 
 const Dispatcher = lazy(() => dispatcher.fetch().then((m) => ({ default: m.TovelsBlockSwitch })));
 

@@ -14,6 +14,9 @@ jest.mock('./accordionLoading', () => jest.requireActual('./accordionLoading.web
 jest.mock('./AccordionMotion', () => jest.requireActual('./AccordionMotion.web'));
 
 const { Accordion, CustomSlider } = require('./index') as typeof Content;
+const { fetchAccordions } = require('./accordionLoading.web') as {
+  fetchAccordions: () => Promise<void>;
+};
 
 // The first load of the accordions and their markdown renderer is transformed on the spot, which
 // a cold cache makes slow.
@@ -35,6 +38,16 @@ describe('content widgets in the browser', () => {
     expect(await screen.findByTestId('custom-slider')).toBeOnTheScreen();
     expect(screen.getByTestId('slide-a')).toBeOnTheScreen();
     expect(mockLoaded.animations).toBe(0);
+  });
+
+  it('draw an accordion fetched ahead in its first frame', async () => {
+    await fetchAccordions();
+    await render(
+      <Accordion title="Fuel" content="Pumps" isOpen={false} handler={() => undefined} />,
+    );
+    // Before any accordion was drawn (a lazy part drawn once draws at once later): no later
+    // frame, the accordion is there as soon as it is drawn.
+    expect(screen.getByText('Fuel')).toBeOnTheScreen();
   });
 
   it('draw an accordion once its code has loaded', async () => {
