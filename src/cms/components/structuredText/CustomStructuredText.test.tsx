@@ -92,15 +92,24 @@ describe('document', () => {
   });
 
   it.each<[string[], object]>([
-    [['strong'], { fontWeight: 'bold' }],
+    [['strong'], { fontWeight: 'bold', fontFamily: 'Inter-Bold' }],
     [['emphasis'], { fontStyle: 'italic' }],
     [['underline'], { textDecorationLine: 'underline' }],
     [['strikethrough'], { textDecorationLine: 'line-through' }],
-    [['strong', 'emphasis'], { fontWeight: 'bold', fontStyle: 'italic' }],
+    [['strong', 'emphasis'], { fontWeight: 'bold', fontStyle: 'italic', fontFamily: 'Inter-Bold' }],
     [['underline', 'strikethrough'], { textDecorationLine: 'underline line-through' }],
   ])('a span marked %j draws %j', async (marks, style) => {
     await draw(field([p(span('Plain '), span('marked', marks))]));
     expect(styleOf(screen.getByText('marked'))).toMatchObject(style);
+  });
+
+  // A face is drawn as it is at every weight: a bold span takes its text's bold face.
+  it.each([
+    [1, 'Urbanist-ExtraBold'],
+    [5, 'Urbanist-ExtraBold'],
+  ])('a bold span of a heading of level %d draws in %s', async (level, face) => {
+    await draw(field([{ type: 'heading', level, children: [span('Bold', ['strong'])] }]));
+    expect(styleOf(screen.getByText('Bold')).fontFamily).toBe(face);
   });
 
   it.each([

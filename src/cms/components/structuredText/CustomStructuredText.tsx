@@ -7,7 +7,7 @@ import {
   trackStructuredTextBlockClick,
 } from '@/app/analytics/trackers/loyalty';
 import { CustomText, type TextVariant } from '@/ui/text';
-import { appColors, makeStyles } from '@/ui/theme';
+import { appColors, family, makeStyles } from '@/ui/theme';
 
 import { useRiRudadoNavigation } from '../../hooks/useRiRudadoNavigation';
 import { DATO_CMS_COMPONENT_TYPE } from '../../vocabulary';
@@ -74,17 +74,23 @@ export function listItemMarker(item: StructuredTextNode, list: StructuredTextNod
 const TEXT_NODES = new Set(['paragraph', 'heading']);
 const inText = (ancestors: StructuredTextNode[]) => TEXT_NODES.has(ancestors[0]?.type ?? '');
 
+// Each face is drawn as it is at every weight, so a bold span needs a bold face itself: the
+// body's bold face in texts, the headings' extra-bold face in headings.
 const MARK_RULES: MarkRules = {
-  strong: { fontWeight: 'bold' },
+  strong: { fontFamily: family.SECONDARY_FONT_BOLD, fontWeight: 'bold' },
   emphasis: { fontStyle: 'italic' },
   underline: { textDecorationLine: 'underline' },
   strikethrough: { textDecorationLine: 'line-through' },
 };
+const HEADING_MARK_RULES: MarkRules = {
+  strong: { fontFamily: family.PRIMARY_FONT_EXTRABOLD, fontWeight: '800' },
+};
 
 /**
  * Draws a CMS structured-text field: headings of level L in H1 to H6, paragraphs in C1, links
- * in C1 and the app's primary blue, lists with "•" or "1.", "2." …, the four marks, and the
- * embedded accordion, image and button blocks. Texts and lists keep 24 points at each side
+ * in C1 and the app's primary blue, lists with "•" or "1.", "2." …, the four marks (bold in the
+ * bold face of the text's family), and the embedded accordion, image and button blocks. Texts
+ * and lists keep 24 points at each side
  * unless `isFullBleed`. A link or button press follows its link through the CMS link handler
  * and then reports the structured-text event; an accordion reports each open and close; an
  * empty link does nothing and reports nothing.
@@ -222,6 +228,7 @@ export function CustomStructuredText({
         data={data?.content}
         rules={rules}
         markRules={MARK_RULES}
+        headingMarkRules={HEADING_MARK_RULES}
         renderBlock={renderBlock}
       />
     </View>

@@ -53,6 +53,8 @@ export type StructuredTextRendererProps = {
   rules?: readonly NodeRule[];
   /** Mark styles over the defaults. */
   markRules?: MarkRules;
+  /** Mark styles of the spans inside a heading, over those of `markRules`. */
+  headingMarkRules?: MarkRules;
   /** Draws an embedded block record of the field (block and inline-block nodes). */
   renderBlock?: (record: CmsBlockRecord, key: string) => ReactNode;
 };
@@ -108,11 +110,13 @@ export function StructuredTextRenderer({
   data,
   rules = [],
   markRules,
+  headingMarkRules,
   renderBlock,
 }: StructuredTextRendererProps) {
   const root = data?.value?.document;
   if (!root || typeof root !== 'object') return null;
   const marks = { ...DEFAULT_MARK_RULES, ...markRules };
+  const headingMarks = { ...marks, ...headingMarkRules };
   const blocks = Array.isArray(data?.blocks) ? data.blocks : [];
 
   const walk = (node: StructuredTextNode, key: string, ancestors: StructuredTextNode[]) => {
@@ -125,8 +129,14 @@ export function StructuredTextRenderer({
     const rule = rules.find((r) => r.appliesTo(node));
     if (rule) return rule.render({ node, children, key, ancestors });
     switch (node.type) {
-      case 'span':
-        return <Text style={markStyle(node.marks, marks)}>{node.value ?? ''}</Text>;
+      case 'span': {
+        const inHeading = ancestors.some((a) => a.type === 'heading');
+        return (
+          <Text style={markStyle(node.marks, inHeading ? headingMarks : marks)}>
+            {node.value ?? ''}
+          </Text>
+        );
+      }
       case 'block':
       case 'inlineBlock': {
         const record = blocks.find((b) => b?.id === node.item);
