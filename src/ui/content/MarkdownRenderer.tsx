@@ -1,7 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import { Linking, Text } from 'react-native';
 // The package's only export of the component is its default one.
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
+import { NavScreens } from '@/platform/constants';
+
+import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
 import type { MarkdownStyles } from './markdownStyles';
 
 /** Hands a link to the system when the app's link rule leaves it there. */
@@ -24,19 +29,26 @@ const rules: RenderRules = {
   ),
 };
 
-/** The markdown renderer itself, loaded on demand by `MarkdownText`. */
+/**
+ * The markdown renderer itself, loaded on demand by `MarkdownText`, with the app's rules: blank
+ * lines kept (`keepBlankLines`), web links opened in the app's web view with an empty title,
+ * other links handed to the system.
+ */
 export function MarkdownRenderer({
-  text,
+  markdownText,
   styles,
-  onLinkPress,
 }: {
-  text: string;
+  markdownText: string;
   styles: MarkdownStyles;
-  onLinkPress: (url: string) => boolean;
 }) {
+  const navigation = useContext(NavigationContext);
+  const onLinkPress = (url: string) =>
+    handleMarkdownLink(url, (address) =>
+      navigation?.navigate(NavScreens.WEB_VIEW, { url: address, title: '' }),
+    );
   return (
     <Markdown style={styles} rules={rules} onLinkPress={onLinkPress}>
-      {text}
+      {keepBlankLines(markdownText)}
     </Markdown>
   );
 }

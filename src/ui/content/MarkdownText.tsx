@@ -1,11 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Suspense, useContext, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 
-import { NavScreens } from '@/platform/constants';
 import { textVariantStyles } from '@/ui/text';
 import { colors, typography } from '@/ui/theme';
 
-import { handleMarkdownLink, keepBlankLines } from './markdownLinks';
 import { MarkdownRenderer } from './markdownRendererLoading';
 import type { MarkdownStyles } from './markdownStyles';
 
@@ -41,21 +38,12 @@ export const MARKDOWN_STYLES: MarkdownStyles = {
  * (phone, mail …) go to the system. A missing text draws nothing.
  */
 export function MarkdownText({ data, style }: MarkdownTextProps) {
-  const navigation = useContext(NavigationContext);
   const markdownText = data?.markdownText;
   const styles = useMemo(() => ({ ...MARKDOWN_STYLES, ...style }), [style]);
   if (markdownText === undefined || markdownText === null) return null;
-  const onLinkPress = (url: string) =>
-    handleMarkdownLink(url, (address) =>
-      navigation?.navigate(NavScreens.WEB_VIEW, { url: address, title: '' }),
-    );
   return (
     <Suspense fallback={null}>
-      <MarkdownRenderer
-        text={keepBlankLines(markdownText)}
-        styles={styles}
-        onLinkPress={onLinkPress}
-      />
+      <MarkdownRenderer markdownText={markdownText} styles={styles} />
     </Suspense>
   );
 }
