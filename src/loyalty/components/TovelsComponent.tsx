@@ -9,6 +9,7 @@ import { logger } from '@/platform/logger';
 import { onDemand } from '@/platform/onDemand';
 import { fetchAccordions } from '@/ui/content/accordionLoading';
 
+import { fetchMemberBlocks } from './memberBlocksLoading';
 import type { TovelsComponentProps } from './tovelsDispatcher';
 
 export type { TovelsComponentProps };
@@ -24,10 +25,15 @@ const Dispatcher = lazy(() => dispatcher.fetch().then((m) => ({ default: m.Tovel
 
 /**
  * Starts fetching the blocks' code without drawing anything, so it arrives while a page loads
- * its content. A failure is left to the first block drawn.
+ * its content: the member blocks' too unless `memberBlocks` is false (a landing page, whose
+ * blocks are mostly the CMS's: a member block there fetches its code when it is drawn). A
+ * failure is left to the first block drawn.
  */
-export function preloadTovelsBlocks(): void {
+export function preloadTovelsBlocks({
+  memberBlocks = true,
+}: { memberBlocks?: boolean } = {}): void {
   dispatcher.fetch().catch(() => undefined);
+  if (memberBlocks) fetchMemberBlocks().catch(() => undefined);
 }
 
 type BoundaryState = { failed: boolean };

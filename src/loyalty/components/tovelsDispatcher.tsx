@@ -1,8 +1,10 @@
 // The loyalty pages' block dispatcher proper: the visibility rule, then the table from record
-// type to block. It loads on demand (TovelsComponent) with every block of the table, as one file
-// of the browser build: blocks share their buttons, link handler and rule, and separate files
-// would each carry those into the first download. Kit pieces come by their own files: another
-// screen's file that takes the kit's index too would share it with this one.
+// type to block. It loads on demand (TovelsComponent) with the CMS blocks of the table, as one
+// file of the browser build: blocks share their buttons, link handler and rule, and separate
+// files would each carry those into the first download. The member blocks (status, intro,
+// progress, recent activity) come in a file of their own (memberBlocksLoading), which a landing
+// page of CMS blocks does not fetch. Kit pieces come by their own files: another screen's file
+// that takes the kit's index too would share it with this one.
 import { type ComponentType, useEffect } from 'react';
 
 import { useGlobalState } from '@/app/state';
@@ -34,10 +36,7 @@ import { logger } from '@/platform/logger';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 
 import type { RewardsSummary } from '../records';
-import { RecentActivity } from './activity/RecentActivity';
-import { IntroCard } from './status/IntroCard';
-import { ProgressCard } from './status/ProgressCard';
-import { StatusCard } from './status/StatusCard';
+import { MemberBlock } from './memberBlocksLoading';
 
 /** What each block of the table is given: the record, the summary and the signed-in state. */
 export type TovelsBlockInputs = {
@@ -60,20 +59,14 @@ const withData = (Block: DataBlock): TovelsBlock =>
 
 /**
  * The blocks of the loyalty pages and landing pages by record type (`__typename`, compared
- * exactly). A type that is not here draws nothing. The member status, intro and progress cards
- * show the summary they are handed; the recent activity loads its own data.
+ * exactly). A type that is not here draws nothing. The member blocks (memberBlocks.tsx) show
+ * the summary they are handed, the recent activity loads its own data.
  */
 export const TOVELS_BLOCKS: Readonly<Partial<Record<string, TovelsBlock>>> = {
-  [TYPE.STATUS_COMP]: function Status({ record, tovelsDetails }) {
-    return <StatusCard data={record} tovelsDetails={tovelsDetails} />;
-  },
-  [TYPE.INTRO_COMP]: function Intro({ record, tovelsDetails }) {
-    return <IntroCard data={record} tovelsDetails={tovelsDetails} />;
-  },
-  [TYPE.PROGRESS_COMP]: function Progress({ tovelsDetails }) {
-    return <ProgressCard tovelsDetails={tovelsDetails} />;
-  },
-  [TYPE.TRANSACTION_COMP]: RecentActivity,
+  [TYPE.STATUS_COMP]: MemberBlock,
+  [TYPE.INTRO_COMP]: MemberBlock,
+  [TYPE.PROGRESS_COMP]: MemberBlock,
+  [TYPE.TRANSACTION_COMP]: MemberBlock,
   [TYPE.TOVELS_LARGE_BANNER]: withData(BannerLarge),
   [TYPE.TOVELS_EXTRA_LARGE_BANNER]: withData(BannerLarge),
   [TYPE.TOVELS_MEDIUM_BANNER]: withData(BannerMedium),

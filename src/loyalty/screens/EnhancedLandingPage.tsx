@@ -27,8 +27,8 @@ export function EnhancedLandingPage() {
   const navigation = useNavigation();
   const { page, isError } = useEnhancedLandingPage();
 
-  // The blocks' code comes while the page's content loads.
-  useEffect(preloadTovelsBlocks, []);
+  // The blocks' code comes while the page's content loads; a member block's when it is drawn.
+  useEffect(() => preloadTovelsBlocks({ memberBlocks: false }), []);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
