@@ -5,6 +5,7 @@ import { colors, typography } from '@/ui/theme';
 
 import { MarkdownRenderer } from './markdownRendererLoading';
 import type { MarkdownStyles } from './markdownStyles';
+import { isPlainMarkdown, PlainMarkdown } from './plainMarkdown';
 
 export type { MarkdownStyles };
 
@@ -35,12 +36,15 @@ export const MARKDOWN_STYLES: MarkdownStyles = {
 /**
  * Draws a CMS or back-end markdown text in the app's type scale. Blank lines show as empty
  * lines inside a block. Web links open in the app's web view with an empty title; other links
- * (phone, mail …) go to the system. A missing text draws nothing.
+ * (phone, mail …) go to the system. A missing text draws nothing. A text of plain words only
+ * is drawn without the renderer, the same way (`isPlainMarkdown`).
  */
 export function MarkdownText({ data, style }: MarkdownTextProps) {
   const markdownText = data?.markdownText;
   const styles = useMemo(() => ({ ...MARKDOWN_STYLES, ...style }), [style]);
   if (markdownText === undefined || markdownText === null) return null;
+  // A plain text is one line: it has no blank lines to keep.
+  if (isPlainMarkdown(markdownText)) return <PlainMarkdown text={markdownText} styles={styles} />;
   return (
     <Suspense fallback={null}>
       <MarkdownRenderer markdownText={markdownText} styles={styles} />
