@@ -2,11 +2,12 @@
 // blocks load on demand, in one file of their own (tovelsDispatcher), so a page's own file and
 // the first download carry none of them. The accordions' code comes with them: a structured
 // text draws its accordions in its own first frame, not a moment later above what follows.
-import { Component, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ReactNode } from 'react';
 
 import { describeError } from '@/platform/errors';
 import { logger } from '@/platform/logger';
 import { onDemand } from '@/platform/onDemand';
+import { onDemandComponent } from '@/platform/onDemandComponent';
 import { fetchAccordions } from '@/ui/content/accordionLoading';
 
 import { fetchMemberBlocks } from './memberBlocksLoading';
@@ -21,7 +22,7 @@ const dispatcher = onDemand(() =>
   ),
 );
 
-const Dispatcher = lazy(() => dispatcher.fetch().then((m) => ({ default: m.TovelsBlockSwitch })));
+const Block = onDemandComponent(dispatcher, (m) => m.TovelsBlockSwitch);
 
 /**
  * Starts fetching the blocks' code without drawing anything, so it arrives while a page loads
@@ -66,15 +67,9 @@ class BlockBoundary extends Component<{ typename?: string; children: ReactNode }
  * arrived the block's place stays empty.
  */
 export function TovelsComponent(props: TovelsComponentProps) {
-  // Code that has arrived is drawn at once: a lazy part suspends at its first draw even when
-  // loaded, and React then holds the blocks back for a while before showing them. Decided once
-  // per mount, so the block is never mounted afresh.
-  const [Block] = useState(() => dispatcher.loaded?.TovelsBlockSwitch ?? Dispatcher);
   return (
     <BlockBoundary typename={props.componentData?.__typename}>
-      <Suspense fallback={null}>
-        <Block {...props} />
-      </Suspense>
+      <Block {...props} />
     </BlockBoundary>
   );
 }
