@@ -12,6 +12,7 @@
 import { pathToFileURL } from 'node:url';
 
 const TIMEOUT_MS = 30_000;
+const POLL_MS = 25;
 const RATES = [1, 4];
 // The goal for a screen at four times slower CPU.
 const GOAL_4X_MS = 2500;
@@ -158,6 +159,19 @@ async function pushAddress(page, path) {
   }, path);
 }
 
+/**
+ * Resolves once the content shows, checking every POLL_MS; rejects after the deadline. Playwright's
+ * own wait checks only every half second after its first moments, which read a screen drawn
+ * just after a check up to half a second (at 4x, with the page's busy thread, more) late.
+ */
+async function showsBy(content, deadline) {
+  // A check while the page is still being replaced counts as not shown.
+  while (!(await content.isVisible().catch(() => false))) {
+    if (Date.now() > deadline) throw new Error('content not drawn');
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
 /** One screen at one CPU rate, cold or in the app: milliseconds to its content, or null. */
 async function timeScreen(browser, origin, screen, rate, inApp) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -181,7 +195,7 @@ async function timeScreen(browser, origin, screen, rate, inApp) {
       start = Date.now();
       await target.click();
     }
-    await screen.content(page).waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+    await showsBy(screen.content(page), start + TIMEOUT_MS);
     return Date.now() - start;
   } catch {
     return null;
