@@ -192,6 +192,9 @@ async function timeScreen(browser, origin, screen, rate, inApp) {
     if (screen.press) {
       const target = screen.press(page);
       await target.waitFor({ timeout: TIMEOUT_MS });
+      // Until the target can take the press (the screen it is on may still be sliding in): the
+      // test tool's checks for that step up to half a second apart, which is not the screen's time.
+      await target.click({ trial: true, timeout: TIMEOUT_MS });
       start = Date.now();
       await target.click();
     }
