@@ -424,6 +424,15 @@ export function deferSharedChunk(dist) {
 // `HOME_TEXT_GROUPS`).
 const HOME_FIRST_CHUNKS = ['HomeScreen', 'cmsTexts', 'homeTexts', 'storesTexts'];
 
+/** A lookup of the build's lazy chunk by its name: its address, or undefined if not built. */
+function chunksByName(dist) {
+  const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
+  return (name) => {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    return file && `/_expo/static/js/web/${file}`;
+  };
+}
+
 /** The lazy chunks a chunk's modules import (their lazy imports' `paths`), in order, once each. */
 function lazyImportsOf(text) {
   const found = [];
@@ -442,12 +451,7 @@ function lazyImportsOf(text) {
  * chunk not in the build is left out, and without Home's body both are empty.
  */
 export function homeWaves(dist, html = readFileSync(join(dist, 'index.html'), 'utf8')) {
-  const webDir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(webDir);
-  const srcOf = (name) => {
-    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
-    return file && `/_expo/static/js/web/${file}`;
-  };
+  const srcOf = chunksByName(dist);
   const read = (src) => readFileSync(join(dist, src), 'utf8');
   const body = srcOf('HomeScreen');
   if (!body) return [[], []];
@@ -475,13 +479,7 @@ const FIRST_PAGES = [
 
 /** The build's lazy chunks of these names (a name not in the build is left out). */
 function named(...names) {
-  return (dist) => {
-    const files = readdirSync(join(dist, '_expo', 'static', 'js', 'web'));
-    return names
-      .map((name) => files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f)))
-      .filter(Boolean)
-      .map((file) => `/_expo/static/js/web/${file}`);
-  };
+  return (dist) => names.map(chunksByName(dist)).filter(Boolean);
 }
 
 /** The files a lazy chunk (or a part imported lazily) runs with: itself, then its parts. */
