@@ -20,13 +20,9 @@ export function isOrderByReminderDue(pickUpTime: PickUpTime): boolean {
 }
 
 // Hours and minutes in the stores' time zone, read part by part (the separators the platform's
-// time format uses differ between versions).
-const CLOCK = new Intl.DateTimeFormat('en-US', {
-  timeZone: TIME_ZONE,
-  hour: '2-digit',
-  minute: '2-digit',
-  hour12: true,
-});
+// time format uses differ between versions). Made at the first reminder: the engine's first date
+// formatter costs a slow phone tens of ms, which the menu's code would otherwise pay as it loads.
+let clock: Intl.DateTimeFormat | undefined;
 
 /**
  * The latest time to order for a slot: 15 minutes before its ISO time, in the stores' time zone,
@@ -36,7 +32,13 @@ const CLOCK = new Intl.DateTimeFormat('en-US', {
 export function orderByTime(isoDate: string): string {
   const slot = Date.parse(isoDate);
   if (!Number.isFinite(slot)) return '';
-  const parts = CLOCK.formatToParts(new Date(slot - FIFTEEN_MINS));
+  clock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: TIME_ZONE,
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+  });
+  const parts = clock.formatToParts(new Date(slot - FIFTEEN_MINS));
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((p) => p.type === type)?.value ?? '';
   return `${part('hour')}:${part('minute')} ${part('dayPeriod').toLowerCase()}`;

@@ -101,3 +101,29 @@ it.each([[[]], [{ parts: [], needs: {} }], [undefined]])(
     expect(setUp(deferred, load)).toBe(load);
   },
 );
+
+it('adds the many parts of a chunk over several tasks, and runs the chunk only after all of them', async () => {
+  jest.useFakeTimers();
+  // Each part's script element costs the page a millisecond.
+  let clock = 0;
+  const now = jest.spyOn(performance, 'now').mockImplementation(() => clock);
+  try {
+    const parts = Array.from({ length: 12 }, (_, i) => `/shared${i}.js`);
+    const started: string[] = [];
+    const load = jest.fn(async (path: string) => {
+      clock += 1;
+      started.push(path);
+    });
+    const wrapped = setUp({ parts, needs: { '/Orders.js': parts.map((_, i) => i) } }, load);
+    const loading = wrapped('/Orders.js');
+    const firstTask = started.length;
+    expect(firstTask).toBeGreaterThan(0);
+    expect(firstTask).toBeLessThan(parts.length);
+    await jest.runAllTimersAsync();
+    await loading;
+    expect(started).toEqual([...parts, '/Orders.js']);
+  } finally {
+    now.mockRestore();
+    jest.useRealTimers();
+  }
+});

@@ -29,6 +29,41 @@ export function preloadScript(path: string, priority?: 'low'): void {
   document.head.appendChild(link);
 }
 
+// Each script element the page adds costs a slow phone's main thread up to a millisecond; a chunk
+// that needs a few dozen parts (a tab fetched ahead) adds them over several tasks, at least
+// MIN_PARTS_PER_SLICE and then until SLICE_MS have passed in each, so the page keeps answering
+// taps meanwhile. A chunk with fewer parts (Home's own) adds them all at once, as before; the
+// parts still all load before the chunk runs.
+const SLICE_MS = 4;
+const MIN_PARTS_PER_SLICE = 8;
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+/** Starts `load` for each path, in order, yielding to the browser between slices. */
+function loadInSlices(paths: string[], load: LoadBundle): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const started: Promise<void>[] = [];
+    let next = 0;
+    const slice = () => {
+      const sliceStart = now();
+      const sliceEnd = next + MIN_PARTS_PER_SLICE;
+      while (next < paths.length) {
+        const loading = load(paths[next]);
+        next += 1;
+        // Its failure is reported once all are started; until then it is not left unhandled.
+        loading.catch(() => undefined);
+        started.push(loading);
+        if (next >= sliceEnd && next < paths.length && now() - sliceStart >= SLICE_MS) {
+          setTimeout(slice, 0);
+          return;
+        }
+      }
+      Promise.all(started).then(() => resolve(), reject);
+    };
+    slice();
+  });
+}
+
 function manifestOf(named: string[] | SharedManifest | undefined): SharedManifest | null {
   if (!named) return null;
   if (Array.isArray(named)) return named.length ? { parts: named, needs: {} } : null;
@@ -71,7 +106,7 @@ export function installDeferredChunks(): void {
     if (parts.includes(path)) {
       const listed = Object.hasOwn(needs, path) ? needs[path] : undefined;
       if (!listed) return loadPart(path);
-      return Promise.all([path, ...listed.map((i) => parts[i])].map(loadPart)).then(() => {});
+      return loadInSlices([path, ...listed.map((i) => parts[i])], loadPart);
     }
     const needed = partsOf(path);
     if (needed.length === 0) return load(path);
@@ -79,7 +114,7 @@ export function installDeferredChunks(): void {
     // soon as it is defined, which must not happen before the shared modules it requires are.
     // Its file is fetched meanwhile all the same, into the cache.
     preloadScript(path);
-    return Promise.all(needed.map(loadPart)).then(() => load(path));
+    return loadInSlices(needed, loadPart).then(() => load(path));
   };
   scope[key] = wrapped;
 }

@@ -17,8 +17,33 @@ function isCalendarDay(year: number, month: number, day: number): boolean {
 
 let storeDay: Intl.DateTimeFormat | undefined;
 
+// The day of the month of a month's nth Sunday (month 0 to 11).
+function nthSunday(year: number, month: number, nth: number): number {
+  const firstWeekday = new Date(Date.UTC(year, month, 1)).getUTCDay();
+  return 1 + ((7 - firstWeekday) % 7) + 7 * (nth - 1);
+}
+
+// Eastern time's offset from UTC in ms at a moment, by the daylight-saving rule in force since
+// 2007 (from 2:00 on March's second Sunday to 2:00 on November's first), or null before then.
+// The engine's first date formatter costs a slow phone tens of ms, which Home's first deal card
+// would otherwise pay.
+function easternOffsetMs(moment: Date): number | null {
+  const year = moment.getUTCFullYear();
+  if (TIME_ZONE !== 'America/New_York' || year < 2007) return null;
+  const hour = 3_600_000;
+  const summerFrom = Date.UTC(year, 2, nthSunday(year, 2, 2), 7);
+  const summerUntil = Date.UTC(year, 10, nthSunday(year, 10, 1), 6);
+  const time = moment.getTime();
+  return time >= summerFrom && time < summerUntil ? -4 * hour : -5 * hour;
+}
+
 // The stores' calendar date of a moment, as MM/DD/YYYY.
 function storeDate(moment: Date): string {
+  const offset = easternOffsetMs(moment);
+  if (offset !== null) {
+    const wallClock = new Date(moment.getTime() + offset);
+    return `${pad(wallClock.getUTCMonth() + 1, 2)}/${pad(wallClock.getUTCDate(), 2)}/${pad(wallClock.getUTCFullYear(), 4)}`;
+  }
   storeDay ??= new Intl.DateTimeFormat('en-US', {
     timeZone: TIME_ZONE,
     year: 'numeric',

@@ -238,4 +238,35 @@ describe('validityText', () => {
   ])('%j reads %j', (value, expected) => {
     expect(validityText(value)).toBe(expected);
   });
+  // The date Eastern clocks show, as the engine's time-zone data gives it, for the hours around
+  // every daylight-saving change and midnight of the years the rule covers, and a year before it.
+  it("reads an instant as the date the stores' clocks show at it", () => {
+    const eastern = new Intl.DateTimeFormat('en-US', {
+      timeZone: 'America/New_York',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    });
+    const hour = 3_600_000;
+    const instants: number[] = [];
+    for (const year of [2006, 2007, 2024, 2025, 2030, 2037, 2040]) {
+      for (const [month, from, to] of [
+        [2, 7, 15],
+        [10, 0, 8],
+        [0, 0, 1],
+        [11, 30, 31],
+      ]) {
+        for (
+          let at = Date.UTC(year, month, from);
+          at <= Date.UTC(year, month, to, 23);
+          at += hour / 2
+        )
+          instants.push(at, at - 1000);
+      }
+    }
+    const wrong = instants
+      .map((at) => [new Date(at).toISOString(), validityText(new Date(at).toISOString())])
+      .filter(([text, read]) => read !== eastern.format(new Date(text)));
+    expect(wrong).toEqual([]);
+  });
 });
