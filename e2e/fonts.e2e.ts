@@ -1,5 +1,6 @@
 // The app's faces in the browser: the page's own WOFF2 subsets, the first frame's faces fetched
-// by the page before any script asks for them, and an app that never waits for a font file.
+// by the page before any script asks for them, only each face's file of Basic Latin for Home's
+// texts, and an app that never waits for a font file.
 import { expect, test } from './fixtures';
 
 const HOME_MARK = 'Tap to Select a Store';
@@ -31,6 +32,29 @@ test("Home is drawn in the app's faces, from the page's subsets", async ({ page,
   );
   expect(preloaded.length).toBeGreaterThan(0);
   for (const path of preloaded) expect(fonts.filter((p) => p === path)).toHaveLength(1);
+  // Home's texts are all in the faces' files of Basic Latin: the others are never fetched.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const latinFiles = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .filter((rule) =>
+        rule.style
+          .getPropertyValue('unicode-range')
+          .split(',')
+          .map((range) =>
+            range
+              .trim()
+              .slice(2)
+              .split('-')
+              .map((h) => parseInt(h, 16)),
+          )
+          .some(([a, b = a]) => a <= 0x41 && 0x41 <= b),
+      )
+      .map((rule) => /url\("?([^")]+)/.exec(rule.style.getPropertyValue('src'))![1]),
+  );
+  expect(latinFiles).toHaveLength(4);
+  for (const path of fonts) expect(latinFiles).toContain(path);
   expect(pageErrors).toEqual([]);
 });
 

@@ -1,6 +1,7 @@
 // The characters a TrueType/OpenType font file maps to glyphs, read from its cmap table (the
-// Unicode subtables of format 4 and 12), for tests that hold the app's texts against its fonts.
-// Reads plain font files and WOFF2 ones (the browser build's subsets).
+// Unicode subtables of format 4 and 12), and the layout features its GSUB and GPOS tables offer,
+// for tests that hold the app's texts against its fonts. Reads plain font files and WOFF2 ones
+// (the browser build's subsets).
 import { readFileSync } from 'node:fs';
 import { brotliDecompressSync } from 'node:zlib';
 
@@ -15,7 +16,7 @@ function base128(data: Buffer, at: number): [number, number] {
   throw new Error('bad UIntBase128');
 }
 
-// WOFF2's table tags by index (the first twelve of its known-tags list are all this reads).
+// WOFF2's table tags by index (its known-tags list up to GSUB, all this reads).
 const WOFF2_TAGS = [
   'cmap',
   'head',
@@ -29,15 +30,35 @@ const WOFF2_TAGS = [
   'fpgm',
   'glyf',
   'loca',
+  'prep',
+  'CFF ',
+  'VORG',
+  'EBDT',
+  'EBLC',
+  'gasp',
+  'hdmx',
+  'kern',
+  'LTSH',
+  'PCLT',
+  'VDMX',
+  'vhea',
+  'vmtx',
+  'BASE',
+  'GDEF',
+  'GPOS',
+  'GSUB',
 ];
 
-/** The cmap table of a WOFF2 file, out of its compressed stream (cmap is stored as it is). */
-function woff2Cmap(data: Buffer): Buffer {
+/**
+ * A table of a WOFF2 file, out of its compressed stream, or null if it has none. Only tables
+ * stored as they are (not glyf, loca or a transformed hmtx) come out readable.
+ */
+function woff2Table(data: Buffer, wanted: string): Buffer | null {
   const tables = data.readUInt16BE(12);
   const compressed = data.readUInt32BE(20);
   let at = 48;
   let offset = 0;
-  let cmap: { offset: number; length: number } | null = null;
+  let table: { offset: number; length: number } | null = null;
   for (let i = 0; i < tables; i += 1) {
     const flags = data[at];
     at += 1;
@@ -52,31 +73,52 @@ function woff2Cmap(data: Buffer): Buffer {
     // glyf and loca are transformed unless version 3; any other table is transformed unless 0.
     const transformed = tag === 'glyf' || tag === 'loca' ? version !== 3 : version !== 0;
     if (transformed) [length, at] = base128(data, at);
-    if (tag === 'cmap') cmap = { offset, length };
+    if (tag === wanted) table = { offset, length };
     offset += length;
   }
-  if (!cmap) throw new Error('no cmap table in the WOFF2 file');
+  if (!table) return null;
   const stream = brotliDecompressSync(data.subarray(at, at + compressed));
-  return stream.subarray(cmap.offset, cmap.offset + cmap.length);
+  return stream.subarray(table.offset, table.offset + table.length);
 }
 
-/** The cmap table of a TrueType/OpenType file. */
-function sfntCmap(data: Buffer, path: string): Buffer {
+/** A table of a TrueType/OpenType file, or null if it has none. */
+function sfntTable(data: Buffer, wanted: string): Buffer | null {
   const tables = data.readUInt16BE(4);
   for (let i = 0; i < tables; i += 1) {
     const at = 12 + 16 * i;
-    if (data.toString('latin1', at, at + 4) === 'cmap') {
+    if (data.toString('latin1', at, at + 4) === wanted) {
       const offset = data.readUInt32BE(at + 8);
       return data.subarray(offset, offset + data.readUInt32BE(at + 12));
     }
   }
-  throw new Error(`no cmap table in ${path}`);
+  return null;
+}
+
+/** A table of the font file at `path` (TrueType, OpenType or WOFF2), or null if it has none. */
+function fontTable(path: string, tag: string): Buffer | null {
+  const file = readFileSync(path);
+  return file.toString('latin1', 0, 4) === 'wOF2' ? woff2Table(file, tag) : sfntTable(file, tag);
+}
+
+/** The tags of the layout features (GSUB and GPOS) the font file at `path` offers. */
+export function fontFeatures(path: string): Set<string> {
+  const tags = new Set<string>();
+  for (const name of ['GSUB', 'GPOS']) {
+    const table = fontTable(path, name);
+    if (!table) continue;
+    const list = table.readUInt16BE(6);
+    const count = table.readUInt16BE(list);
+    for (let i = 0; i < count; i += 1) {
+      tags.add(table.toString('latin1', list + 2 + 6 * i, list + 6 + 6 * i));
+    }
+  }
+  return tags;
 }
 
 /** Every code point the font file at `path` (TrueType, OpenType or WOFF2) has a glyph for. */
 export function fontCodePoints(path: string): Set<number> {
-  const file = readFileSync(path);
-  const data = file.toString('latin1', 0, 4) === 'wOF2' ? woff2Cmap(file) : sfntCmap(file, path);
+  const data = fontTable(path, 'cmap');
+  if (!data) throw new Error(`no cmap table in ${path}`);
   const cmap = 0;
   const points = new Set<number>();
   const subtables = data.readUInt16BE(cmap + 2);

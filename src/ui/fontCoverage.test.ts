@@ -1,8 +1,10 @@
 /** @jest-environment node */
 // Every character of the app's fixed texts has a glyph in each of the four bundled faces and in
 // the browser build's subsets of them, so no text is drawn with a missing-glyph box or falls
-// back to the system face: the text table, and the non-ASCII characters written into the app's
-// code outside the table.
+// back to the system face: the text table, the non-ASCII characters written into the app's code
+// outside the table, and those of the content the local back end serves. In the browser each face
+// comes in two files; all those characters are in its first one, so the app's screens never
+// fetch the second (the rest of Latin, for names).
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -23,7 +25,8 @@ const PACKAGE_FACES = [
 
 /**
  * The browser build's subsets, made by its build step into a scratch folder: each face's
- * characters are those its file has and its declared unicode-range lets the browser draw with it.
+ * characters are those its files have and their declared unicode-ranges let the browser draw
+ * with them; and each face's file of Basic Latin on its own.
  */
 function browserFaces(): { name: string; points: () => Set<number> }[] {
   const dist = mkdtempSync(join(tmpdir(), 'web-fonts-'));
@@ -45,15 +48,25 @@ function browserFaces(): { name: string; points: () => Set<number> }[] {
       );
     const inRange = (c: number) => ranges.some(([a, b = a]) => c >= a && c <= b);
     const points = new Set([...fontCodePoints(join(dist, url)).values()].filter(inRange));
-    return { name: `browser subset ${family}`, points: () => points };
+    return { family, points };
   });
   rmSync(dist, { recursive: true, force: true });
-  return faces;
+  return [...new Set(faces.map((f) => f.family))].flatMap((family) => {
+    const files = faces.filter((f) => f.family === family);
+    const all = new Set(files.flatMap((f) => [...f.points]));
+    const first = files.find((f) => f.points.has('A'.codePointAt(0)!))!;
+    return [
+      { name: `browser subsets ${family}`, points: () => all },
+      { name: `browser subset of Basic Latin ${family}`, points: () => first.points },
+    ];
+  });
 }
 
 const FACES = [...PACKAGE_FACES, ...browserFaces()];
 
 const SRC = join(__dirname, '..');
+// The content the local back end serves: stores, pages, deals, ads, products.
+const CONTENT = join(ROOT, 'sim', 'fixtures');
 // The developer's own screens are never shown to customers.
 const SKIPPED = [join(SRC, 'shell', 'dev'), join(SRC, 'test')];
 
@@ -67,7 +80,7 @@ function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    return /\.(tsx?|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 
@@ -80,7 +93,7 @@ const missing = (text: string, points: Set<number>) =>
   [...new Set(text)].filter((ch) => !/\s/.test(ch) && !points.has(ch.codePointAt(0)!));
 
 it('has the browser subsets of the four faces', () => {
-  expect(FACES.length).toBe(PACKAGE_FACES.length * 2);
+  expect(FACES.length).toBe(PACKAGE_FACES.length * 3);
 });
 
 describe.each(FACES)('$name', (face) => {
@@ -93,11 +106,14 @@ describe.each(FACES)('$name', (face) => {
     expect(gaps).toEqual([]);
   });
 
-  it("has every character written into the app's code", () => {
-    const gaps = sourceFiles(SRC).flatMap((file) => {
+  it.each([
+    ["the app's code", SRC],
+    ['the content the back end serves', CONTENT],
+  ])('has every character written into %s', (_, dir) => {
+    const gaps = sourceFiles(dir).flatMap((file) => {
       const odd = codeOf(readFileSync(file, 'utf8')).match(/[^\t\n\r -~]/g) ?? [];
       return missing(odd.join(''), points).map(
-        (ch) => `${ch} (U+${ch.codePointAt(0)!.toString(16)}) in ${file.slice(SRC.length)}`,
+        (ch) => `${ch} (U+${ch.codePointAt(0)!.toString(16)}) in ${file.slice(dir.length)}`,
       );
     });
     expect(gaps).toEqual([]);

@@ -23,7 +23,9 @@ const FAMILIES = [
 /**
  * Fetches every face the page declares now, not when a text first needs it: a face that lands
  * after its text was drawn in the system face redraws that text, and the lines around it move.
- * The faces the first frame draws with are preloaded by the page already.
+ * The faces the first frame draws with are preloaded by the page already. Each face comes in two
+ * files (scripts/webFonts.mjs); a load without a text fetches its file of Basic Latin only, and
+ * the browser fetches the other once a text needs one of its characters.
  */
 function loadAllFaces(): void {
   if (typeof document === 'undefined' || !document.fonts) return;
