@@ -1,17 +1,33 @@
 // The deals screen's own load, apart from deals.ts: Home's first download, which holds that file
 // for its carousel, does not carry it.
-import { getFlags, whenRemoteConfigLoaded } from '@/app/flags';
+import { Image } from 'react-native';
 
-import { loadDeals } from './deals';
+import { getFlags, whenRemoteConfigLoaded } from '@/app/flags';
+import { subscribeGlobalState } from '@/app/state';
+
+import { type Deal, loadDeals } from './deals';
 
 // A load that the app started for the deals screen it opened on; the screen's first draw takes
 // it in place of a load of its own.
 let aheadOfPage: Promise<void> | undefined;
 
+/** The deals whose pictures come with a load ahead: a tablet's first row, a phone's first two. */
+export const DEALS_PICTURED_AHEAD = 4;
+
+// The first cards' pictures are fetched as soon as their addresses are known, so the cards draw
+// with them instead of asking once drawn.
+function prefetchFirstPictures(deals: Deal[]): void {
+  for (const deal of deals.slice(0, DEALS_PICTURED_AHEAD)) {
+    const url = deal.image?.url;
+    if (url) Image.prefetch(url).catch(() => undefined);
+  }
+}
+
 /**
  * Loads the deals for the deals screen that the browser page opened on, as soon as remote
  * configuration has loaded (its CMS settings name where from), so the read does not wait for
- * the screen to be drawn. The screen takes it with `loadDealsForPage`.
+ * the screen to be drawn, and fetches the first cards' pictures with the answer. The screen
+ * takes it with `loadDealsForPage`.
  */
 export function loadDealsAheadOfPage(): void {
   let resolve: () => void = () => undefined;
@@ -20,11 +36,15 @@ export function loadDealsAheadOfPage(): void {
   });
   const start = () => {
     const flags = getFlags();
+    // As the answer's deals are set, before the screen draws them.
+    const stop = subscribeGlobalState((state) => state.deals as Deal[], prefetchFirstPictures);
     loadDeals(
       String(flags.DATO_CMS_GRAPH_API_ENV),
       String(flags.DATO_CMS_GRAPH_API_URL),
       'Deals page',
-    ).then(resolve, resolve);
+    )
+      .finally(stop)
+      .then(resolve, resolve);
   };
   whenRemoteConfigLoaded(start);
 }

@@ -149,6 +149,12 @@ describe('a browser page opened on a landing page', () => {
     pathname: '/enhancedlandingpage',
     search: `?uniquename=${uniquename}`,
   });
+  // The pictures the read ahead asks for with its answer.
+  let prefetch: jest.SpyInstance;
+  beforeEach(() => {
+    prefetch = jest.spyOn(require('react-native').Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => prefetch.mockRestore());
 
   it('reads the page as the app starts, and the first landing page shows that read', async () => {
     pinDeviceDate(FUEL_SAVINGS.start);
@@ -165,6 +171,18 @@ describe('a browser page opened on a landing page', () => {
     await waitFor(async () => expect(await landingRequests()).toHaveLength(2));
   });
 
+  it("fetches the pictures at the page's top with the read, the pictures its first block then draws", async () => {
+    pinDeviceDate(FUEL_SAVINGS.start);
+    startLandingPageAhead(opened('fuel-savings'));
+    await waitFor(() => expect(prefetch).toHaveBeenCalled());
+    await open({ uniquename: 'fuel-savings' });
+    const drawn = (await screen.findAllByTestId('structured-text-image')).map(
+      (image) => (image.props as { source: { uri: string } }).source.uri,
+    );
+    expect(drawn).toHaveLength(2);
+    expect(prefetch.mock.calls).toEqual(drawn.map((uri) => [uri]));
+  });
+
   it('shows the banner for a read ahead that failed, without asking again', async () => {
     await sim.fail('landingPage', 'http500');
     startLandingPageAhead(opened('fuel-savings'));
@@ -172,6 +190,7 @@ describe('a browser page opened on a landing page', () => {
     await open({ uniquename: 'fuel-savings' });
     await expectOops();
     expect(await landingRequests()).toHaveLength(1);
+    expect(prefetch).not.toHaveBeenCalled();
   });
 
   it('asks for its own page when the screen names another', async () => {

@@ -16,6 +16,15 @@ import { preloadTovelsBlocks, TovelsComponent } from '../components/TovelsCompon
 import { useEnhancedLandingPage } from '../hooks/useEnhancedLandingPage';
 
 /**
+ * Fetches the code a landing page's blocks draw with (the member blocks' aside, which come when
+ * one is drawn), so that the page's first draw holds its blocks. A failure is left to the first
+ * block drawn.
+ */
+export function preloadLandingPageBlocks(): void {
+  preloadTovelsBlocks({ memberBlocks: false });
+}
+
+/**
  * A CMS landing page, chosen by the route parameter `uniquename` while it is enabled and inside
  * its window (route "EnhancedLandingPage"): the header with the page's title as written, then
  * its blocks in list order through the block dispatcher, without margins of the page's own and
@@ -28,7 +37,7 @@ export function EnhancedLandingPage() {
   const { page, isError } = useEnhancedLandingPage();
 
   // The blocks' code comes while the page's content loads; a member block's when it is drawn.
-  useEffect(() => preloadTovelsBlocks({ memberBlocks: false }), []);
+  useEffect(preloadLandingPageBlocks, []);
 
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
