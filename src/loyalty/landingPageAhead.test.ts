@@ -1,14 +1,6 @@
-import { Image } from 'react-native';
-
-import type { GroceryWrapperResult } from '@/api/grocery/types';
 import { keysOutside } from '@/test/textKeysUsed';
 
-import {
-  LANDING_PAGE_PICTURES_AHEAD,
-  LANDING_PAGE_TEXT_GROUPS,
-  landingPagePictures,
-  startLandingPageAhead,
-} from './landingPageAhead';
+import { LANDING_PAGE_TEXT_GROUPS, startLandingPageAhead } from './landingPageAhead';
 import { takeLandingPageAhead } from './landingPageRead';
 
 const mockRead = jest.fn();
@@ -17,14 +9,17 @@ jest.mock('@/api/landingPage', () => ({
 }));
 jest.mock('./components/tovelsDispatcher', () => ({}));
 const mockPreloadBlocks = jest.fn();
+const mockPrefetchPictures = jest.fn();
 jest.mock('./screens/EnhancedLandingPage', () => ({
   preloadLandingPageBlocks: () => mockPreloadBlocks(),
+  prefetchLandingPagePictures: (...args: unknown[]) => mockPrefetchPictures(...args),
 }));
 jest.mock('@/ui/content/accordions', () => ({}));
 
 beforeEach(() => {
   mockRead.mockReset().mockResolvedValue({ isSuccess: true, data: null });
   mockPreloadBlocks.mockReset();
+  mockPrefetchPictures.mockReset();
 });
 
 it.each([
@@ -49,55 +44,22 @@ it.each([
   expect(takeLandingPageAhead(name)).toBeUndefined();
 });
 
-const picture = (name: string) => ({ url: `https://cms.example/${name}.png`, width: 10 });
-// A first block with pictures at several depths (one without an address), then a block whose
-// picture is further down the page.
-const PAGE = {
-  landingPage: {
-    title: 'Fuel',
-    blockList: [
-      {
-        backgroundImage: picture('banner'),
-        content: {
-          value: { document: { children: [] } },
-          blocks: [
-            { image: { url: null } },
-            { image: picture('pump'), paragraph: 'Fill up' },
-            { mobileImage: picture('card') },
-            { image: picture('fourth') },
-          ],
-        },
-      },
-      { image: picture('below') },
-    ],
-  },
-};
-
-it.each<[string, GroceryWrapperResult, number, string[]]>([
-  ['a page', { isSuccess: true, data: PAGE }, 3, ['banner', 'pump', 'card']],
-  ['a page, one asked for', { isSuccess: true, data: PAGE }, 1, ['banner']],
-  ['no page', { isSuccess: true, data: { landingPage: null } }, 3, []],
-  ['a page without blocks', { isSuccess: true, data: { landingPage: { title: 'x' } } }, 3, []],
-  ['a failure', { isSuccess: false, data: null, error: 'down' } as never, 3, []],
-])('the first pictures of %s', (_, result, count, names) => {
-  expect(landingPagePictures(result, count)).toEqual(
-    names.map((name) => `https://cms.example/${name}.png`),
-  );
-});
-
-it("fetches the first block's pictures with the answer, and the blocks' code once the screen's is in", async () => {
-  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-  mockRead.mockResolvedValue({ isSuccess: true, data: PAGE });
+it("hands the answer to the screen's picture fetch, and has the blocks' code held once the screen's is in", async () => {
+  const answer = { isSuccess: true, data: { landingPage: { title: 'Fuel' } } };
+  mockRead.mockResolvedValue(answer);
   startLandingPageAhead({ pathname: '/enhancedlandingpage', search: '?uniquename=fuel' });
   await takeLandingPageAhead('fuel')?.answer;
   await new Promise((settle) => setImmediate(settle));
-  expect(prefetch.mock.calls).toEqual(
-    landingPagePictures({ isSuccess: true, data: PAGE }, LANDING_PAGE_PICTURES_AHEAD).map((url) => [
-      url,
-    ]),
-  );
+  expect(mockPrefetchPictures.mock.calls).toEqual([[answer]]);
   expect(mockPreloadBlocks).toHaveBeenCalledTimes(1);
-  prefetch.mockRestore();
+});
+
+it('fetches no picture for a read that failed', async () => {
+  mockRead.mockRejectedValue(new Error('down'));
+  startLandingPageAhead({ pathname: '/enhancedlandingpage', search: '?uniquename=fuel' });
+  await takeLandingPageAhead('fuel')?.answer.catch(() => undefined);
+  await new Promise((settle) => setImmediate(settle));
+  expect(mockPrefetchPictures).not.toHaveBeenCalled();
 });
 
 it('leaves a read ahead of another name untaken', () => {

@@ -15,6 +15,8 @@ import { makeStyles } from '@/ui/theme';
 import { preloadTovelsBlocks, TovelsComponent } from '../components/TovelsComponent';
 import { useEnhancedLandingPage } from '../hooks/useEnhancedLandingPage';
 
+export { prefetchLandingPagePictures } from '../landingPagePictures';
+
 /**
  * Fetches the code a landing page's blocks draw with (the member blocks' aside, which come when
  * one is drawn), so that the page's first draw holds its blocks. A failure is left to the first
