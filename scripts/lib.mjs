@@ -8,6 +8,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import buildConfigModule from '../buildConfig.js';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 
@@ -116,7 +118,7 @@ export function buildWeb(
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  run(bin('expo'), args, {
+  const env = {
     SIM_ORIGIN: process.env.SIM_ORIGIN || 'same-origin',
     NODE_ENV: 'production',
     // Expo's production graph optimisation with tree shaking: exports nothing imports are left
@@ -125,9 +127,13 @@ export function buildWeb(
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     ...extraEnv,
-  });
+  };
+  run(bin('expo'), args, env);
   deferSharedChunk(resolve(root, outDir));
   hintFirstChunks(resolve(root, outDir));
+  // The same settings as the app's config reads (app.config.js) for the bundle just built.
+  const { SERVICES_ORIGIN } = buildConfigModule.readBuildConfig({ ...process.env, ...env });
+  startRemoteConfigEarly(resolve(root, outDir), SERVICES_ORIGIN);
   // The fonts' subsets and their declarations in index.html (scripts/webFonts.mjs), made in a
   // child process since the subsetter only works asynchronously.
   run(process.execPath, [join(root, 'scripts', 'webFonts.mjs'), resolve(root, outDir)]);
@@ -528,6 +534,46 @@ export function hintFirstChunks(dist) {
     `(${JSON.stringify(files)},${JSON.stringify(pages)})</script>`;
   writeFileSync(htmlPath, html.slice(0, entry.index) + script + html.slice(entry.index));
   return hinted;
+}
+
+// What the remote-configuration service of the app keeps and how long its copy is fresh
+// (src/platform/remoteConfig.shared.ts `REMOTE_CONFIG_STORAGE_KEY`, src/app/flags
+// `REMOTE_CONFIG_CACHE_SECONDS`); src/platform/remoteConfigEarly.web.test.ts holds the two
+// sides to the same decision.
+const REMOTE_CONFIG_KEY = 'remoteConfig';
+const REMOTE_CONFIG_FRESH_MS = 300 * 1000;
+
+/**
+ * The page's own start of the remote configuration's request: the app sends it only once its
+ * whole entry has come and run, after the first frame, and Home's reads all wait for its
+ * answer. Unless the stored copy is fresh and whole (then the app makes no request), the
+ * script sends the same GET the app would and leaves the request, unread, for the app's service
+ * to take (src/platform/remoteConfigEarly.web.ts). Plain ES5, no reads of the answer: it may
+ * hold a secret.
+ */
+export function earlyRemoteConfigScript(servicesOrigin) {
+  return (
+    '<script>(function(o,k,t){var w=window;try{var s=JSON.parse(localStorage.getItem(k)),' +
+    'f=s&&s.fetched,a=f&&Date.now()-f.fetchedAt;if(f&&typeof f.fetchedAt=="number"&&' +
+    'f.complete!==false&&f.parameters&&typeof f.parameters=="object"&&a>=0&&a<t)return}' +
+    'catch(e){}if(!w.fetch||!w.AbortController||!w.URL)return;var c=new AbortController(),' +
+    'u=new URL(o+"/remote-config",location.href).href,r=fetch(u,{method:"GET",headers:' +
+    '{accept:"application/json"},credentials:"omit",signal:c.signal});r.catch(function(){});' +
+    'w.__ZIVRO_REMOTE_CONFIG__={url:u,response:r,abort:function(){c.abort()}}})' +
+    `(${JSON.stringify(servicesOrigin).replace(/</g, '\\u003c')},"${REMOTE_CONFIG_KEY}",` +
+    `${REMOTE_CONFIG_FRESH_MS})</script>`
+  );
+}
+
+/** Puts `earlyRemoteConfigScript` at the end of index.html's head, once. */
+export function startRemoteConfigEarly(dist, servicesOrigin) {
+  const htmlPath = join(dist, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  if (html.includes('__ZIVRO_REMOTE_CONFIG__')) return;
+  const at = html.indexOf('</head>');
+  if (at < 0) throw new Error('index.html has no head');
+  const script = earlyRemoteConfigScript(servicesOrigin);
+  writeFileSync(htmlPath, html.slice(0, at) + script + html.slice(at));
 }
 
 /**

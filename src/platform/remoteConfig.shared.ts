@@ -118,22 +118,51 @@ export type HttpRemoteConfigOptions = {
    * of coming from the stored copy.
    */
   memoryOnlyKeys?: readonly string[];
+  /**
+   * The request for the document at this address that the page sent before the app started, if
+   * any (the browser's index.html sends one on a cold open): asked once, at the first fetch. A
+   * fetch that needs the network takes its answer in place of a request of its own; else it is
+   * abandoned.
+   */
+  takeEarlyRequest?: (url: string) => EarlyRemoteConfigRequest | undefined;
 };
 
+/** A request for the remote document sent ahead of the service, for its first fetch to take. */
+export type EarlyRemoteConfigRequest = {
+  /** Its response (body unread), or a rejection when none came. */
+  response: ReturnType<typeof fetch>;
+  /** Abandons it: a request under way is aborted, an unread answer is never read. */
+  abort(): void;
+};
+
+// The answer of a request sent ahead is read as the service's own would be, within the same time
+// limit from the moment it is taken; one that got no answer at all (the network failed) leaves
+// the service to send its own.
 async function requestDocument(
   url: string,
   fetchImpl: typeof fetch,
   timeoutMs: number,
+  early?: EarlyRemoteConfigRequest,
 ): Promise<Record<string, string>> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
-  try {
-    const response = await fetchImpl(url, {
+  const timer = setTimeout(() => {
+    controller.abort();
+    early?.abort();
+  }, timeoutMs);
+  const request = () =>
+    fetchImpl(url, {
       method: 'GET',
       headers: { accept: 'application/json' },
       credentials: 'omit',
       signal: controller.signal,
     });
+  try {
+    const response = await (early
+      ? early.response.catch(() => {
+          if (controller.signal.aborted) throw new Error('Timed out');
+          return request();
+        })
+      : request());
     if (!response.ok) throw new Error(`Remote configuration answered HTTP ${response.status}`);
     let body: unknown;
     try {
@@ -167,6 +196,7 @@ export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): Remote
   let restored: Promise<void> | undefined;
   let state: Persisted = { fetched: null, active: null };
   const memoryOnly = new Set(options.memoryOnlyKeys ?? []);
+  let earlyAsked = false;
 
   // The stored copy is read once, before the first use; afterwards memory is the truth.
   async function load(): Promise<Persisted> {
@@ -217,13 +247,19 @@ export function createHttpRemoteConfig(options: HttpRemoteConfigOptions): Remote
       defaults = next;
     },
     async fetch(cacheExpirySeconds) {
+      const url = options.url();
+      const early = earlyAsked ? undefined : options.takeEarlyRequest?.(url);
+      earlyAsked = true;
       const current = await load();
       const fetchedAt = current.fetched?.fetchedAt;
       if (fetchedAt !== undefined) {
         const age = now() - fetchedAt;
-        if (age >= 0 && age < cacheExpirySeconds * 1000) return;
+        if (age >= 0 && age < cacheExpirySeconds * 1000) {
+          early?.abort();
+          return;
+        }
       }
-      const parameters = await requestDocument(options.url(), fetchImpl, timeoutMs);
+      const parameters = await requestDocument(url, fetchImpl, timeoutMs, early);
       await save({ ...state, fetched: { fetchedAt: now(), parameters, complete: true } });
     },
     async activate() {

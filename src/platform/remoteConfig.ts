@@ -1,6 +1,7 @@
 import { buildConfig } from './config';
 import { keyValueStore } from './keyValueStore';
 import { createHttpRemoteConfig } from './remoteConfig.shared';
+import { takeEarlyRemoteConfigRequest } from './remoteConfigEarly';
 
 export type {
   RemoteConfigDefaultValue,
@@ -18,4 +19,6 @@ export const remoteConfig = createHttpRemoteConfig({
   store: keyValueStore,
   // The gateway's client secret; the key-value store is not encrypted.
   memoryOnlyKeys: ['CLIENT_SECRET'],
+  // The browser's page sends the first request itself on a cold open (remoteConfigEarly.web.ts).
+  takeEarlyRequest: takeEarlyRemoteConfigRequest,
 });
