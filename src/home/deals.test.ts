@@ -3,7 +3,14 @@ import { waitFor } from '@testing-library/react-native';
 import { getGlobalState, setGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
 
-import { type Deal, loadDeals, loadDealsAhead, loadDealsForBlock } from './deals';
+import {
+  askDeals,
+  type Deal,
+  dropAskedDeals,
+  loadDeals,
+  loadDealsAhead,
+  loadDealsForBlock,
+} from './deals';
 import { startDealsAhead } from './dealsAhead';
 import { loadDealsAheadOfPage, loadDealsForPage } from './dealsPage';
 import { dealsColumns } from './screens/Deals';
@@ -72,6 +79,48 @@ describe('loading the deals', () => {
     expect(mockLoad).toHaveBeenCalledTimes(1);
     await loadDealsForBlock('', '');
     expect(mockLoad).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a read asked for before the layout says whether Home shows deals', () => {
+  const LIST = { isSuccess: true, data: { allDeals: [{ id: 'd1' }] }, error: null };
+  const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+  it('reaches the app state only through a load with its settings, which takes it once', async () => {
+    mockLoad.mockResolvedValue(LIST);
+    askDeals('env', 'url');
+    await flush();
+    expect(mockLoad).toHaveBeenCalledTimes(1);
+    expect(getGlobalState('deals')).toEqual(HELD);
+    await loadDeals('other', 'url', 'Deals page');
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    await loadDealsAhead('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(getGlobalState('deals')).toEqual([{ id: 'd1' }]);
+    await loadDealsAhead('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(3);
+  });
+
+  it('goes nowhere once dropped, and its failure is recorded only by the load that takes it', async () => {
+    const recordError = jest.spyOn(logger(), 'recordError').mockClear();
+    mockLoad.mockResolvedValue(LIST);
+    askDeals('env', 'url');
+    dropAskedDeals();
+    await flush();
+    await loadDealsAhead('env', 'url');
+    expect(mockLoad).toHaveBeenCalledTimes(2);
+
+    setGlobalState('deals', HELD);
+    mockLoad.mockRejectedValueOnce(new Error('down'));
+    askDeals('env', 'url');
+    await flush();
+    expect(recordError).not.toHaveBeenCalled();
+    await loadDealsAhead('env', 'url');
+    expect(recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Deals loading error : Deals Carousel',
+    );
+    expect(getGlobalState('deals')).toEqual(HELD);
   });
 });
 

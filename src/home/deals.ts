@@ -1,4 +1,5 @@
 // The deals of the CMS, shared by Home's carousel and the deals screen through the app state.
+import type { ApiResult } from '@/api';
 import { setGlobalState } from '@/app/state';
 import { logger } from '@/platform/logger';
 
@@ -35,14 +36,41 @@ export function loadDeals(cmsEnvironment: string, url: string, source: DealsSour
   return load;
 }
 
+async function readDeals(cmsEnvironment: string, url: string): Promise<ApiResult> {
+  const { loadDealsData } = await import('@/api/firstPage');
+  return loadDealsData(cmsEnvironment, url);
+}
+
+// A read asked for beside Home's layout, before the layout says whether Home shows deals: its
+// answer reaches the app state only when a load takes it.
+let asked: { key: string; answer: Promise<ApiResult> } | undefined;
+
+/**
+ * Starts the deals' read for these settings without loading them: the next load with the same
+ * settings takes its answer (in flight or come) in place of a request of its own, until
+ * `dropAskedDeals`. A failure waits for that load too.
+ */
+export function askDeals(cmsEnvironment: string, url: string): void {
+  const answer = readDeals(cmsEnvironment, url);
+  answer.catch(() => undefined);
+  asked = { key: JSON.stringify([cmsEnvironment, url]), answer };
+}
+
+/** Forgets the read `askDeals` started if no load has taken it: its answer goes nowhere. */
+export function dropAskedDeals(): void {
+  asked = undefined;
+}
+
 async function requestDeals(
   cmsEnvironment: string,
   url: string,
   source: DealsSource,
 ): Promise<void> {
+  const key = JSON.stringify([cmsEnvironment, url]);
+  const early = asked?.key === key ? asked.answer : undefined;
+  if (early) asked = undefined;
   try {
-    const { loadDealsData } = await import('@/api/firstPage');
-    const result = await loadDealsData(cmsEnvironment, url);
+    const result = await (early ?? readDeals(cmsEnvironment, url));
     const list = (result.data as { allDeals?: unknown } | null)?.allDeals;
     setGlobalState('deals', Array.isArray(list) ? (list as Deal[]) : []);
   } catch (error) {

@@ -2,11 +2,18 @@ import { QueryClient } from '@tanstack/react-query';
 import { Image } from 'react-native';
 
 import { HomeComponentListEnum as Names } from '@/api/cms/visibility';
+import { getFlags } from '@/app/flags';
 import { setGlobalState } from '@/app/state';
+import type * as AdsAhead from '@/platform/nativeAdsAhead';
 
+import type * as Blocks from './blocks/homeBlocks';
 import { preloadHomeBlocks, preloadHomeBlockTexts } from './blocks/homeBlocks';
+import { carouselAdUnits } from './components/ads/adSlots';
+import type * as Deals from './deals';
 import { loadDealsAhead } from './deals';
+import type * as Layout from './homeLayout';
 import { loadHomeLayout } from './homeLayout';
+import type * as Queries from './queries';
 import { homeLayoutQuery } from './queries';
 import type { HomeLayout } from './types';
 
@@ -18,7 +25,11 @@ jest.mock('./blocks/homeBlocks', () => ({
   preloadHomeBlocks: jest.fn(),
   preloadHomeBlockTexts: jest.fn(),
 }));
-jest.mock('./deals', () => ({ loadDealsAhead: jest.fn() }));
+jest.mock('./deals', () => ({
+  askDeals: jest.fn(),
+  dropAskedDeals: jest.fn(),
+  loadDealsAhead: jest.fn(),
+}));
 jest.mock('@/platform/nativeAdsAhead', () => ({ askAdsAhead: jest.fn() }));
 
 const readLayout = jest.mocked(loadHomeLayout);
@@ -169,5 +180,98 @@ describe("the list's first draw", () => {
     expect(answered).toBe(false);
     deals.settle();
     await expect(done).resolves.toBe(true);
+  });
+});
+
+describe('the reads asked for beside the layout', () => {
+  const ADS = Names.GOOGLE_ADVERTISEMENT;
+  const layoutOf = (...names: string[]) =>
+    ({ ...LAYOUT, entries: names.map((componentName) => ({ componentName })) }) as HomeLayout;
+
+  // A run of the app: the query module afresh (a cold open), with its own mocks.
+  function run(flagChanges: Record<string, string> = {}) {
+    let loaded!: {
+      query: typeof Queries;
+      deals: jest.Mocked<typeof Deals>;
+      ads: jest.Mocked<typeof AdsAhead>;
+      layout: jest.Mocked<typeof Layout>;
+      blocks: jest.Mocked<typeof Blocks>;
+    };
+    jest.isolateModules(() => {
+      jest.doMock('@/app/flags', () => {
+        const flags = jest.requireActual('@/app/flags');
+        return { ...flags, getFlags: () => ({ ...flags.getFlags(), ...flagChanges }) };
+      });
+      loaded = {
+        query: require('./queries'),
+        deals: require('./deals'),
+        ads: require('@/platform/nativeAdsAhead'),
+        layout: require('./homeLayout'),
+        blocks: require('./blocks/homeBlocks'),
+      };
+    });
+    const { query, deals, ads, layout, blocks } = loaded;
+    blocks.preloadHomeBlocks.mockResolvedValue();
+    blocks.preloadHomeBlockTexts.mockResolvedValue();
+    deals.loadDealsAhead.mockResolvedValue();
+    const units = carouselAdUnits(getFlags());
+    const settings = { ...SETTINGS, DATO_CMS_GRAPH_API_ENV: 'env' };
+    // One read whose layout holds these blocks: what was asked before its answer, and after.
+    return async (...names: string[]) => {
+      const answer = held<HomeLayout>();
+      layout.loadHomeLayout.mockReturnValue(answer.promise);
+      for (const mock of [deals.askDeals, deals.loadDealsAhead, ads.askAdsAhead]) mock.mockClear();
+      const navigation = { navigate: jest.fn() } as never;
+      const done = new QueryClient().fetchQuery(query.homeLayoutQuery(settings, navigation));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await flush();
+      // The ads' asks without their time.
+      const asked = {
+        deals: [...deals.askDeals.mock.calls],
+        ads: ads.askAdsAhead.mock.calls.map(([u, , options]) => [u, options] as const),
+      };
+      answer.settle(layoutOf(...names));
+      await done;
+      return {
+        before: asked,
+        dealsTaken: deals.loadDealsAhead.mock.calls,
+        picturesFor: ads.askAdsAhead.mock.calls.slice(asked.ads.length).map(([u]) => u),
+        dropped: deals.dropAskedDeals.mock.calls.length > 0,
+        units,
+      };
+    };
+  }
+
+  it('on a cold open asks for both before the answer, and takes them when the layout holds their blocks', async () => {
+    const read = run();
+    const got = await read(Names.STORE_LOCATOR, ADS, Names.DEALS);
+    expect(got.before.deals).toEqual([['env', '']]);
+    // The ads without their pictures: the answer says whether a carousel draws them.
+    expect(got.before.ads).toEqual([[got.units, { pictures: false }]]);
+    expect(got.units.filter(Boolean)).toHaveLength(3);
+    expect(got.dealsTaken).toEqual([['env', '']]);
+    expect(got.picturesFor).toEqual([got.units]);
+  });
+
+  it('drops them for a layout without their blocks, and asks for them after the answer on the next read until a layout holds them again', async () => {
+    const read = run();
+    const first = await read(Names.STORE_LOCATOR);
+    expect(first.before.deals).toHaveLength(1);
+    expect(first).toMatchObject({ dealsTaken: [], picturesFor: [], dropped: true });
+
+    const second = await read(Names.STORE_LOCATOR, ADS, Names.DEALS);
+    expect(second.before).toEqual({ deals: [], ads: [] });
+    expect(second.dealsTaken).toEqual([['env', '']]);
+    expect(second.picturesFor).toEqual([second.units]);
+
+    const third = await read(Names.STORE_LOCATOR, ADS, Names.DEALS);
+    expect(third.before.deals).toHaveLength(1);
+    expect(third.before.ads).toHaveLength(1);
+  });
+
+  it('asks for no ad while the ads are hidden', async () => {
+    const got = await run({ HIDE_GOOGLE_ADS: 'true' })(ADS, Names.DEALS);
+    expect([...got.before.ads.flatMap(([u]) => u), ...got.picturesFor.flat()]).toEqual([]);
+    expect(got.dealsTaken).toHaveLength(1);
   });
 });

@@ -12,7 +12,7 @@ import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
 import { preloadHomeBlocks, preloadHomeBlockTexts } from './blocks/homeBlocks';
 import { carouselAdUnits } from './components/ads/adSlots';
-import { loadDealsAhead } from './deals';
+import { askDeals, dropAskedDeals, loadDealsAhead } from './deals';
 import {
   EMPTY_HOME_LAYOUT,
   FIRST_DRAWN_ENTRIES,
@@ -38,18 +38,28 @@ function preloadFirstSlide(layout: HomeLayout): void {
   if (source) Image.prefetch(source).catch(() => undefined);
 }
 
-// The ad carousel's ads (their pictures are the largest at the fold) are asked for with the
-// layout's answer, beside the blocks' code, for the units of the carousel's flags of the moment.
-function askCarouselAdsAhead(): void {
+// The ad carousel's units for the flags of the moment; none while the ads are hidden.
+function carouselAds(): string[] {
   const flags = getFlags();
-  if (String(flags.HIDE_GOOGLE_ADS) === 'true') return;
-  askAdsAhead(carouselAdUnits(flags));
+  return String(flags.HIDE_GOOGLE_ADS) === 'true' ? [] : carouselAdUnits(flags);
 }
+
+// The blocks the last read's layout held; none yet on a cold open.
+let lastRead: readonly (string | null | undefined)[] | undefined;
+
+// Whether a read asks for a block's data beside the layout, before its answer says whether it
+// holds that block: on a cold open, and when the last layout held it. A guess that the layout
+// proves wrong costs a deals read whose answer goes nowhere, or an ad request per carousel
+// unit that no slot takes (an ad counts as shown only once a slot draws it; its picture is
+// fetched only for a layout with the carousel).
+const likelyHolds = (name: string) => lastRead?.includes(name) ?? true;
 
 /**
  * The home layout: the CMS page (or the fallback from the device caches) with the code of its
  * blocks and what its first draw shows (the texts of those blocks, and the deals when the deals
- * block is among them), so the first screen of the list draws whole, at once.
+ * block is among them), so the first screen of the list draws whole, at once. The deals and the
+ * carousel's ads (their pictures are the largest at the fold) are asked for together with the
+ * layout, and taken only when it holds their block.
  * Never fails: every failure is the fallback. Read at each mount of Home with the settings of
  * that moment (a later change of the flags does not read again while Home stays).
  */
@@ -57,27 +67,48 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
   return queryOptions({
     queryKey: homeKeys.layout(),
     queryFn: async (): Promise<HomeLayout> => {
-      const layout = await loadHomeLayout(settings, navigation);
-      preloadFirstSlide(layout);
-      const names = layout.entries.map((entry) => entry?.componentName);
-      if (names.includes(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) askCarouselAdsAhead();
-      // What the list's first draw needs is waited for; what only the second draw (below the
-      // fold) needs is started now and taken by its blocks as they draw.
-      const shown = shownEntries(layout.entries, getGlobalState('isLoggedIn') === true).map(
-        ({ entry }) => entry.componentName,
-      );
-      const firstDrawn = shown.slice(0, FIRST_DRAWN_ENTRIES);
-      void preloadHomeBlockTexts(shown.slice(FIRST_DRAWN_ENTRIES));
-      // The deals block draws nothing without deals: its deals come with the list.
-      const deals = names.includes(HomeComponentListEnum.DEALS)
-        ? loadDealsAhead(settings.DATO_CMS_GRAPH_API_ENV, settings.DATO_CMS_GRAPH_API_URL)
-        : undefined;
-      await Promise.all([
-        preloadHomeBlocks(names),
-        preloadHomeBlockTexts(firstDrawn),
-        firstDrawn.includes(HomeComponentListEnum.DEALS) ? deals : undefined,
-      ]);
-      return layout;
+      const reading = loadHomeLayout(settings, navigation);
+      const ads = carouselAds();
+      const { DATO_CMS_GRAPH_API_ENV: cmsEnvironment, DATO_CMS_GRAPH_API_URL: cmsUrl } = settings;
+      if (likelyHolds(HomeComponentListEnum.DEALS)) askDeals(cmsEnvironment, cmsUrl);
+      // After the layout's and the deals' requests, which go out in this task once their code
+      // is in: the browser sends only a few requests to one host at a time, and the layout is
+      // the one the whole list waits for.
+      let answered = false;
+      if (likelyHolds(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) {
+        setTimeout(() => {
+          if (!answered) askAdsAhead(ads, Date.now(), { pictures: false });
+        }, 0);
+      }
+      try {
+        const layout = await reading;
+        answered = true;
+        preloadFirstSlide(layout);
+        const names = layout.entries.map((entry) => entry?.componentName);
+        lastRead = names;
+        // The units asked for beside the layout are not asked again: their pictures are.
+        if (names.includes(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) askAdsAhead(ads);
+        // What the list's first draw needs is waited for; what only the second draw (below the
+        // fold) needs is started now and taken by its blocks as they draw.
+        const shown = shownEntries(layout.entries, getGlobalState('isLoggedIn') === true).map(
+          ({ entry }) => entry.componentName,
+        );
+        const firstDrawn = shown.slice(0, FIRST_DRAWN_ENTRIES);
+        void preloadHomeBlockTexts(shown.slice(FIRST_DRAWN_ENTRIES));
+        // The deals block draws nothing without deals: its deals come with the list.
+        const deals = names.includes(HomeComponentListEnum.DEALS)
+          ? loadDealsAhead(cmsEnvironment, cmsUrl)
+          : undefined;
+        await Promise.all([
+          preloadHomeBlocks(names),
+          preloadHomeBlockTexts(firstDrawn),
+          firstDrawn.includes(HomeComponentListEnum.DEALS) ? deals : undefined,
+        ]);
+        return layout;
+      } finally {
+        // A read that no load took (the layout holds no deals block) is forgotten.
+        dropAskedDeals();
+      }
     },
     staleTime: STALE.NONE,
   });

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { AD_AHEAD_TTL_MS, askAdsAhead, takeAd } from './nativeAdsAhead';
 
 const answers: Record<string, { ok: boolean; body: unknown }> = {};
@@ -14,6 +16,7 @@ beforeEach(() => {
     return { ok, status: ok ? 200 : 503, json: async () => body } as Response;
   }) as unknown as typeof fetch;
 });
+const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('ads asked for ahead', () => {
   it('hands each unit’s early answer to its first slot only; the next slot asks anew', async () => {
@@ -36,5 +39,19 @@ describe('ads asked for ahead', () => {
     askAdsAhead(['u/4'], 0);
     await takeAd('u/4', AD_AHEAD_TTL_MS + 1);
     expect(asked).toEqual(['u/3', 'u/4', 'u/4']);
+  });
+
+  it('fetches the pictures only once asked with them, without asking for the ads again', async () => {
+    answers['u/5'] = { ok: true, body: { ad: { type: 'native', images: [{ uri: 'p/5' }] } } };
+    const prefetch = jest.spyOn(Image, 'prefetch').mockClear().mockResolvedValue(true);
+    askAdsAhead(['u/5'], 0, { pictures: false });
+    await flush();
+    expect(prefetch).not.toHaveBeenCalled();
+    askAdsAhead(['u/5'], 10);
+    askAdsAhead(['u/5'], 20);
+    await flush();
+    expect(prefetch.mock.calls).toEqual([['p/5']]);
+    expect(asked).toEqual(['u/5']);
+    await takeAd('u/5', 30);
   });
 });

@@ -10,8 +10,9 @@ import type { NativeAd } from './nativeAdTypes';
 /** How long an ad asked for ahead waits for its slot; an older one is dropped unseen. */
 export const AD_AHEAD_TTL_MS = 30_000;
 
-// `answered` holds the ad once it has come, so a slot drawn after that can draw it at once.
-type Ahead = { ad: Promise<NativeAd>; at: number; answered?: NativeAd };
+// `answered` holds the ad once it has come, so a slot drawn after that can draw it at once;
+// `pictured` once its picture has been asked for.
+type Ahead = { ad: Promise<NativeAd>; at: number; answered?: NativeAd; pictured?: boolean };
 const ahead = new Map<string, Ahead>();
 
 /** One ad of a unit from the ad server; rejects when none comes. */
@@ -23,25 +24,45 @@ export async function fetchAd(unitId: string): Promise<NativeAd> {
   return body.ad;
 }
 
+// The ad's picture is fetched as soon as its address is known, so it is there when the slot
+// draws.
+function askPicture(asked: Ahead): void {
+  if (asked.pictured) return;
+  asked.pictured = true;
+  asked.ad
+    .then((answer) => {
+      const uri = answer.images?.[0]?.uri;
+      if (uri) Image.prefetch(uri).catch(() => undefined);
+    })
+    .catch(() => undefined);
+}
+
 /**
  * Asks for one ad of each unit now (a unit already asked for and not yet taken is not asked
- * again). The answer, ad or failure, goes to the first slot of that unit drawn within
- * `AD_AHEAD_TTL_MS`: each slot still makes exactly one request.
+ * again), and for each ad's picture once it comes unless `pictures` is false (asked while it is
+ * not yet known whether a slot will draw them; a later call with pictures fetches them). The
+ * answer, ad or failure, goes to the first slot of that unit drawn within `AD_AHEAD_TTL_MS`:
+ * each slot still makes exactly one request, and an ad counts as shown only once its slot draws.
  */
-export function askAdsAhead(unitIds: readonly string[], now = Date.now()): void {
+export function askAdsAhead(
+  unitIds: readonly string[],
+  now = Date.now(),
+  { pictures = true }: { pictures?: boolean } = {},
+): void {
   for (const unit of unitIds) {
     if (!unit) continue;
     const held = ahead.get(unit);
-    if (held && now - held.at < AD_AHEAD_TTL_MS) continue;
+    if (held && now - held.at < AD_AHEAD_TTL_MS) {
+      if (pictures) askPicture(held);
+      continue;
+    }
     const ad = fetchAd(unit);
     const asked: Ahead = { ad, at: now };
-    // The ad's picture is fetched as soon as its address is known, so it is there when the
-    // slot draws. Taken later, or never: an unseen failure is no unhandled rejection.
+    // Taken later, or never: an unseen failure is no unhandled rejection.
     ad.then((answer) => {
       asked.answered = answer;
-      const uri = answer.images?.[0]?.uri;
-      if (uri) Image.prefetch(uri).catch(() => undefined);
     }).catch(() => undefined);
+    if (pictures) askPicture(asked);
     ahead.set(unit, asked);
   }
 }
