@@ -93,7 +93,8 @@ describe('the home list', () => {
   });
 
   it('draws the whole list in its order, and marks Home drawn only once all of it is on the screen', async () => {
-    const headings = ['One', 'Two', 'Three', 'Four', 'Five', 'Six', 'Seven'];
+    // More entries than the first draw and the next one hold together.
+    const headings = Array.from({ length: 12 }, (_, i) => `Entry ${i + 1}`);
     mockRead.mockResolvedValue({
       isSuccess: true,
       data: { homePage: { homeContent: headings.map((h) => banner(h, 'always')) } },
@@ -106,7 +107,7 @@ describe('the home list', () => {
       state: { isRemoteConfigLoaded: true, permissionStatus: 'denied' },
       navigator: { screens: { Home: HomeScreen } },
     });
-    expect(await screen.findByLabelText('Seven')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Entry 12')).toBeOnTheScreen();
     expect(shown()).toEqual(headings);
     expect(mockContentDrawn.mock.results.map((r) => r.value)).toEqual([headings.length]);
   });

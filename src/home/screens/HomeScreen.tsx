@@ -18,6 +18,9 @@ import type { SlideNavigator } from '../types';
 export { fetchHomeBlocksAhead } from '../blocks/homeBlocks';
 export { readHomeLayoutAhead } from '../queries';
 
+/** How many more of the list's entries each draw after the first adds. */
+const LATER_ENTRIES_PER_DRAW = 2;
+
 const useStyles = makeStyles(({ colors, spacing }) => ({
   page: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
   content: { paddingBottom: spacing.xxl },
@@ -38,15 +41,19 @@ export function HomeScreen() {
   const { adStamp, ageOffersAllowed } = useHomeFocus(scrollRef);
   const isLoggedIn = useGlobalState((s) => s.isLoggedIn);
   const hasContent = layout.entries.length > 0;
-  const [drawsAll, setDrawsAll] = useState(false);
+  const shown = shownEntries(layout.entries, isLoggedIn);
+  const [drawnCount, setDrawnCount] = useState(FIRST_DRAWN_ENTRIES);
+  const drawsAll = drawnCount >= shown.length;
   useEffect(() => {
-    // The first screen of the list is on the screen: the rest is drawn next, yielding as well.
-    if (hasContent && !drawsAll) startTransition(() => setDrawsAll(true));
+    // The first screen of the list is on the screen: the rest is drawn next, a few blocks per
+    // draw, each yielding as well and put on the screen by itself (all of them in one draw held
+    // a slow phone's main thread for one long task as they went on the screen).
+    if (hasContent && !drawsAll)
+      startTransition(() => setDrawnCount((count) => count + LATER_ENTRIES_PER_DRAW));
     // The whole list is on the screen: the code kept back for it may be fetched once idle.
     if (hasContent && drawsAll) markHomeContentDrawn();
-  }, [hasContent, drawsAll]);
-  const shown = shownEntries(layout.entries, isLoggedIn);
-  const drawn = drawsAll ? shown : shown.slice(0, FIRST_DRAWN_ENTRIES);
+  }, [hasContent, drawsAll, drawnCount]);
+  const drawn = shown.slice(0, drawnCount);
   const home: HomeBlockInputs = {
     heroSlides: layout.heroSlides,
     promoTiles: layout.promoTiles,
