@@ -29,6 +29,20 @@ jest.mock('@/app/analytics/trackers/home', () => ({
   trackStoreLocatorBlockClicked: (...args: unknown[]) => mockStoreEvent(...args),
 }));
 
+// Each drawing of the placeholder's bars.
+const mockSkeleton = jest.fn();
+jest.mock('@/ui/feedback/SkeletonLoader', () => {
+  const actual = jest.requireActual('@/ui/feedback/SkeletonLoader');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    SkeletonLoader: (props: object) => {
+      mockSkeleton();
+      return createElement(actual.SkeletonLoader, props);
+    },
+  };
+});
+
 const price = (Description: string, Value: number | null) => ({
   Description,
   Price: { Value, Currency: 'USD' },
@@ -89,6 +103,12 @@ describe('the home store card', () => {
     await user.press(screen.getByTestId('store-locator-header'));
     expect(mockStoreEvent).toHaveBeenCalledWith('Home', '', '');
     expect(ref.getCurrentRoute()?.name).toBe('Locations');
+  });
+
+  it("draws a guest's invitation in the card's first frame, with no placeholder before it", async () => {
+    await showCard();
+    expect(screen.getByText('Tap to Select a Store')).toBeOnTheScreen();
+    expect(mockSkeleton).not.toHaveBeenCalled();
   });
 
   it('draws two tiles and two empty boxes for two prices, and reports distinct hours and fuels', async () => {

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import type { FuelPrice, StoreLocation } from '@/api/documents/stores';
 import { useScreenFocus } from '@/app/hooks/useScreenFocus';
@@ -54,6 +55,11 @@ function failureOf(error: unknown): unknown {
   return error instanceof ApiError ? error.failure.error : String(error);
 }
 
+/** The number of the customer's store (the one chosen on the Locations tab), 0 for none. */
+function currentStoreNumber(): number {
+  return Number(getGlobalState(['selectedStoreFromLocation', 'Number'])) || 0;
+}
+
 /**
  * The home store card's data. The details of the customer's store (the one chosen on the
  * Locations tab) are read (the stores feature's store details query) at each focus and, while
@@ -69,7 +75,12 @@ export function useStoreLocator(): StoreLocatorState {
   const store = useGlobalState((s) => s.selectedStoreFromLocation);
   // The store number the card reads, taken at a focus or at a change while focused; none
   // before Home's first focus. A new record for each take: the same number keeps the record.
-  const [asked, setAsked] = useState<{ number: number } | undefined>(undefined);
+  // A card drawn on a screen that has the focus already takes it as it is first drawn, as its
+  // focus would just after: the card's first frame is then the card, not its placeholder.
+  const navigation = useContext(NavigationContext);
+  const [asked, setAsked] = useState<{ number: number } | undefined>(() =>
+    !navigation || navigation.isFocused() ? { number: currentStoreNumber() } : undefined,
+  );
   const [storeSelected, setStoreSelected] = useState(false);
   const [expectStore, setExpectStore] = useState(isLoggedIn);
   const focused = useRef(false);
@@ -100,7 +111,7 @@ export function useStoreLocator(): StoreLocatorState {
   }, [failedAt, failure]);
 
   const take = useCallback(() => {
-    const current = Number(getGlobalState(['selectedStoreFromLocation', 'Number'])) || 0;
+    const current = currentStoreNumber();
     setAsked((before) => (before?.number === current ? before : { number: current }));
     if (current <= 0) return;
     // The same number again: read again only after a failed read, and not while one runs.
