@@ -13,7 +13,7 @@ import {
 } from './deals';
 import { startDealsAhead } from './dealsAhead';
 import { loadDealsAheadOfPage, loadDealsForPage } from './dealsPage';
-import { dealsColumns } from './screens/Deals';
+import { dealRows, dealsColumns } from './screens/Deals';
 
 const mockLoad = jest.fn();
 jest.mock('@/api/firstPage', () => ({
@@ -179,5 +179,15 @@ describe('the deals grid', () => {
     [820, 1180, 4],
   ])('a %i by %i window has %i columns', (width, height, columns) => {
     expect(dealsColumns(width, height)).toBe(columns);
+  });
+
+  it.each([
+    [2, ['a', 'b'], ['c', 'd'], ['e']],
+    [4, ['a', 'b', 'c', 'd'], ['e']],
+  ])('%i columns put five deals in their rows', (columns, ...rows) => {
+    const ids = (list: Deal[]) => list.map((deal) => deal.id);
+    const deals = ['a', 'b', 'c', 'd', 'e'].map((id) => ({ id }));
+    expect(dealRows(deals, columns).map(ids)).toEqual(rows);
+    expect(dealRows([], columns)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFlags } from '@/app/flags';
@@ -30,6 +30,15 @@ const TABLET_MIN_SIDE = 600;
 /** Columns of the deals grid: 4 on a tablet, else 2. */
 export function dealsColumns(width: number, height: number): number {
   return Math.min(width, height) >= TABLET_MIN_SIDE ? 4 : 2;
+}
+
+/** The deals in rows of `columns`, the last one holding what is left. */
+export function dealRows(deals: Deal[], columns: number): Deal[][] {
+  const rows: Deal[][] = [];
+  for (let start = 0; start < deals.length; start += columns) {
+    rows.push(deals.slice(start, start + columns));
+  }
+  return rows;
 }
 
 /**
@@ -72,28 +81,32 @@ export function Deals() {
           if (navigation.canGoBack()) navigation.goBack();
         }}
       />
-      <FlatList
-        key={columns}
-        data={deals}
-        numColumns={columns}
-        keyExtractor={(deal, index) => `${deal.id}${index}`}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        renderItem={({ item }) => (
-          <DealsCard deal={item} style={[styles.card, { width: width / columns - 32 }]} />
-        )}
-        ListEmptyComponent={
-          loading ? null : (
-            <View style={styles.empty}>
-              <PageStateBanner
-                asset={SpilledCup}
-                title={t('DEALS.NO_DEALS_AVAILABLE_TITLE')}
-                messages={[t('DEALS.NO_DEALS_AVAILABLE_SUBTITLE')]}
-              />
+      {/* A grid of plain rows: the CMS holds a handful of deals, too few to window (a windowed
+          list's code would come before the cards). */}
+      <ScrollView key={columns} contentContainerStyle={styles.grid}>
+        {deals.length > 0 ? (
+          dealRows(deals, columns).map((row, rowIndex) => (
+            // A row's key is its place; a card's is its deal's id and its place in the list.
+            <View key={rowIndex} style={styles.row}>
+              {row.map((deal, index) => (
+                <DealsCard
+                  key={`${deal.id}${rowIndex * columns + index}`}
+                  deal={deal}
+                  style={[styles.card, { width: width / columns - 32 }]}
+                />
+              ))}
             </View>
-          )
-        }
-      />
+          ))
+        ) : loading ? null : (
+          <View style={styles.empty}>
+            <PageStateBanner
+              asset={SpilledCup}
+              title={t('DEALS.NO_DEALS_AVAILABLE_TITLE')}
+              messages={[t('DEALS.NO_DEALS_AVAILABLE_SUBTITLE')]}
+            />
+          </View>
+        )}
+      </ScrollView>
       {loading && loaderDue ? <Loader /> : null}
     </SafeAreaView>
   );
@@ -102,7 +115,7 @@ export function Deals() {
 const useStyles = makeStyles(({ colors, spacing }) => ({
   fill: { flex: 1, backgroundColor: colors.neutral.NEUTRAL_WHITE },
   grid: { paddingVertical: spacing.lg, gap: spacing.lg, flexGrow: 1 },
-  row: { justifyContent: 'space-evenly' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   card: { minHeight: 250 },
   empty: { flex: 1, justifyContent: 'center' },
 }));
