@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { useTranslation } from '@/app/i18n';
 // pieces this screen does not draw into its file, and those that other screens use too into
 // the first download.
 import { SpilledCup } from '@/Assets/AppIcons/SpilledCup';
+import type { CmsBlockRecord } from '@/cms';
 import { PageStateBanner } from '@/ui/feedback/PageStateBanner';
 import { Header } from '@/ui/layout/Header';
 import { makeStyles } from '@/ui/theme';
@@ -16,6 +17,8 @@ import { preloadTovelsBlocks, TovelsComponent } from '../components/TovelsCompon
 import { useEnhancedLandingPage } from '../hooks/useEnhancedLandingPage';
 
 export { prefetchLandingPagePictures } from '../landingPagePictures';
+
+const NO_BLOCKS: CmsBlockRecord[] = [];
 
 /**
  * Fetches the code a landing page's blocks draw with (the member blocks' aside, which come when
@@ -37,6 +40,9 @@ export function EnhancedLandingPage() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { page, isError } = useEnhancedLandingPage();
+  // The blocks draw in a render of their own after the header's, which the browser can pause
+  // between blocks for input, instead of in one long task with it.
+  const blocks = useDeferredValue(Array.isArray(page?.blockList) ? page.blockList : NO_BLOCKS);
 
   // The blocks' code comes while the page's content loads; a member block's when it is drawn.
   useEffect(preloadLandingPageBlocks, []);
@@ -62,7 +68,7 @@ export function EnhancedLandingPage() {
         </View>
       ) : (
         <ScrollView style={styles.fill} testID="enhanced-landing-page-blocks">
-          {(Array.isArray(page?.blockList) ? page.blockList : []).map((block, index) => (
+          {blocks.map((block, index) => (
             // A block's key is its place in the list.
             <TovelsComponent key={index} componentData={block} />
           ))}
