@@ -9,6 +9,7 @@ import {
 } from 'react';
 
 import { fetchAuthToken } from '@/api/auth/serviceToken';
+import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { setGlobalState } from '@/app/state';
 import type { RemoteConfigDefaults } from '@/platform/constants';
 import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
@@ -87,8 +88,10 @@ async function loadRemoteFlags(defaults: RemoteConfigDefaults, store: FlagStore)
     for (const [key, value] of Object.entries(await remoteConfig.getAll())) {
       fetched[key] = getFlagValue(key, value, defaults);
     }
-    // A token ready for the first back-end request; its failures are the token module's own.
-    fetchAuthToken().catch(() => undefined);
+    // A token ready for a later back-end request, fetched once Home's content is drawn and the
+    // app is idle: Home's first screen reads the CMS only, and a request that comes first asks
+    // for its own token at once. Its failures are the token module's own.
+    whenIdle(() => void fetchAuthToken().catch(() => undefined));
     store.publish({ ...store.get(), ...publicFlags(fetched) });
   } catch (error) {
     logger().recordError(error, REMOTE_CONFIG_FAILURE_TITLE);

@@ -13,6 +13,15 @@ import { FlagsProvider, getFlags, getFlagValue, useFlags } from './index';
 const mockFetchAuthToken = jest.fn();
 jest.mock('@/api/auth/serviceToken', () => ({ fetchAuthToken: () => mockFetchAuthToken() }));
 
+// The tasks kept for the moment Home's content is drawn and the app is idle.
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@/app/navigation/prefetchTabs', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => undefined;
+  },
+}));
+
 const mockLog = jest.fn();
 const mockRecordError = jest.fn();
 jest.mock('@/platform/logger', () => ({
@@ -80,6 +89,7 @@ beforeEach(() => {
   renders = [];
   resetGlobalState();
   mockFetchAuthToken.mockReset().mockResolvedValue(undefined);
+  mockIdleTasks.length = 0;
   mockLog.mockReset();
   mockRecordError.mockReset();
   fetchMock.mockReset().mockResolvedValue({
@@ -117,7 +127,7 @@ describe('getFlagValue', () => {
 });
 
 describe('FlagsProvider', () => {
-  it('shows the defaults first, then publishes the typed remote values and asks for a token', async () => {
+  it('shows the defaults first, then publishes the typed remote values and asks for a token once Home is idle', async () => {
     await mountAndSettle();
 
     expect(renders[0]).toEqual(publicDefaults);
@@ -130,6 +140,10 @@ describe('FlagsProvider', () => {
     });
     expect(getFlags().ENABLE_STORE_SKIP_FLOW).toBe(false);
     expect(getGlobalState('isRemoteConfigLoaded')).toBe(true);
+    // Nothing before Home's content: the token waits for the idle moment after it.
+    expect(mockFetchAuthToken).not.toHaveBeenCalled();
+    expect(mockIdleTasks).toHaveLength(1);
+    mockIdleTasks[0]();
     expect(mockFetchAuthToken).toHaveBeenCalledTimes(1);
     expect(mockLog).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.');
     expect(mockRecordError).not.toHaveBeenCalled();
@@ -172,6 +186,7 @@ describe('FlagsProvider', () => {
     expect(mockRecordError).toHaveBeenCalledTimes(1);
     expect(mockRecordError).toHaveBeenCalledWith(expect.anything(), 'Remote config fetch failure');
     expect(mockFetchAuthToken).not.toHaveBeenCalled();
+    expect(mockIdleTasks).toHaveLength(0);
     expect(getGlobalState('isRemoteConfigLoaded')).toBe(true);
   });
 
