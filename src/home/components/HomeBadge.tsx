@@ -9,6 +9,7 @@ import {
   trackZovaBarcodeScannerClicked,
 } from '@/app/analytics/trackers/home';
 import { useTranslation } from '@/app/i18n';
+import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import { Barcode } from '@/Assets/AppIcons/Barcode';
 import { Inbox as InboxIcon } from '@/Assets/AppIcons/Inbox';
@@ -36,7 +37,9 @@ const onSignInFailure = () => void logCustomEvent('LOGIN_STATUS', 'Login failed 
 
 /**
  * Counts the customer's content cards for the badge, once per mount of Home, until the inbox has
- * been opened (the inbox keeps the count from then on).
+ * been opened (the inbox keeps the count from then on). The cards are asked for once Home's
+ * content is drawn and the app is idle: the badge's count does not hold up Home's first screen,
+ * and the inbox, opened before, asks for them itself.
  */
 function useCardCount(): void {
   useEffect(() => {
@@ -47,8 +50,13 @@ function useCardCount(): void {
       });
       unsubscribe();
     });
-    contentCards.refresh();
-    return unsubscribe;
+    const cancelRefresh = whenIdle(() => {
+      if (!getGlobalState('inboxClicked')) contentCards.refresh();
+    });
+    return () => {
+      cancelRefresh();
+      unsubscribe();
+    };
   }, []);
 }
 
