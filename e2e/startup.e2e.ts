@@ -4,13 +4,15 @@ import { sendQueuedEvents } from './sim';
 const messages = (events: Array<Record<string, unknown>>) =>
   events.map((e) => String((e.body as { message?: string; title?: string })?.message ?? ''));
 
-test('the app starts with the remote configuration and then asks for the service token', async ({
+test("the app starts with the remote configuration and asks for the service token once Home's content is drawn", async ({
   page,
   simControl,
   pageErrors,
 }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Zivro' })).toBeVisible();
+  // The token is fetched ahead in the idle moment after Home's content.
+  await expect(page.getByTestId('home-screen').getByText('Tap to Select a Store')).toBeVisible();
   await expect.poll(async () => (await simControl.requests('oauthToken')).length).toBe(1);
   expect(await simControl.requests('remoteConfig')).toHaveLength(1);
   // The trace is posted on its own, queued with the other reports: it may land after the token.
