@@ -55,9 +55,32 @@ const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.se
 // still import each other as before.
 const REACT_QUERY_USED = path.join(__dirname, 'metro', 'reactQueryUsed.js');
 const APP_SOURCES = path.join(__dirname, 'src') + path.sep;
+// Its hooks import their core through the core's index in the same way; in the browser build
+// they get metro/queryCoreUsed.js, which names what they use.
+const QUERY_CORE_USED = path.join(__dirname, 'metro', 'queryCoreUsed.js');
+const REACT_QUERY = `${path.sep}node_modules${path.sep}@tanstack${path.sep}react-query${path.sep}`;
+
+// The browser library compiles a style sheet's styles into CSS rules as the sheet is created, as
+// each module with one loads; in the browser build every import of its StyleSheet resolves to
+// metro/styleSheetOnUse.js, which compiles a style when an element first draws with it.
+const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
+const STYLE_SHEET_ON_USE = path.join(__dirname, 'metro', 'styleSheetOnUse.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = resolveUpstream(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(STYLE_SHEET) &&
+    context.originModulePath !== STYLE_SHEET_ON_USE
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_SHEET_ON_USE };
+  }
+  return resolved;
+};
+
+function resolveUpstream(context, moduleName, platform) {
   const standIn = ON_DEMAND[moduleName];
   if (platform === 'web' && standIn && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: standIn };
@@ -83,7 +106,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: REACT_QUERY_USED };
   }
+  if (
+    platform === 'web' &&
+    moduleName === '@tanstack/query-core' &&
+    context.originModulePath.includes(REACT_QUERY)
+  ) {
+    return { type: 'sourceFile', filePath: QUERY_CORE_USED };
+  }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-};
+}
 
 module.exports = config;
