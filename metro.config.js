@@ -66,6 +66,10 @@ const REACT_QUERY = `${path.sep}node_modules${path.sep}@tanstack${path.sep}react
 const STYLE_SHEET = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js');
 const STYLE_SHEET_ON_USE = path.join(__dirname, 'metro', 'styleSheetOnUse.js');
 
+// The browser library's `Animated` also imports its test double, which it picks only when
+// NODE_ENV is "test": no browser build is, so in the browser build that import is empty.
+const ANIMATED_MOCK = './AnimatedMock';
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = resolveUpstream(context, moduleName, platform);
@@ -84,6 +88,13 @@ function resolveUpstream(context, moduleName, platform) {
   const standIn = ON_DEMAND[moduleName];
   if (platform === 'web' && standIn && context.originModulePath.endsWith(ANIMATED_MODULE)) {
     return { type: 'sourceFile', filePath: standIn };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED_MOCK &&
+    context.originModulePath.endsWith(ANIMATED_MODULE)
+  ) {
+    return { type: 'empty' };
   }
   if (
     platform === 'web' &&

@@ -1,10 +1,116 @@
 // The `color` package as the browser build's navigation libraries use it (see metro.config.js):
-// the same parsing and printing (the `color-string` package itself), the same arithmetic, for
-// the three models a CSS colour text can name (rgb, hsl, hwb) and the methods those libraries
+// the same parsing and printing as the `color-string` package it builds on, the same arithmetic,
+// for the three models a CSS colour text can name (rgb, hsl, hwb) and the methods those libraries
 // call: isDark, isLight, alpha, fade, darken, lighten, mix, rgb, hsl, hex, string. The original
-// also converts between a dozen other models, which is most of its size. metro/colorLite.test.ts
-// compares every method with the original's answers.
-const colorString = require('color-string');
+// also converts between a dozen other models, which is most of its size; the colour names come
+// from the browser library's own table (the one its style sheets read) instead of a second copy.
+// scripts/colorLite.test.ts compares every method with the original's answers.
+const normalizeColor = require('../node_modules/react-native-web/node_modules/@react-native/normalize-colors/index.js');
+
+const within = (min, max, v) => Math.min(Math.max(min, v), max);
+const PATTERNS = {
+  hex: /^#([a-f0-9]{6})([a-f0-9]{2})?$/i,
+  abbr: /^#([a-f0-9]{3,4})$/i,
+  rgba: /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/,
+  per: /^rgba?\(\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/,
+  keyword: /^(\w+)$/,
+  hsl: /^hsla?\(\s*([+-]?(?:\d{0,3}\.)?\d+)(?:deg)?\s*,?\s*([+-]?[\d.]+)%\s*,?\s*([+-]?[\d.]+)%\s*(?:[,|/]\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/,
+  hwb: /^hwb\(\s*([+-]?\d{0,3}(?:\.\d+)?)(?:deg)?\s*,\s*([+-]?[\d.]+)%\s*,\s*([+-]?[\d.]+)%\s*(?:,\s*([+-]?(?=\.\d|\d)(?:0|[1-9]\d*)?(?:\.\d*)?(?:[eE][+-]?\d+)?)\s*)?\)$/,
+};
+
+/** An alpha given as a number or a percentage. */
+const alphaOf = (value, percent) => (percent ? parseFloat(value) * 0.01 : parseFloat(value));
+
+function parseRgb(text) {
+  const rgb = [0, 0, 0, 1];
+  let match;
+  if ((match = text.match(PATTERNS.hex))) {
+    for (let i = 0; i < 3; i++) rgb[i] = parseInt(match[1].slice(i * 2, i * 2 + 2), 16);
+    if (match[2]) rgb[3] = parseInt(match[2], 16) / 255;
+  } else if ((match = text.match(PATTERNS.abbr))) {
+    const digits = match[1];
+    for (let i = 0; i < 3; i++) rgb[i] = parseInt(digits[i] + digits[i], 16);
+    if (digits[3]) rgb[3] = parseInt(digits[3] + digits[3], 16) / 255;
+  } else if ((match = text.match(PATTERNS.rgba))) {
+    for (let i = 0; i < 3; i++) rgb[i] = parseInt(match[i + 1], 0);
+    if (match[4]) rgb[3] = alphaOf(match[4], match[5]);
+  } else if ((match = text.match(PATTERNS.per))) {
+    for (let i = 0; i < 3; i++) rgb[i] = Math.round(parseFloat(match[i + 1]) * 2.55);
+    if (match[4]) rgb[3] = alphaOf(match[4], match[5]);
+  } else if ((match = text.match(PATTERNS.keyword))) {
+    if (match[1] === 'transparent') return [0, 0, 0, 0];
+    const packed = normalizeColor(match[1]);
+    if (packed === null) return null;
+    return [packed >>> 24, (packed >>> 16) & 0xff, (packed >>> 8) & 0xff, 1];
+  } else {
+    return null;
+  }
+  for (let i = 0; i < 3; i++) rgb[i] = within(0, 255, rgb[i]);
+  rgb[3] = within(0, 1, rgb[3]);
+  return rgb;
+}
+
+/** A hue and two percentages (hsl, hwb), with the alpha after them. */
+function parseHueModel(text, pattern) {
+  const match = text.match(pattern);
+  if (!match) return null;
+  const alpha = parseFloat(match[4]);
+  return [
+    ((parseFloat(match[1]) % 360) + 360) % 360,
+    within(0, 100, parseFloat(match[2])),
+    within(0, 100, parseFloat(match[3])),
+    within(0, 1, isNaN(alpha) ? 1 : alpha),
+  ];
+}
+
+/** A colour text's model and channels (alpha last), or null. */
+function parseColorText(text) {
+  if (!text) return null;
+  const model = { hsl: 'hsl', hwb: 'hwb' }[text.substring(0, 3).toLowerCase()] ?? 'rgb';
+  const value = model === 'rgb' ? parseRgb(text) : parseHueModel(text, PATTERNS[model]);
+  return value ? { model, value } : null;
+}
+
+const hexDouble = (n) => {
+  const text = Math.round(n).toString(16).toUpperCase();
+  return text.length < 2 ? '0' + text : text;
+};
+
+/** The colour texts of each model, from its channels (alpha last, if any). */
+const PRINT = {
+  hex: (c) =>
+    '#' +
+    hexDouble(c[0]) +
+    hexDouble(c[1]) +
+    hexDouble(c[2]) +
+    (c[3] < 1 ? hexDouble(Math.round(c[3] * 255)) : ''),
+  rgb: (c) =>
+    c.length < 4 || c[3] === 1
+      ? 'rgb(' + Math.round(c[0]) + ', ' + Math.round(c[1]) + ', ' + Math.round(c[2]) + ')'
+      : 'rgba(' +
+        Math.round(c[0]) +
+        ', ' +
+        Math.round(c[1]) +
+        ', ' +
+        Math.round(c[2]) +
+        ', ' +
+        c[3] +
+        ')',
+  hsl: (c) =>
+    c.length < 4 || c[3] === 1
+      ? 'hsl(' + c[0] + ', ' + c[1] + '%, ' + c[2] + '%)'
+      : 'hsla(' + c[0] + ', ' + c[1] + '%, ' + c[2] + '%, ' + c[3] + ')',
+  hwb: (c) =>
+    'hwb(' +
+    c[0] +
+    ', ' +
+    c[1] +
+    '%, ' +
+    c[2] +
+    '%' +
+    (c.length >= 4 && c[3] !== 1 ? ', ' + c[3] : '') +
+    ')',
+};
 
 const clamp = (max) => (v) => Math.max(0, Math.min(max, v));
 const hue = (v) => ((v % 360) + 360) % 360;
@@ -101,7 +207,7 @@ function Color(object, model) {
     this.color = [...object.color];
     this.valpha = object.valpha;
   } else if (typeof object === 'string') {
-    const result = colorString.get(object);
+    const result = parseColorText(object);
     if (result === null) throw new Error('Unable to parse color from string: ' + object);
     this.model = result.model;
     this.color = result.value.slice(0, 3);
@@ -129,11 +235,11 @@ Color.prototype = {
     return this.string();
   },
   string(places) {
-    const self = (this.model in colorString.to ? this : this.rgb()).round(
+    const self = (this.model in PRINT ? this : this.rgb()).round(
       typeof places === 'number' ? places : 1,
     );
     const args = self.valpha === 1 ? self.color : [...self.color, this.valpha];
-    return colorString.to[self.model](args);
+    return PRINT[self.model](args);
   },
   round(places) {
     return new Color(
@@ -159,7 +265,7 @@ Color.prototype = {
   },
   hex(value) {
     if (value !== undefined) return new Color(value);
-    return colorString.to.hex(this.rgb().round().color);
+    return PRINT.hex(this.rgb().round().color);
   },
   isDark() {
     const rgb = this.rgb().color;

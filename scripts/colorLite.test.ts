@@ -21,6 +21,13 @@ const INPUTS = [
   'hsla(0, 100%, 75%, 0.3)',
   'hwb(120, 20%, 30%)',
   'hwb(330, 40%, 10%, 0.8)',
+  'rebeccapurple',
+  'dodgerblue',
+  '#0f08',
+  'rgb(10%, 20%, 30%)',
+  'rgba(0, 0, 0, 40%)',
+  'rgb(0 122 255 / 0.5)',
+  'hsl(210deg 50% 40% / 0.5)',
 ];
 
 type Calls = (c: typeof Original) => (input: string) => unknown;
@@ -52,6 +59,10 @@ describe('the stand-in for the colour package', () => {
   it('refuses a text that is no colour, as the original does', () => {
     expect(() => Original('not-a-colour')).toThrow('Unable to parse color');
     expect(() => Lite('not-a-colour')).toThrow('Unable to parse color');
+    for (const text of ['notacolour', 'White', '#12345', 'rgb(1, 2)', 'hwb(10 20% 30%)']) {
+      expect(() => Original(text)).toThrow('Unable to parse color');
+      expect(() => Lite(text)).toThrow('Unable to parse color');
+    }
   });
 
   it('is what the navigation libraries get in the browser build, and only there', () => {

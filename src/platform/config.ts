@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from './appConfig';
 
 /** The keys of the build configuration, fixed per build. */
 export const BUILD_CONFIG_KEYS = [
@@ -55,8 +55,10 @@ function resolveRelative(key: BuildConfigKey, value: string): string {
   return value;
 }
 
+const app = appConfig();
+
 function readBuildConfig(): BuildConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as { buildConfig?: Partial<BuildConfig> };
+  const extra = (app?.extra ?? {}) as { buildConfig?: Partial<BuildConfig> };
   const source = extra.buildConfig ?? {};
   const out = {} as Record<BuildConfigKey, string>;
   for (const key of BUILD_CONFIG_KEYS) {
@@ -75,9 +77,7 @@ export const buildConfig: BuildConfig = readBuildConfig();
 
 /** App name, version and build number, as the telemetry and the forced-update check use them. */
 export const appInfo = Object.freeze({
-  name: Constants.expoConfig?.name ?? 'Zivro',
-  version: Constants.expoConfig?.version ?? '0.0.0',
-  build: String(
-    (Constants.expoConfig?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? '0',
-  ),
+  name: app?.name ?? 'Zivro',
+  version: app?.version ?? '0.0.0',
+  build: String((app?.extra as { buildNumber?: string } | undefined)?.buildNumber ?? '0'),
 });
