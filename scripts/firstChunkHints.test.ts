@@ -1,5 +1,5 @@
-// The build step that has index.html name the chunks a page opened on Home or on the deals
-// screen asks for first (scripts/lib.mjs `hintFirstChunks`), which the entry's first module
+// The build step that has index.html name the chunks a page opened on Home, on the deals screen
+// or on a landing page asks for first (scripts/lib.mjs `hintFirstChunks`), which the entry's first module
 // fetches: on those addresses only, exactly those chunks with the shared parts each runs with,
 // named before the entry runs.
 import { execFileSync } from 'node:child_process';
@@ -40,7 +40,12 @@ beforeAll(() => {
     12: src('api'),
     13: src('Orders'),
   };
-  put(src('index'), `${lazy(1, { ...imports, 17: src('Deals'), 18: src('firstPage') })}\n__r(1);`);
+  // And the landing page's read (the layer's landing-page face) and screen.
+  const landing = { 19: src('landingPage'), 20: src('EnhancedLandingPage') };
+  put(
+    src('index'),
+    `${lazy(1, { ...imports, 17: src('Deals'), 18: src('firstPage'), ...landing })}\n__r(1);`,
+  );
   // Home's body imports the back-end layer and its blocks lazily.
   put(
     src('HomeScreen'),
@@ -53,8 +58,10 @@ beforeAll(() => {
   put(src('Orders'), `${mod(13, '[50,54]')}\n`);
   put(src('Deals'), `${mod(17, '[54]')}\n`);
   put(src('firstPage'), `${mod(18, '[52]')}\n`);
+  put(src('landingPage'), `${mod(19, '[52]')}\n`);
+  put(src('EnhancedLandingPage'), `${mod(20, '[55]')}\n`);
   const big = (id: number) => `/*${String(id).repeat(3000)}*/`;
-  put(COMMON, `${[50, 51, 52, 53, 54].map((id) => mod(id, '[]', big(id))).join('\n')}\n`);
+  put(COMMON, `${[50, 51, 52, 53, 54, 55].map((id) => mod(id, '[]', big(id))).join('\n')}\n`);
   const lib = (call: string) =>
     execFileSync(
       process.execPath,
@@ -113,8 +120,25 @@ it('names on /Deals the deals screen, the part of the layer its read needs and i
   expect(hintsAt('/Deals')).not.toContain(src('HomeScreen'));
 });
 
-it.each(['/home', '/Home?tab=1', '/?storeNumber=12', '/Orders', '/deals', '/Deals?id=1'])(
-  'names nothing on %s, which opens neither on Home nor on the deals screen',
+it.each(['/enhancedlandingpage?uniquename=fuel-savings', '/EnhancedLandingPage?uniquename=a'])(
+  'names on %s the read of the landing page first, then its screen, each with its parts',
+  (address) => {
+    const read = [src('landingPage'), ...partsOf(src('landingPage'))];
+    const screen = [src('EnhancedLandingPage'), ...partsOf(src('EnhancedLandingPage'))];
+    expect(hintsAt(address)).toEqual([...new Set([...read, ...screen])]);
+  },
+);
+
+it.each([
+  '/home',
+  '/Home?tab=1',
+  '/?storeNumber=12',
+  '/Orders',
+  '/deals',
+  '/Deals?id=1',
+  '/enhancedlandingpage',
+])(
+  'names nothing on %s, which opens neither on Home, nor on the deals screen, nor on a named landing page',
   (address) => {
     expect(hintsAt(address)).toEqual([]);
   },

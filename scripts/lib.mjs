@@ -256,7 +256,7 @@ const WAVE_PARTS = 3;
  * whose merge makes the chunks fetch the fewest bytes they do not need (a chunk that needs only
  * one of the two fetches the other's bytes too).
  *
- * `together` names sets of chunks that the first screen fetches at one moment (in that order).
+ * `together` names sets of chunks that a first screen fetches at one moment (in that order).
  * The groups one of a set's chunks needs (a group joins the first set that needs it) are merged
  * among themselves only, large or small, by the same rule, until they are `waveParts`: the
  * screen fetches all of them at that moment anyway, and each file more is a round trip on one
@@ -389,13 +389,14 @@ export function deferSharedChunk(dist) {
     group.ids.push(id);
     group.size += shared.get(id).line.length + 1;
   }
-  // Largest first, the modules of each in the shared chunk's order.
+  // Largest first, the modules of each in the shared chunk's order. Home's moments and a landing
+  // page's start each fetch their shared code in a few parts (a landing page's after Home's: a
+  // group both need stays as Home has it).
   const order = new Map([...shared.keys()].map((id, i) => [id, i]));
-  const partsIds = mergeSmallGroups(
-    [...groups.values()],
-    MIN_SHARED_PART,
-    homeWaves(dist, stripped),
-  )
+  const partsIds = mergeSmallGroups([...groups.values()], MIN_SHARED_PART, [
+    ...homeWaves(dist, stripped),
+    named(...LANDING_FIRST_CHUNKS)(dist),
+  ])
     .sort((a, b) => b.size - a.size)
     .map((g) => g.ids.sort((a, b) => order.get(a) - order.get(b)));
   const parts = partsIds.map((ids, i) => {
@@ -429,6 +430,18 @@ export function deferSharedChunk(dist) {
 // groups of texts it waits for (src/home/screens/Home.tsx `startHomeAhead`, src/home/constants.ts
 // `HOME_TEXT_GROUPS`).
 const HOME_FIRST_CHUNKS = ['HomeScreen', 'cmsTexts', 'homeTexts', 'storesTexts'];
+
+// The chunks an app opened on a landing page asks for as its entry starts, the layer's
+// landing-page face (which its read waits for) first, then the screen, its blocks' code and the
+// texts it draws (src/loyalty/landingPageAhead.ts `startLandingPageAhead`).
+const LANDING_FIRST_CHUNKS = [
+  'landingPage',
+  'EnhancedLandingPage',
+  'tovelsDispatcher',
+  'accordions',
+  'cmsTexts',
+  'loyaltyTexts',
+];
 
 /** A lookup of the build's lazy chunk by its name: its address, or undefined if not built. */
 function chunksByName(dist) {
@@ -481,6 +494,10 @@ const FIRST_PAGES = [
   // The deals screen's code, the part of the layer its deals' read ahead imports
   // (src/home/dealsAhead.ts) and the texts it draws with.
   { paths: ['/Deals'], chunks: named('Deals', 'firstPage', 'homeTexts') },
+  // A landing page's read ahead (src/loyalty/landingPageAhead.ts): the layer's landing-page face
+  // first, which its read waits for, then the screen, its blocks' code and the texts it draws.
+  // Its address carries the page's name in its query, and the route takes it in any letter case.
+  { paths: ['/enhancedlandingpage'], withQuery: true, chunks: named(...LANDING_FIRST_CHUNKS) },
 ];
 
 /** The build's lazy chunks of these names (a name not in the build is left out). */
@@ -522,14 +539,17 @@ export function hintFirstChunks(dist) {
     if (list.length === 0) continue;
     for (const file of list) if (!files.includes(file)) files.push(file);
     for (const path of page.paths) {
-      pages[path] = list.map((f) => files.indexOf(f));
-      hinted[path] = list;
+      // A page opened with a query is looked up by its address in lower case and a "?".
+      const key = page.withQuery ? `${path}?` : path;
+      pages[key] = list.map((f) => files.indexOf(f));
+      hinted[key] = list;
     }
   }
   const entry = /<script src=/.exec(html);
   if (files.length === 0 || !entry) return hinted;
   const script =
-    '<script>(function(f,p){var l=location,g=!l.search&&p[l.pathname];' +
+    '<script>(function(f,p){var l=location,' +
+    'g=p[l.search?l.pathname.toLowerCase()+"?":l.pathname];' +
     'if(g)window.__ZIVRO_FIRST_CHUNKS__=g.map(function(i){return f[i]})})' +
     `(${JSON.stringify(files)},${JSON.stringify(pages)})</script>`;
   writeFileSync(htmlPath, html.slice(0, entry.index) + script + html.slice(entry.index));
