@@ -77,22 +77,21 @@ test("the features' texts come group by group with the screens; when a screen's 
 }) => {
   let refuse = true;
   let fetches = 0;
-  await page.route(/\/_expo\/static\/js\/web\/homeTexts-[0-9a-f]+\.js$/, (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/accountTexts-[0-9a-f]+\.js$/, (route) => {
     fetches += 1;
     return refuse ? route.abort('connectionrefused') : route.continue();
   });
-  await page.goto('/Inbox');
+  // The account tab draws with every group; its title is one of the shared texts.
+  await page.goto('/Account');
   const banner = page.getByTestId('screen-load-failed').last();
   await expect(banner).toBeVisible();
   // The shell draws with the shared texts alone.
   await expect(banner.getByText('Something went wrong.')).toBeVisible();
-  await expect(page).toHaveTitle('Zivro');
 
   refuse = false;
   const refused = fetches;
   await banner.getByRole('button', { name: 'Refresh' }).click();
-  await expect(page.getByRole('heading', { name: 'Inbox' })).toBeVisible();
-  await expect(page).toHaveTitle('Inbox');
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
   expect(fetches).toBe(refused + 1);
   expect(pageErrors).toEqual([]);
 });

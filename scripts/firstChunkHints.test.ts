@@ -32,11 +32,10 @@ beforeAll(() => {
       `<script src="${src('index')}" defer></script></body></html>`,
   );
   put(src('__expo-metro-runtime'), 'var runtime;');
-  // The entry imports Home's body, its texts, the back-end layer, the deals screen, the layer's
-  // first part and Orders lazily.
+  // The entry imports Home's body, the back-end layer, the deals screen, the layer's first part
+  // and Orders lazily.
   const imports = {
     10: src('HomeScreen'),
-    11: src('homeTexts'),
     12: src('api'),
     13: src('Orders'),
   };
@@ -51,8 +50,6 @@ beforeAll(() => {
     src('HomeScreen'),
     `${lazy(10, { 12: src('api'), 14: src('HeroBlock') })}\n${mod(16, '[50,51]')}\n`,
   );
-  // Texts that need no shared code.
-  put(src('homeTexts'), `${mod(11, '[]')}\n`);
   put(src('api'), `${mod(12, '[52]')}\n`);
   put(src('HeroBlock'), `${mod(14, '[53]')}\n`);
   put(src('Orders'), `${mod(13, '[50,54]')}\n`);
@@ -95,7 +92,7 @@ it.each(['/', '/Home'])(
   "names on %s Home's first chunks and the shared parts they run with, each once",
   (address) => {
     const hints = hintsAt(address);
-    const first = [src('HomeScreen'), src('homeTexts'), src('api')];
+    const first = [src('HomeScreen'), src('api')];
     const expected = new Set([...first, ...first.flatMap(partsOf)]);
     expect([...hints].sort()).toEqual([...expected].sort());
     expect(new Set(hints).size).toBe(hints.length);
@@ -112,8 +109,8 @@ it.each(['/', '/Home'])(
   },
 );
 
-it('names on /Deals the deals screen, the part of the layer its read needs and its texts, with their parts', () => {
-  const first = [src('Deals'), src('firstPage'), src('homeTexts')];
+it('names on /Deals the deals screen and the part of the layer its read needs, with their parts', () => {
+  const first = [src('Deals'), src('firstPage')];
   expect([...hintsAt('/Deals')].sort()).toEqual(
     [...new Set([...first, ...first.flatMap(partsOf)])].sort(),
   );

@@ -426,21 +426,20 @@ export function deferSharedChunk(dist) {
   return manifest.parts;
 }
 
-// The chunks an app opened on Home asks for as soon as its entry runs: Home's body and the
-// groups of texts it waits for (src/home/screens/Home.tsx `startHomeAhead`, src/home/constants.ts
-// `HOME_TEXT_GROUPS`).
-const HOME_FIRST_CHUNKS = ['HomeScreen', 'cmsTexts', 'homeTexts', 'storesTexts'];
+// The chunks an app opened on Home asks for as soon as its entry runs: Home's body (src/home/
+// screens/Home.tsx `startHomeAhead`); the groups of texts it waits for (src/home/constants.ts
+// `HOME_TEXT_GROUPS`) are in the entry (src/app/i18n/featureTextsLoader.web.ts).
+const HOME_FIRST_CHUNKS = ['HomeScreen'];
 
 // The chunks an app opened on a landing page asks for as its entry starts, the layer's
-// landing-page face (which its read waits for) first, then the screen, its blocks' code and the
-// texts it draws (src/loyalty/landingPageAhead.ts `startLandingPageAhead`).
+// landing-page face (which its read waits for) first, then the screen and its blocks' code
+// (src/loyalty/landingPageAhead.ts `startLandingPageAhead`); the texts it draws (cms, loyalty)
+// are in the entry (src/app/i18n/featureTextsLoader.web.ts).
 const LANDING_FIRST_CHUNKS = [
   'landingPage',
   'EnhancedLandingPage',
   'tovelsDispatcher',
   'accordions',
-  'cmsTexts',
-  'loyaltyTexts',
 ];
 
 /** A lookup of the build's lazy chunk by its name: its address, or undefined if not built. */
@@ -491,9 +490,9 @@ export function homeWaves(dist, html = readFileSync(join(dist, 'index.html'), 'u
 const FIRST_PAGES = [
   // Home's first moment (`homeWaves`), which an app opened on Home asks for as its entry starts.
   { paths: ['/', '/Home'], chunks: (dist, html) => homeWaves(dist, html)[0] },
-  // The deals screen's code, the part of the layer its deals' read ahead imports
-  // (src/home/dealsAhead.ts) and the texts it draws with.
-  { paths: ['/Deals'], chunks: named('Deals', 'firstPage', 'homeTexts') },
+  // The deals screen's code and the part of the layer its deals' read ahead imports
+  // (src/home/dealsAhead.ts); the texts it draws with are in the entry.
+  { paths: ['/Deals'], chunks: named('Deals', 'firstPage') },
   // A landing page's read ahead (src/loyalty/landingPageAhead.ts): the layer's landing-page face
   // first, which its read waits for, then the screen, its blocks' code and the texts it draws.
   // Its address carries the page's name in its query, and the route takes it in any letter case.

@@ -208,18 +208,17 @@ describe("Home's moments in a build", () => {
       `<html><body><script src="${COMMON}" defer></script>` +
         `<script src="${src('index')}" defer></script></body></html>`,
     );
-    // The entry imports Home's body, the texts, the back-end layer and Orders lazily.
+    // The entry imports Home's body, the back-end layer and Orders lazily.
     put(
       src('index'),
-      `${lazy(1, { 10: src('HomeScreen'), 11: src('homeTexts'), 12: src('api'), 13: src('Orders') })}\n__r(1);`,
+      `${lazy(1, { 10: src('HomeScreen'), 12: src('api'), 13: src('Orders') })}\n__r(1);`,
     );
-    // Home's body imports the back-end layer and its blocks lazily, and requires shared 50-52.
+    // Home's body imports the back-end layer and its blocks lazily, and requires shared 50-53.
     put(
       src('HomeScreen'),
       `${lazy(10, { 12: src('api'), 14: src('HeroBlock'), 15: src('StoreLocatorBlock') })}\n` +
-        `${mod(16, '[50,51,52]')}\n`,
+        `${mod(16, '[50,51,52,53]')}\n`,
     );
-    put(src('homeTexts'), `${mod(11, '[53]')}\n`);
     put(src('api'), `${mod(12, '[54,60]')}\n`);
     put(src('HeroBlock'), `${mod(14, '[55,56]')}\n`);
     put(src('StoreLocatorBlock'), `${mod(15, '[56,57]')}\n`);
@@ -248,9 +247,9 @@ describe("Home's moments in a build", () => {
       ),
     );
 
-  it('are the body, the texts and the layer both the entry and the body import, then the blocks', () => {
+  it('are the body and the layer both the entry and the body import, then the blocks', () => {
     expect(lib(`m.homeWaves(${JSON.stringify(home)})`)).toEqual([
-      [src('HomeScreen'), src('homeTexts'), src('api')],
+      [src('HomeScreen'), src('api')],
       [src('HeroBlock'), src('StoreLocatorBlock')],
     ]);
   });
@@ -262,7 +261,7 @@ describe("Home's moments in a build", () => {
     const partsOf = (names: string[]) => [
       ...new Set(names.flatMap((n) => named.needs[src(n)] as number[])),
     ];
-    const first = partsOf(['HomeScreen', 'homeTexts', 'api']);
+    const first = partsOf(['HomeScreen', 'api']);
     const blocks = partsOf(['HeroBlock', 'StoreLocatorBlock']);
     expect(first.length).toBeLessThanOrEqual(3);
     expect(blocks.length).toBeLessThanOrEqual(3);
