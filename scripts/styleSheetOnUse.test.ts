@@ -3,8 +3,9 @@
  * @jest-environment-options {"customExportConditions": ["node", "require"]}
  */
 // The browser build's StyleSheet (metro/styleSheetOnUse.js) compiles a sheet's styles when an
-// element first draws with them: what an element gets is what the library gives it, and the
-// build resolves every import of the library's StyleSheet to it, on the web only.
+// element first draws with them or the page is next idle: what an element gets is what the
+// library gives it, and the build resolves every import of the library's StyleSheet to it, on the
+// web only.
 import path from 'node:path';
 
 // The stand-in imports the library's ES build; Jest runs its CommonJS twin.
@@ -32,6 +33,25 @@ describe("the browser build's StyleSheet", () => {
     OnUse([sheet.box], { writingDirection: 'ltr' });
     expect(sheetText()).toContain('7331px');
     expect(sheetText()).not.toContain('7332px');
+  });
+
+  it('compiles the styles not drawn yet once the page is idle', () => {
+    jest.useFakeTimers();
+    try {
+      jest.isolateModules(() => {
+        const Fresh = require('../metro/styleSheetOnUse').default;
+        const text = () => Fresh.getSheet().textContent as string;
+        const sheet = Fresh.create({ first: { marginTop: 7341 }, second: { marginTop: 7342 } });
+        expect(text()).not.toContain('7341px');
+        jest.runOnlyPendingTimers();
+        expect(text()).toContain('7341px');
+        expect(text()).toContain('7342px');
+        // Drawn afterwards, they resolve to the classes of the rules already there.
+        expect(Fresh(sheet.first, { writingDirection: 'ltr' })[0]).toMatch(/^r-marginTop-/);
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
