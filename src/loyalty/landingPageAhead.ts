@@ -3,7 +3,9 @@
 // the texts it draws and its blocks' code, so neither the read nor the screen waits for the
 // navigator to draw it; the pictures at the page's top are asked for with its answer. The
 // first landing page drawn takes the answer (landingPageRead.ts). Only this file and
-// landingPageRead.ts are in the first download.
+// landingPageRead.ts are in the first download. In the browser, index.html names the files of
+// the imports below for the entry's first module to fetch (scripts/lib.mjs
+// `LANDING_FIRST_CHUNKS`): they then come from the browser's cache.
 import { type TextGroup, textsReady } from '@/app/i18n';
 import { isWeb } from '@/platform/detection';
 
