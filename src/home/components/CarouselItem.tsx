@@ -5,6 +5,7 @@ import type { SliderParallaxProps } from '@/ui/content';
 import { BannerWithOverlappingButton } from '@/ui/layout/BannerWithOverlappingButton';
 
 import type { HeroSlide } from '../types';
+import { pictureSource } from './pictureSource';
 
 /** Inputs of `CarouselItem`: one hero slide and its place in the carousel. */
 export type CarouselItemProps = {
@@ -44,7 +45,7 @@ export function CarouselItem({ item, index }: CarouselItemProps) {
         }}
       >
         <Image
-          source={{ uri: item.source }}
+          {...pictureSource(item.source)}
           resizeMode="cover"
           style={styles.image}
           accessibilityIgnoresInvertColors

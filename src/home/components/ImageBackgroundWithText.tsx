@@ -20,6 +20,7 @@ import { colors, makeStyles, SECONDARY_FONT_REGULAR } from '@/ui/theme';
 
 import { PARTNER_SITE } from '../constants';
 import type { LeaveAppDialogProps } from './LeaveAppDialog';
+import { pictureSource } from './pictureSource';
 
 /** Inputs of `ImageBackgroundWithText`. */
 export type ImageBackgroundWithTextProps = {
@@ -127,7 +128,7 @@ export function ImageBackgroundWithText({
     <View style={[styles.wrapper, customWrapperStyle]} testID={testID}>
       <Pressable accessibilityRole="button" onPress={onPress}>
         <ImageBackground
-          source={source ? { uri: source } : {}}
+          {...pictureSource(source)}
           resizeMode="cover"
           style={[styles.image, customImageStyle]}
           imageStyle={styles.picture}

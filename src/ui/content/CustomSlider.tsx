@@ -1,4 +1,11 @@
-import { type ReactElement, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ReactElement,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -54,6 +61,13 @@ const indexAt = (x: number, count: number) =>
 // The browser's own snapping (CSS scroll snap) centres each item; neighbours peek either side.
 const webSnap = isWeb ? ({ scrollSnapType: 'x mandatory' } as unknown as ViewStyle) : null;
 const webSnapItem = isWeb ? ({ scrollSnapAlign: 'center' } as unknown as ViewStyle) : null;
+
+/**
+ * How many items the slider's first draw holds: the one shown and the neighbour peeking beside
+ * it. The others, out of sight, follow in the draw just after, so a screen that opens with a
+ * slider puts its first frame on the screen without the items no one sees yet.
+ */
+export const FIRST_DRAWN_ITEMS = 2;
 
 type ScrollNode = HTMLElement & { style: CSSStyleDeclaration };
 
@@ -136,9 +150,15 @@ export function CustomSlider<Item>({
     else if (height < tallest.current) setHeldHeight(tallest.current);
   };
   const count = data.length;
+  const [drawsAll, setDrawsAll] = useState(false);
+  useEffect(() => {
+    if (!drawsAll) startTransition(() => setDrawsAll(true));
+  }, [drawsAll]);
+  const drawn = drawsAll ? data : data.slice(0, FIRST_DRAWN_ITEMS);
 
   const goTo = (index: number) => {
     if (index < 0 || index >= count) return;
+    setDrawsAll(true);
     setActiveIndex(index);
     scroller.current?.scrollTo({ x: index * ITEM_WIDTH, animated: true });
   };
@@ -179,7 +199,7 @@ export function CustomSlider<Item>({
           contentContainerStyle={styles.content}
           onContentSizeChange={onRowSize}
         >
-          {data.map((item, index) => (
+          {drawn.map((item, index) => (
             <View
               key={keyExtractor ? keyExtractor(item, index) : index}
               style={[styles.item, webSnapItem, heldHeight > 0 ? { minHeight: heldHeight } : null]}

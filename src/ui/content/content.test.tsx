@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { type ComponentProps, useState } from 'react';
+import { type ComponentProps, Profiler, useLayoutEffect, useState } from 'react';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Accordion } from './Accordion';
@@ -190,6 +190,33 @@ describe('CustomSlider', () => {
     expect(itemHeights()).toEqual([undefined, undefined, undefined]);
     await rowSize(200);
     expect(itemHeights()).toEqual([240, 240, 240]);
+  });
+
+  it('draws the item shown and its neighbour first, then all the others in order', async () => {
+    // The items each commit has put on the screen so far.
+    const mounted: string[] = [];
+    const commits: string[][] = [];
+    function Slide({ name }: { name: string }) {
+      useLayoutEffect(() => {
+        mounted.push(name);
+      }, [name]);
+      return <View testID={`slide-${name}`} />;
+    }
+    await render(
+      <Profiler id="slider" onRender={() => commits.push([...mounted])}>
+        <CustomSlider
+          data={['a', 'b', 'c', 'd']}
+          keyExtractor={(s) => s}
+          carouselItem={({ item }) => <Slide name={item} />}
+        />
+      </Profiler>,
+    );
+    expect(commits[0]).toEqual(['a', 'b']);
+    expect(commits.at(-1)).toEqual(['a', 'b', 'c', 'd']);
+    expect(screen.getAllByTestId(/^slide-/).map((n) => n.props.testID)).toEqual(
+      ['a', 'b', 'c', 'd'].map((s) => `slide-${s}`),
+    );
+    expect(selectedDots()).toEqual([true, false, false, false]);
   });
 
   it.each([
