@@ -78,25 +78,42 @@ describe('makeStyles', () => {
 
   beforeEach(() => build.mockClear());
 
-  it('builds once while the theme and inputs stay the same', async () => {
-    const { result, rerender } = await renderHook(
-      ({ thick }: { thick: boolean }) => useRuleStyles(thick),
-      { initialProps: { thick: false }, wrapper: ThemeProvider },
+  // Each case builds from inputs of its own: the built styles are shared by every component and
+  // test that asks for the same ones.
+  it('builds once while the theme and inputs stay the same, for every component that uses them', async () => {
+    const useSized = makeStyles((_t: Theme, size: number) => ({ box: { width: size } }));
+    const { result: first, rerender } = await renderHook(
+      ({ size }: { size: number }) => useSized(size),
+      { initialProps: { size: 11 }, wrapper: ThemeProvider },
     );
-    await rerender({ thick: false });
-    await rerender({ thick: false });
-    expect(build).toHaveBeenCalledTimes(1);
-    expect(result.current.rule).toEqual({ borderWidth: 1, borderColor: '#E4E4E4' });
+    const built = first.current;
+    await rerender({ size: 11 });
+    expect(first.current).toBe(built);
+    const { result: second } = await renderHook(() => useSized(11), { wrapper: ThemeProvider });
+    expect(second.current).toBe(built);
+    expect(built.box).toEqual({ width: 11 });
   });
 
-  it('rebuilds when an input changes', async () => {
+  it('builds again for other inputs, and for inputs that are objects', async () => {
     const { result, rerender } = await renderHook(
       ({ thick }: { thick: boolean }) => useRuleStyles(thick),
       { initialProps: { thick: false }, wrapper: ThemeProvider },
     );
+    const thin = result.current;
     await rerender({ thick: true });
-    expect(build).toHaveBeenCalledTimes(2);
     expect(result.current.rule.borderWidth).toBe(2);
+    await rerender({ thick: false });
+    expect(result.current).toBe(thin);
+
+    const useFramed = makeStyles((_t: Theme, frame: { width: number }) => ({ box: frame }));
+    const { result: one } = await renderHook(() => useFramed({ width: 1 }), {
+      wrapper: ThemeProvider,
+    });
+    const { result: other } = await renderHook(() => useFramed({ width: 1 }), {
+      wrapper: ThemeProvider,
+    });
+    expect(other.current).not.toBe(one.current);
+    expect(other.current.box).toEqual({ width: 1 });
   });
 
   it('hands the spacing scale to the builder', async () => {
@@ -117,9 +134,9 @@ describe('makeStyles', () => {
       <ThemeContext.Provider value={current}>{children}</ThemeContext.Provider>
     );
     const { result, rerender } = await renderHook(() => useRuleStyles(false), { wrapper });
+    expect(result.current.rule.borderColor).toBe('#E4E4E4');
     current = other;
     await rerender({});
-    expect(build).toHaveBeenCalledTimes(2);
     expect(result.current.rule.borderColor).toBe('#000000');
   });
 });
