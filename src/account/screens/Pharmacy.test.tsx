@@ -10,7 +10,7 @@ describe('Pharmacy', () => {
       flags: { PHARMACY_WEBVIEW_URL: page },
       navigator: { screens: { Pharmacy } },
     });
-    const webView = screen.getByTestId('web-view', { includeHiddenElements: true });
+    const webView = await screen.findByTestId('web-view', { includeHiddenElements: true });
     expect(webView.props.source).toEqual({ uri: page });
   });
 });

@@ -19,10 +19,10 @@ describe('Contact Us modes', () => {
   ])('%j with DISABLE_CONTACT_US_WEBVIEW %p shows the %s', async (params, disabled, shows) => {
     await open(params, { DISABLE_CONTACT_US_WEBVIEW: disabled });
     if (shows === 'page') {
-      expect(screen.getByTestId('web-view', { includeHiddenElements: true })).toBeTruthy();
+      expect(await screen.findByTestId('web-view', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.queryByTestId('contact-us')).toBeNull();
     } else {
-      expect(screen.getByTestId('contact-us')).toBeOnTheScreen();
+      expect(await screen.findByTestId('contact-us')).toBeOnTheScreen();
     }
   });
 });
