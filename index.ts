@@ -7,11 +7,13 @@ import { AppRegistry } from 'react-native';
 
 import { appNames } from '@/app/appNames';
 import { installBackEndHost } from '@/app/backEndHost';
+import { startRemoteFlags } from '@/app/flags';
 import { opensOnHome } from '@/app/navigation/firstScreen';
 import { whenIdle } from '@/app/navigation/prefetchTabs';
 import { startDealsAhead, startHomeAhead } from '@/home';
 // The landing page's read ahead by its own file: the loyalty face would bring its widgets along.
 import { startLandingPageAhead } from '@/loyalty/landingPageAhead';
+import { REMOTE_CONFIG_DEFAULTS } from '@/platform/constants';
 import { installDeferredChunks } from '@/platform/deferredChunks';
 import { holdEventsUntil } from '@/platform/eventSink';
 import { completeSignInRedirect } from '@/platform/identityProvider';
@@ -41,6 +43,9 @@ function mount(): void {
 const signInHandOff = completeSignInRedirect(whenIdle);
 if (signInHandOff) void signInHandOff.then(mount);
 else {
+  // Remote configuration is fetched at once, not once the app has drawn its first frame: the
+  // first screen's reads wait for it.
+  startRemoteFlags(REMOTE_CONFIG_DEFAULTS);
   // An app opened on Home asks for Home's body beside its own start, not after the first frame;
   // one opened on the deals screen or a landing page asks for that page's content the same way.
   if (opensOnHome()) startHomeAhead();

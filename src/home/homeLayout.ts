@@ -11,17 +11,13 @@ import { STORAGE } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
 
+import { type HomeReadSettings, readHomePage } from './homeReadAhead';
 import type { HomeComponentEntry, HomeLayout, PromoBannerItem, SlideNavigator } from './types';
 
 /** Nothing yet: only the header shows until the CMS answers or the fallback is in place. */
 export const EMPTY_HOME_LAYOUT: HomeLayout = { entries: [], heroSlides: [], promoTiles: [] };
 
-/** The flags the read takes. */
-export type HomeReadSettings = {
-  DATO_CMS_GRAPH_API_ENV: string;
-  DATO_CMS_GRAPH_API_URL: string;
-  DATO_CMS_HOME_PAGE_ID: string;
-};
+export type { HomeReadSettings } from './homeReadAhead';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -129,30 +125,22 @@ export async function readFallbackLayout(navigation: SlideNavigator): Promise<Ho
 /**
  * Reads the CMS home page named by DATO_CMS_HOME_PAGE_ID ("homePage" when empty) and applies
  * it; a failed read, a missing page record or a page that cannot be applied gives the fallback.
+ * `page` is that page's answer when it was read ahead (./homeReadAhead).
  */
 export async function loadHomeLayout(
   settings: HomeReadSettings,
   navigation: SlideNavigator,
+  page: Promise<ApiResult> = readHomePage(settings),
 ): Promise<HomeLayout> {
   const pageId = settings.DATO_CMS_HOME_PAGE_ID || DATO_HOME_PAGE;
-  let result: ApiResult;
-  try {
-    const { getHomePageDatoCmsContent } = await import('@/api/firstPage');
-    result = await getHomePageDatoCmsContent(
-      settings.DATO_CMS_GRAPH_API_ENV,
-      settings.DATO_CMS_GRAPH_API_URL,
-      settings.DATO_CMS_HOME_PAGE_ID,
-    );
-  } catch (error) {
-    result = { isSuccess: false, data: null, error: String(error) };
-  }
-  const page = result.isSuccess && isRecord(result.data) ? result.data[pageId] : undefined;
-  if (!isRecord(page)) {
+  const result = await page;
+  const record = result.isSuccess && isRecord(result.data) ? result.data[pageId] : undefined;
+  if (!isRecord(record)) {
     logger().log('Home page fall back', result);
     return readFallbackLayout(navigation);
   }
   try {
-    return await applyPage(page, settings.DATO_CMS_GRAPH_API_ENV, navigation);
+    return await applyPage(record, settings.DATO_CMS_GRAPH_API_ENV, navigation);
   } catch (error) {
     logger().recordError(error, 'error in parsing the home page data from dato cms');
     return readFallbackLayout(navigation);

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { HomeComponentListEnum } from '@/api/cms/visibility';
-import { type FlagValues, getFlags, useFlags, whenRemoteConfigLoaded } from '@/app/flags';
+import { getFlags, useFlags, whenRemoteConfigLoaded } from '@/app/flags';
 import { appQueryClient, STALE } from '@/app/query';
 import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
 import type { ZivroDeepLinkMapping } from '@/app/state/types';
@@ -11,7 +11,6 @@ import { logger } from '@/platform/logger';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
 import { preloadHomeBlocks, preloadHomeBlockTexts } from './blocks/homeBlocks';
-import { carouselAdUnits } from './components/ads/adSlots';
 import { askDeals, dropAskedDeals, loadDealsAhead } from './deals';
 import {
   EMPTY_HOME_LAYOUT,
@@ -20,6 +19,7 @@ import {
   loadHomeLayout,
   shownEntries,
 } from './homeLayout';
+import { carouselAds, readSettings, takeHomePageAhead } from './homeReadAhead';
 import type { HomeLayout, SlideNavigator } from './types';
 
 /** Query keys of the Home tab; everything sits under `all`. */
@@ -38,12 +38,6 @@ function preloadFirstSlide(layout: HomeLayout): void {
   if (source) Image.prefetch(source).catch(() => undefined);
 }
 
-// The ad carousel's units for the flags of the moment; none while the ads are hidden.
-function carouselAds(): string[] {
-  const flags = getFlags();
-  return String(flags.HIDE_GOOGLE_ADS) === 'true' ? [] : carouselAdUnits(flags);
-}
-
 // The blocks the last read's layout held; none yet on a cold open.
 let lastRead: readonly (string | null | undefined)[] | undefined;
 
@@ -59,7 +53,9 @@ const likelyHolds = (name: string) => lastRead?.includes(name) ?? true;
  * blocks and what its first draw shows (the texts of those blocks, and the deals when the deals
  * block is among them), so the first screen of the list draws whole, at once. The deals and the
  * carousel's ads (their pictures are the largest at the fold) are asked for together with the
- * layout, and taken only when it holds their block.
+ * layout, and taken only when it holds their block. The first read takes the page's answer
+ * read ahead by the entry with the same settings (./homeReadAhead), whose deals and ads were
+ * asked for with it.
  * Never fails: every failure is the fallback. Read at each mount of Home with the settings of
  * that moment (a later change of the flags does not read again while Home stays).
  */
@@ -67,15 +63,16 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
   return queryOptions({
     queryKey: homeKeys.layout(),
     queryFn: async (): Promise<HomeLayout> => {
-      const reading = loadHomeLayout(settings, navigation);
+      const readAhead = takeHomePageAhead(settings);
+      const reading = loadHomeLayout(settings, navigation, readAhead);
       const ads = carouselAds();
       const { DATO_CMS_GRAPH_API_ENV: cmsEnvironment, DATO_CMS_GRAPH_API_URL: cmsUrl } = settings;
-      if (likelyHolds(HomeComponentListEnum.DEALS)) askDeals(cmsEnvironment, cmsUrl);
+      if (!readAhead && likelyHolds(HomeComponentListEnum.DEALS)) askDeals(cmsEnvironment, cmsUrl);
       // After the layout's and the deals' requests, which go out in this task once their code
       // is in: the browser sends only a few requests to one host at a time, and the layout is
       // the one the whole list waits for.
       let answered = false;
-      if (likelyHolds(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) {
+      if (!readAhead && likelyHolds(HomeComponentListEnum.GOOGLE_ADVERTISEMENT)) {
         setTimeout(() => {
           if (!answered) askAdsAhead(ads, Date.now(), { pictures: false });
         }, 0);
@@ -113,12 +110,6 @@ export function homeLayoutQuery(settings: HomeReadSettings, navigation: SlideNav
     staleTime: STALE.NONE,
   });
 }
-
-const readSettings = (flags: FlagValues): HomeReadSettings => ({
-  DATO_CMS_GRAPH_API_ENV: String(flags.DATO_CMS_GRAPH_API_ENV ?? ''),
-  DATO_CMS_GRAPH_API_URL: String(flags.DATO_CMS_GRAPH_API_URL ?? ''),
-  DATO_CMS_HOME_PAGE_ID: String(flags.DATO_CMS_HOME_PAGE_ID ?? ''),
-});
 
 // The read ahead of the first Home: its slides' presses go to Home's own navigation, which the
 // first Home hands over as it mounts (no slide can be pressed before).

@@ -2,6 +2,7 @@
 // a time-out per request, request interceptors (tokens) and response interceptors (the resend
 // after an expired token). Failures are `HttpError`s whose `code` says what went wrong and
 // which carry the request (`config`) and, for an HTTP error status, the answer (`response`).
+import { takeFetchedAhead } from '@/platform/fetchAhead';
 
 /** Header names compared without case; the last value set wins. */
 export class HttpHeaders {
@@ -127,6 +128,16 @@ function fullUrl(config: HttpRequestConfig, serialize: (p: Record<string, string
 
 const urlEncoded = (params: Record<string, string>) => new URLSearchParams(params).toString();
 
+// An answer sent ahead, as long as the call's time-out or signal has not aborted it.
+function untilAborted(answer: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(new Error('The request was aborted'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort, { once: true });
+    answer.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
 /** The request sent through the platform's fetch, its time-out and the caller's signal applied. */
 function fetchAdapter(serialize: (p: Record<string, string>) => string): HttpAdapter {
   return async (config) => {
@@ -142,12 +153,17 @@ function fetchAdapter(serialize: (p: Record<string, string>) => string): HttpAda
     const follow = () => controller.abort();
     config.signal?.addEventListener('abort', follow);
     try {
-      const answer = await fetch(fullUrl(config, serialize), {
+      const url = fullUrl(config, serialize);
+      const request = {
         method: config.method.toUpperCase(),
         headers: config.headers.toRecord(),
         body: config.method === 'get' ? undefined : (config.data as string | undefined),
-        signal: controller.signal,
-      });
+      };
+      // The same request sent ahead by the first screen's start is not sent again.
+      const ahead = takeFetchedAhead(url, request);
+      const answer = await (ahead
+        ? untilAborted(ahead, controller.signal)
+        : fetch(url, { ...request, signal: controller.signal }));
       const text = await answer.text();
       const headers: Record<string, string> = {};
       answer.headers.forEach((value, name) => (headers[name] = value));

@@ -55,6 +55,10 @@ function createFlagStore(initial: FlagValues): FlagStore {
 
 let mountedStore: FlagStore | undefined;
 
+// The fetch the app's entry started before the first frame, with its store: the provider
+// mounted with the same defaults takes it rather than fetching again.
+let early: { defaults: RemoteConfigDefaults; store: FlagStore } | undefined;
+
 /**
  * The flag values as published, outside React (request setup, plain functions): the built-in
  * defaults until the provider has published the fetched ones.
@@ -101,6 +105,20 @@ async function loadRemoteFlags(defaults: RemoteConfigDefaults, store: FlagStore)
   }
 }
 
+/**
+ * Starts this run's one fetch of the remote values at once, before the app mounts (the entry
+ * calls it): the reads that wait for remote configuration (Home's layout, the deals) then wait
+ * for its answer only, not for the first frame as well. `getFlags` reads its values from then
+ * on; the `FlagsProvider` mounted with the same defaults publishes them and fetches no more.
+ */
+export function startRemoteFlags(defaults: RemoteConfigDefaults): void {
+  if (early) return;
+  const store = createFlagStore(publicFlags(defaults));
+  early = { defaults, store };
+  mountedStore = store;
+  void loadRemoteFlags(defaults, store);
+}
+
 export type FlagsProviderProps = {
   /** The built-in defaults; the app hands over `REMOTE_CONFIG_DEFAULTS`. */
   defaults: RemoteConfigDefaults;
@@ -111,16 +129,19 @@ export type FlagsProviderProps = {
  * Publishes the flag values to the tree below: the built-in defaults at once, then, after the one
  * fetch of this run, the defaults overlaid with the remote values. When the fetch fails the
  * defaults stay for the whole run. Either way `GlobalState.isRemoteConfigLoaded` turns true at
- * the end. Mount it once, near the root.
+ * the end. Mount it once, near the root; after `startRemoteFlags` with the same defaults it
+ * takes that fetch (its values may then be there at the first render).
  */
 export function FlagsProvider({ defaults, children }: FlagsProviderProps) {
-  const [store] = useState(() => createFlagStore(publicFlags(defaults)));
+  const [store] = useState(() =>
+    early?.defaults === defaults ? early.store : createFlagStore(publicFlags(defaults)),
+  );
   const values = useSyncExternalStore(store.subscribe, store.get, store.get);
   const started = useRef(false);
 
   useEffect(() => {
     mountedStore = store;
-    if (started.current) return;
+    if (started.current || store === early?.store) return;
     started.current = true;
     void loadRemoteFlags(defaults, store);
   }, [defaults, store]);

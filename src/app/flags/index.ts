@@ -7,6 +7,7 @@ export {
   getFlags,
   REMOTE_CONFIG_CACHE_SECONDS,
   REMOTE_CONFIG_FAILURE_TITLE,
+  startRemoteFlags,
   useFlags,
 } from './FlagsProvider';
 export { getFlagValue } from './getFlagValue';

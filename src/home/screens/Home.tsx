@@ -9,6 +9,10 @@ import { makeStyles } from '@/ui/theme';
 
 import { HomeHeader } from '../components/HomeHeader';
 import { HOME_TEXT_GROUPS } from '../constants';
+import { startHomePageAhead } from '../homeReadAhead';
+
+// Every layout (the fallback too) draws from the blocks' one file (../blocks/homeBlocks).
+const fetchBlocksAhead = () => import('../blocks/blockSet').catch(() => undefined);
 
 // The screen's body (its CMS list, blocks and their data) loads on demand with the groups of
 // texts it draws; the first download carries only this frame and the header.
@@ -35,16 +39,12 @@ export function startHomeAhead(): void {
   bodyAhead ??= fetchBody();
   // Caught here so a failed fetch ahead is not reported unhandled; the first Home shows it.
   bodyAhead.catch(() => undefined);
-  // The layout is read as soon as the body's code is in, not once Home draws it (the reader
-  // comes with the body, so the first download carries no chunk of its own for it); the
-  // blocks' code is fetched then too, while the layout's read is on its way, rather than at
-  // its answer.
-  void import('./HomeScreen')
-    .then((m) => {
-      m.readHomeLayoutAhead();
-      m.fetchHomeBlocksAhead();
-    })
-    .catch(() => undefined);
+  // The page is read as soon as remote configuration has loaded, with the deals and the ads
+  // asked for beside it, while the body is still coming; the blocks' code is fetched now too,
+  // so neither waits for the body's code. Home's query (in the body) takes the read ahead.
+  startHomePageAhead();
+  void fetchBlocksAhead();
+  void import('./HomeScreen').then((m) => m.readHomeLayoutAhead()).catch(() => undefined);
 }
 
 const useStyles = makeStyles(({ colors }) => ({

@@ -1,0 +1,55 @@
+// Requests sent before the code that makes them has loaded: the first screen's reads go out as
+// the entry runs, and the HTTP client, once loaded, takes the answer of the very same request
+// (method, address, headers and body alike) instead of sending it again. Nothing else changes:
+// the client reads, checks and reports the answer as for a request of its own.
+
+/** One request as `fetch` takes it, without a signal. */
+export type RequestAhead = {
+  method: string;
+  headers: Readonly<Record<string, string>>;
+  body?: string;
+};
+
+/** How long an answer asked for ahead waits to be taken; an older one is dropped unread. */
+export const FETCH_AHEAD_TTL_MS = 30_000;
+
+const started = new Map<string, { answer: Promise<Response>; at: number }>();
+
+// Header names in any letter case, in any order.
+function keyOf(url: string, request: RequestAhead): string {
+  const headers = Object.entries(request.headers)
+    .map(([name, value]) => [name.toLowerCase(), value])
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return JSON.stringify([request.method.toUpperCase(), url, headers, request.body ?? null]);
+}
+
+/** Sends the request now, for the first `takeFetchedAhead` of the same request to take. */
+export function fetchAhead(url: string, request: RequestAhead, now = Date.now()): void {
+  const key = keyOf(url, request);
+  if (started.has(key)) return;
+  const answer = fetch(url, {
+    method: request.method,
+    headers: { ...request.headers },
+    body: request.body,
+  });
+  // Its failure is the taker's to report.
+  answer.catch(() => undefined);
+  started.set(key, { answer, at: now });
+}
+
+/**
+ * The answer of the same request sent ahead and not yet taken (then it is taken: a second
+ * identical request is sent anew), or undefined. One older than `FETCH_AHEAD_TTL_MS` is dropped.
+ */
+export function takeFetchedAhead(
+  url: string,
+  request: RequestAhead,
+  now = Date.now(),
+): Promise<Response> | undefined {
+  const key = keyOf(url, request);
+  const found = started.get(key);
+  started.delete(key);
+  for (const [other, { at }] of started) if (now - at > FETCH_AHEAD_TTL_MS) started.delete(other);
+  if (!found || now - found.at > FETCH_AHEAD_TTL_MS) return undefined;
+  return found.answer;
+}
