@@ -15,6 +15,7 @@ export { CustomStructuredText } from './components/structuredText/CustomStructur
 export type { StructuredTextField } from './components/structuredText/types';
 export { TovelsButton } from './components/TovelsButton';
 export { followCmsLink } from './hooks/followCmsLink';
+export { readCmsLinkMappings } from './hooks/linkMappings';
 export { useVisibilityConverter } from './visibility';
 export {
   type CmsBlockRecord,

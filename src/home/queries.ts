@@ -5,9 +5,7 @@ import { Image } from 'react-native';
 import { HomeComponentListEnum } from '@/api/cms/visibility';
 import { getFlags, useFlags, whenRemoteConfigLoaded } from '@/app/flags';
 import { appQueryClient, STALE } from '@/app/query';
-import { getGlobalState, setGlobalState, useGlobalState } from '@/app/state';
-import type { ZivroDeepLinkMapping } from '@/app/state/types';
-import { logger } from '@/platform/logger';
+import { getGlobalState, useGlobalState } from '@/app/state';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
 import { preloadHomeBlocks, preloadHomeBlockTexts } from './blocks/homeBlocks';
@@ -26,10 +24,7 @@ import type { HomeLayout, SlideNavigator } from './types';
 export const homeKeys = {
   all: ['home'] as const,
   layout: () => [...homeKeys.all, 'layout'] as const,
-  deeplinkMappings: () => [...homeKeys.all, 'deeplinkMappings'] as const,
 };
-
-const MAPPINGS_ERROR = 'error in fetching zivro deeplink mappings';
 
 // The hero's first picture is fetched as soon as its address is known, while the blocks' code
 // is still coming, so it is there when the hero draws.
@@ -165,34 +160,4 @@ export function useHomeLayoutQuery(navigation: SlideNavigator): HomeLayout {
     refetchOnMount: !showsReadAhead,
   });
   return query.data ?? EMPTY_HOME_LAYOUT;
-}
-
-/**
- * The CMS link mappings that the loyalty pages' link handler reads, kept in
- * `GlobalState`.riRudadoDeeplinkMappings (written here, from the answer). An answer without a
- * list is logged and leaves the mappings held.
- */
-export function deeplinkMappingsQuery() {
-  return queryOptions({
-    queryKey: homeKeys.deeplinkMappings(),
-    queryFn: async (): Promise<ZivroDeepLinkMapping[] | null> => {
-      try {
-        const { getZivroDeeplinkMappings } = await import('@/api/firstPage');
-        const answer = await getZivroDeeplinkMappings('');
-        const mappings = 'data' in answer ? answer.data?.allZivroDeepLinkMappings : undefined;
-        if (Array.isArray(mappings)) {
-          setGlobalState('riRudadoDeeplinkMappings', mappings as ZivroDeepLinkMapping[]);
-          return mappings as ZivroDeepLinkMapping[];
-        }
-        const error = ('error' in answer ? answer.error : undefined) ?? answer;
-        logger().log(MAPPINGS_ERROR, error);
-        logger().recordError(error, MAPPINGS_ERROR);
-      } catch (error) {
-        logger().log(MAPPINGS_ERROR, String(error));
-        logger().recordError(error, MAPPINGS_ERROR);
-      }
-      return null;
-    },
-    staleTime: STALE.NONE,
-  });
 }

@@ -5,6 +5,10 @@ import { renderWithProviders, screen } from '@/test/render';
 import { FlexMessageCardCTA } from './FlexMessageCardCTA';
 import { cmsButtonType, TovelsButton } from './TovelsButton';
 
+// The link mappings are there: a press follows its link at once (the wait for their first read
+// is the link handler's own test).
+jest.mock('@/cms/hooks/linkMappings', () => ({ linkMappingsWait: () => undefined }));
+
 const LINK = 'https://zivro.example/rewards';
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 

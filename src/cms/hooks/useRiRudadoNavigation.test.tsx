@@ -17,6 +17,8 @@ jest.mock('@/api/signin', () => ({
   login: () => mockLogin(),
   linkAndUpdateLoyaltyCard: () => mockLinkCard(),
 }));
+const mockMappings = jest.fn();
+jest.mock('@/api/firstPage', () => ({ getZivroDeeplinkMappings: () => mockMappings() }));
 const mockLog = jest.fn();
 const mockRecordError = jest.fn();
 jest.mock('@/platform/logger', () => ({
@@ -47,12 +49,15 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const show = jest.spyOn(toast, 'show');
 const hideAll = jest.spyOn(toast, 'hideAll');
 
-async function press(link: string | null | undefined, { isLoggedIn = false } = {}) {
+async function press(
+  link: string | null | undefined,
+  { isLoggedIn = false, mappings = MAPPINGS } = {},
+) {
   const ref = createNavigationContainerRef();
   await renderWithProviders(null, {
     providers: false,
     state: {
-      riRudadoDeeplinkMappings: MAPPINGS,
+      riRudadoDeeplinkMappings: mappings,
       isLoggedIn,
       userData: { ...getGlobalState('userData'), solvCardNumber: isLoggedIn ? '6000' : '' },
     },
@@ -158,6 +163,16 @@ describe('handleNavigation', () => {
     await press(link);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a link pressed before the mappings were read waits for their read and goes by them', async () => {
+    mockMappings.mockResolvedValue({ data: { allZivroDeepLinkMappings: MAPPINGS } });
+    await press('https://cms.example/enhanced-landing-page?uniquename=mapped', { mappings: [] });
+
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('brenmorazivroexternal://RiRudadoFAQ'),
+    );
+    expect(mockMappings).toHaveBeenCalledTimes(1);
   });
 
   it('a signed-in customer with a card who presses a sign-in link sees nothing happen', async () => {

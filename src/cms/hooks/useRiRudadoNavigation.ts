@@ -6,6 +6,7 @@ import { NavScreens } from '@/platform/constants';
 
 import { TOVELS_DEEP_LINK_PREFIX, TOVELS_ENHANCED_TAG } from '../vocabulary';
 import { followCmsLink } from './followCmsLink';
+import { linkMappingsWait } from './linkMappings';
 import { useSignIn } from './useSignIn';
 
 /** What `useRiRudadoNavigation` gives. */
@@ -34,22 +35,27 @@ export function resolveCmsLink(link: string): string {
  * the sign-in of `useSignIn`; with the app's scheme to the system (back into the app's deep
  * links); with a web address to the in-app web view "WebView" (no title); anything else (mail,
  * phone, a link the system cannot open) hides every toast and warns "Something went wrong.".
- * The mapping table is read at each press. An empty link does nothing.
+ * The mapping table is read at each press; a press before any read of it has answered waits
+ * for one (`linkMappingsWait`). An empty link does nothing.
  */
 export function useRiRudadoNavigation(): RiRudadoNavigation {
   const navigation = useNavigation();
   const { signInNavigation } = useSignIn();
 
   const follow = useCallback(
-    (cmsLink: string) =>
-      followCmsLink(
-        resolveCmsLink(cmsLink),
-        {
-          signIn: signInNavigation,
-          openWebView: (url) => navigation.navigate(NavScreens.WEB_VIEW, { url, title: '' }),
-        },
-        'grocery dato',
-      ),
+    (cmsLink: string) => {
+      const go = () =>
+        followCmsLink(
+          resolveCmsLink(cmsLink),
+          {
+            signIn: signInNavigation,
+            openWebView: (url) => navigation.navigate(NavScreens.WEB_VIEW, { url, title: '' }),
+          },
+          'grocery dato',
+        );
+      const wait = linkMappingsWait();
+      return wait ? wait.then(go) : go();
+    },
     [navigation, signInNavigation],
   );
 

@@ -5,13 +5,12 @@ import '@/api';
 import '@/api/firstPage';
 import '../blocks/blockSet';
 
-import { getGlobalState, setGlobalState } from '@/app/state';
-import { act, renderWithProviders, screen, waitFor } from '@/test/render';
+import { setGlobalState } from '@/app/state';
+import { act, renderWithProviders, screen } from '@/test/render';
 
 import { HomeScreen } from './HomeScreen';
 
 const mockRead = jest.fn();
-const mockMappings = jest.fn();
 const mockContentDrawn = jest.fn();
 jest.mock('@/app/navigation/prefetchTabs', () => ({
   ...jest.requireActual('@/app/navigation/prefetchTabs'),
@@ -20,7 +19,7 @@ jest.mock('@/app/navigation/prefetchTabs', () => ({
 jest.mock('@/api/firstPage', () => ({
   ...jest.requireActual('@/api/firstPage'),
   getHomePageDatoCmsContent: (...args: unknown[]) => mockRead(...args),
-  getZivroDeeplinkMappings: () => mockMappings(),
+  getZivroDeeplinkMappings: async () => ({ data: null }),
   getUserDataExtended: async () => null,
   listenToSavedProfile: () => undefined,
 }));
@@ -44,12 +43,9 @@ const PAGE = {
   ],
 };
 
-const MAPPINGS = [{ linkAndroid: 'https://cms.example/a', linkZivro: 'brenmorazivroexternal://A' }];
-
 beforeEach(() => {
   jest.clearAllMocks();
   mockRead.mockResolvedValue({ isSuccess: true, data: { homePage: PAGE }, error: null });
-  mockMappings.mockResolvedValue({ data: { allZivroDeepLinkMappings: MAPPINGS } });
 });
 
 const shown = () =>
@@ -63,7 +59,6 @@ describe('the home list', () => {
       navigator: { screens: { Home: HomeScreen } },
     });
     expect(mockRead).not.toHaveBeenCalled();
-    await waitFor(() => expect(getGlobalState('riRudadoDeeplinkMappings')).toEqual(MAPPINGS));
 
     await act(async () => setGlobalState('isRemoteConfigLoaded', true));
     expect(await screen.findByLabelText('For everyone')).toBeOnTheScreen();
@@ -74,22 +69,6 @@ describe('the home list', () => {
     expect(shown()).toEqual(['For everyone', 'For members']);
     expect(mockRead).toHaveBeenCalledTimes(1);
     expect(mockRead).toHaveBeenCalledWith('', expect.any(String), 'homePage');
-  });
-
-  it('keeps the link mappings it had when their load fails', async () => {
-    mockMappings.mockResolvedValue({ isSuccess: false, data: null, error: 'down' });
-    setGlobalState('riRudadoDeeplinkMappings', MAPPINGS);
-    await renderWithProviders(null, {
-      providers: false,
-      state: {
-        isRemoteConfigLoaded: true,
-        permissionStatus: 'denied',
-        riRudadoDeeplinkMappings: MAPPINGS,
-      },
-      navigator: { screens: { Home: HomeScreen } },
-    });
-    expect(await screen.findByLabelText('For everyone')).toBeOnTheScreen();
-    expect(getGlobalState('riRudadoDeeplinkMappings')).toEqual(MAPPINGS);
   });
 
   it('draws the whole list in its order, and marks Home drawn only once all of it is on the screen', async () => {

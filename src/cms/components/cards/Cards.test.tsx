@@ -11,6 +11,10 @@ import { ComparisonCard } from './ComparisonCard';
 import { FeaturedCardGridBlock } from './FeaturedCardGridBlock';
 import { FlexMessageBlockRecord } from './FlexMessageBlockRecord';
 
+// The link mappings are there: a press follows its link at once (the wait for their first read
+// is the link handler's own test).
+jest.mock('@/cms/hooks/linkMappings', () => ({ linkMappingsWait: () => undefined }));
+
 jest.mock('@/platform/analyticsHub', () => ({
   ...jest.requireActual('@/platform/analyticsHub'),
   analyticsHub: { logEvent: jest.fn(async () => undefined), logScreen: jest.fn() },

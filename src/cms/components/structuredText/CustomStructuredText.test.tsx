@@ -9,6 +9,10 @@ import { recordPresses } from '../__tests__/blockPresses';
 import { CustomStructuredText, type CustomStructuredTextProps } from './CustomStructuredText';
 import type { StructuredTextNode } from './types';
 
+// The link mappings are there: a press follows its link at once (the wait for their first read
+// is the link handler's own test).
+jest.mock('@/cms/hooks/linkMappings', () => ({ linkMappingsWait: () => undefined }));
+
 jest.mock('@/platform/analyticsHub', () => ({
   ...jest.requireActual('@/platform/analyticsHub'),
   analyticsHub: { logEvent: jest.fn(async () => undefined), logScreen: jest.fn() },
