@@ -56,8 +56,18 @@ function createFlagStore(initial: FlagValues): FlagStore {
 let mountedStore: FlagStore | undefined;
 
 // The fetch the app's entry started before the first frame, with its store: the provider
-// mounted with the same defaults takes it rather than fetching again.
-let early: { defaults: RemoteConfigDefaults; store: FlagStore } | undefined;
+// mounted with the same defaults takes it rather than fetching again. Its outcome is logged
+// once Home's content is drawn and the app is idle: the telemetry and the crash reports take
+// lines only once the mounted app has applied the customer's consent (the start's reports wait
+// for that moment anyway).
+let early:
+  | { defaults: RemoteConfigDefaults; store: FlagStore; held: (() => void)[]; idle: boolean }
+  | undefined;
+
+const reportEarly: Report = (line) => {
+  if (early?.idle) line();
+  else early?.held.push(line);
+};
 
 /**
  * The flag values as published, outside React (request setup, plain functions): the built-in
@@ -78,15 +88,25 @@ export function useFlags(): FlagValues {
   return useContext(FlagsContext);
 }
 
-async function loadRemoteFlags(defaults: RemoteConfigDefaults, store: FlagStore): Promise<void> {
+// How a load's outcome is logged: at once, or held until the app is idle.
+type Report = (line: () => void) => void;
+const atOnce: Report = (line) => line();
+
+async function loadRemoteFlags(
+  defaults: RemoteConfigDefaults,
+  store: FlagStore,
+  report: Report = atOnce,
+): Promise<void> {
   try {
     await remoteConfig.setDefaults(defaults);
     await remoteConfig.fetch(REMOTE_CONFIG_CACHE_SECONDS);
     const activated = await remoteConfig.activate();
-    logger().log(
-      activated
-        ? 'Configs were retrieved from the backend and activated.'
-        : 'No configs were fetched from the backend, and the local configs were already activated',
+    report(() =>
+      logger().log(
+        activated
+          ? 'Configs were retrieved from the backend and activated.'
+          : 'No configs were fetched from the backend, and the local configs were already activated',
+      ),
     );
     const fetched: Record<string, FlagValue> = { ...defaults };
     for (const [key, value] of Object.entries(await remoteConfig.getAll())) {
@@ -98,7 +118,7 @@ async function loadRemoteFlags(defaults: RemoteConfigDefaults, store: FlagStore)
     whenIdle(() => void fetchAuthToken().catch(() => undefined));
     store.publish({ ...store.get(), ...publicFlags(fetched) });
   } catch (error) {
-    logger().recordError(error, REMOTE_CONFIG_FAILURE_TITLE);
+    report(() => logger().recordError(error, REMOTE_CONFIG_FAILURE_TITLE));
   } finally {
     // After the publish, so a screen waiting for this field reads the fetched flags.
     setGlobalState('isRemoteConfigLoaded', true);
@@ -110,13 +130,19 @@ async function loadRemoteFlags(defaults: RemoteConfigDefaults, store: FlagStore)
  * calls it): the reads that wait for remote configuration (Home's layout, the deals) then wait
  * for its answer only, not for the first frame as well. `getFlags` reads its values from then
  * on; the `FlagsProvider` mounted with the same defaults publishes them and fetches no more.
+ * Its outcome is logged once Home's content is drawn and the app is idle.
  */
 export function startRemoteFlags(defaults: RemoteConfigDefaults): void {
   if (early) return;
   const store = createFlagStore(publicFlags(defaults));
-  early = { defaults, store };
+  const started = { defaults, store, held: [] as (() => void)[], idle: false };
+  early = started;
   mountedStore = store;
-  void loadRemoteFlags(defaults, store);
+  whenIdle(() => {
+    started.idle = true;
+    for (const line of started.held.splice(0)) line();
+  });
+  void loadRemoteFlags(defaults, store, reportEarly);
 }
 
 export type FlagsProviderProps = {

@@ -9,7 +9,17 @@ import { createHttpRemoteConfig } from '@/platform/remoteConfig.shared';
 import { FlagsProvider, getFlags, startRemoteFlags, useFlags } from './index';
 
 jest.mock('@/api/auth/serviceToken', () => ({ fetchAuthToken: async () => undefined }));
-jest.mock('@/app/navigation/prefetchTabs', () => ({ whenIdle: () => () => undefined }));
+const mockIdleTasks: (() => void)[] = [];
+jest.mock('@/app/navigation/prefetchTabs', () => ({
+  whenIdle: (task: () => void) => {
+    mockIdleTasks.push(task);
+    return () => undefined;
+  },
+}));
+const mockLog = jest.fn();
+jest.mock('@/platform/logger', () => ({
+  logger: () => ({ log: mockLog, recordError: jest.fn() }),
+}));
 
 const fetchMock = jest.fn(async () => ({
   ok: true,
@@ -35,7 +45,7 @@ mockPort.current = createHttpRemoteConfig({
   fetchImpl: fetchMock as unknown as typeof fetch,
 });
 
-it('fetches before the app mounts, and the provider mounted then shows those values without fetching again', async () => {
+it('fetches before the app mounts, and the provider mounted then shows those values without fetching again and logs the outcome once idle', async () => {
   startRemoteFlags(REMOTE_CONFIG_DEFAULTS);
   await act(async () => {
     for (let i = 0; i < 20 && !getGlobalState('isRemoteConfigLoaded'); i += 1) {
@@ -58,4 +68,8 @@ it('fetches before the app mounts, and the provider mounted then shows those val
   );
   expect(seen).toEqual(['springPage']);
   expect(fetchMock).toHaveBeenCalledTimes(1);
+  // Logged once the app is idle (the mounted app has applied the consent the telemetry waits for).
+  expect(mockLog).not.toHaveBeenCalled();
+  for (const task of mockIdleTasks) task();
+  expect(mockLog).toHaveBeenCalledWith('Configs were retrieved from the backend and activated.');
 });
