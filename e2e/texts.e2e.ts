@@ -106,20 +106,17 @@ test.beforeEach(async ({ page, simControl }) => {
   await page.addInitScript(recordTexts, { homeMark: HOME_MARK, groupFile: GROUP_FILE.source });
 });
 
-test("Home's first content waits only for its own groups, and shows no key", async ({
+test("Home's first content asks for no group's file, and shows no key", async ({
   page,
   pageErrors,
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('home-screen').getByText(HOME_MARK)).toBeVisible();
   await expect(page.getByText('Welcome!')).toBeVisible();
-  // The groups the body waits for, and those of the blocks a guest is shown beside the store
-  // card (the loyalty banner, the age-verified offers card): no other screen's.
-  const before = await page.evaluate(() => window.__groupsAtHomeMark);
-  expect(before).toEqual(expect.arrayContaining(['cms', 'home', 'stores']));
-  expect(
-    before.filter((group) => !['cms', 'home', 'stores', 'loyalty', 'offers'].includes(group)),
-  ).toEqual([]);
+  // Home's groups and those of the blocks a guest is shown beside the store card (the loyalty
+  // banner, the age-verified offers card) come with the entry: no other screen's group is
+  // fetched before the store card, and none of these is fetched at all.
+  expect(await page.evaluate(() => window.__groupsAtHomeMark)).toEqual([]);
   expect(await keysShown(page)).toEqual([]);
   expect(pageErrors).toEqual([]);
 });
