@@ -11,9 +11,6 @@ import { HomeHeader } from '../components/HomeHeader';
 import { HOME_TEXT_GROUPS } from '../constants';
 import { startHomePageAhead } from '../homeReadAhead';
 
-// Every layout (the fallback too) draws from the blocks' one file (../blocks/homeBlocks).
-const fetchBlocksAhead = () => import('../blocks/blockSet').catch(() => undefined);
-
 // The screen's body (its CMS list, blocks and their data) loads on demand with the groups of
 // texts it draws; the first download carries only this frame and the header.
 const fetchBody = () =>
@@ -40,11 +37,18 @@ export function startHomeAhead(): void {
   // Caught here so a failed fetch ahead is not reported unhandled; the first Home shows it.
   bodyAhead.catch(() => undefined);
   // The page is read as soon as remote configuration has loaded, with the deals and the ads
-  // asked for beside it, while the body is still coming; the blocks' code is fetched now too,
-  // so neither waits for the body's code. Home's query (in the body) takes the read ahead.
+  // asked for beside it, while the body is still coming; Home's query (in the body) takes that
+  // read. The blocks' code is fetched as soon as the body's code is in, while the read is on
+  // its way: asked by the entry itself, it would join the files index.html names for Home,
+  // whose shared parts would then carry code the other pages' first files need too (a landing
+  // page's first download grew by a sixth), and take a connection the read waits for.
   startHomePageAhead();
-  void fetchBlocksAhead();
-  void import('./HomeScreen').then((m) => m.readHomeLayoutAhead()).catch(() => undefined);
+  void import('./HomeScreen')
+    .then((m) => {
+      m.readHomeLayoutAhead();
+      m.fetchHomeBlocksAhead();
+    })
+    .catch(() => undefined);
 }
 
 const useStyles = makeStyles(({ colors }) => ({
