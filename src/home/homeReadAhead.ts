@@ -9,7 +9,7 @@ import { DATO_HOME_PAGE } from '@/api/cms/visibility';
 import { HOME_DATO_CMS_QUERY, isGraphqlName, LOAD_ALL_DEALS_QUERY } from '@/api/documents/cms/home';
 import { getFlags, whenRemoteConfigLoaded } from '@/app/flags';
 import { buildConfig } from '@/platform/config';
-import { fetchAhead } from '@/platform/fetchAhead';
+import { fetchAhead, requestAddress } from '@/platform/fetchAhead';
 import { TID } from '@/platform/logger/trace';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
@@ -55,13 +55,7 @@ export async function readHomePage(settings: HomeReadSettings): Promise<ApiResul
 // answer. A request the client would build otherwise is only sent twice, never answered wrong.
 function sendCmsReadAhead(document: GraphqlDocument, settings: HomeReadSettings): void {
   const { DATO_CMS_GRAPH_API_ENV: environment, DATO_CMS_GRAPH_API_URL: url } = settings;
-  const base = buildConfig.DATO_CMS_GRAPH_API_URL;
-  const address =
-    /^[a-z][a-z\d+.-]*:\/\//i.test(url) || !base
-      ? url
-      : url
-        ? `${base.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`
-        : base;
+  const address = requestAddress(buildConfig.DATO_CMS_GRAPH_API_URL, url);
   if (!address) return;
   const body =
     document.variables === undefined

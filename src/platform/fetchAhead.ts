@@ -10,6 +10,18 @@ export type RequestAhead = {
   body?: string;
 };
 
+const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/**
+ * The address a request for `url` goes to under `baseURL`: `url` itself when absolute or when
+ * there is no base, else joined to the base with one slash. The HTTP client and the requests
+ * sent ahead of it build their addresses alike, so that the client finds those requests.
+ */
+export function requestAddress(baseURL: string | undefined, url: string): string {
+  if (ABSOLUTE.test(url) || !baseURL) return url;
+  return url ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
+}
+
 /** How long an answer asked for ahead waits to be taken; an older one is dropped unread. */
 export const FETCH_AHEAD_TTL_MS = 30_000;
 

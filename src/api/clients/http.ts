@@ -2,7 +2,7 @@
 // a time-out per request, request interceptors (tokens) and response interceptors (the resend
 // after an expired token). Failures are `HttpError`s whose `code` says what went wrong and
 // which carry the request (`config`) and, for an HTTP error status, the answer (`response`).
-import { takeFetchedAhead } from '@/platform/fetchAhead';
+import { requestAddress, takeFetchedAhead } from '@/platform/fetchAhead';
 
 /** Header names compared without case; the last value set wins. */
 export class HttpHeaders {
@@ -113,14 +113,8 @@ export type HttpClientOptions = {
   paramsSerializer?: (params: Record<string, string>) => string;
 };
 
-const ABSOLUTE = /^[a-z][a-z\d+.-]*:\/\//i;
-
 function fullUrl(config: HttpRequestConfig, serialize: (p: Record<string, string>) => string) {
-  const { baseURL, url } = config;
-  let address = url;
-  if (!ABSOLUTE.test(url) && baseURL) {
-    address = url ? `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}` : baseURL;
-  }
+  const address = requestAddress(config.baseURL, config.url);
   const query = config.params ? serialize(config.params) : '';
   if (!query) return address;
   return `${address}${address.includes('?') ? '&' : '?'}${query}`;
