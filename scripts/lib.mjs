@@ -3,6 +3,7 @@
 import { execSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -134,6 +135,10 @@ export function buildWeb(
   // The same settings as the app's config reads (app.config.js) for the bundle just built.
   const { SERVICES_ORIGIN } = buildConfigModule.readBuildConfig({ ...process.env, ...env });
   startRemoteConfigEarly(resolve(root, outDir), SERVICES_ORIGIN);
+  startHomeReadOnPage(
+    resolve(root, outDir),
+    buildConfigModule.readBuildConfig({ ...process.env, ...env }),
+  );
   // The fonts' subsets and their declarations in index.html (scripts/webFonts.mjs), made in a
   // child process since the subsetter only works asynchronously.
   run(process.execPath, [join(root, 'scripts', 'webFonts.mjs'), resolve(root, outDir)]);
@@ -568,7 +573,8 @@ const REMOTE_CONFIG_FRESH_MS = 300 * 1000;
  * answer. Unless the stored copy is fresh and whole (then the app makes no request), the
  * script sends the same GET the app would and leaves the request, unread, for the app's service
  * to take (src/platform/remoteConfigEarly.web.ts). Plain ES5, no reads of the answer: it may
- * hold a secret.
+ * hold a secret (Home's read on the page, `homeReadOnPageScript`, takes only Home's CMS and ad
+ * settings from a copy of it).
  */
 export function earlyRemoteConfigScript(servicesOrigin) {
   return (
@@ -592,6 +598,63 @@ export function startRemoteConfigEarly(dist, servicesOrigin) {
   const at = html.indexOf('</head>');
   if (at < 0) throw new Error('index.html has no head');
   const script = earlyRemoteConfigScript(servicesOrigin);
+  writeFileSync(htmlPath, html.slice(0, at) + script + html.slice(at));
+}
+
+// The build's values Home's read on the page takes (src/home/homeReadOnPage.ts
+// `PAGE_READ_BUILD_KEYS`): only these reach index.html, never the build's secrets.
+export const PAGE_READ_BUILD_KEYS = [
+  'DATO_CMS_GRAPH_API_URL',
+  'DATO_CMS_GRAPH_API_TOKEN',
+  'NATIVE_AD_UNIT_ID_SLIDE_1',
+  'NATIVE_AD_UNIT_ID_SLIDE_2',
+  'NATIVE_AD_UNIT_ID_SLIDE_3',
+  'HIDE_GOOGLE_ADS',
+  'SERVICES_ORIGIN',
+];
+
+/**
+ * Home's first read started by the page as remote configuration answers
+ * (src/home/homeReadOnPage.ts), bundled from the app's own sources into one small script with
+ * the build's values it takes. The CMS token is the read token the entry carries too.
+ */
+export function homeReadOnPageScript(buildValues) {
+  const picked = Object.fromEntries(PAGE_READ_BUILD_KEYS.map((k) => [k, buildValues[k] ?? '']));
+  const esbuild = createRequire(import.meta.url)('esbuild');
+  const { outputFiles } = esbuild.buildSync({
+    stdin: {
+      contents:
+        "import { startHomeReadOnPage } from './src/home/homeReadOnPage';\n" +
+        `startHomeReadOnPage(window, ${JSON.stringify(picked)});\n`,
+      resolveDir: root,
+      loader: 'ts',
+      sourcefile: 'homeReadOnPage.entry.ts',
+    },
+    tsconfig: join(root, 'tsconfig.json'),
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    target: 'es2019',
+    minify: true,
+    legalComments: 'none',
+    write: false,
+    logLevel: 'silent',
+  });
+  const code = outputFiles[0].text.trim();
+  if (/<\/script|<!--/i.test(code)) throw new Error("Home's read on the page cannot be inlined");
+  return `<script>${code}</script>`;
+}
+
+/** Puts `homeReadOnPageScript` right after remote configuration's early request, once. */
+export function startHomeReadOnPage(dist, buildValues) {
+  const htmlPath = join(dist, 'index.html');
+  const html = readFileSync(htmlPath, 'utf8');
+  if (html.includes('__ZIVRO_FETCHED_AHEAD__')) return;
+  const at = html.indexOf('</head>');
+  if (at < 0 || !html.includes('__ZIVRO_REMOTE_CONFIG__')) {
+    throw new Error('index.html has no early remote configuration request');
+  }
+  const script = homeReadOnPageScript(buildValues);
   writeFileSync(htmlPath, html.slice(0, at) + script + html.slice(at));
 }
 

@@ -5,36 +5,26 @@
 // takes their answers (src/platform/fetchAhead), and Home's query (./queries) applies them.
 import type { ApiResult } from '@/api';
 import type { GraphqlDocument } from '@/api/clients/types';
-import { DATO_HOME_PAGE } from '@/api/cms/visibility';
-import { HOME_DATO_CMS_QUERY, isGraphqlName, LOAD_ALL_DEALS_QUERY } from '@/api/documents/cms/home';
+import { LOAD_ALL_DEALS_QUERY } from '@/api/documents/cms/home';
 import { getFlags, whenRemoteConfigLoaded } from '@/app/flags';
 import { buildConfig } from '@/platform/config';
-import { fetchAhead, requestAddress } from '@/platform/fetchAhead';
+import { fetchAhead, takePageRequests } from '@/platform/fetchAhead';
 import { TID } from '@/platform/logger/trace';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
-import { carouselAdUnits } from './components/ads/adSlots';
 import { askDeals } from './deals';
+import {
+  cmsReadRequest,
+  homePageDocument,
+  type HomeReadSettings,
+  readSettings,
+  shownAdUnits,
+} from './homeReadRequests';
 
-/** The flags the read takes. */
-export type HomeReadSettings = {
-  DATO_CMS_GRAPH_API_ENV: string;
-  DATO_CMS_GRAPH_API_URL: string;
-  DATO_CMS_HOME_PAGE_ID: string;
-};
-
-/** The read's settings from the flags of the moment. */
-export const readSettings = (flags: Readonly<Record<string, unknown>>): HomeReadSettings => ({
-  DATO_CMS_GRAPH_API_ENV: String(flags.DATO_CMS_GRAPH_API_ENV ?? ''),
-  DATO_CMS_GRAPH_API_URL: String(flags.DATO_CMS_GRAPH_API_URL ?? ''),
-  DATO_CMS_HOME_PAGE_ID: String(flags.DATO_CMS_HOME_PAGE_ID ?? ''),
-});
+export { type HomeReadSettings, readSettings } from './homeReadRequests';
 
 /** The ad carousel's units for the flags of the moment; none while the ads are hidden. */
-export function carouselAds(): string[] {
-  const flags = getFlags();
-  return String(flags.HIDE_GOOGLE_ADS) === 'true' ? [] : carouselAdUnits(flags);
-}
+export const carouselAds = (): string[] => shownAdUnits(getFlags());
 
 /** The CMS home page's answer; a read that throws answers a failure. Never rejects. */
 export async function readHomePage(settings: HomeReadSettings): Promise<ApiResult> {
@@ -50,27 +40,14 @@ export async function readHomePage(settings: HomeReadSettings): Promise<ApiResul
   }
 }
 
-// The CMS client's request for a document as it sends it (src/api/clients: the client's base
-// address and token, the call's environment, JSON both ways), so that the client takes its
-// answer. A request the client would build otherwise is only sent twice, never answered wrong.
+// Sent as the CMS client sends it, so that the client takes its answer. A request the client
+// would build otherwise is only sent twice, never answered wrong.
 function sendCmsReadAhead(document: GraphqlDocument, settings: HomeReadSettings): void {
-  const { DATO_CMS_GRAPH_API_ENV: environment, DATO_CMS_GRAPH_API_URL: url } = settings;
-  const address = requestAddress(buildConfig.DATO_CMS_GRAPH_API_URL, url);
-  if (!address) return;
-  const body =
-    document.variables === undefined
-      ? { query: document.query }
-      : { query: document.query, variables: { ...document.variables } };
-  fetchAhead(address, {
-    method: 'POST',
-    headers: {
-      Authorization: `Bearer ${buildConfig.DATO_CMS_GRAPH_API_TOKEN}`,
-      ...(environment ? { 'X-Environment': environment } : {}),
-      'Content-Type': 'application/json',
-      Accept: 'application/json, text/plain, */*',
-    },
-    body: JSON.stringify(body),
+  const request = cmsReadRequest(document, settings, {
+    baseURL: buildConfig.DATO_CMS_GRAPH_API_URL,
+    token: buildConfig.DATO_CMS_GRAPH_API_TOKEN,
   });
+  if (request) fetchAhead(request.url, request);
 }
 
 const keyOf = (settings: HomeReadSettings) =>
@@ -91,12 +68,14 @@ let queried = false;
  * answers go nowhere unless the layout does). Call it once, for an app opened on Home.
  */
 export function startHomePageAhead(): void {
+  // The page may have sent these reads already, as soon as remote configuration answered.
+  takePageRequests();
   whenRemoteConfigLoaded(() => {
     if (queried || ahead) return;
     const settings = readSettings(getFlags());
-    const pageId = settings.DATO_CMS_HOME_PAGE_ID || DATO_HOME_PAGE;
     // A page id that is not a field name is refused by the read itself.
-    if (isGraphqlName(pageId)) sendCmsReadAhead(HOME_DATO_CMS_QUERY(pageId), settings);
+    const page = homePageDocument(settings);
+    if (page) sendCmsReadAhead(page, settings);
     // The deals' document as the deals' read writes it: valid at the app's start.
     sendCmsReadAhead(LOAD_ALL_DEALS_QUERY(new Date(TID)), settings);
     ahead = { key: keyOf(settings), page: readHomePage(settings) };

@@ -1,4 +1,5 @@
 import { appConfig } from './appConfig';
+import { resolveBuildValue } from './buildValue';
 
 /** The keys of the build configuration, fixed per build. */
 export const BUILD_CONFIG_KEYS = [
@@ -49,10 +50,7 @@ export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 // A browser build may carry origin-relative URLs; they point at the origin that serves the app.
 function resolveRelative(key: BuildConfigKey, value: string): string {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
-  if (origin && key === 'SERVICES_ORIGIN' && value === '') return origin;
-  if (origin && value.startsWith('/') && !value.startsWith('//')) return origin + value;
-  if (origin && value.includes('=/')) return value.replace(/=\/(?!\/)/g, `=${origin}/`);
-  return value;
+  return resolveBuildValue(key, value, origin);
 }
 
 const app = appConfig();

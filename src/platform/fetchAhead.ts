@@ -27,6 +27,55 @@ export const FETCH_AHEAD_TTL_MS = 30_000;
 
 const started = new Map<string, { answer: Promise<Response>; at: number }>();
 
+/** A request the page itself sent before the app's code had come, with its answer. */
+export type PageRequest = RequestAhead & { url: string; response: Promise<Response>; at: number };
+
+declare global {
+  interface Window {
+    /** The page's requests, left by index.html for the app to take (see `takePageRequests`). */
+    __ZIVRO_FETCHED_AHEAD__?: { push(...requests: PageRequest[]): unknown };
+  }
+}
+
+function isPageRequest(value: unknown): value is PageRequest {
+  const r = value as Partial<PageRequest> | null;
+  return (
+    typeof r?.url === 'string' &&
+    typeof r.method === 'string' &&
+    typeof r.headers === 'object' &&
+    r.headers !== null &&
+    (r.body === undefined || typeof r.body === 'string') &&
+    typeof r.response?.then === 'function' &&
+    typeof r.at === 'number'
+  );
+}
+
+function adopt(request: unknown): void {
+  if (!isPageRequest(request)) return;
+  const key = keyOf(request.url, request);
+  // The app has sent the same request itself: the page's answer goes unread.
+  if (started.has(key)) return;
+  request.response.catch(() => undefined);
+  started.set(key, { answer: request.response, at: request.at });
+}
+
+/**
+ * Takes the requests index.html sent as the page started (scripts/lib.mjs) as requests sent
+ * ahead, and any it sends later as they go: the HTTP client then takes their answers like
+ * those of `fetchAhead`. Called once by the entry, before the first screen's reads.
+ */
+export function takePageRequests(): void {
+  if (typeof window === 'undefined') return;
+  const sent = window.__ZIVRO_FETCHED_AHEAD__;
+  if (Array.isArray(sent)) for (const request of sent) adopt(request);
+  window.__ZIVRO_FETCHED_AHEAD__ = {
+    push: (...requests: unknown[]) => {
+      for (const request of requests) adopt(request);
+      return 0;
+    },
+  };
+}
+
 // Header names in any letter case, in any order.
 function keyOf(url: string, request: RequestAhead): string {
   const headers = Object.entries(request.headers)

@@ -5,6 +5,8 @@
 import { Image } from 'react-native';
 
 import { buildConfig } from './config';
+import { takeFetchedAhead } from './fetchAhead';
+import { nativeAdAddress } from './nativeAdAddress';
 import type { NativeAd } from './nativeAdTypes';
 
 /** How long an ad asked for ahead waits for its slot; an older one is dropped unseen. */
@@ -17,8 +19,9 @@ const ahead = new Map<string, Ahead>();
 
 /** One ad of a unit from the ad server; rejects when none comes. */
 export async function fetchAd(unitId: string): Promise<NativeAd> {
-  const url = `${buildConfig.SERVICES_ORIGIN}/ads/native?unit=${encodeURIComponent(unitId)}`;
-  const response = await fetch(url);
+  const url = nativeAdAddress(buildConfig.SERVICES_ORIGIN, unitId);
+  // The page's start may have asked for it already (src/platform/fetchAhead).
+  const response = await (takeFetchedAhead(url, { method: 'GET', headers: {} }) ?? fetch(url));
   const body = (await response.json().catch(() => null)) as { ad?: NativeAd; message?: string };
   if (!response.ok || !body?.ad) throw new Error(body?.message ?? `No ad (${response.status})`);
   return body.ad;

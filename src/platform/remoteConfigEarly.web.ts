@@ -2,7 +2,9 @@
 // the page starts (scripts/lib.mjs `startRemoteConfigEarly`), instead of once the whole entry
 // has come and the app has drawn its first frame, more than a second and a half later on a slow
 // phone; the service's first fetch takes that request in place of its own. Its answer may hold a
-// secret: the page never reads it, and it is handed over once and dropped from the page.
+// secret: it is handed over once and dropped from the page, and the page's only other reader,
+// Home's read on the page (src/home/homeReadOnPage.ts), takes Home's CMS and ad settings from a
+// copy of it and keeps nothing.
 import type { EarlyRemoteConfigRequest } from './remoteConfig.shared';
 
 /** What index.html leaves for the service: the address it asked and its request. */

@@ -2,7 +2,7 @@
 // built at the call from a checked value: the page id becomes a field name, the parent screen an
 // enum token and the request time a quoted text, so no other outside text reaches a document.
 import type { GraphqlDocument } from '@/api/clients/types';
-import { CarouselQueryFilter } from '@/platform/constants';
+import { CarouselQueryFilter } from '@/platform/constants/tabs';
 
 /** What a GraphQL field name may look like; a home page id must be one. */
 export const GRAPHQL_NAME_PATTERN = /^[_A-Za-z][_0-9A-Za-z]*$/;
