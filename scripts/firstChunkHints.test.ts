@@ -45,20 +45,22 @@ beforeAll(() => {
     src('index'),
     `${lazy(1, { ...imports, 17: src('Deals'), 18: src('firstPage'), ...landing })}\n__r(1);`,
   );
-  // Home's body imports the back-end layer and its blocks lazily.
+  // Home's body imports the back-end layer and its blocks lazily: one block, and the usual
+  // blocks' set.
   put(
     src('HomeScreen'),
-    `${lazy(10, { 12: src('api'), 14: src('HeroBlock') })}\n${mod(16, '[50,51]')}\n`,
+    `${lazy(10, { 12: src('api'), 14: src('HeroBlock'), 15: src('blockSet') })}\n${mod(16, '[50,51]')}\n`,
   );
   put(src('api'), `${mod(12, '[52]')}\n`);
   put(src('HeroBlock'), `${mod(14, '[53]')}\n`);
+  put(src('blockSet'), `${mod(15, '[53,56]')}\n`);
   put(src('Orders'), `${mod(13, '[50,54]')}\n`);
   put(src('Deals'), `${mod(17, '[54]')}\n`);
   put(src('firstPage'), `${mod(18, '[52]')}\n`);
   put(src('landingPage'), `${mod(19, '[52]')}\n`);
   put(src('EnhancedLandingPage'), `${mod(20, '[55]')}\n`);
   const big = (id: number) => `/*${String(id).repeat(3000)}*/`;
-  put(COMMON, `${[50, 51, 52, 53, 54, 55].map((id) => mod(id, '[]', big(id))).join('\n')}\n`);
+  put(COMMON, `${[50, 51, 52, 53, 54, 55, 56].map((id) => mod(id, '[]', big(id))).join('\n')}\n`);
   const lib = (call: string) =>
     execFileSync(
       process.execPath,
@@ -89,21 +91,24 @@ function hintsAt(address: string): string[] {
 const partsOf = (chunk: string) => manifest.needs[chunk].map((i) => manifest.parts[i]);
 
 it.each(['/', '/Home'])(
-  "names on %s Home's first chunks and the shared parts they run with, each once",
+  "names on %s Home's first chunks, then its usual blocks, with the shared parts they run with, each once",
   (address) => {
     const hints = hintsAt(address);
     const first = [src('HomeScreen'), src('api')];
-    const expected = new Set([...first, ...first.flatMap(partsOf)]);
-    expect([...hints].sort()).toEqual([...expected].sort());
-    expect(new Set(hints).size).toBe(hints.length);
-    // The parts hold the shared code the body and the layer require; neither the blocks
-    // (asked for at the layout's answer) nor another screen's code comes along.
-    const held = hints
-      .filter((h) => manifest.parts.includes(h))
-      .flatMap((h) => [...readFileSync(path.join(dist, h), 'utf8').matchAll(/\},(\d+),/g)])
-      .map((m) => Number(m[1]));
-    expect(held).toEqual(expect.arrayContaining([50, 51, 52]));
-    expect(held).not.toContain(53);
+    const firstFiles = new Set([...first, ...first.flatMap(partsOf)]);
+    const blocks = [src('blockSet'), ...partsOf(src('blockSet'))].filter((f) => !firstFiles.has(f));
+    expect(hints).toEqual([...hints.slice(0, firstFiles.size), ...blocks]);
+    expect([...hints.slice(0, firstFiles.size)].sort()).toEqual([...firstFiles].sort());
+    // The first parts hold the shared code the body and the layer require, not the blocks'
+    // (the split is the one of Home's two moments); no other screen's code comes along.
+    const held = (files: string[]) =>
+      files
+        .filter((h) => manifest.parts.includes(h))
+        .flatMap((h) => [...readFileSync(path.join(dist, h), 'utf8').matchAll(/\},(\d+),/g)])
+        .map((m) => Number(m[1]));
+    expect(held([...firstFiles])).toEqual(expect.arrayContaining([50, 51, 52]));
+    expect(held([...firstFiles])).not.toContain(53);
+    expect(held(blocks)).toEqual(expect.arrayContaining([53, 56]));
     expect(hints).not.toContain(src('HeroBlock'));
     expect(hints).not.toContain(src('Orders'));
   },

@@ -436,6 +436,14 @@ export function deferSharedChunk(dist) {
 // `HOME_TEXT_GROUPS`) are in the entry (src/app/i18n/featureTextsLoader.web.ts).
 const HOME_FIRST_CHUNKS = ['HomeScreen'];
 
+// Home's usual blocks' code (chunk `blockSet`, src/home/blocks/homeBlocks.tsx), which Home asks
+// for at the layout's answer: on a page opened on Home, index.html names it with the first
+// moment's chunks, since the page itself reads the layout (src/home/homeReadOnPage.ts), whose
+// answer is then in before those chunks are. The shared code stays split as Home's two moments
+// ask for it: a block's shared code grouped with the first moment's would go to a landing
+// page's first files too.
+const HOME_HINTED_BLOCKS = ['blockSet'];
+
 // The chunks an app opened on a landing page asks for as its entry starts, the layer's
 // landing-page face (which its read waits for) first, then the screen and its blocks' code
 // (src/loyalty/landingPageAhead.ts `startLandingPageAhead`); the texts it draws (cms, loyalty)
@@ -490,11 +498,19 @@ export function homeWaves(dist, html = readFileSync(join(dist, 'index.html'), 'u
   return [first, later];
 }
 
+/** What index.html names for a page opened on Home: the first moment's chunks, then its blocks. */
+function homeHinted(dist, html) {
+  const [first, later] = homeWaves(dist, html);
+  const blocks = named(...HOME_HINTED_BLOCKS)(dist).filter((src) => later.includes(src));
+  return [...first, ...blocks];
+}
+
 // The pages whose first chunks are fetched from the entry's first step, by their addresses (as
 // the app takes them: in this letter case, with no query), and the chunks of each.
 const FIRST_PAGES = [
-  // Home's first moment (`homeWaves`), which an app opened on Home asks for as its entry starts.
-  { paths: ['/', '/Home'], chunks: (dist, html) => homeWaves(dist, html)[0] },
+  // Home's first moment (`homeWaves`), which an app opened on Home asks for as its entry starts,
+  // and its usual blocks' code (`homeHinted`).
+  { paths: ['/', '/Home'], chunks: (dist, html) => homeHinted(dist, html) },
   // The deals screen's code and the part of the layer its deals' read ahead imports
   // (src/home/dealsAhead.ts); the texts it draws with are in the entry.
   { paths: ['/Deals'], chunks: named('Deals', 'firstPage') },
