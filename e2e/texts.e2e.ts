@@ -62,7 +62,10 @@ function recordTexts({ homeMark, groupFile }: { homeMark: string; groupFile: str
       if (name) window.__groupsRequested.push(name);
       return;
     }
-    if (node.nodeType === Node.TEXT_NODE) keep(node.textContent);
+    // The text of an inline script is the page's code, not something it shows.
+    if (node.nodeType === Node.TEXT_NODE && node.parentElement?.localName !== 'script') {
+      keep(node.textContent);
+    }
     if (node instanceof Element && node.localName !== 'style') {
       for (const name of LABELS) keep(node.getAttribute(name));
       node.childNodes.forEach(visit);
