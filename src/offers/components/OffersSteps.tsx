@@ -62,6 +62,8 @@ export function OffersSteps({ offerDetailsData }: OffersStepsProps) {
                 style={{ width: STEP_IMAGE_SIZE, height: STEP_IMAGE_SIZE }}
                 resizeMode="contain"
                 accessibilityLabel={step.image.alt ?? undefined}
+                // A label alone on the browser's element is not allowed: a named picture is an image.
+                accessibilityRole={step.image.alt ? 'image' : undefined}
               />
             ) : (
               <View style={{ width: STEP_IMAGE_SIZE, height: STEP_IMAGE_SIZE }} />

@@ -267,6 +267,16 @@ describe('images', () => {
     );
   });
 
+  it.each([
+    ['its alt text', { alt: 'Pro badge', title: 'Badge' }, 'Pro badge'],
+    ['its title without an alt text', { title: 'Badge' }, 'Badge'],
+  ])('an image is an image to screen readers, named by %s', async (_label, names, name) => {
+    const record = picture({ url: 'https://cms.example/a.png', ...names });
+    await draw(field([blockNode(record)], [record]));
+    const { props } = screen.getByTestId('structured-text-image');
+    expect([props.accessibilityRole, props.accessibilityLabel]).toEqual(['image', name]);
+  });
+
   it('an image block without an image URL draws only its paragraph', async () => {
     const record = picture(null);
     await draw(field([blockNode(record)], [record]));

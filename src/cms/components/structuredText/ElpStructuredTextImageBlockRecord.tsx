@@ -58,6 +58,7 @@ export function ElpStructuredTextImageBlockRecord({
   const styles = useStyles();
   const { image, paragraph, alignment } = structuredTextImageData;
   const url = image?.url;
+  const label = image?.alt ?? image?.title ?? undefined;
   const hasParagraph = typeof paragraph === 'string' && paragraph !== '';
   return (
     <View
@@ -69,7 +70,9 @@ export function ElpStructuredTextImageBlockRecord({
           <Image
             source={{ uri: url }}
             resizeMode="contain"
-            accessibilityLabel={image?.alt ?? image?.title ?? undefined}
+            accessibilityLabel={label}
+            // A label alone on the browser's element is not allowed: a named picture is an image.
+            accessibilityRole={label ? 'image' : undefined}
             style={[styles.image, { aspectRatio: structuredTextImageAspectRatio(image) }]}
             testID="structured-text-image"
           />
