@@ -76,6 +76,8 @@ export async function answerArmedFailure(
 function sendFailure(ctx: SimContext, rule: FailureRule, operation: string): void {
   const { res } = ctx;
   const errorBody = rule.userMessage === undefined ? {} : { userMessage: rule.userMessage };
+  // Written as they are, never compressed: a malformed body reaches the client cut off exactly
+  // where it is cut.
   const json = (status: number, text: string) => {
     res.writeHead(status, {
       'content-type': 'application/json; charset=utf-8',

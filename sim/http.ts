@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 import { jsonTooDeep, MAX_JSON_DEPTH } from './limits';
 
@@ -45,6 +46,64 @@ export function notFound(message?: string): HttpError {
   return simError(404, 'not_found', message);
 }
 
+// An answer smaller than this goes out as it is: gzip's own header and trailer would make up
+// most of what it saves.
+const MIN_COMPRESSED_BYTES = 1024;
+
+/**
+ * Whether an Accept-Encoding header takes an encoding: its own entries decide (for gzip also the
+ * old name `x-gzip`), else a `*` entry; a weight of 0 refuses. Without either, only the identity
+ * is taken.
+ */
+export function acceptsEncoding(header: string | string[] | undefined, encoding: string): boolean {
+  const names = encoding === 'gzip' ? ['gzip', 'x-gzip'] : [encoding];
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let own: boolean | undefined;
+  let any: boolean | undefined;
+  for (const part of text.split(',')) {
+    const [name = '', ...params] = part
+      .toLowerCase()
+      .split(';')
+      .map((p) => p.trim());
+    const q = params.map((p) => /^q\s*=\s*([\d.]+)$/.exec(p)?.[1]).find((v) => v !== undefined);
+    const wanted = q === undefined || Number(q) > 0;
+    if (names.includes(name)) own = own === true || wanted;
+    else if (name === '*') any = wanted;
+  }
+  return own ?? any ?? false;
+}
+
+/** Whether an Accept-Encoding header takes gzip. */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  return acceptsEncoding(header, 'gzip');
+}
+
+/**
+ * Sends a JSON text as the answer, gzip-compressed when the request takes gzip and the text is
+ * large enough to gain from it, as an API behind a production web server answers.
+ */
+export function sendJsonText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  const raw = Buffer.from(text);
+  const compress =
+    raw.length >= MIN_COMPRESSED_BYTES && acceptsGzip(res.req.headers['accept-encoding']);
+  const sent = compress ? gzipSync(raw) : raw;
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': String(sent.length),
+    'cache-control': 'no-store',
+    vary: 'Accept-Encoding',
+    ...(compress ? { 'content-encoding': 'gzip' } : {}),
+    ...headers,
+  });
+  res.end(sent);
+}
+
 /** Sends a JSON answer. */
 export function sendJson(
   res: ServerResponse,
@@ -52,15 +111,7 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  if (res.headersSent || res.destroyed) return;
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': String(Buffer.byteLength(text)),
-    'cache-control': 'no-store',
-    ...headers,
-  });
-  res.end(text);
+  sendJsonText(res, status, JSON.stringify(body), headers);
 }
 
 /** Sends the answer of an {@link HttpError}. */

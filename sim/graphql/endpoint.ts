@@ -17,6 +17,7 @@ import {
   methodNotAllowed,
   parseJson,
   readBody,
+  sendJsonText,
 } from '../http';
 import { graphqlTooDeep, MAX_GRAPHQL_DEPTH } from '../limits';
 import { redactVariables } from '../redact';
@@ -208,12 +209,5 @@ export async function handleGraphql<TAuth, TContext>(
   const answer = result.errors
     ? { errors: result.errors.map(formatError), data: result.data }
     : { data: result.data };
-  if (res.headersSent) return;
-  const text = JSON.stringify(answer);
-  res.writeHead(200, {
-    'content-type': 'application/json; charset=utf-8',
-    'content-length': String(Buffer.byteLength(text)),
-    'cache-control': 'no-store',
-  });
-  res.end(text);
+  sendJsonText(res, 200, JSON.stringify(answer));
 }
