@@ -3,7 +3,7 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { SimContext } from './context';
-import { badRequest, notFound } from './http';
+import { acceptsEncoding, badRequest, notFound } from './http';
 
 const MIME_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -49,18 +49,6 @@ const ENCODINGS = [
   { name: 'gzip', suffix: '.gz' },
 ] as const;
 
-/** The encodings a request's Accept-Encoding allows (a `;q=0` refuses one). */
-function acceptedEncodings(header: string | string[] | undefined): Set<string> {
-  const accepted = new Set<string>();
-  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
-  for (const part of text.split(',')) {
-    const [name, ...params] = part.trim().toLowerCase().split(';');
-    const q = params.map((p) => /^\s*q\s*=\s*([0-9.]+)\s*$/.exec(p)?.[1]).find(Boolean);
-    if (name && (q === undefined || Number(q) > 0)) accepted.add(name);
-  }
-  return accepted;
-}
-
 /** Whether the build made any precompressed copy of a file (its answer then varies). */
 async function hasCompressedCopy(file: string): Promise<boolean> {
   for (const { suffix } of ENCODINGS) if (await fileInfo(file + suffix)) return true;
@@ -77,9 +65,8 @@ async function compressedCopy(
   original: { mtimeMs: number },
   acceptEncoding: string | string[] | undefined,
 ): Promise<{ file: string; size: number; encoding: string } | undefined> {
-  const accepted = acceptedEncodings(acceptEncoding);
   for (const { name, suffix } of ENCODINGS) {
-    if (!accepted.has(name)) continue;
+    if (!acceptsEncoding(acceptEncoding, name)) continue;
     const info = await fileInfo(file + suffix);
     if (info && info.mtimeMs >= original.mtimeMs) {
       return { file: file + suffix, size: info.size, encoding: name };
