@@ -254,6 +254,10 @@ const MIN_SHARED_PART = 4 * 1024;
 // host over HTTP/1.1.
 const WAVE_PARTS = 3;
 
+// Home's blocks' shared code in one part: a page opened on Home names it among its first files
+// (`homeHinted`), beside the first moment's, when every connection is already taken.
+const HOME_BLOCKS_PARTS = 1;
+
 /**
  * Merges the small groups of shared modules (each: the modules' ids, their size, the set of
  * chunks that need them) among themselves until each is at least `min` bytes or one small one
@@ -265,7 +269,8 @@ const WAVE_PARTS = 3;
  * The groups one of a set's chunks needs (a group joins the first set that needs it) are merged
  * among themselves only, large or small, by the same rule, until they are `waveParts`: the
  * screen fetches all of them at that moment anyway, and each file more is a round trip on one
- * of six connections. Bytes a chunk of the set does not need cost nothing there.
+ * of six connections. Bytes a chunk of the set does not need cost nothing there. `waveParts` is
+ * one number for every set, or one per set (`WAVE_PARTS` for a set it names none for).
  */
 export function mergeSmallGroups(groups, min, together = [], waveParts = WAVE_PARTS) {
   let live = groups.map((g) => ({ ids: [...g.ids], size: g.size, by: new Set(g.by) }));
@@ -295,11 +300,12 @@ export function mergeSmallGroups(groups, min, together = [], waveParts = WAVE_PA
     list.splice(list.indexOf(small), 1);
   };
   const placed = [];
-  for (const chunks of together) {
+  for (const [index, chunks] of together.entries()) {
     const free = new Set(chunks);
     const wave = live.filter((g) => [...g.by].some((c) => free.has(c)));
     live = live.filter((g) => !wave.includes(g));
-    while (wave.length > Math.max(1, waveParts)) {
+    const parts = Array.isArray(waveParts) ? (waveParts[index] ?? WAVE_PARTS) : waveParts;
+    while (wave.length > Math.max(1, parts)) {
       const small = wave.reduce((a, b) => (b.size < a.size ? b : a));
       merge(
         small,
@@ -394,14 +400,23 @@ export function deferSharedChunk(dist) {
     group.ids.push(id);
     group.size += shared.get(id).line.length + 1;
   }
-  // Largest first, the modules of each in the shared chunk's order. Home's moments and a landing
-  // page's start each fetch their shared code in a few parts (a landing page's after Home's: a
-  // group both need stays as Home has it).
+  // Largest first, the modules of each in the shared chunk's order. Home's first moment, the deals
+  // screen's start, Home's blocks and a landing page's start each fetch their shared code in a
+  // few parts (a group two of them need stays as the first of them has it: the deals screen's
+  // come before Home's blocks, which a page opened on Home fetches with its first chunks).
   const order = new Map([...shared.keys()].map((id, i) => [id, i]));
-  const partsIds = mergeSmallGroups([...groups.values()], MIN_SHARED_PART, [
-    ...homeWaves(dist, stripped),
-    named(...LANDING_FIRST_CHUNKS)(dist),
-  ])
+  const [homeFirst, homeBlocks] = homeWaves(dist, stripped);
+  const partsIds = mergeSmallGroups(
+    [...groups.values()],
+    MIN_SHARED_PART,
+    [
+      homeFirst,
+      named(...DEALS_FIRST_CHUNKS)(dist),
+      homeBlocks,
+      named(...LANDING_FIRST_CHUNKS)(dist),
+    ],
+    [WAVE_PARTS, WAVE_PARTS, HOME_BLOCKS_PARTS, WAVE_PARTS],
+  )
     .sort((a, b) => b.size - a.size)
     .map((g) => g.ids.sort((a, b) => order.get(a) - order.get(b)));
   const parts = partsIds.map((ids, i) => {
@@ -443,6 +458,10 @@ const HOME_FIRST_CHUNKS = ['HomeScreen'];
 // ask for it: a block's shared code grouped with the first moment's would go to a landing
 // page's first files too.
 const HOME_HINTED_BLOCKS = ['blockSet'];
+
+// The chunks an app opened on the deals screen asks for as its entry starts: the screen and the
+// part of the back-end layer its deals' read ahead imports (src/home/dealsAhead.ts).
+const DEALS_FIRST_CHUNKS = ['Deals', 'firstPage'];
 
 // The chunks an app opened on a landing page asks for as its entry starts, the layer's
 // landing-page face (which its read waits for) first, then the screen and its blocks' code
@@ -513,7 +532,7 @@ const FIRST_PAGES = [
   { paths: ['/', '/Home'], chunks: (dist, html) => homeHinted(dist, html) },
   // The deals screen's code and the part of the layer its deals' read ahead imports
   // (src/home/dealsAhead.ts); the texts it draws with are in the entry.
-  { paths: ['/Deals'], chunks: named('Deals', 'firstPage') },
+  { paths: ['/Deals'], chunks: named(...DEALS_FIRST_CHUNKS) },
   // A landing page's read ahead (src/loyalty/landingPageAhead.ts): the layer's landing-page face
   // first, which its read waits for, then the screen, its blocks' code and the texts it draws.
   // Its address carries the page's name in its query, and the route takes it in any letter case.

@@ -143,7 +143,7 @@ it('puts a small group with the small group costing the chunks the fewest unneed
 });
 
 /** mergeSmallGroups run in a child (the build's scripts are ES modules): the groups' ids. */
-function merged(groups: object[], min: number, together: string[][], waveParts: number) {
+function merged(groups: object[], min: number, together: string[][], waveParts: number | number[]) {
   const out = execFileSync(
     process.execPath,
     [
@@ -151,7 +151,7 @@ function merged(groups: object[], min: number, together: string[][], waveParts: 
       '-e',
       `const m = await import(${JSON.stringify(path.join(ROOT, 'scripts', 'lib.mjs'))});` +
         `const merged = m.mergeSmallGroups(${JSON.stringify(groups)}, ${min}, ` +
-        `${JSON.stringify(together)}, ${waveParts});` +
+        `${JSON.stringify(together)}, ${JSON.stringify(waveParts)});` +
         'console.log(JSON.stringify(merged.map((g) => g.ids)));',
     ],
     { cwd: ROOT, encoding: 'utf8' },
@@ -187,6 +187,16 @@ it("merges the groups of a moment of Home's down to its number of parts, among t
     [1, 2, 3, 4, 6],
     [5, 7],
     [8, 9],
+  ]);
+  // A number of parts per moment: two for the first, one for the blocks.
+  expect(merged(groups, 450, moments, [2, 1])).toEqual([[1], [2, 3, 4, 6], [5, 7], [8, 9]]);
+  // A screen's start placed before the blocks keeps the groups it needs as it has them.
+  expect(merged(groups, 450, [moments[0], ['Orders'], moments[1]], [2, 2, 1])).toEqual([
+    [1],
+    [2, 3, 4, 6],
+    [5, 7],
+    [8],
+    [9],
   ]);
   // Without moments, Home's small groups share parts with Orders' (fetched on Home for nothing)
   // and the first moment waits for a block's code.
@@ -264,7 +274,7 @@ describe("Home's moments in a build", () => {
     const first = partsOf(['HomeScreen', 'api']);
     const blocks = partsOf(['HeroBlock', 'StoreLocatorBlock']);
     expect(first.length).toBeLessThanOrEqual(3);
-    expect(blocks.length).toBeLessThanOrEqual(3);
+    expect(blocks.length).toBe(1);
     // The blocks' own shared code is not fetched before the layout names them.
     const held = (parts: number[]) =>
       parts.flatMap((i) =>
