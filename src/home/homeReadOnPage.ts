@@ -10,6 +10,7 @@ import { DATO_HOME_PAGE, HomeComponentListEnum } from '@/api/cms/visibility';
 import { resolveBuildValue } from '@/platform/buildValue';
 import type { PageRequest } from '@/platform/fetchAhead';
 import { nativeAdAddress } from '@/platform/nativeAdAddress';
+import { documentParameters } from '@/platform/remoteConfig.shared';
 
 import {
   type AddressedRequest,
@@ -56,19 +57,6 @@ type PageWindow = Window & {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-// Remote configuration's parameters when its answer is a document of texts (as the app's
-// service takes it), else none: then the app reads with its own flags.
-function parametersOf(document: unknown): Record<string, string> | undefined {
-  const parameters = isRecord(document) ? document.parameters : undefined;
-  if (!isRecord(parameters)) return undefined;
-  const texts: Record<string, string> = {};
-  for (const [key, value] of Object.entries(parameters)) {
-    if (typeof value !== 'string') return undefined;
-    texts[key] = value;
-  }
-  return texts;
-}
 
 // The answer's JSON, read from a copy so that the app reads the answer itself; undefined for a
 // failed request or a body that is not JSON.
@@ -130,7 +118,8 @@ export function startHomeReadOnPage(page: Window, build: PageReadBuild): void {
     return response;
   };
   void jsonOf(config).then((document) => {
-    const parameters = parametersOf(document);
+    // A document the app's service would refuse leaves the read to the app's own flags.
+    const parameters = documentParameters(document);
     if (!parameters) return;
     const flags = { ...pageReadDefaults(values), ...parameters };
     const settings = readSettings(flags);

@@ -83,6 +83,11 @@ function textRecord(value: unknown): Record<string, string> | null {
   return texts;
 }
 
+/** The parameters of remote configuration's answer as the service takes them; else null. */
+export function documentParameters(body: unknown): Record<string, string> | null {
+  return isRecord(body) ? textRecord(body.parameters) : null;
+}
+
 /** A stored fetched document (`complete` true when an older copy lacks it); else null. */
 function fetchedDocument(value: unknown): FetchedDocument | null {
   if (!isRecord(value)) return null;
@@ -171,7 +176,7 @@ async function requestDocument(
       // The parser's own message quotes the body, and the document may hold a secret.
       throw new Error('Remote configuration answer is not JSON');
     }
-    const parameters = isRecord(body) ? textRecord(body.parameters) : null;
+    const parameters = documentParameters(body);
     if (!parameters) throw new Error('Remote configuration answer is not a parameter document');
     return parameters;
   } catch (error) {
