@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { trackCMSFAQGroupBlockClicked } from '@/app/analytics/trackers/loyalty';
 import { useTranslation } from '@/app/i18n';
 import { NavScreens } from '@/platform/constants';
-import { Accordion } from '@/ui/content/accordionLoading';
+import { Accordion, useAccordionsReady } from '@/ui/content/accordionLoading';
 import { MarkdownText } from '@/ui/content/MarkdownText';
 import { Loader } from '@/ui/feedback/Loader';
 import { textVariantStyles } from '@/ui/text';
@@ -20,13 +20,18 @@ const CENTRED = { body: { ...textVariantStyles.C1, textAlign: 'center' as const 
 
 /**
  * The loyalty FAQ (route "RiRudadoFAQ"): its markdown texts centred and its accordion groups,
- * every block shown (their visibility rules are not read here). Any number of answers can be
- * open at once.
+ * every block shown (their visibility rules are not read here), under a loader until they and
+ * the accordions' code are in. Any number of answers can be open at once.
  */
 export function RiRudadoFAQ() {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { loading, content } = useRiRudadoFaq();
+  const faq = useRiRudadoFaq();
+  // The accordions' code comes while the blocks load, and the loader stays until both are in:
+  // the questions then draw in the frame the loader goes, not a moment later on an empty page.
+  const accordionsReady = useAccordionsReady();
+  const loading = faq.loading || !accordionsReady;
+  const { content } = faq;
   const [open, setOpen] = useState<ReadonlySet<string>>(new Set());
 
   const toggle = (key: string, title: string) => {

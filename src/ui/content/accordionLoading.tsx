@@ -6,3 +6,8 @@ export { AccordionV2 } from './AccordionV2';
 export function fetchAccordions(): Promise<void> {
   return Promise.resolve();
 }
+
+/** An accordion draws in the frame it is drawn in: its code is in the bundle. */
+export function useAccordionsReady(): boolean {
+  return true;
+}

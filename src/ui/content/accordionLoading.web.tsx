@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 import { onDemand } from '@/platform/onDemand';
 import { onDemandComponent } from '@/platform/onDemandComponent';
 
@@ -13,6 +15,21 @@ const accordions = onDemand(() => import('./accordions'));
  */
 export function fetchAccordions(): Promise<void> {
   return accordions.fetch().then(() => undefined);
+}
+
+/**
+ * Whether an accordion drawn now draws in the same frame: false while its code is on its way
+ * (the first call starts fetching it), true once it is in, and also once the fetch has failed
+ * (an accordion drawn then fetches its code again itself).
+ */
+export function useAccordionsReady(): boolean {
+  const [ready, setReady] = useState(() => accordions.loaded !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    const done = () => setReady(true);
+    accordions.fetch().then(done, done);
+  }, [ready]);
+  return ready;
 }
 
 /** `Accordion`, loaded on demand in the browser. */
