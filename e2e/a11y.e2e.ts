@@ -52,6 +52,9 @@ for (const [path, title, firstVisitSheet] of SCREENS) {
     await page.goto(path);
     await expect(page.getByRole('main').getByRole('heading').first()).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    // A screen's own loader covers it while its content comes: the audit is of the content, so
+    // it waits for the loader to go and then (settled) for the entrance fades to end.
+    await expect(page.getByTestId('loader-view')).toHaveCount(0);
     await expect(page).toHaveTitle(title);
     if (firstVisitSheet) {
       await expect(page.getByRole('dialog', { name: firstVisitSheet })).toBeVisible();
