@@ -30,6 +30,35 @@ async function expectHeadingFocused(page: Page, name: string | RegExp) {
   await expect(page.getByRole('main').getByRole('heading', { name })).toBeFocused();
 }
 
+/**
+ * The sign-in's "Loading" dialog opens half a second after the sign-in starts and closes half a
+ * second after it ends: after a quick sign-in it comes only once the account menu is drawn, and
+ * while it is up it holds the focus (it gives it back when it goes). Call before the page loads;
+ * the function it resolves to waits until the dialog has been shown and has gone again.
+ */
+async function watchSignInLoader(page: Page): Promise<() => Promise<void>> {
+  await page.addInitScript(() => {
+    const loader = { shown: false, gone: false };
+    Object.assign(window, { signInLoader: loader });
+    const observer = new MutationObserver(() => {
+      if (document.querySelector('[role="dialog"][aria-label="Loading"]')) loader.shown = true;
+      else if (loader.shown) {
+        loader.gone = true;
+        observer.disconnect();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    expect
+      .poll(() =>
+        page.evaluate(
+          () => (window as { signInLoader?: { gone: boolean } }).signInLoader?.gone ?? false,
+        ),
+      )
+      .toBe(true);
+}
+
 /** Where the focus is, for a failure to say: never the page itself. */
 const focusIsOnPage = (page: Page) =>
   page.evaluate(() => !document.activeElement || document.activeElement === document.body);
@@ -41,7 +70,9 @@ test('the order placed with the keyboard alone, the focus where each step leads'
 }) => {
   test.setTimeout(90_000);
   await startAtNoon(page, simControl);
+  const signInLoaderGone = await watchSignInLoader(page);
   await signInAs(page, 'nocard');
+  await signInLoaderGone();
   await expect(page.getByRole('dialog', { name: 'Loading' })).toHaveCount(0);
 
   // The Order tab, chosen in the tab bar: the focus stays on the tab.
