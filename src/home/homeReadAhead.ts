@@ -7,9 +7,9 @@ import type { ApiResult } from '@/api';
 import type { GraphqlDocument } from '@/api/clients/types';
 import { LOAD_ALL_DEALS_QUERY } from '@/api/documents/cms/home';
 import { getFlags, whenRemoteConfigLoaded } from '@/app/flags';
+import { APP_START } from '@/platform/appStart';
 import { buildConfig } from '@/platform/config';
 import { fetchAhead, takePageRequests } from '@/platform/fetchAhead';
-import { TID } from '@/platform/logger/trace';
 import { askAdsAhead } from '@/platform/nativeAdsAhead';
 
 import { askDeals } from './deals';
@@ -77,7 +77,7 @@ export function startHomePageAhead(): void {
     const page = homePageDocument(settings);
     if (page) sendCmsReadAhead(page, settings);
     // The deals' document as the deals' read writes it: valid at the app's start.
-    sendCmsReadAhead(LOAD_ALL_DEALS_QUERY(new Date(TID)), settings);
+    sendCmsReadAhead(LOAD_ALL_DEALS_QUERY(new Date(APP_START)), settings);
     ahead = { key: keyOf(settings), page: readHomePage(settings) };
     askDeals(settings.DATO_CMS_GRAPH_API_ENV, settings.DATO_CMS_GRAPH_API_URL);
     // After the page's and the deals' requests: the browser sends only a few requests to one

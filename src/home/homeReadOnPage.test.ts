@@ -1,7 +1,7 @@
 // The page's start of Home's read and the app's read ahead, together: whatever the page sends is
 // what the app would send, so the app sends none of it again and its CMS client and ad slots
 // take the page's answers.
-import { PAGE_READ_BUILD_KEYS, type PageReadBuild } from './homeReadOnPage';
+import type { PageReadBuild } from './homeReadOnPage';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 const AD_BLOCK = { componentName: 'Google Advertisement' };
@@ -61,7 +61,10 @@ afterEach(() => {
 
 it.each(cases)('with $name, the app sends nothing the page has sent', async (c) => {
   const pageId = String(c.params?.DATO_CMS_HOME_PAGE_ID ?? 'homePage');
+  // Every request, the page's and the app's, in the order sent.
+  const calls: [string, RequestInit | undefined][] = [];
   const fetchMock = jest.fn(async (url: string, init?: RequestInit) => {
+    calls.push([url, init]);
     const body = String(init?.body ?? '');
     const answer = url.includes('/ads/')
       ? { ad: { images: [{ uri: `${ORIGIN}/cms-assets/${url.length}.svg` }] } }
@@ -88,19 +91,32 @@ it.each(cases)('with $name, the app sends nothing the page has sent', async (c) 
   // The app reads its build values against the page's origin, as in the browser.
   (globalThis as { window?: unknown }).window = page;
   global.fetch = fetchMock as unknown as typeof fetch;
+  // Loaded here, after the page exists, as in the browser.
+  const { PAGE_READ_BUILD_KEYS, startHomeReadOnPage } = require('./homeReadOnPage');
   const raw = jest.requireActual('../../buildConfig.js').readBuildConfig(process.env);
-  const build = Object.fromEntries(PAGE_READ_BUILD_KEYS.map((k) => [k, raw[k]])) as PageReadBuild;
+  const build = Object.fromEntries(
+    (PAGE_READ_BUILD_KEYS as string[]).map((k) => [k, raw[k]]),
+  ) as PageReadBuild;
 
-  const { startHomeReadOnPage } = require('./homeReadOnPage');
   startHomeReadOnPage(page, build);
   for (let i = 0; i < 5; i++) await settle();
-  const sent = (to: 'page' | 'ads') =>
-    fetchMock.mock.calls.filter(([url, init]) =>
-      to === 'ads' ? url.includes('/ads/') : String(init?.body).includes('MyQuery'),
+  const sent = (to: 'page' | 'deals' | 'ads') =>
+    calls.filter(([url, init]) =>
+      to === 'ads'
+        ? url.includes('/ads/')
+        : String(init?.body).includes(to === 'page' ? 'MyQuery' : 'AllDealsQuery'),
     ).length;
-  expect([sent('page'), sent('ads'), pictures.length]).toEqual([c.page, c.ads, c.pictures]);
+  // The deals go with the page's request.
+  expect([sent('page'), sent('deals'), sent('ads'), pictures.length]).toEqual([
+    c.page,
+    c.page,
+    c.ads,
+    c.pictures,
+  ]);
 
-  // The app, once remote configuration has given it the same flags.
+  // The app, its code loaded anew once the page's script has run (it comes in bundles of its
+  // own), once remote configuration has given it the same flags.
+  jest.resetModules();
   const { REMOTE_CONFIG_DEFAULTS } = require('@/platform/constants');
   const flags = { ...REMOTE_CONFIG_DEFAULTS, ...(c.status ? {} : c.params) };
   jest.doMock('@/app/flags', () => ({
@@ -125,5 +141,9 @@ it.each(cases)('with $name, the app sends nothing the page has sent', async (c) 
   const expectedPage = ahead.readSettings(flags).DATO_CMS_HOME_PAGE_ID.match(/^[_A-Za-z]\w*$/)
     ? 1
     : 0;
-  expect([sent('page'), sent('ads')]).toEqual([expectedPage, new Set(units).size]);
+  expect([sent('page'), sent('deals'), sent('ads')]).toEqual([
+    expectedPage,
+    1,
+    new Set(units).size,
+  ]);
 });

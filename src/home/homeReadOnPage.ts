@@ -1,12 +1,15 @@
 // Home's first read started by the page itself: index.html runs this (built by scripts/lib.mjs
-// into a small script of its own) as it starts, so that on a cold open Home's CMS page and the
-// carousel's ads are asked for as soon as remote configuration answers, while the app's entry
-// is still coming, and not once the entry has come and run, more than a second later on a slow
-// phone. The requests are the app's own (./homeReadRequests) and go to it unread
-// (src/platform/fetchAhead); a request the app would build otherwise is only sent twice.
-// Only the CMS settings, the ad units and whether the ads are hidden are read from remote
-// configuration's answer; nothing of it is kept. No app code in here.
+// into a small script of its own) as it starts, so that on a cold open Home's CMS page, the
+// deals (which Home's list may wait for) and the carousel's ads are asked for as soon as remote
+// configuration answers, while the app's entry is still coming, and not once the entry has come
+// and run, more than a second later on a slow phone. The requests are the app's own
+// (./homeReadRequests) and go to it unread (src/platform/fetchAhead); a request the app would
+// build otherwise is only sent twice. Only the CMS settings, the ad units and whether the ads
+// are hidden are read from remote configuration's answer; nothing of it is kept. No app code in
+// here.
 import { DATO_HOME_PAGE, HomeComponentListEnum } from '@/api/cms/visibility';
+import { LOAD_ALL_DEALS_QUERY } from '@/api/documents/cms/home';
+import { PAGE_START_KEY } from '@/platform/appStart';
 import { resolveBuildValue } from '@/platform/buildValue';
 import type { PageRequest } from '@/platform/fetchAhead';
 import { nativeAdAddress } from '@/platform/nativeAdAddress';
@@ -88,8 +91,8 @@ export function adPicture(answer: unknown): string | undefined {
 
 /**
  * On a page opened on Home (the site's root or Home's path, no query) whose remote configuration
- * request index.html has sent: once that answers, sends Home's CMS page request and one ad
- * request per carousel unit as the app would with those flags, leaving each for the app
+ * request index.html has sent: once that answers, sends Home's CMS page request, the deals'
+ * and one ad request per carousel unit as the app would with those flags, leaving each for the app
  * (`window.__ZIVRO_FETCHED_AHEAD__`), and fetches the ads' pictures once the page's layout
  * names the carousel. Anything unexpected leaves the reads to the app.
  */
@@ -106,6 +109,9 @@ export function startHomeReadOnPage(page: Window, build: PageReadBuild): void {
     values[key] = resolveBuildValue(key, String(build[key] ?? ''), location.origin);
   }
   w.__ZIVRO_FETCHED_AHEAD__ ??= [];
+  // The app's start, for the deals valid then (src/platform/appStart).
+  const start = Date.now();
+  (w as unknown as Record<string, unknown>)[PAGE_START_KEY] = start;
   const send = (request: AddressedRequest): Promise<Response> => {
     const response = w.fetch(request.url, {
       method: request.method,
@@ -132,6 +138,9 @@ export function startHomeReadOnPage(page: Window, build: PageReadBuild): void {
       });
     if (!request) return;
     const layout = jsonOf(send(request));
+    const cms = { baseURL: values.DATO_CMS_GRAPH_API_URL, token: values.DATO_CMS_GRAPH_API_TOKEN };
+    const deals = cmsReadRequest(LOAD_ALL_DEALS_QUERY(new Date(start)), settings, cms);
+    if (deals) void send(deals);
     const units = [...new Set(shownAdUnits(flags))].filter(Boolean);
     const ads = units.map((unit) =>
       jsonOf(

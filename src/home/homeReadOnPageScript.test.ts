@@ -37,7 +37,9 @@ it('passes the page the build values its read takes, and none of the others', ()
   expect(keys).toEqual([...PAGE_READ_BUILD_KEYS]);
   expect(script).toContain('cms-read-token');
   expect(script).not.toContain('not-for-the-page');
-  expect(script).toMatch(/^<script>[^<]*<\/script>$/);
+  // One inline script: nothing in its code closes it early or opens an HTML comment.
+  expect(script).toMatch(/^<script>[\s\S]*<\/script>$/);
+  expect(script.slice('<script>'.length, -'</script>'.length)).not.toMatch(/<\/script|<!--/i);
 });
 
 it("sends Home's page request on its own once remote configuration answers", async () => {

@@ -10,10 +10,10 @@ import {
   isGraphqlName,
   LOAD_ALL_DEALS_QUERY,
 } from '@/api/documents/cms/home';
+import { APP_START } from '@/platform/appStart';
 import { CarouselQueryFilter, Modals, STORAGE, TabScreens } from '@/platform/constants';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { logger } from '@/platform/logger';
-import { TID } from '@/platform/logger/trace';
 import * as s from '@/platform/schema';
 
 /** One carousel slide as the app holds it. */
@@ -172,7 +172,7 @@ export async function getHomePageDatoCmsContent(
  * a deal that ends while the app keeps running stays listed: `allDeals` in the data.
  */
 export function loadDealsData(cmsEnvironment = '', url = ''): Promise<ApiResult> {
-  return graphqlRequest(cmsClient, buildRequest(LOAD_ALL_DEALS_QUERY(new Date(TID))), {
+  return graphqlRequest(cmsClient, buildRequest(LOAD_ALL_DEALS_QUERY(new Date(APP_START))), {
     url,
     cmsEnvironment,
   });
