@@ -9,6 +9,7 @@
 // here.
 import { DATO_HOME_PAGE, HomeComponentListEnum } from '@/api/cms/visibility';
 import { LOAD_ALL_DEALS_QUERY } from '@/api/documents/cms/home';
+import { isHomeAddress } from '@/app/navigation/homeAddress';
 import { PAGE_START_KEY } from '@/platform/appStart';
 import { resolveBuildValue } from '@/platform/buildValue';
 import type { PageRequest } from '@/platform/fetchAhead';
@@ -99,9 +100,7 @@ export function adPicture(answer: unknown): string | undefined {
 export function startHomeReadOnPage(page: Window, build: PageReadBuild): void {
   const w = page as PageWindow;
   const { location } = w;
-  if (location.search !== '' || (location.pathname !== '/' && location.pathname !== '/Home')) {
-    return;
-  }
+  if (!isHomeAddress(location)) return;
   const config = w.__ZIVRO_REMOTE_CONFIG__?.response as Promise<Response> | undefined;
   if (typeof config?.then !== 'function' || typeof w.fetch !== 'function') return;
   const values = {} as Record<(typeof PAGE_READ_BUILD_KEYS)[number], string>;
@@ -129,16 +128,11 @@ export function startHomeReadOnPage(page: Window, build: PageReadBuild): void {
     if (!parameters) return;
     const flags = { ...pageReadDefaults(values), ...parameters };
     const settings = readSettings(flags);
+    const cms = { baseURL: values.DATO_CMS_GRAPH_API_URL, token: values.DATO_CMS_GRAPH_API_TOKEN };
     const pageDocument = homePageDocument(settings);
-    const request =
-      pageDocument &&
-      cmsReadRequest(pageDocument, settings, {
-        baseURL: values.DATO_CMS_GRAPH_API_URL,
-        token: values.DATO_CMS_GRAPH_API_TOKEN,
-      });
+    const request = pageDocument && cmsReadRequest(pageDocument, settings, cms);
     if (!request) return;
     const layout = jsonOf(send(request));
-    const cms = { baseURL: values.DATO_CMS_GRAPH_API_URL, token: values.DATO_CMS_GRAPH_API_TOKEN };
     const deals = cmsReadRequest(LOAD_ALL_DEALS_QUERY(new Date(start)), settings, cms);
     if (deals) void send(deals);
     const units = [...new Set(shownAdUnits(flags))].filter(Boolean);

@@ -1,5 +1,7 @@
 import { isWeb } from '@/platform/detection';
 
+import { isHomeAddress } from './homeAddress';
+
 /**
  * Whether the browser page opens the app on Home: the site's root or Home's own path, with no
  * query. Elsewhere (a phone, which learns its launch link later, or another page) it is false,
@@ -8,7 +10,5 @@ import { isWeb } from '@/platform/detection';
 export function opensOnHome(
   page: Pick<Location, 'pathname' | 'search'> | undefined = globalThis.location,
 ): boolean {
-  if (!isWeb || !page) return false;
-  const { pathname, search } = page;
-  return search === '' && (pathname === '/' || pathname === '/Home');
+  return isWeb && page !== undefined && isHomeAddress(page);
 }
